@@ -1,0 +1,73 @@
+import { Platform } from 'react-native';
+
+import type { ModuleConfig } from '../../engine/types';
+import { readBuildSettings } from './buildSettings';
+
+export interface AppConfigShape {
+  app: {
+    name: string;
+    displayName: string;
+    siteId: number;
+    siteName: string;
+    flightAPPId: string;
+    flightAPIKey: string;
+    flightMic: string;
+    supportTollFree: string;
+    supportInternational: string;
+    noticesSupportNumber: string;
+    googleWebClientId: string;
+  };
+  env: { version: string; prod: boolean; dev: boolean; release: boolean; debug: boolean };
+  origins: {
+    member: string;
+    webservice: string;
+    cvtcdn: string;
+    webserviceAV: string;
+    priceAlert: string;
+    errorTracker: string;
+    hotelSite: string;
+    carSite: string;
+  };
+  router: { initialRouteName?: string };
+  modules: Record<string, ModuleConfig>;
+}
+
+/** Builds the configuration for a platform; exported for tests of the per-platform values. */
+export function buildAppConfig(platform: string = Platform.OS): AppConfigShape {
+  const settings = readBuildSettings();
+  const isAndroid = platform === 'android';
+  const { origins } = settings;
+  return {
+    app: {
+      name: 'aerovane',
+      displayName: 'aerovane',
+      siteId: 24,
+      siteName: settings.siteName,
+      flightAPPId: isAndroid ? settings.flight.appIdAndroid : settings.flight.appIdOther,
+      flightAPIKey: isAndroid ? settings.flight.apiKeyAndroid : settings.flight.apiKeyOther,
+      flightMic: settings.flight.mic,
+      supportTollFree: settings.support.tollFree,
+      supportInternational: settings.support.international,
+      noticesSupportNumber: settings.support.notices,
+      googleWebClientId: settings.googleWebClientId,
+    },
+    env: { version: '1.0.0', prod: true, dev: false, release: true, debug: false },
+    origins: { ...origins },
+    router: { initialRouteName: undefined },
+    modules: {
+      notification: { baseUrl: `${origins.member}/api` },
+      flight: {
+        baseUrl: `${origins.member}/api`,
+        baseUrlWS: origins.webservice,
+        cvtCdnUrl: origins.cvtcdn,
+        baseNotifUrl: origins.member,
+        webserviceAV: origins.webserviceAV,
+        priceAlert: origins.priceAlert,
+      },
+      http: { baseUrl: `${origins.member}/api` },
+      error: { baseUrl: `${origins.errorTracker}/api` },
+    },
+  };
+}
+
+export const AppConfig: AppConfigShape = buildAppConfig();

@@ -1,0 +1,28 @@
+import type { EngineModule, EngineSetter } from '../engine/types';
+
+/**
+ * The app's engine modules in their fixed registration order. A module's constructor may use the
+ * instances of the modules listed before it, so the order matters.
+ * Each feature adds its module at its own line.
+ */
+export function moduleList(): EngineModule<any>[] {
+  return [
+    // http
+    // util
+    // deviceinfo
+    // storage
+    // navigation
+    // user
+    // notification
+    // Flight
+    // member
+    // NetInfo
+    // tutorial
+    // error
+  ];
+}
+
+export function registerModules(setter: EngineSetter): void {
+  if (Object.keys(setter._engine._modules).length > 0) return;
+  for (const moduleClass of moduleList()) setter.addModule(moduleClass);
+}

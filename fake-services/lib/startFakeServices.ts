@@ -1,0 +1,135 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { maskSecrets, maskUrl } from './mask';
+import { readFakeSettings } from './settings';
+import {
+  SERVICE_NAMES,
+  type FakeServiceDefinition,
+  type FakeSettings,
+  type RecordedRequest,
+  type Scenario,
+  type ServiceName,
+} from './types';
+
+export interface StartOptions {
+  /** Port per service; 0 or absent picks a free port. */
+  ports?: Partial<Record<ServiceName, number>>;
+  host?: string;
+  settings?: FakeSettings;
+  definitions: readonly FakeServiceDefinition[];
+}
+
+export interface RunningFakeServices {
+  origins: Record<ServiceName, string>;
+  settings: FakeSettings;
+  /** Requests received so far by a service (masked), oldest first. */
+  requests(service: ServiceName): RecordedRequest[];
+  setScenario(service: ServiceName, scenario: Scenario): void;
+  reset(): void;
+  stop(): Promise<void>;
+}
+
+const CONTROL = '/__control';
+
+/** Test and development support only: never imported by the app. */
+export async function startFakeServices(options: StartOptions): Promise<RunningFakeServices> {
+  const host = options.host ?? '127.0.0.1';
+  const settings = options.settings ?? readFakeSettings();
+  const origins = {} as Record<ServiceName, string>;
+  const apps: FastifyInstance[] = [];
+  const recorded = new Map<ServiceName, RecordedRequest[]>();
+  const scenarios = new Map<ServiceName, Scenario>();
+  const resetHandlers = new Map<ServiceName, Array<() => void>>();
+
+  for (const name of SERVICE_NAMES) {
+    recorded.set(name, []);
+    scenarios.set(name, {});
+    resetHandlers.set(name, []);
+    const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+    await app.register(cors, {
+      origin: (origin, cb) => cb(null, !origin || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)),
+      allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      exposedHeaders: ['x-api-standard', 'content-type'],
+      methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    });
+    // Replies to unparsed bodies (multipart uploads) are left to the service that accepts them.
+    app.addContentTypeParser('multipart/form-data', (_req, payload, done) => {
+      const chunks: Buffer[] = [];
+      payload.on('data', (c: Buffer) => chunks.push(c));
+      payload.on('end', () => done(null, Buffer.concat(chunks)));
+      payload.on('error', (e) => done(e));
+    });
+
+    app.addHook('preHandler', async (request, reply) => {
+      if (request.method === 'OPTIONS' || request.url.startsWith(CONTROL)) return;
+      const auth = request.headers.authorization;
+      recorded.get(name)!.push({
+        service: name,
+        method: request.method,
+        url: maskUrl(request.url),
+        path: request.url.split('?')[0],
+        query: maskSecrets(request.query ?? {}) as Record<string, unknown>,
+        body: Buffer.isBuffer(request.body) ? '[binary]' : maskSecrets(request.body ?? null),
+        headerNames: Object.keys(request.headers),
+        hasBearer: typeof auth === 'string' && auth.startsWith('Bearer '),
+        at: Date.now(),
+      });
+      const scenario = scenarios.get(name)!;
+      if (typeof scenario.delayMs === 'number' && scenario.delayMs > 0) {
+        await new Promise((resolve) => setTimeout(resolve, scenario.delayMs as number));
+      }
+      if (typeof scenario.failStatus === 'number') {
+        await reply.code(scenario.failStatus).type('application/json').send({});
+      }
+    });
+    app.addHook('onSend', async (request, reply, payload) => {
+      const scenario = scenarios.get(name)!;
+      if (!request.url.startsWith(CONTROL) && typeof scenario.contentType === 'string') {
+        reply.header('content-type', scenario.contentType);
+      }
+      return payload;
+    });
+
+    app.get(`${CONTROL}/requests`, async () => recorded.get(name));
+    app.post(`${CONTROL}/scenario`, async (request) => {
+      scenarios.set(name, (request.body as Scenario) ?? {});
+      return { ok: true };
+    });
+    app.post(`${CONTROL}/reset`, async () => {
+      resetService(name);
+      return { ok: true };
+    });
+
+    const definition = options.definitions.find((d) => d.name === name);
+    if (definition) {
+      await definition.register(app, {
+        name,
+        settings,
+        scenario: () => scenarios.get(name)!,
+        origins: () => origins,
+        onReset: (handler) => resetHandlers.get(name)!.push(handler),
+      });
+    }
+    const address = await app.listen({ port: options.ports?.[name] ?? 0, host });
+    origins[name] = address.replace('localhost', '127.0.0.1');
+    apps.push(app);
+  }
+
+  function resetService(name: ServiceName): void {
+    recorded.set(name, []);
+    scenarios.set(name, {});
+    for (const handler of resetHandlers.get(name)!) handler();
+  }
+
+  return {
+    origins,
+    settings,
+    requests: (service) => [...recorded.get(service)!],
+    setScenario: (service, scenario) => scenarios.set(service, scenario),
+    reset: () => SERVICE_NAMES.forEach(resetService),
+    stop: async () => {
+      await Promise.all(apps.map((app) => app.close()));
+    },
+  };
+}

@@ -1,0 +1,39 @@
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?(-[^/]*)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'reselect',
+  'redux',
+  'redux-thunk',
+  '@ptomasroos/.*',
+  'color-hash',
+  'react-native-.*',
+  '@react-native-.*/.*',
+  'styled-components',
+  'styled-system',
+  '@styled-system/.*',
+  'jwt-decode',
+  'axios',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  setupFiles: [
+    '<rootDir>/jest/loadBuildSettings.js',
+    '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+    '<rootDir>/node_modules/react-native-fbsdk-next/jest/setup.js',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupMocks.js'],
+};

@@ -1,0 +1,41 @@
+import { spawnSync } from 'child_process';
+import { join } from 'path';
+
+import type { ServiceName } from '../fake-services/lib/types';
+
+export const EXPO_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+};
+
+const ORIGIN_VARIABLES: Record<ServiceName, string> = {
+  member: 'EXPO_PUBLIC_ORIGIN_MEMBER',
+  webservice: 'EXPO_PUBLIC_ORIGIN_WEBSERVICE',
+  cvtcdn: 'EXPO_PUBLIC_ORIGIN_CVTCDN',
+  webserviceAV: 'EXPO_PUBLIC_ORIGIN_WEBSERVICE_AV',
+  priceAlert: 'EXPO_PUBLIC_ORIGIN_PRICE_ALERT',
+  errorTracker: 'EXPO_PUBLIC_ORIGIN_ERROR_TRACKER',
+};
+
+/** The build settings that point a web build at the given service origins. */
+export function originSettings(origins: Record<ServiceName, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, variable] of Object.entries(ORIGIN_VARIABLES)) {
+    out[variable] = origins[name as ServiceName];
+  }
+  return out;
+}
+
+/** Exports the web build with the origins baked in (the bundler inlines EXPO_PUBLIC_* values). */
+export function exportWeb(outputDir: string, settings: Record<string, string>): void {
+  const root = join(__dirname, '..');
+  const result = spawnSync(
+    join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1', ...EXPO_ENV, ...settings } },
+  );
+  if (result.status !== 0) {
+    throw new Error(`web export failed with status ${String(result.status)}`);
+  }
+}

@@ -1,0 +1,69 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import type { RecordedRequest, Scenario, ServiceName } from '../fake-services/lib/types';
+
+export interface ServiceControl {
+  origins: Record<ServiceName, string>;
+  requests(name: ServiceName): Promise<RecordedRequest[]>;
+  setScenario(name: ServiceName, scenario: Scenario): Promise<void>;
+  reset(): Promise<void>;
+}
+
+function serviceControl(): ServiceControl {
+  const origins = JSON.parse(process.env.E2E_SERVICE_ORIGINS ?? '{}') as Record<ServiceName, string>;
+  const post = async (url: string, body: unknown): Promise<void> => {
+    const reply = await fetch(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`control call ${url} failed: ${reply.status}`);
+  };
+  return {
+    origins,
+    async requests(name) {
+      const reply = await fetch(`${origins[name]}/__control/requests`);
+      return (await reply.json()) as RecordedRequest[];
+    },
+    setScenario: (name, scenario) => post(`${origins[name]}/__control/scenario`, scenario),
+    async reset() {
+      await Promise.all(Object.values(origins).map((origin) => post(`${origin}/__control/reset`, {})));
+    },
+  };
+}
+
+const LOCAL = /^(https?|wss?):\/\/127\.0\.0\.1(:\d+)?\//;
+
+/** Problems that fail any test: page errors, console errors, requests that leave this machine. */
+function watchPage(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!LOCAL.test(url) && !url.startsWith('data:') && !url.startsWith('blob:')) {
+      problems.push(`request left 127.0.0.1: ${url}`);
+    }
+  });
+  return problems;
+}
+
+export const test = base.extend<{ services: ServiceControl }>({
+  services: async ({}, use) => {
+    const control = serviceControl();
+    await control.reset();
+    await use(control);
+  },
+  // The page opens on the app once the services are reset, and fails the test on any problem.
+  page: async ({ page, services }, use) => {
+    void services;
+    const problems = watchPage(page);
+    await page.goto(`${process.env.E2E_BASE_URL ?? ''}/`);
+    await use(page);
+    expect(problems, 'page errors, console errors or outside requests').toEqual([]);
+  },
+});
+
+export { expect };

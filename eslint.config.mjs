@@ -18,4 +18,9 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  {
+    // Node-side tooling: Playwright fixtures call `use`, which is not a React hook.
+    files: ['e2e/**', 'fake-services/**', 'scripts/**', 'bench/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 );

@@ -7,7 +7,6 @@ export type LogFunction = (message?: unknown, ...args: unknown[]) => void;
 export type LogSink = (line: string) => void;
 
 let sink: LogSink = (line) => {
-  // eslint-disable-next-line no-console
   console.log(line);
 };
 

@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import type { FakeSettings } from './types';
 
 /** Same variables (and development defaults) as the app's build settings in `.env`. */
@@ -14,10 +17,6 @@ export function readFakeSettings(env: NodeJS.ProcessEnv = process.env): FakeSett
 }
 
 function readDotEnv(): Record<string, string> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const fs = require('fs') as typeof import('fs');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const path = require('path') as typeof import('path');
   const file = path.join(__dirname, '..', '..', '.env');
   const out: Record<string, string> = {};
   if (!fs.existsSync(file)) return out;

@@ -1,4 +1,5 @@
 import type { EngineModule, EngineSetter } from '../engine/types';
+import { HttpModule } from '../modules/http/HttpModule';
 
 /**
  * The app's engine modules in their fixed registration order. A module's constructor may use the
@@ -7,7 +8,7 @@ import type { EngineModule, EngineSetter } from '../engine/types';
  */
 export function moduleList(): EngineModule<any>[] {
   return [
-    // http
+    HttpModule,
     // util
     // deviceinfo
     // storage

@@ -1,0 +1,224 @@
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { createLogger } from '../../engine/createLogger';
+import type { EngineGetter, ModuleConfig, ModuleHolder } from '../../engine/types';
+import { isAcceptedContentType } from './contentTypePattern';
+import { describeFailure } from './describeFailure';
+import { InvalidResponseError } from './InvalidResponseError';
+import { maskLogUrl, maskReplyBody, maskRequestPayload } from './logMasking';
+import type { CreateClientOptions } from './requestOptions';
+import { fullRequestUrl, originOf } from './requestUrl';
+import type { SessionNavigator, SessionToaster, SessionUser } from './sessionTypes';
+
+const log = createLogger('@http');
+const logError = createLogger('@http-err');
+
+export const HOLD_LOOK_MS = 3000;
+export const HOLD_MAX_LOOKS = 9;
+export const LOGOUT_DELAY_MS = 1000;
+export const SESSION_EXPIRED_TOAST_MS = 6000;
+export const START_HOLD_MS = 2000;
+const REFRESH_PATH = 'Account/RefreshToken';
+
+function headerValue(headers: unknown, name: string): unknown {
+  if (!headers || typeof headers !== 'object') return undefined;
+  const get = (headers as { get?: (n: string) => unknown }).get;
+  if (typeof get === 'function') {
+    const value = get.call(headers, name);
+    if (value !== undefined && value !== null) return value;
+  }
+  const lower = name.toLowerCase();
+  for (const [key, value] of Object.entries(headers as Record<string, unknown>)) {
+    if (key.toLowerCase() === lower) return value;
+  }
+  return undefined;
+}
+
+function isReply(value: unknown): value is AxiosResponse {
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    typeof (value as AxiosResponse).status === 'number' &&
+    'config' in value &&
+    'data' in value
+  );
+}
+
+/** The reply a failure carries: an error reply, a refused reply, or a reply handed on as the failure. */
+function replyOfFailure(failure: unknown): AxiosResponse | undefined {
+  if (failure instanceof InvalidResponseError) return failure.response;
+  if (axios.isAxiosError(failure)) return failure.response;
+  if (isReply(failure)) return failure;
+  return undefined;
+}
+
+function errorCodeOf(body: unknown): unknown {
+  if (!body || typeof body !== 'object') return undefined;
+  const error = (body as { error?: unknown }).error;
+  if (!error || typeof error !== 'object') return undefined;
+  return (error as { code?: unknown }).code;
+}
+
+/**
+ * Owns the app's HTTP clients and the steps every request and reply passes: logging, holding
+ * while the access token is refreshed, refreshing an expired token, refusing unreadable replies,
+ * and ending the member's session when the member API says "Unauthorized".
+ */
+export class HttpModule {
+  static module = 'http';
+
+  config: ModuleConfig & { baseUrl?: string };
+  httpClient: AxiosInstance;
+  userModule: ModuleHolder<SessionUser>;
+  navModule: ModuleHolder<SessionNavigator>;
+  utilModule: ModuleHolder<SessionToaster>;
+  logoutTimeoutId: ReturnType<typeof setTimeout> | undefined;
+
+  private readonly memberOrigin: string;
+  private readonly intercepted = new WeakSet<AxiosInstance>();
+
+  constructor(getter: EngineGetter, config: ModuleConfig = {}) {
+    this.config = config as ModuleConfig & { baseUrl?: string };
+    const baseUrl = typeof this.config.baseUrl === 'string' ? this.config.baseUrl : '';
+    this.memberOrigin = originOf(getter.getConfig<string>('origins.member', '') || baseUrl);
+    this.intercept(axios);
+    this.httpClient = this.create();
+    this.userModule = getter.getModule<SessionUser>('user');
+    this.navModule = getter.getModule<SessionNavigator>('navigation');
+    this.utilModule = getter.getModule<SessionToaster>('util');
+  }
+
+  /** Holds the boot screen for a moment so it is seen. */
+  start(): Promise<void> {
+    return new Promise((resolve) => setTimeout(resolve, START_HOLD_MS));
+  }
+
+  create(options: CreateClientOptions = {}): AxiosInstance {
+    const client = axios.create();
+    if (!options.noBaseUrl && this.config.baseUrl) client.defaults.baseURL = this.config.baseUrl;
+    this.intercept(client);
+    return client;
+  }
+
+  intercept(client: AxiosInstance): void {
+    if (this.intercepted.has(client)) return;
+    this.intercepted.add(client);
+    client.interceptors.request.use((request) => this.requestStep(request));
+    client.interceptors.response.use(
+      (reply) => this.replyStep(reply),
+      (failure: unknown) => this.errorStep(failure),
+    );
+  }
+
+  /** The member's current bearer header, kept on the member-API client. */
+  currentBearer(): string | undefined {
+    const value = this.httpClient?.defaults.headers.common.Authorization;
+    return typeof value === 'string' && value !== '' ? value : undefined;
+  }
+
+  /** True for a URL on the member API origin, the only one that may see the bearer. */
+  isMemberUrl(url: string): boolean {
+    return this.memberOrigin !== '' && originOf(url) === this.memberOrigin;
+  }
+
+  private async requestStep(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const url = fullRequestUrl(request.baseURL, request.url);
+    const payload = maskRequestPayload(url, request.data, request.params);
+    if (payload === undefined) log('request [%s] %s', request.method, maskLogUrl(url));
+    else log('request [%s] %s', request.method, maskLogUrl(url), payload);
+
+    const user = this.userModule?.$;
+    const auth = user?.auth;
+    if (user && auth && !(request.url ?? '').includes(REFRESH_PATH)) {
+      if (auth.isRefreshing) {
+        await this.holdForBearer();
+      } else if (!auth.isAccessTokenValid(true)) {
+        await user.refreshLogin();
+      }
+    }
+    this.applyBearer(request, url);
+    return request;
+  }
+
+  /** The bearer goes to the member API alone; any other origin never receives one. */
+  private applyBearer(request: InternalAxiosRequestConfig, url: string): void {
+    if (!request.headers) request.headers = new AxiosHeaders();
+    const bearer = this.isMemberUrl(url) ? this.currentBearer() : undefined;
+    if (bearer) request.headers.set('Authorization', bearer);
+    else request.headers.delete('Authorization');
+  }
+
+  /** Looks every 3000 ms for a bearer header; leaves at the first look that finds one, or after the 9th. */
+  private holdForBearer(): Promise<void> {
+    return new Promise((resolve) => {
+      let looks = 0;
+      const look = (): void => {
+        looks += 1;
+        if (this.currentBearer() || looks >= HOLD_MAX_LOOKS) resolve();
+        else setTimeout(look, HOLD_LOOK_MS);
+      };
+      setTimeout(look, HOLD_LOOK_MS);
+    });
+  }
+
+  private replyStep(reply: AxiosResponse): AxiosResponse {
+    const url = fullRequestUrl(reply.config?.baseURL, reply.config?.url);
+    log('response [%d] %s', reply.status, maskLogUrl(url), maskReplyBody(url, reply.data));
+
+    const typeRefused =
+      !reply.config?.allowInvalidResponse && !isAcceptedContentType(headerValue(reply.headers, 'content-type'));
+    const standard = headerValue(reply.headers, 'x-api-standard');
+    const body = reply.data as { success?: unknown } | undefined;
+    const standardRefused =
+      standard !== undefined &&
+      standard !== null &&
+      String(standard) !== '' &&
+      (!body || typeof body !== 'object' || body.success !== true);
+
+    if (typeRefused || standardRefused) {
+      logError('invalid response', { status: reply.status, url: maskLogUrl(url), body: maskReplyBody(url, reply.data) });
+      throw new InvalidResponseError(reply);
+    }
+    return reply;
+  }
+
+  private errorStep(failure: unknown): Promise<undefined> {
+    const reply = replyOfFailure(failure);
+    const url = reply ? fullRequestUrl(reply.config?.baseURL, reply.config?.url) : '';
+    if (reply) {
+      const body = reply.data;
+      const shown = body === undefined || body === null || body === '' ? describeFailure(failure) : maskReplyBody(url, body);
+      logError('response [%d] %s', reply.status, maskLogUrl(url), shown);
+    } else {
+      logError('response', describeFailure(failure));
+    }
+
+    const sessionExpired =
+      !!reply && errorCodeOf(reply.data) === 'Unauthorized' && !reply.config?.noRedirect && this.isMemberUrl(url);
+    if (!sessionExpired) {
+      const rejection = axios.isAxiosError(failure) && failure.response ? failure.response : failure;
+      return Promise.reject(rejection);
+    }
+    this.startSessionExpiry();
+    return Promise.resolve(undefined);
+  }
+
+  /** One toast and one logout for every "Unauthorized" reply that arrives within the pending second. */
+  private startSessionExpiry(): void {
+    if (this.logoutTimeoutId !== undefined) return;
+    this.utilModule?.$?.toast('Session expired. Logging out...', { duration: SESSION_EXPIRED_TOAST_MS });
+    this.logoutTimeoutId = setTimeout(() => {
+      let logout: Promise<unknown>;
+      try {
+        logout = Promise.resolve(this.userModule?.$?.logoutUser());
+      } catch (failure) {
+        logout = Promise.reject(failure);
+      }
+      this.logoutTimeoutId = undefined;
+      logout.then(
+        () => this.navModule?.$?.navigate('Auth'),
+        () => undefined, // a failed logout leads nowhere and is not reported
+      );
+    }, LOGOUT_DELAY_MS);
+  }
+}

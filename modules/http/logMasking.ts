@@ -1,0 +1,105 @@
+/**
+ * Masking of what the session steps write to the logs. Every value whose field or query
+ * parameter name marks it as a secret is written as "***", at any depth.
+ */
+export const MASK = '***';
+
+const SECRET_PARTS = ['password', 'token', 'cardno', 'cardnumber', 'verificationnumber'];
+const SECRET_NAMES = ['crnum', 'cvc', 'appkey', 'mic', 'mobileref', 'hash', 'hashid', 'authorization'];
+
+/** Replies whose whole body is a secret (the full card number). */
+const SECRET_REPLY_URLS = ['GetCreditCardAsNumber'];
+/** Requests logged by their path alone: their query is a whole passenger and card form. */
+const PATH_ONLY_URLS = ['/flight/cart/'];
+
+export function isSecretField(name: string): boolean {
+  const lower = name.toLowerCase();
+  return SECRET_NAMES.includes(lower) || SECRET_PARTS.some((part) => lower.includes(part));
+}
+
+function maskQueryString(query: string): string {
+  return query
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      if (eq < 0) return pair;
+      let name = pair.slice(0, eq);
+      try {
+        name = decodeURIComponent(name.replace(/\+/g, ' '));
+      } catch {
+        // a malformed escape keeps its raw name
+      }
+      return isSecretField(name) ? `${pair.slice(0, eq)}=${MASK}` : pair;
+    })
+    .join('&');
+}
+
+/** A URL with the values of its secret query parameters masked; cart URLs lose their query. */
+export function maskLogUrl(url: string): string {
+  const hash = url.indexOf('#');
+  const bare = hash < 0 ? url : url.slice(0, hash);
+  const q = bare.indexOf('?');
+  if (q < 0) return bare;
+  if (PATH_ONLY_URLS.some((part) => bare.includes(part))) return bare.slice(0, q);
+  return `${bare.slice(0, q)}?${maskQueryString(bare.slice(q + 1))}`;
+}
+
+const JSON_PAIR = /"([^"\\]+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+const FORM_PAIR = /(^|[?&\s])([A-Za-z0-9_.\-[\]]+)=([^&\s"]*)/g;
+
+/** A text body: JSON is masked as a value; other texts have their secret pairs masked in place. */
+function maskText(text: string): unknown {
+  const trimmed = text.trim();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      return maskLogValue(JSON.parse(trimmed));
+    } catch {
+      // not JSON after all: fall through to the pattern masking
+    }
+  }
+  return text
+    .replace(JSON_PAIR, (all, name: string, sep: string) => (isSecretField(name) ? `"${name}"${sep}"${MASK}"` : all))
+    .replace(FORM_PAIR, (all, lead: string, name: string) => (isSecretField(name) ? `${lead}${name}=${MASK}` : all));
+}
+
+function isBinary(value: object): boolean {
+  if (typeof ArrayBuffer !== 'undefined' && (value instanceof ArrayBuffer || ArrayBuffer.isView(value))) return true;
+  if (typeof Blob !== 'undefined' && value instanceof Blob) return true;
+  return false;
+}
+
+function isFormData(value: object): boolean {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+/** A copy of a body or parameter record fit for the logs. */
+export function maskLogValue(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return maskText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > 20) return '[deep]';
+  if (isFormData(value)) return '[form data]';
+  if (isBinary(value)) return '[binary]';
+  if (typeof URLSearchParams !== 'undefined' && value instanceof URLSearchParams) {
+    return maskQueryString(value.toString());
+  }
+  if (Array.isArray(value)) return value.map((item) => maskLogValue(item, depth + 1));
+  if (value instanceof Date) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
+    out[key] = isSecretField(key) ? MASK : maskLogValue(inner, depth + 1);
+  }
+  return out;
+}
+
+/** A reply body fit for the logs: masked, or hidden whole when the reply is itself a secret. */
+export function maskReplyBody(url: string, body: unknown): unknown {
+  if (SECRET_REPLY_URLS.some((part) => url.includes(part))) return MASK;
+  return maskLogValue(body);
+}
+
+/** A request's body, or its query parameters when it has none, fit for the logs. */
+export function maskRequestPayload(url: string, body: unknown, params: unknown): unknown {
+  if (PATH_ONLY_URLS.some((part) => url.includes(part))) return undefined;
+  if (body !== undefined && body !== null && body !== '') return maskLogValue(body);
+  return params === undefined ? undefined : maskLogValue(params);
+}

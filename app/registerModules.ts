@@ -1,5 +1,6 @@
 import type { EngineModule, EngineSetter } from '../engine/types';
 import { HttpModule } from '../modules/http/HttpModule';
+import { FlightModule } from '../external/flight/FlightModule';
 
 /**
  * The app's engine modules in their fixed registration order. A module's constructor may use the
@@ -15,7 +16,7 @@ export function moduleList(): EngineModule<any>[] {
     // navigation
     // user
     // notification
-    // Flight
+    FlightModule,
     // member
     // NetInfo
     // tutorial

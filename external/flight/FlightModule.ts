@@ -1,0 +1,65 @@
+import type { EngineGetter, ModuleConfig, RouteMap } from '../../engine/types';
+import {
+  AboutusPlaceholder,
+  BookingformPlaceholder,
+  BookingresultPlaceholder,
+  FlightDetailsPlaceholder,
+  FlightScreensPlaceholder,
+  FlightSearchResultPlaceholder,
+  NotificationPlaceholder,
+  TermsofusePlaceholder,
+} from './screens/placeholders/placeholderScreens';
+import { fecthingResult, getFlightSearchResult } from './search/searchActions';
+import { fillFlightSettings } from './settings/FlightSettings';
+import { flightReducer } from './store/flightReducer';
+
+const noHeader = { headerShown: false };
+
+function text(config: ModuleConfig | undefined, key: string): string | null {
+  const value = config?.[key];
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/**
+ * The flight side of the app in the engine: the `flight` store slices, the Flight tab, the modal
+ * routes of the flight, booking, notification and information screens, and the flight settings.
+ * Its key is `flight` (registry, store and configuration).
+ */
+export class FlightModule {
+  static module = 'Flight';
+  static reducer = flightReducer;
+  static screens: RouteMap = {
+    FlightScreens: FlightScreensPlaceholder,
+  };
+  static modals: RouteMap = {
+    FlightSearchResult: { screen: FlightSearchResultPlaceholder, options: noHeader },
+    FlightDetails: { screen: FlightDetailsPlaceholder, options: noHeader },
+    Bookingform: { screen: BookingformPlaceholder, options: noHeader },
+    Bookingresult: { screen: BookingresultPlaceholder, options: noHeader },
+    Notification: { screen: NotificationPlaceholder, options: noHeader },
+    Aboutus: { screen: AboutusPlaceholder, options: noHeader },
+    Termsofuse: { screen: TermsofusePlaceholder, options: noHeader },
+  };
+
+  /** Thunk factories over a store's dispatch; the member dashboard re-runs searches through them. */
+  readonly fecthingResult: typeof fecthingResult;
+  readonly getFlightSearchResult: typeof getFlightSearchResult;
+
+  constructor(getter: EngineGetter, config?: ModuleConfig) {
+    this.fecthingResult = fecthingResult;
+    this.getFlightSearchResult = getFlightSearchResult;
+    const siteId = Number(getter.getConfig('app.siteId'));
+    fillFlightSettings({
+      baseUrl: text(config, 'baseUrl'),
+      wsUrl: text(config, 'baseUrlWS'),
+      cvtCdnUrl: text(config, 'cvtCdnUrl'),
+      baseNotifUrl: text(config, 'baseNotifUrl'),
+      webserviceAV: text(config, 'webserviceAV'),
+      priceAlert: text(config, 'priceAlert'),
+      siteId: Number.isFinite(siteId) ? siteId : null,
+      flightAPIKey: getter.getConfig<string | null>('app.flightAPIKey', null),
+      flightAPPId: getter.getConfig<string | null>('app.flightAPPId', null),
+      flightMic: getter.getConfig<string | null>('app.flightMic', null),
+    });
+  }
+}

@@ -1,0 +1,62 @@
+import { createLogger } from '../../../engine/createLogger';
+import {
+  actionFlightIsFetching,
+  actionFlightSearchResult,
+  actionSaveSearchItemDetails,
+  modifySearchParam,
+} from '../store/flightActions';
+import type { SearchItemDetails } from './buildFlightSearchHistory';
+import { createLatestGate } from './createLatestGate';
+import type { FlightSearchParams } from './FlightSearchParams';
+import { getFlightSearch } from './getFlightSearch';
+import { saveSearchItemDetails } from './saveSearchItemDetails';
+
+type Dispatch = (action: any) => any;
+
+const log = createLogger('@flight');
+
+/**
+ * Searches are numbered: emptying the result for a new search or sending a new search makes every
+ * earlier search stale, and a stale reply is dropped instead of replacing the newer one.
+ */
+const searches = createLatestGate();
+
+/** Empties `flight.flightSearchResult` for a new search (spelled so: other modules call it by this name). */
+export const fecthingResult =
+  (dispatch: Dispatch) =>
+  (): void => {
+    searches.next();
+    dispatch(actionFlightIsFetching());
+  };
+
+/**
+ * Sends the flight search and stores its reply. Resolves with nothing once the reply is stored
+ * (or dropped as stale); rejects with the HTTP client's error, dispatching nothing.
+ */
+export const getFlightSearchResult =
+  (dispatch: Dispatch) =>
+  (params: FlightSearchParams): Promise<void> => {
+    const ticket = searches.next();
+    return getFlightSearch(params).then((reply) => {
+      if (!searches.isLatest(ticket)) {
+        log('dropped the reply of an older search');
+        return;
+      }
+      dispatch(actionFlightSearchResult(reply));
+    });
+  };
+
+/** Records an opened itinerary for a member and stores the member API's answer (`payload`). */
+export const saveSearchItemsDetail =
+  (dispatch: Dispatch) =>
+  (details: SearchItemDetails): Promise<void> =>
+    saveSearchItemDetails(details).then((reply) => {
+      dispatch(actionSaveSearchItemDetails(reply?.data?.payload));
+    });
+
+/** Stores the record of a search started from the modify-search overlay. */
+export const setSearchModifiedParams =
+  (dispatch: Dispatch) =>
+  (params: FlightSearchParams): void => {
+    dispatch(modifySearchParam(params));
+  };

@@ -1,0 +1,136 @@
+import { clearFlightSettings, fillFlightSettings, FlightSettings } from '../../settings/FlightSettings';
+import * as types from '../flightActionTypes';
+import { flightReducer, type FlightState } from '../flightReducer';
+import { MissingQuoteAirError } from '../reducers/checkBookingFinalPrice';
+
+const initial = (): FlightState => flightReducer(undefined, { type: '@@init' });
+const run = (actions: types.FlightAction[], state: FlightState = initial()): FlightState =>
+  actions.reduce((s, a) => flightReducer(s, a), state);
+
+afterEach(() => clearFlightSettings());
+
+test('the ten slices start empty, in order', () => {
+  expect(initial()).toEqual({
+    locationByCode: [],
+    flightSearchResult: [],
+    priceAlerts: [],
+    flightBookingResult: {},
+    checkBookingFinalPrice: {},
+    flightHistory: {},
+    flightFilterParams: '',
+    primaryCreditCard: {},
+    userInfo: {},
+    setModifySearchParams: '',
+  });
+  expect(Object.keys(initial())).toEqual([
+    'locationByCode',
+    'flightSearchResult',
+    'priceAlerts',
+    'flightBookingResult',
+    'checkBookingFinalPrice',
+    'flightHistory',
+    'flightFilterParams',
+    'primaryCreditCard',
+    'userInfo',
+    'setModifySearchParams',
+  ]);
+});
+
+test.each([
+  [types.ADD_FLIGHT_BOOKING_HISTORY],
+  [types.FLIGHT_ADD_PRICE_ALERT],
+  [types.SET_NOTIFICATION_DEFAULT],
+  [types.NOTIF_SET_COUNT_DEFAULT],
+  ['SOMETHING_ELSE'],
+])('%s changes nothing and keeps the branch object', (type) => {
+  const state = run([{ type: types.SET_PRICE_ALERTS, payload: [{ id: 1 }] }]);
+  expect(flightReducer(state, { type, payload: [{ id: 2 }] })).toBe(state);
+});
+
+const reply = (data: unknown) => ({ data });
+const body = { SearchRequest: { SearchID: 'S1' } };
+
+test.each<[string, types.FlightAction[], keyof FlightState, unknown]>([
+  ['lookup stores a copy of the list', [{ type: types.SET_FLIGHT_LOCATIONS, payload: reply([{ code: 'las' }]) }], 'locationByCode', [{ code: 'las' }]],
+  ['lookup body that is not a list stores no suggestion', [{ type: types.SET_FLIGHT_LOCATIONS, payload: reply('<html>') }], 'locationByCode', []],
+  ['lookup default empties', [{ type: types.SET_FLIGHT_LOCATIONS, payload: reply([{ code: 'x' }]) }, { type: types.SET_FLIGHT_LOCATION_DEFAULT }], 'locationByCode', []],
+  ['search result holds exactly one reply', [{ type: types.FLIGHT_SEARCH_RESULT, payload: reply({ a: 1 }) }, { type: types.FLIGHT_SEARCH_RESULT, payload: reply(body) }], 'flightSearchResult', [body]],
+  ['fetching empties the search result', [{ type: types.FLIGHT_SEARCH_RESULT, payload: reply(body) }, { type: types.FLIGHT_IS_FETCHING }], 'flightSearchResult', []],
+  ['booking reply is copied', [{ type: types.SET_FLIGHT_BOOKING_DETAILS, payload: reply({ BookingInfo: 1 }) }], 'flightBookingResult', { BookingInfo: 1 }],
+  ['a list booking body becomes a keyed record', [{ type: types.SET_FLIGHT_BOOKING_DETAILS, payload: reply(['a', 'b']) }], 'flightBookingResult', { 0: 'a', 1: 'b' }],
+  ['booking default empties', [{ type: types.SET_FLIGHT_BOOKING_DETAILS, payload: reply({ x: 1 }) }, { type: types.SET_BOOKING_DEFAULT_INFO }], 'flightBookingResult', {}],
+  ['final price keeps QuoteAirFare', [{ type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: { QuoteAirFare: { Total: 250.1 } } }) }], 'checkBookingFinalPrice', { Total: 250.1 }],
+  ['final price without QuoteAirFare is empty', [{ type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: {} }) }], 'checkBookingFinalPrice', {}],
+  ['final price back arrow empties', [{ type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: { QuoteAirFare: { Total: 1 } } }) }, { type: types.FLIGHT_SET_DEFAULT_PICE }], 'checkBookingFinalPrice', {}],
+  ['final price check start empties', [{ type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: { QuoteAirFare: { Total: 1 } } }) }, { type: types.FETCHING_FINAL_PRICE }], 'checkBookingFinalPrice', {}],
+  ['history is a copy of the payload', [{ type: types.FLIGHT_ADD_HISTORY_DETAILS, payload: { flightSearchID: 5 } }], 'flightHistory', { flightSearchID: 5 }],
+  ['filter default stores the empty text', [{ type: types.FLIGHT_ADD_FILTER_PARAMS, payload: { stops: 1 } }, { type: types.FLIGHT_SET_DEFAULT_PARAM, payload: '' }], 'flightFilterParams', ''],
+  ['filter params are copied', [{ type: types.FLIGHT_ADD_FILTER_PARAMS, payload: { stops: 1 } }], 'flightFilterParams', { stops: 1 }],
+  ['primary card is the payload', [{ type: types.FLIGHT_SET_PRIMARY_CREDIT_CARD, payload: { seq: 'g' } }], 'primaryCreditCard', { seq: 'g' }],
+  ['primary card default empties', [{ type: types.FLIGHT_SET_PRIMARY_CREDIT_CARD, payload: { seq: 'g' } }, { type: 'FLIGHT_SET_DEFAULT_CREDIT_CARD' }], 'primaryCreditCard', {}],
+  ['user info default empties', [{ type: types.FLIGHT_SET_USER_INFO, payload: { id: 1 } }, { type: 'FLIGHT_SET_DEFAULT_USER_INFO' }], 'userInfo', {}],
+  ['modified search is stored and kept', [{ type: 'FLIGHT_MODIFY_SEARCH_PARAMS', payload: { isOneWay: true } }, { type: types.FLIGHT_IS_FETCHING }], 'setModifySearchParams', { isOneWay: true }],
+])('%s', (_name, actions, slice, expected) => {
+  expect(run(actions)[slice]).toEqual(expected);
+});
+
+test('copied slices do not share the payload record', () => {
+  const data = { QuoteAir: { QuoteAirFare: { Total: 1 } } };
+  const state = run([{ type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply(data) }]);
+  expect(state.checkBookingFinalPrice).not.toBe(data.QuoteAir.QuoteAirFare);
+});
+
+test('a final-price body without QuoteAir fails the dispatch and keeps the slice', () => {
+  const state = run([{ type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: { QuoteAirFare: { Total: 9 } } }) }]);
+  expect(() => flightReducer(state, { type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({}) })).toThrow(MissingQuoteAirError);
+  expect(state.checkBookingFinalPrice).toEqual({ Total: 9 });
+});
+
+describe('notifications list', () => {
+  beforeEach(() => {
+    fillFlightSettings({ ...FlightSettings, baseNotifUrl: 'http://member.test' });
+  });
+
+  test('alerts and notices append; a notice gets its address under the member origin and dateCreated', () => {
+    const state = run([
+      { type: types.SET_PRICE_ALERTS, payload: ['old'] },
+      { type: types.SET_PRICE_ALERT_DEFAULT },
+      { type: types.SET_PRICE_ALERTS, payload: [{ id: 'a' }, { id: 'b' }] },
+      { type: types.SET_NOTIFICATION_DEFAULT },
+      {
+        type: types.SET_ADS_NOTIFICATIONS,
+        payload: [
+          { id: 'c', imageUrl: 'D:/site/wwwroot/images/ad.png', createdDate: '2027-01-01' },
+          { id: 'd', createdDate: '2027-01-02' },
+          { id: 'e', imageUrl: '/srv/wwwroot/a/wwwroot/b.png', createdDate: '2027-01-03' },
+        ],
+      },
+    ]);
+    expect(state.priceAlerts).toEqual([
+      { id: 'a' },
+      { id: 'b' },
+      { id: 'c', imageUrl: 'http://member.test/images/ad.png', createdDate: '2027-01-01', dateCreated: '2027-01-01' },
+      { id: 'd', createdDate: '2027-01-02', dateCreated: '2027-01-02' },
+      { id: 'e', imageUrl: 'http://member.test/a/', createdDate: '2027-01-03', dateCreated: '2027-01-03' },
+    ]);
+  });
+
+  test.each([[types.SET_PRICE_ALERTS], [types.SET_ADS_NOTIFICATIONS]])('%s without a list empties the list', (type) => {
+    const state = run([{ type: types.SET_PRICE_ALERTS, payload: [{ id: 'a' }] }, { type }]);
+    expect(state.priceAlerts).toEqual([]);
+  });
+
+  test('the action payload itself is not changed', () => {
+    const notice = { id: 'c', imageUrl: '/wwwroot/x.png', createdDate: 'd' };
+    run([{ type: types.SET_ADS_NOTIFICATIONS, payload: [notice] }]);
+    expect(notice).toEqual({ id: 'c', imageUrl: '/wwwroot/x.png', createdDate: 'd' });
+  });
+});
+
+test('the table holds 36 types, each equal to its name', () => {
+  const entries = Object.entries(types.FlightActionTypes);
+  expect(entries).toHaveLength(36);
+  for (const [name, value] of entries) expect(value).toBe(name);
+  expect(types.FlightActionTypes.FLIGHT_SET_DEFAULT_PICE).toBe('FLIGHT_SET_DEFAULT_PICE');
+  expect(types.FlightActionTypes.ADD_TRANFER_UPCOMING).toBe('ADD_TRANFER_UPCOMING');
+});

@@ -1,0 +1,6 @@
+import { FLIGHT_MODIFY_SEARCH_PARAMS, type FlightAction } from '../flightActionTypes';
+
+/** The record of the last search started from the modify-search overlay, or the empty text. */
+export function setModifySearchParams(state: unknown = '', action: FlightAction): unknown {
+  return action.type === FLIGHT_MODIFY_SEARCH_PARAMS ? action.payload : state;
+}

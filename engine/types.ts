@@ -9,6 +9,8 @@ export interface EngineStorage {
   getAllKeys(): Promise<readonly string[]>;
   getItem(key: string): Promise<string | null | undefined>;
   setItem(key: string, value: string): Promise<void>;
+  /** Optional: lets the engine drop a persisted path whose value became unset. */
+  removeItem?(key: string): Promise<void>;
 }
 
 export interface EngineOptions {
@@ -21,7 +23,10 @@ export type EngineStore = Store<any, Action> & {
   dispatch: (action: any) => any;
 };
 
-/** A route definition: a screen component, or a record with `screen` and navigation options. */
+/**
+ * A route definition: a screen component, or a record with `screen` and navigation options. The
+ * options are the record's other fields (`tabBarIcon`, `title`...), or its `options` field when given.
+ */
 export type RouteDefinition = ComponentType<any> | { screen: ComponentType<any>; [option: string]: unknown };
 export type RouteMap = Record<string, RouteDefinition>;
 
@@ -46,6 +51,25 @@ export interface EngineModule<T extends object = object> {
   isSync?: boolean;
 }
 
+/** A component the holder may ask to draw again, or whose state it may set. */
+export interface HolderComponent {
+  forceUpdate?(): void;
+  setState?(state: Record<string, unknown>): void;
+}
+
+/** A module record as a loader answers it: the class under `default`. */
+export interface EngineModuleRecord {
+  default: EngineModule<any>;
+}
+
+/** Answers with the module record; carries the loader flags the holder copies onto the class. */
+export interface ModuleLoader {
+  (): EngineModuleRecord | Promise<EngineModuleRecord>;
+  isSingleton: boolean;
+  isSync: boolean;
+  module: string;
+}
+
 export interface ModuleHolder<T = any> {
   _fetched: boolean;
   _module?: EngineModule<any>;
@@ -54,8 +78,11 @@ export interface ModuleHolder<T = any> {
   $?: T;
   Loading?: ComponentType<any>;
   View?: ComponentType<any>;
-  load(component?: unknown): Promise<T | undefined>;
-  loadRequired(component?: unknown): Promise<T>;
+  ViewWithLoading?: ComponentType<any>;
+  load(component?: HolderComponent): Promise<T | undefined>;
+  loadRequired(component?: HolderComponent): Promise<T>;
+  loadToState(component: HolderComponent, field?: string): Promise<T | undefined>;
+  loadRequiredToState(component: HolderComponent, field?: string): Promise<T>;
 }
 
 export interface EngineGetter {
@@ -70,6 +97,20 @@ export interface EngineSetter {
   addModule(moduleClass: EngineModule<any>): void;
   _engine: { _modules: Record<string, ModuleHolder> };
 }
+
+/** What the register function may answer with: pending module records to register during init. */
+export type PendingModules = readonly (EngineModuleRecord | Promise<EngineModuleRecord>)[];
+
+export type RegisterFunction = (setter: EngineSetter) => PendingModules | void;
+
+/** What the init callback may answer with: a store built by the caller, or nothing. */
+export interface EngineInitResult {
+  store?: EngineStore;
+}
+
+export type EngineInitCallback = (
+  info: EngineInitInfo,
+) => EngineInitResult | void | undefined | Promise<EngineInitResult | void | undefined>;
 
 export interface EngineInitInfo {
   rootReducer?: Reducer<any, any>;

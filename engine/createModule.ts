@@ -1,0 +1,15 @@
+import type { EngineModule } from './types';
+
+/** Names a module class and copies the given statics onto it; answers with the class. */
+export function createModule<C extends EngineModule<any>>(
+  name: string,
+  moduleClass: C,
+  statics: Partial<Omit<EngineModule<any>, 'new'>> & Record<string, unknown> = {},
+): C {
+  moduleClass.module = name;
+  Object.assign(moduleClass, statics);
+  return moduleClass;
+}
+
+/** Same as `createModule`, under the name some callers prefer. */
+export const asModule = createModule;

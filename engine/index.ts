@@ -1,0 +1,19 @@
+export { Engine, STORAGE_PROBE_KEY, moduleKey } from './Engine';
+export { EngineContext } from './EngineContext';
+export { EngineModuleHolder } from './EngineModuleHolder';
+export { EngineProvider } from './EngineProvider';
+export { WebStorageAdapter } from './WebStorageAdapter';
+export { asModule, createModule } from './createModule';
+export { createLogger } from './createLogger';
+export { createStoreEnhancer } from './createStoreEnhancer';
+export { PERSIST_PREFIX } from './restoreState';
+export {
+  connectWithModules,
+  connectWithRequiredModules,
+  withModules,
+  withOnlyModules,
+  withOnlyRequiredModules,
+  withRequiredModules,
+} from './withModules';
+export type { ModuleProps, StateProps } from './withModules';
+export type * from './types';

@@ -1,0 +1,127 @@
+import { setLogSink } from '../../../../../engine/createLogger';
+import { buildQuoteItem } from '../buildQuoteItem';
+import { buildQuoteItems } from '../buildQuoteItems';
+import { minuteOfDay } from '../minuteOfDay';
+import { stopsLabel, timeText, twoDecimals } from '../quoteTexts';
+import { quoteAir, trip } from '../testing/quoteAirFixture';
+
+test.each([
+  [99.5, '99.50'],
+  [1500, '1500.00'],
+  [0, '0.00'],
+  [1.005, '1.01'],
+  [125.049, '125.05'],
+  [1234567.891, '1234567.89'],
+])('two decimals of %p is %p', (value, expected) => {
+  expect(twoDecimals(value)).toBe(expected);
+});
+
+test.each([
+  ['2027-03-10T13:40:00', '1:40 PM'],
+  ['2027-03-10T00:05:00', '12:05 AM'],
+  ['2027-03-10T07:05:00', '7:05 AM'],
+  ['2027-03-10T12:30:00.000+02:00', '12:30 PM'],
+  ['2027-03-10 23:59', '11:59 PM'],
+  ['2027-03-10', undefined],
+  ['2027-03-10T25:00:00', undefined],
+  [1710000000, undefined],
+])('time text of %p is %p', (dateTime, expected) => {
+  expect(timeText(dateTime)).toBe(expected);
+});
+
+test.each([
+  [1, 'Nonstop'],
+  [2, '1 Stop'],
+  [3, '2 Stops'],
+  [4, '3 Stops'],
+])('%p segments: %p', (segments, label) => {
+  expect(stopsLabel(segments)).toBe(label);
+});
+
+test.each([
+  ['0705', 425],
+  ['2359', 1439],
+  ['0000', 0],
+  [705, 425],
+  ['7:05', undefined],
+  ['2400', undefined],
+])('departure time %p is minute %p', (time, minute) => {
+  expect(minuteOfDay(time)).toBe(minute);
+});
+
+test('a round trip: prices, travellers and one leg in each direction', () => {
+  const item = buildQuoteItem(quoteAir(true))!;
+  expect(item.price).toEqual({ currency: 'USD', avgTotalPerTraveler: '125.05', totalPrice: '250.10' });
+  expect(item.quoteAirTrips.quoteAirTravelers).toEqual([
+    { Category: 'ADT', Fare: '100.00', FareTaxAndFees: '25.05', FareTotal: '125.05' },
+    { Category: 'INF', Fare: '0.00', FareTaxAndFees: '0.00', FareTotal: '0.00' },
+  ]);
+  const [outbound] = item.quoteAirTrips.quoteOne;
+  const [back] = item.quoteAirTrips.quoteTwo;
+  expect(item.quoteAirTrips.quoteOne).toHaveLength(1);
+  expect(outbound).toMatchObject({
+    airquoteId: 9001,
+    visitsessionId: 'VS1',
+    sessionairId: 'SA1',
+    nearbyAirportIndicator: 1,
+    airlineName: 'American Airlines',
+    originationCode: 'LAS',
+    destinationCode: 'LAX',
+    duration: 70,
+    departureDateTime: '2027-03-10T07:05:00',
+    depatureTime: '7:05 AM',
+    arrivalTime: '8:15 AM',
+    flightStop: 'Nonstop',
+  });
+  expect(back).toMatchObject({ airquoteId: 9001, nearbyAirportIndicator: 1, depatureTime: '1:40 PM', originationCode: 'LAX' });
+  expect(outbound.quotationSegments).toEqual(quoteAir(true).QuoteAirTrips[0].QuoteAirSegments);
+});
+
+test('one way gives an empty return list; building twice gives equal items', () => {
+  const raw = quoteAir(false);
+  expect(buildQuoteItem(raw)!.quoteAirTrips.quoteTwo).toEqual([]);
+  expect(buildQuoteItem(raw)).toEqual(buildQuoteItem(raw));
+});
+
+test('numeric texts are amounts; lower-case codes keep the origin and upper-case the destination', () => {
+  const raw = quoteAir(false);
+  raw.QuoteAirFare = { AvgTotalPerTraveler: '99.5', Total: '987' };
+  raw.QuoteAirTrips[0].OriginationCode = 'las';
+  raw.QuoteAirTrips[0].DestinationCode = 'lax';
+  raw.QuoteAirTrips[0].Duration = '95';
+  const item = buildQuoteItem(raw)!;
+  expect(item.price).toMatchObject({ avgTotalPerTraveler: '99.50', totalPrice: '987.00' });
+  expect(item.quoteAirTrips.quoteOne[0]).toMatchObject({ originationCode: 'las', destinationCode: 'LAX', duration: 95 });
+});
+
+test.each<[string, (raw: Record<string, any>) => void]>([
+  ['no trips', (raw) => (raw.QuoteAirTrips = [])],
+  ['trips not a list', (raw) => (raw.QuoteAirTrips = 'x')],
+  ['a trip without segments', (raw) => (raw.QuoteAirTrips[1].QuoteAirSegments = [])],
+  ['no fare record', (raw) => delete raw.QuoteAirFare],
+  ['no price record', (raw) => delete raw.Price],
+  ['a total that is a word', (raw) => (raw.QuoteAirFare.Total = 'free')],
+  ['a traveller fare that is empty text', (raw) => (raw.QuoteAirTravelers[0].Fare = '')],
+  ['a departure without a time', (raw) => (raw.QuoteAirTrips[0].DepartureDateTime = '2027-03-10')],
+  ['no destination code', (raw) => delete raw.QuoteAirTrips[0].DestinationCode],
+])('an itinerary with %s is skipped', (_name, breakIt) => {
+  const raw = quoteAir(true);
+  breakIt(raw);
+  expect(buildQuoteItem(raw)).toBeUndefined();
+});
+
+test.each([[null], [[]], ['itinerary'], [42]])('%p is no itinerary', (raw) => {
+  expect(buildQuoteItem(raw)).toBeUndefined();
+});
+
+test('the list keeps the good itineraries in order and logs the skipped ones once', () => {
+  const lines: string[] = [];
+  setLogSink((line) => lines.push(line));
+  const second = quoteAir(false);
+  second.AirQuoteID = 2;
+  second.QuoteAirTrips.push(trip('LAX', 'SFO', '2027-03-11T09:00:00', '2027-03-11T10:30:00', 3));
+  const items = buildQuoteItems([quoteAir(true), null, { QuoteAirTrips: [] }, second]);
+  expect(items.map((i) => i.quoteAirTrips.quoteOne[0].airquoteId)).toEqual([9001, 2]);
+  expect(items[1].quoteAirTrips.quoteTwo[0].flightStop).toBe('2 Stops');
+  expect(lines).toEqual(['@flight skipped 2 itineraries that the reply could not describe']);
+});

@@ -1,6 +1,10 @@
 import type { EngineModule, EngineSetter } from '../engine/types';
 import { HttpModule } from '../modules/http/HttpModule';
 import { FlightModule } from '../external/flight/FlightModule';
+import { DeviceInfoModule } from '../modules/deviceinfo/DeviceInfoModule';
+import { NavigationModule } from '../modules/navigation/NavigationModule';
+import { NetInfoModule } from '../modules/netinfo/NetInfoModule';
+import { StorageModule } from '../modules/storage/StorageModule';
 
 /**
  * The app's engine modules in their fixed registration order. A module's constructor may use the
@@ -11,14 +15,14 @@ export function moduleList(): EngineModule<any>[] {
   return [
     HttpModule,
     // util
-    // deviceinfo
-    // storage
-    // navigation
+    DeviceInfoModule,
+    StorageModule,
+    NavigationModule,
     // user
     // notification
     FlightModule,
     // member
-    // NetInfo
+    NetInfoModule,
     // tutorial
     // error
   ];

@@ -1,0 +1,25 @@
+import { deviceInfo } from './deviceInfo';
+import type { DeviceInfoApi } from './deviceInfo.types';
+
+/** Answers questions about the device for code that has no screen of its own. */
+export class DeviceInfoModule implements DeviceInfoApi {
+  static module = 'deviceinfo';
+
+  private readonly api: DeviceInfoApi;
+
+  constructor(_getter?: unknown, _config?: unknown, api: DeviceInfoApi = deviceInfo) {
+    this.api = api;
+  }
+
+  getUniqueID(): Promise<string> {
+    return this.api.getUniqueID();
+  }
+
+  getSystemName(): string {
+    return this.api.getSystemName();
+  }
+
+  getDeviceName(): Promise<string> {
+    return this.api.getDeviceName();
+  }
+}

@@ -1,0 +1,9 @@
+import DeviceInfo from 'react-native-device-info';
+
+import type { DeviceInfoApi } from './deviceInfo.types';
+
+export const deviceInfo: DeviceInfoApi = {
+  getUniqueID: () => DeviceInfo.getUniqueId(),
+  getSystemName: () => DeviceInfo.getSystemName(),
+  getDeviceName: () => DeviceInfo.getDeviceName(),
+};

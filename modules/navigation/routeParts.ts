@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import type { RouteDefinition } from '../../engine/types';
+
+export interface RouteParts {
+  component: ComponentType<any>;
+  options: Record<string, unknown>;
+}
+
+function isComponent(value: unknown): value is ComponentType<any> {
+  // memo, forwardRef and store-bound components are objects carrying a React type tag
+  return typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+}
+
+/**
+ * Splits a route definition into its screen and its navigation options: a bare component has no
+ * options; a record's options are its `options` field, or its other fields when it has none.
+ */
+export function routeParts(name: string, definition: RouteDefinition | unknown): RouteParts {
+  if (isComponent(definition)) return { component: definition, options: {} };
+  if (typeof definition === 'object' && definition !== null && 'screen' in definition) {
+    const { screen, options, ...rest } = definition as { screen: unknown; options?: Record<string, unknown> };
+    if (isComponent(screen)) return { component: screen, options: options ?? rest };
+  }
+  throw new Error(`Route "${name}" has no screen component`);
+}

@@ -1,0 +1,136 @@
+import dayjs from 'dayjs';
+
+import { buildDefaultSearchParams } from '../../../search/buildDefaultSearchParams';
+import { createQuietTimer } from '../createQuietTimer';
+import { formatShownDate } from '../formatShownDate';
+import { passengerLabel } from '../passengerLabel';
+import { searchParamsEdits } from '../searchParamsEdits';
+import { siteColor } from '../siteColor';
+import { snapshotSearchParams } from '../snapshotSearchParams';
+
+describe('search form edits', () => {
+  test('a passenger step sets the type total and moves the grand total', () => {
+    const params = buildDefaultSearchParams(new Date(2027, 2, 1));
+    const child = params.passengerDesc![1];
+    child.count = 1;
+    searchParamsEdits.totalPassengerCount(params, child, '+');
+    expect([params.totalAdult, params.totalChild, params.totalInfant, params.totalPassenger]).toEqual([1, 1, 0, 2]);
+    child.count = 0;
+    searchParamsEdits.totalPassengerCount(params, child, '-');
+    expect([params.totalChild, params.totalPassenger]).toEqual([0, 1]);
+  });
+
+  test('a picked suggestion upper-cases its code and takes its value as text; typing keeps the case', () => {
+    const params = buildDefaultSearchParams();
+    searchParamsEdits.toInput(params, 'new');
+    expect(params.toLocationCode).toBe('new');
+    searchParamsEdits.toSuggestion(params, { code: 'las', value: 'Las Vegas, Nevada (LAS)', airport: 'McCarran' });
+    expect([params.toLocationCode, params.toLocationText]).toEqual(['LAS', 'Las Vegas, Nevada (LAS)']);
+    expect(params.fromLocationCode).toBe('LAS');
+  });
+
+  test('swap exchanges codes and texts', () => {
+    const params = buildDefaultSearchParams();
+    searchParamsEdits.swap(params);
+    expect([params.fromLocationCode, params.fromLocationText, params.toLocationCode, params.toLocationText]).toEqual([
+      'LAX',
+      'Los Angeles, California (LAX)',
+      'LAS',
+      'Las Vegas, Nevada (LAS)',
+    ]);
+  });
+
+  test('passenger Done takes the totals from the entries', () => {
+    const params = buildDefaultSearchParams();
+    params.passengerDesc![0].count = 2;
+    params.passengerDesc![2].count = 1;
+    searchParamsEdits.totalsFromEntries(params);
+    expect([params.totalAdult, params.totalChild, params.totalInfant, params.totalPassenger]).toEqual([2, 0, 1, 3]);
+  });
+
+  test('a cabin choice leaves exactly the chosen option selected', () => {
+    const params = buildDefaultSearchParams();
+    expect(searchParamsEdits.chooseCabin(params, 2)).toBe('First Class');
+    expect(params.cabinTypes!.map((option) => option.isSelected)).toEqual([false, false, true]);
+    expect(searchParamsEdits.chooseCabin(params, 5)).toBeUndefined();
+  });
+});
+
+describe('snapshotSearchParams', () => {
+  test('the copy shares no date, list or entry with the record', () => {
+    const params = buildDefaultSearchParams();
+    const copy = snapshotSearchParams(params);
+    expect(copy).toEqual(params);
+    params.twoWayDateString.from.setFullYear(2000);
+    params.passengerDesc![0].count = 5;
+    params.cabinTypes![1].isSelected = true;
+    params.fromLocationCode = 'JFK';
+    expect(copy.twoWayDateString.from.getFullYear()).not.toBe(2000);
+    expect(copy.passengerDesc![0].count).toBe(1);
+    expect(copy.cabinTypes![1].isSelected).toBe(false);
+    expect(copy.fromLocationCode).toBe('LAS');
+  });
+
+  test('a short record stays short', () => {
+    const { cabinTypes: _c, passengerDesc: _p, ...short } = buildDefaultSearchParams();
+    const copy = snapshotSearchParams(short);
+    expect('cabinTypes' in copy || 'passengerDesc' in copy).toBe(false);
+  });
+});
+
+describe('labels', () => {
+  test.each([
+    [1, '1 Passenger'],
+    [2, '2 Passengers'],
+    [9, '9 Passengers'],
+  ])('%d passengers read "%s"', (count, label) => {
+    expect(passengerLabel(count)).toBe(label);
+  });
+
+  test.each([
+    [new Date(2027, 2, 5), 'Mar 05 2027'],
+    [undefined, ''],
+    [new Date('broken'), ''],
+  ])('%s shows as "%s"', (value, text) => {
+    expect(formatShownDate(value as Date | undefined)).toBe(text);
+  });
+
+  test.each([
+    [24, '#195b8b'],
+    ['24', '#195b8b'],
+    [7, '#ff874d'],
+    [undefined, '#ff874d'],
+  ])('site %s gives %s', (site, colour) => {
+    expect(siteColor(site)).toBe(colour);
+  });
+});
+
+describe('createQuietTimer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('runs once after the quiet time; scheduling again restarts it; cancel drops it', () => {
+    const timer = createQuietTimer(1000);
+    const first = jest.fn();
+    const second = jest.fn();
+    timer.schedule(first);
+    jest.advanceTimersByTime(900);
+    timer.schedule(second);
+    jest.advanceTimersByTime(900);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(100);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    timer.schedule(first);
+    timer.cancel();
+    jest.advanceTimersByTime(5000);
+    expect(first).not.toHaveBeenCalled();
+    expect(timer.isPending()).toBe(false);
+  });
+});
+
+test('dates shown run on from tomorrow at a year end', () => {
+  const params = buildDefaultSearchParams(new Date(2026, 11, 31, 15));
+  expect(dayjs(params.twoWayDateString.from).format('YYYY-MM-DD')).toBe('2027-01-01');
+});

@@ -1,0 +1,39 @@
+import dayjs from 'dayjs';
+
+export const RANGE_COLOR = '#195b8b';
+export const IN_RANGE_COLOR = 'rgba(25, 91, 139, 0.26)';
+const WHITE = '#FFFFFF';
+
+export interface DayMarking {
+  startingDay?: boolean;
+  endingDay?: boolean;
+  selected?: boolean;
+  color: string;
+  textColor: string;
+}
+
+/** The calendar's period marks: start and end filled, the days between tinted. */
+export function markRange(start: Date | null | undefined, end: Date | null | undefined): Record<string, DayMarking> {
+  const marks: Record<string, DayMarking> = {};
+  if (!start || !dayjs(start).isValid()) return marks;
+  const first = dayjs(start).startOf('day');
+  const startKey = first.format('YYYY-MM-DD');
+  if (!end || !dayjs(end).isValid() || dayjs(end).startOf('day').isBefore(first)) {
+    marks[startKey] = { startingDay: true, endingDay: true, selected: true, color: RANGE_COLOR, textColor: WHITE };
+    return marks;
+  }
+  const last = dayjs(end).startOf('day');
+  const lastKey = last.format('YYYY-MM-DD');
+  for (let day = first; !day.isAfter(last); day = day.add(1, 'day')) {
+    const key = day.format('YYYY-MM-DD');
+    const edge = key === startKey || key === lastKey;
+    marks[key] = {
+      startingDay: key === startKey,
+      endingDay: key === lastKey,
+      selected: edge,
+      color: edge ? RANGE_COLOR : IN_RANGE_COLOR,
+      textColor: edge ? WHITE : '#333333',
+    };
+  }
+  return marks;
+}

@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AlertHost } from '../AlertHost';
+import { clearAlerts, pendingAlerts } from '../alertQueue';
+import { showAlert } from '../showAlert';
+
+afterEach(() => clearAlerts());
+
+describe('alert layer', () => {
+  test('shows title and message with a default "OK" that closes it', () => {
+    render(<AlertHost />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => showAlert('Saved', 'Your card was saved.'));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.getByText('Your card was saved.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  test('a button closes the alert before its handler runs', () => {
+    render(<AlertHost />);
+    const seen: number[] = [];
+    act(() =>
+      showAlert('Delete card?', undefined, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: () => seen.push(pendingAlerts().length) },
+      ]),
+    );
+    fireEvent.press(screen.getByText('Delete'));
+    expect(seen).toEqual([0]);
+    expect(screen.queryByText('Delete card?')).toBeNull();
+  });
+
+  test.each([
+    [undefined, true],
+    [false, true],
+    [true, false],
+  ])('with cancelable %p, a tap on the veil leaves it shown: %p', (cancelable, stays) => {
+    render(<AlertHost />);
+    act(() => showAlert('Hold on', 'msg', undefined, { cancelable }));
+    fireEvent.press(screen.getByTestId('alert-veil'));
+    expect(screen.queryByText('Hold on') !== null).toBe(stays);
+  });
+
+  test('alerts queue and show one after another', () => {
+    render(<AlertHost />);
+    act(() => showAlert('First'));
+    act(() => showAlert('Second', undefined, [{ text: 'Fine' }]));
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('Second')).toBeTruthy();
+    fireEvent.press(screen.getByText('Fine'));
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,42 @@
+import type { ThemeShape } from '../theme/Theme';
+import { themeGet } from '../theme/themeGet';
+import { useTheme } from '../theme/ThemeContext';
+import { resolveStyle } from '../style/resolveStyle';
+import { rulesOf, type StyleValue } from '../style/styleGroups';
+import { withDefaults } from '../style/withDefaults';
+import { iconSetFor } from './iconSets';
+
+export interface IconProps {
+  set?: string;
+  name?: string;
+  size?: number;
+  /** A colour token such as "black.3"; a value that names no token leaves the platform colour. */
+  color?: string;
+  textAlign?: 'auto' | 'left' | 'right' | 'center' | 'justify';
+  theme?: ThemeShape;
+  style?: any;
+  [input: string]: StyleValue | any;
+}
+
+const ICON_RULES = rulesOf(['space']);
+const BG_RULES = { bg: { kind: 'color' as const, fields: ['backgroundColor'] } };
+
+/** One glyph of an icon font, coloured by theme token. */
+export function Icon(input: IconProps) {
+  const contextTheme = useTheme();
+  const { set, name, size, color, textAlign, theme: ownTheme, style, ...rest } = withDefaults(
+    { size: 28, color: 'black.3', textAlign: 'center' },
+    input,
+  );
+  const theme = ownTheme ?? contextTheme;
+  const boxStyle = { ...resolveStyle(rest, { ...ICON_RULES, ...BG_RULES }, theme), textAlign };
+  const resolvedColor = typeof color === 'string' ? themeGet(`colors.${color}`)({ theme }) : undefined;
+  const colour = typeof resolvedColor === 'string' ? resolvedColor : undefined;
+  const platformProps: Record<string, unknown> = {};
+  for (const key of Object.keys(rest)) {
+    if (!(key in ICON_RULES) && key !== 'bg') platformProps[key] = rest[key];
+  }
+  const Glyph = iconSetFor(set);
+  const styles = colour ? [boxStyle, style, { color: colour }] : [boxStyle, style];
+  return <Glyph {...platformProps} name={name as any} size={size} color={colour} style={styles} />;
+}

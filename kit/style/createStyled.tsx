@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+import type { StyleProp } from 'react-native';
+
+import { useTheme } from '../theme/ThemeContext';
+import { resolveStyle } from './resolveStyle';
+import { allStyleInputs, rulesOf, type StyleGroupName, type StyleValue } from './styleGroups';
+import { withDefaults } from './withDefaults';
+
+/** Props of every styled kit component: style inputs, a plain `style` applied last, and platform props. */
+export type StyledProps = {
+  style?: StyleProp<any>;
+  children?: React.ReactNode;
+  [input: string]: StyleValue | any;
+};
+
+/**
+ * A kit component over a platform control: resolves the style inputs of its groups against the
+ * theme, drops style inputs of other groups, and passes every other prop to the control.
+ */
+export function createStyled(
+  Base: ComponentType<any>,
+  groups: readonly StyleGroupName[],
+  defaults: Record<string, unknown> = {},
+  displayName?: string,
+): ComponentType<StyledProps> {
+  const rules = rulesOf(groups);
+  function Styled(props: StyledProps) {
+    const theme = useTheme();
+    const merged = withDefaults(defaults, props);
+    const platformProps: Record<string, unknown> = {};
+    for (const key of Object.keys(merged)) {
+      if (key === 'style' || key === 'theme' || allStyleInputs.has(key)) continue;
+      platformProps[key] = merged[key];
+    }
+    const resolved = resolveStyle(merged, rules, theme);
+    const style = merged.style ? [resolved, merged.style] : resolved;
+    return <Base {...platformProps} style={style} />;
+  }
+  Styled.displayName = displayName;
+  return Styled;
+}

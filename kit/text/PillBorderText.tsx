@@ -1,0 +1,20 @@
+import { type StyledProps } from '../style/createStyled';
+import { withDefaults } from '../style/withDefaults';
+import { PillText } from './PillText';
+
+const DEFAULTS = {
+  fontSize: 10,
+  fontWeight: 'bold',
+  px: '6px',
+  py: '1px',
+  textAlign: 'center',
+  border: '1px solid',
+  borderColor: 'blue.0',
+  color: 'blue.0',
+  bg: 'white.0',
+};
+
+/** A pill with a thin `blue.0` border on white. */
+export function PillBorderText(props: StyledProps) {
+  return <PillText {...withDefaults(DEFAULTS, props)} />;
+}

@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { TextButton } from '../TextButton';
+
+const boxOf = (label: string) => {
+  let node = screen.getByText(label).parent;
+  const views = [];
+  while (node) {
+    if ((node.type as unknown) === 'View') views.push(node);
+    node = node.parent;
+  }
+  // the row sits inside the button's box
+  return StyleSheet.flatten(views[1].props.style);
+};
+
+describe('TextButton', () => {
+  test('defaults: prime.0 rounded box with shadow 1, white label of 16', () => {
+    render(<TextButton>Go</TextButton>);
+    expect(boxOf('Go')).toMatchObject({
+      backgroundColor: '#195b8b',
+      borderRadius: 4,
+      shadowOpacity: 0.11,
+      elevation: 2,
+      paddingLeft: 16,
+      paddingTop: 8,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style)).toMatchObject({
+      fontSize: 16,
+      color: '#ffffff',
+      fontWeight: 'normal',
+    });
+  });
+
+  test('textSize 16 is pixels; fontSize and color given to the button reach only the box', () => {
+    render(
+      <TextButton textSize={16} fontSize={5} color="red.0" bg="second.0" icon={<Text>*</Text>}>
+        Save
+      </TextButton>,
+    );
+    const label = StyleSheet.flatten(screen.getByText('Save').props.style);
+    expect(label).toMatchObject({ fontSize: 16, color: '#ffffff' });
+    expect(boxOf('Save').backgroundColor).toBe('#ff7f50');
+    expect(screen.getByText('*')).toBeTruthy();
+  });
+
+  test('a tap calls onPress', () => {
+    const onPress = jest.fn();
+    render(<TextButton onPress={onPress}>Tap</TextButton>);
+    fireEvent.press(screen.getByText('Tap'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,6 +1,8 @@
+import { airportService } from './airport/airportService';
 import { logoService } from './cvtcdn/logoService';
 import { errorTrackerService } from './errorTracker/errorTrackerService';
+import { flightService } from './flight/flightService';
 import type { FakeServiceDefinition } from './lib/types';
 
 /** Every fake service; each feature adds its own definition here. */
-export const fakeServiceDefinitions: FakeServiceDefinition[] = [errorTrackerService, logoService];
+export const fakeServiceDefinitions: FakeServiceDefinition[] = [errorTrackerService, logoService, flightService, airportService];

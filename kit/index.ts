@@ -2,6 +2,7 @@ export { withTheme } from './theme/withTheme';
 export { themeGet } from './theme/themeGet';
 export { Icon } from './icons/Icon';
 export { Touchable } from './touch/Touchable';
+export { Stars } from './icons/Stars';
 export { ScrollBox } from './boxes/ScrollBox';
 export { BaseBox } from './boxes/BaseBox';
 export { LayoutBox, LayoutBox as View } from './boxes/LayoutBox';
@@ -18,8 +19,14 @@ export { PillBorderText } from './text/PillBorderText';
 export { PillFillText } from './text/PillFillText';
 export { IconButton } from './icons/IconButton';
 export { TextButton } from './touch/TextButton';
+export { Spinner } from './icons/Spinner';
 export { Image } from './boxes/Image';
 export { CircleImage } from './boxes/CircleImage';
+export { TextInput } from './inputs/TextInput';
+export { Picker } from './inputs/Picker';
+export { ListPicker } from './inputs/ListPicker';
+export { Tab } from './inputs/Tab';
+export { TabItem } from './inputs/TabItem';
 export { Animated } from './boxes/Animated';
 
 // Beyond the component set: the theme itself, the root and the alert layer.

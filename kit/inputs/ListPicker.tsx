@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Modal, Platform } from 'react-native';
+
+import { FlexBox } from '../boxes/FlexBox';
+import { PositionBox } from '../boxes/PositionBox';
+import type { StyledProps } from '../style/createStyled';
+import { TextBox } from '../text/TextBox';
+import { Touchable } from '../touch/Touchable';
+import { Picker } from './Picker';
+
+export type ListPickerProps = StyledProps & {
+  list?: readonly Record<string, any>[];
+  codeKey?: string;
+  labelKey?: string;
+  selectedValue?: unknown;
+  onValueChange?: (value: any, position: number) => void;
+  enabled?: boolean;
+};
+
+const NO_BREAK_SPACE = '\u00a0';
+
+/** The label of the record whose code is the selected value; empty when none matches. */
+export function selectedLabel(
+  list: readonly Record<string, any>[],
+  codeKey: string,
+  labelKey: string,
+  selectedValue: unknown,
+): string {
+  const found = list.find((record) => record?.[codeKey] === selectedValue);
+  const label = found?.[labelKey];
+  return label === undefined || label === null ? '' : String(label);
+}
+
+/**
+ * A picker over a list of records: inline on Android; elsewhere a row showing the chosen label
+ * that opens a bottom sheet with the list and a "Done" bar. Turning the list reports the value
+ * and its position at once; "Done" only closes the sheet.
+ */
+export function ListPicker({
+  list = [],
+  codeKey = 'code',
+  labelKey = 'label',
+  selectedValue,
+  onValueChange,
+  enabled,
+  fontSize,
+  color,
+  ...styleInputs
+}: ListPickerProps) {
+  const [focus, setFocus] = useState(false);
+  const records = Array.isArray(list) ? list : [];
+  const items = records.map((record, index) => (
+    <Picker.Item key={`${index}:${String(record?.[codeKey])}`} label={String(record?.[labelKey] ?? '')} value={record?.[codeKey]} />
+  ));
+
+  if (Platform.OS === 'android') {
+    return (
+      <Picker {...styleInputs} selectedValue={selectedValue} onValueChange={onValueChange} enabled={enabled !== false}>
+        {items}
+      </Picker>
+    );
+  }
+
+  const open = () => {
+    if (enabled === true && records.length > 0) setFocus(true);
+  };
+  const close = () => setFocus(false);
+  return (
+    <>
+      <Touchable onPress={open}>
+        <FlexBox alignItems="center" {...styleInputs}>
+          <TextBox fontSize={fontSize} color={color}>
+            {selectedLabel(records, codeKey, labelKey, selectedValue)}
+            {NO_BREAK_SPACE}
+          </TextBox>
+        </FlexBox>
+      </Touchable>
+      <Modal transparent visible={focus} animationType="slide" onRequestClose={close}>
+        <PositionBox bottom={0} left={0} width="100%" height={300} bg="white.0">
+          <FlexBox bg="white.1" px={2} justifyContent="flex-end" alignItems="center">
+            <Touchable onPress={close}>
+              <TextBox fontSize={3} color="blue.0" px={3} py={2}>
+                Done
+              </TextBox>
+            </Touchable>
+          </FlexBox>
+          <Picker selectedValue={selectedValue} onValueChange={onValueChange} enabled={enabled}>
+            {items}
+          </Picker>
+        </PositionBox>
+      </Modal>
+    </>
+  );
+}

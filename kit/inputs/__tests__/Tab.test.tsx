@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Tab } from '../Tab';
+import { TabItem } from '../TabItem';
+
+function tabBox(title: string) {
+  let node = screen.getByText(title).parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
+  return StyleSheet.flatten(node?.props.style);
+}
+
+const Page = ({ children }: { title: string; children?: React.ReactNode }) => <Text>{children}</Text>;
+
+describe('Tab', () => {
+  test('starts on `current`, marks it prime.7, and a tap switches page and reports the index', () => {
+    const onChangeTab = jest.fn();
+    render(
+      <Tab current={1} onChangeTab={onChangeTab}>
+        <Page title="One">first page</Page>
+        <Page title="Two">second page</Page>
+        <Page title="Three">third page</Page>
+      </Tab>,
+    );
+    expect(screen.getByText('second page')).toBeTruthy();
+    expect(screen.queryByText('first page')).toBeNull();
+    expect(tabBox('Two').backgroundColor).toBe('#14496f');
+    expect(tabBox('One').backgroundColor).toBe('transparent');
+    expect(StyleSheet.flatten(screen.getByText('One').props.style).color).toBe('#f5f5f5');
+    fireEvent.press(screen.getByText('One'));
+    expect(screen.getByText('first page')).toBeTruthy();
+    expect(tabBox('One').backgroundColor).toBe('#14496f');
+    expect(onChangeTab).toHaveBeenLastCalledWith(0);
+    fireEvent.press(screen.getByText('One'));
+    expect(onChangeTab).toHaveBeenCalledTimes(2);
+  });
+
+  test('draws a tab item component with the page props and indexes', () => {
+    const Item = jest.fn(({ title, index, currentIndex }) => <Text>{`${title} ${index}/${currentIndex}`}</Text>);
+    render(
+      <Tab tabItemComponent={Item}>
+        <Page title="A">a</Page>
+        <Page title="B">b</Page>
+      </Tab>,
+    );
+    expect(screen.getByText('A 0/0')).toBeTruthy();
+    expect(screen.getByText('B 1/0')).toBeTruthy();
+  });
+
+  test('TabItem draws its icon and a white title', () => {
+    render(<TabItem icon={<Text>i</Text>} title="Flights" />);
+    expect(screen.getByText('i')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Flights').props.style).color).toBe('#ffffff');
+  });
+});

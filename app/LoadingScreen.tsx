@@ -1,0 +1,23 @@
+import { StatusBar } from 'expo-status-bar';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+const logo = require('./assets/logo-aerovane-light.png');
+
+/** The boot screen, shown while the engine starts. */
+export function LoadingScreen() {
+  return (
+    <View style={styles.screen} testID="loading-screen">
+      <View style={styles.box}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Aerovane" />
+        <ActivityIndicator size="large" color="#ffffff" />
+      </View>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#195b8b', alignItems: 'center', justifyContent: 'center' },
+  box: { width: 350, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 250, height: 120 },
+});

@@ -1,0 +1,109 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Engine } from '../../engine/Engine';
+import { setLogSink } from '../../engine/createLogger';
+import { memoryStorage } from '../../engine/testing/memoryStorage';
+import type { EngineModule, RouteMap } from '../../engine/types';
+import { NavigationModule } from '../../modules/navigation/NavigationModule';
+import { createRoot } from '../createRoot';
+
+const lines: string[] = [];
+beforeEach(() => {
+  lines.length = 0;
+  setLogSink((line) => lines.push(line));
+});
+
+function HomeTab() {
+  return <Text>home tab</Text>;
+}
+function PopupModal() {
+  return <Text>popup modal</Text>;
+}
+
+function routesModule(statics: { screens?: RouteMap; modals?: RouteMap }, hooks: Record<string, unknown> = {}) {
+  return Object.assign(
+    class {
+      constructor() {
+        Object.assign(this, hooks);
+      }
+    },
+    { module: 'routes', ...statics },
+  ) as unknown as EngineModule;
+}
+
+async function boot(modules: EngineModule[], config: Record<string, any> = {}) {
+  const engine = new Engine(config, { storage: memoryStorage() });
+  const Root = engine.start(createRoot, (setter) => modules.forEach((m) => setter.addModule(m)));
+  render(<Root />);
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+  return engine;
+}
+
+const navigationOf = (engine: Engine) => engine.getter.getModule<NavigationModule>('navigation').value!;
+
+describe('root component', () => {
+  test('boots, draws the tabs, hands the container over and runs readyNavigation once', async () => {
+    const readyNavigation = jest.fn();
+    const engine = await boot([
+      NavigationModule as unknown as EngineModule,
+      routesModule(
+        { screens: { Home: { screen: HomeTab, tabBarIcon: () => <Text>icon</Text>, title: 'Home' } }, modals: { Popup: PopupModal } },
+        { readyNavigation },
+      ),
+    ]);
+    expect(screen.getByText('home tab')).toBeTruthy();
+    expect(lines).toEqual(['@engine booting', '@engine now up and running']);
+    expect(readyNavigation).toHaveBeenCalledTimes(1);
+    expect(navigationOf(engine)._navigator).toBeDefined();
+    act(() => navigationOf(engine).navigate('Popup'));
+    expect(await screen.findByText('popup modal')).toBeTruthy();
+  });
+
+  test('with no module screens the NoScreen view shows, and the modals still stand beside it', async () => {
+    const engine = await boot([NavigationModule as unknown as EngineModule, routesModule({ modals: { Popup: PopupModal } })]);
+    expect(screen.getByText('No Screen')).toBeTruthy();
+    expect(screen.getByText('Unable to find a screen to display')).toBeTruthy();
+    act(() => navigationOf(engine).navigate('Popup'));
+    expect(await screen.findByText('popup modal')).toBeTruthy();
+  });
+
+  test('a module modal named MainStack replaces the tab part', async () => {
+    await boot([
+      NavigationModule as unknown as EngineModule,
+      routesModule({ screens: { Home: HomeTab }, modals: { MainStack: PopupModal } }),
+    ]);
+    expect(screen.getByText('popup modal')).toBeTruthy();
+    expect(screen.queryByText('home tab')).toBeNull();
+  });
+
+  test.each([
+    ['a failing start hook keeps the boot screen', [NavigationModule, routesModule({}, { start: () => Promise.reject(new Error('start broke')) })], 'start broke', true],
+    ['a bad route definition fails the building step', [NavigationModule, routesModule({ screens: { Broken: 'nope' as never } })], 'Route "Broken" has no screen component', false],
+    ['a missing navigation module fails', [routesModule({ screens: { Home: HomeTab } })], 'not registered', false],
+  ])('%s and logs "failed" with the error', async (_name, modules, message, bootScreen) => {
+    await boot(modules as EngineModule[]);
+    expect(screen.queryByTestId('loading-screen') !== null).toBe(bootScreen);
+    expect(lines[0]).toBe('@engine booting');
+    expect(lines[1]).toContain('@engine failed');
+    expect(lines[1]).toContain(message);
+    expect(screen.queryByText('home tab')).toBeNull();
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('env.dev %p connects the store to the developer tools %d times', async (dev, calls) => {
+    const { compose } = jest.requireActual('@reduxjs/toolkit');
+    const devCompose = jest.fn((...enhancers: unknown[]) => compose(...enhancers));
+    (globalThis as any).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = devCompose;
+    try {
+      await boot([NavigationModule as unknown as EngineModule, routesModule({ screens: { Home: HomeTab } })], { env: { dev } });
+    } finally {
+      delete (globalThis as any).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+    }
+    expect(devCompose).toHaveBeenCalledTimes(calls);
+  });
+});

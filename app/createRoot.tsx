@@ -1,0 +1,132 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { legacy_createStore } from '@reduxjs/toolkit';
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { Engine } from '../engine/Engine';
+import { EngineProvider } from '../engine/EngineProvider';
+import { createLogger } from '../engine/createLogger';
+import { createStoreEnhancer } from '../engine/createStoreEnhancer';
+import type { EngineInitInfo, EngineStore } from '../engine/types';
+import { KitRoot } from '../kit/KitRoot';
+import type { NavigationModule } from '../modules/navigation/NavigationModule';
+import { buildNavigators } from '../modules/navigation/buildNavigators';
+import { LoadingScreen } from './LoadingScreen';
+import { NoScreenView } from './NoScreenView';
+
+const log = createLogger('@engine');
+
+// The development warning overlay would cover the screens the app draws itself.
+LogBox.ignoreAllLogs();
+
+// Tab bar hook-in: the app's own tab bar replaces the navigator's default one here, as
+//   const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+// (defined outside any component, so it is not remade at each drawing).
+const renderTabBar: ((props: BottomTabBarProps) => ReactNode) | undefined = undefined;
+
+interface Booted {
+  navigation: NavigationModule;
+  AppContainer: ComponentType;
+}
+
+interface RootState {
+  booted?: Booted;
+}
+
+/**
+ * Makes the app's root component over the engine. The root starts the engine once, builds the
+ * navigators from the routes the modules declared, and draws the boot screen until the engine is
+ * ready. Attaching the navigation container hands it to the navigation module and runs the
+ * modules' `readyNavigation` hooks.
+ */
+export function createRoot(engine: Engine): ComponentType {
+  const enhancer = createStoreEnhancer(engine.getConfig('env.dev'));
+  const createStore = (info: EngineInitInfo) =>
+    info.rootReducer
+      ? { store: legacy_createStore(info.rootReducer, info.initialState ?? {}, enhancer) as EngineStore }
+      : undefined;
+
+  // start-up runs once for this root, however often it is mounted
+  let booting: Promise<Booted | undefined> | undefined;
+  const boot = () => {
+    booting ??= (async () => {
+      log('booting');
+      try {
+        const info = await engine.init(createStore);
+        const navigation = engine.getter.getRequiredModule<NavigationModule>('navigation').value as NavigationModule;
+        const AppContainer = buildNavigators({
+          screens: info.navigationScreens,
+          modals: info.navigationModals,
+          initialRouteName: engine.getConfig<string | undefined>('router.initialRouteName'),
+          tabBar: renderTabBar,
+          noScreenView: NoScreenView,
+        });
+        log('now up and running');
+        return { navigation, AppContainer };
+      } catch (error) {
+        log('failed', error);
+        return undefined;
+      }
+    })();
+    return booting;
+  };
+
+  class Root extends Component<object, RootState> {
+    state: RootState = {};
+    private mounted = false;
+    private container: NavigationContainerRef<any> | null = null;
+
+    componentDidMount() {
+      this.mounted = true;
+      boot().then((booted) => {
+        if (!this.mounted) return;
+        if (booted) this.setState({ booted });
+        else this.forceUpdate();
+      });
+    }
+
+    componentWillUnmount() {
+      this.mounted = false;
+    }
+
+    private attachContainer = (container: NavigationContainerRef<any> | null) => {
+      this.container = container;
+      if (!container) this.state.booted?.navigation.setTopLevelNavigator(undefined);
+    };
+
+    private navigationReady = () => {
+      const navigation = this.state.booted?.navigation;
+      if (!this.container || !navigation) return;
+      navigation.setTopLevelNavigator(this.container);
+      try {
+        engine._trigger('readyNavigation');
+      } catch (error) {
+        // a failing hook must not take the screens down with it
+        log('readyNavigation failed', error);
+      }
+    };
+
+    render() {
+      const AppContainer = this.state.booted?.AppContainer;
+      return (
+        <GestureHandlerRootView style={styles.fill}>
+          <EngineProvider engine={engine} loading={<LoadingScreen />}>
+            <KitRoot>
+              {AppContainer ? (
+                <NavigationContainer ref={this.attachContainer} onReady={this.navigationReady}>
+                  <AppContainer />
+                </NavigationContainer>
+              ) : null}
+            </KitRoot>
+          </EngineProvider>
+        </GestureHandlerRootView>
+      );
+    }
+  }
+
+  return Root;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

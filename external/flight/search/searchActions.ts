@@ -51,7 +51,10 @@ export const saveSearchItemsDetail =
   (dispatch: Dispatch) =>
   (details: SearchItemDetails): Promise<void> =>
     saveSearchItemDetails(details).then((reply) => {
-      dispatch(actionSaveSearchItemDetails(reply?.data?.payload));
+      // A member-API call that ended in the session-expiry logout completes with no reply:
+      // the last recorded search is then kept as it was.
+      if (!reply) return;
+      dispatch(actionSaveSearchItemDetails(reply.data?.payload));
     });
 
 /** Stores the record of a search started from the modify-search overlay. */

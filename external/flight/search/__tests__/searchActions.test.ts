@@ -103,3 +103,13 @@ test('recording an opened itinerary posts the history and stores the reply paylo
   expect(dispatch).toHaveBeenCalledWith({ type: 'FLIGHT_ADD_HISTORY_DETAILS', payload: { flightSearchID: 8 } });
   post.mockRestore();
 });
+
+test('a history call that completes with no reply (session expired) keeps the recorded search', async () => {
+  const post = jest.spyOn(axios, 'post').mockResolvedValue(undefined);
+  const dispatch = jest.fn();
+  const leg = { quotationSegments: [{}] } as any;
+  const item = { price: { totalPrice: '1.00' }, quoteAirTrips: { quoteOne: [leg], quoteTwo: [] } } as any;
+  await saveSearchItemsDetail(dispatch)({ searchId: 'S', memberId: 1, item, params: buildDefaultSearchParams() });
+  expect(dispatch).not.toHaveBeenCalled();
+  post.mockRestore();
+});

@@ -1,5 +1,6 @@
 import type { EngineModule, EngineSetter } from '../engine/types';
 import { HttpModule } from '../modules/http/HttpModule';
+import { UserModule } from '../modules/user/UserModule';
 import { FlightModule } from '../external/flight/FlightModule';
 import { DeviceInfoModule } from '../modules/deviceinfo/DeviceInfoModule';
 import { NavigationModule } from '../modules/navigation/NavigationModule';
@@ -18,7 +19,7 @@ export function moduleList(): EngineModule<any>[] {
     DeviceInfoModule,
     StorageModule,
     NavigationModule,
-    // user
+    UserModule,
     // notification
     FlightModule,
     // member

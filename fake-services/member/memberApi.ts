@@ -1,0 +1,113 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ServiceContext } from '../lib/types';
+import { hashPasswordSync } from './passwords';
+import { freshState, seedDemoMember, type Member, type MemberState } from './memberState';
+import { TokenIssuer } from './tokens';
+
+export interface FieldError {
+  name: string;
+  errors: string[];
+}
+
+const DEFAULT_ACCESS_TTL_SECONDS = 15 * 60;
+
+/** The shared parts of the fake member API: state, tokens, replies in the member API's envelope. */
+export class MemberApi {
+  readonly tokens = new TokenIssuer();
+  state: MemberState;
+  private readonly demoHash: string;
+
+  constructor(readonly ctx: ServiceContext) {
+    this.demoHash = hashPasswordSync(ctx.settings.demoMemberPassword);
+    this.state = this.seed();
+    ctx.onReset(() => {
+      this.state = this.seed();
+    });
+  }
+
+  private seed(): MemberState {
+    return freshState(seedDemoMember(this.ctx.settings.demoMemberEmail, this.demoHash));
+  }
+
+  accessTtlSeconds(): number {
+    const ttl = this.ctx.scenario().accessTokenTtlSeconds;
+    return typeof ttl === 'number' && Number.isFinite(ttl) ? ttl : DEFAULT_ACCESS_TTL_SECONDS;
+  }
+
+  findByEmail(email: string): Member | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const member of this.state.members.values()) if (member.email.toLowerCase() === wanted) return member;
+    return undefined;
+  }
+
+  /** A sign-in reply's payload: new access token, new refresh token bound to the device. */
+  loginPayload(member: Member, clientId: string, withProfile = true): Record<string, unknown> {
+    const refreshToken = this.tokens.newRefreshToken();
+    this.state.refreshTokens.set(refreshToken, { memberId: member.memberId, clientId });
+    const base = {
+      accessToken: this.tokens.issueAccessToken(member.memberId, this.accessTtlSeconds()),
+      refreshToken,
+      memberId: member.memberId,
+      memberCode: member.memberCode,
+      siteId: member.siteId,
+    };
+    return withProfile ? { ...base, profile: { ...member.profile } } : { ...base, email: member.email };
+  }
+
+  /** The member of the request's bearer, or a 401 "Unauthorized" reply (then undefined). */
+  async member(request: FastifyRequest, reply: FastifyReply): Promise<Member | undefined> {
+    const header = request.headers.authorization;
+    const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7).trim() : '';
+    const memberId = token ? this.tokens.verifyAccessToken(token) : undefined;
+    const member = memberId === undefined ? undefined : this.state.members.get(memberId);
+    if (!member) {
+      await this.fail(reply, 401, 'Unauthorized', 'Token expired');
+      return undefined;
+    }
+    return member;
+  }
+
+  async ok(reply: FastifyReply, payload: unknown, meta?: Record<string, unknown>): Promise<void> {
+    await reply
+      .code(200)
+      .header('x-api-standard', '1')
+      .type('application/json; charset=utf-8')
+      .send({ success: true, payload, error: null, ...(meta ? { meta } : {}) });
+  }
+
+  async fail(reply: FastifyReply, status: number, code: string, message: string, payload: unknown = null): Promise<void> {
+    await reply
+      .code(status)
+      .header('x-api-standard', '1')
+      .type('application/json; charset=utf-8')
+      .send({ success: false, payload, error: { code, message } });
+  }
+
+  async invalid(reply: FastifyReply, fields: FieldError[]): Promise<void> {
+    await this.fail(reply, 400, 'ValidationError', 'Validation failed', fields);
+  }
+}
+
+/** A request body as a record; anything else counts as an empty one. */
+export function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  return body && typeof body === 'object' && !Buffer.isBuffer(body) ? (body as Record<string, unknown>) : {};
+}
+
+export function queryOf(request: FastifyRequest): Record<string, string> {
+  const query = request.query;
+  return query && typeof query === 'object' ? (query as Record<string, string>) : {};
+}
+
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+export function pageOf(value: unknown): number {
+  const page = Number(value);
+  return Number.isInteger(page) && page > 0 ? page : 1;
+}
+
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const PAGE_SIZE = 10;

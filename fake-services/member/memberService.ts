@@ -1,0 +1,22 @@
+import type { FakeServiceDefinition } from '../lib/types';
+import { registerAccountRoutes } from './accountRoutes';
+import { registerCardRoutes } from './cardRoutes';
+import { MemberApi } from './memberApi';
+import { registerMemberDataRoutes } from './memberDataRoutes';
+import { registerSharedClientRoutes } from './sharedClientRoutes';
+
+/**
+ * The fake member API under "/api": accounts with hashed passwords, signed access tokens with an
+ * expiry (scenario `accessTokenTtlSeconds` shortens it), rotating refresh tokens bound to the
+ * device, and the member's profile, figures, cards, searches, bookings and reviews in memory.
+ */
+export const memberService: FakeServiceDefinition = {
+  name: 'member',
+  register(app, ctx) {
+    const api = new MemberApi(ctx);
+    registerAccountRoutes(app, api);
+    registerCardRoutes(app, api);
+    registerMemberDataRoutes(app, api);
+    registerSharedClientRoutes(app, api);
+  },
+};

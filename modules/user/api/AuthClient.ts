@@ -1,0 +1,232 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { jwtDecode } from 'jwt-decode';
+
+import { createLogger } from '../../../engine/createLogger';
+import type { EngineStore } from '../../../engine/types';
+import { refreshTokenStore as defaultTokenStore } from '../platform/refreshTokenStore';
+import type { RefreshTokenStore } from '../platform/refreshTokenStore.types';
+import { userActions } from '../store/userActions';
+import type { IAccount, ILoginPayload, IProfile } from '../store/userRecords';
+import { ApiClient, NoReplyError } from './ApiClient';
+import type { IApiResponse } from './IApiResponse';
+import { SignInRefusedError } from './SignInRefusedError';
+
+const log = createLogger('@user');
+
+/** The device-storage entry where earlier versions kept the refresh token in the clear. */
+export const LEGACY_AUTH_ENTRY = 'rngns:user.auth';
+
+export interface DeviceIdSource {
+  getUniqueID(): Promise<string> | string;
+}
+
+export interface LegacyStorage {
+  removeItem?(key: string): Promise<unknown> | unknown;
+}
+
+export interface AuthClientOptions {
+  storage?: LegacyStorage;
+  device?: DeviceIdSource;
+  siteId?: number;
+  /** Where the refresh token is kept; the platform's secure store unless a test gives another. */
+  tokenStore?: RefreshTokenStore;
+  /** Removes the legacy entry when the storage module cannot. */
+  removeLegacyEntry?: (key: string) => Promise<unknown>;
+}
+
+/** An account as signed-in replies and social sign-ins hand it to `setAccount`. */
+export type SignedInAccount = Partial<ILoginPayload> & { isSocial?: boolean; profile?: Partial<IProfile> };
+
+function refusalMessage(body: unknown, fallback: string): string {
+  const message = (body as IApiResponse | undefined)?.error?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+}
+
+/** Signs the member in, keeps the tokens and renews the access token. */
+export class AuthClient extends ApiClient {
+  isRefreshing = false;
+  device?: DeviceIdSource;
+  siteId: number;
+  private readonly tokenStore: RefreshTokenStore;
+  private readonly options: AuthClientOptions;
+  private readonly tokenLoad: Promise<void>;
+
+  constructor(store: EngineStore, httpClient: AxiosInstance, options: AuthClientOptions = {}) {
+    super(store, httpClient);
+    this.options = options;
+    this.device = options.device;
+    this.siteId = options.siteId || 0;
+    this.tokenStore = options.tokenStore ?? defaultTokenStore;
+    this.tokenLoad = this.loadToken();
+  }
+
+  /** The device's unique id, or "UNKNOWN" when it reports none. */
+  async clientId(): Promise<string> {
+    try {
+      const id = await this.device?.getUniqueID();
+      return typeof id === 'string' && id !== '' ? id : 'UNKNOWN';
+    } catch {
+      return 'UNKNOWN';
+    }
+  }
+
+  async _setAuthorization(accessToken?: string, refreshToken?: string): Promise<void> {
+    log('setting tokens to store - access=%s refresh=%s', !!accessToken, !!refreshToken);
+    if (accessToken) this.httpClient.defaults.headers.common.Authorization = `Bearer ${accessToken}`;
+    if (refreshToken) {
+      this.dispatch(userActions.setRefreshToken({ refreshToken }));
+      try {
+        await this.tokenStore.write(refreshToken);
+      } catch {
+        // no plain-storage fallback: after a restart the member signs in again
+        log('failed storing the refresh token');
+      }
+    }
+  }
+
+  async setAccount(payload: SignedInAccount | undefined): Promise<void> {
+    const profile = payload?.profile;
+    if (!payload || !profile || typeof profile !== 'object') throw new Error('The account has no profile');
+    log('setting account to store');
+    this.dispatch(
+      userActions.setAccount({
+        memberId: payload.memberId,
+        memberCode: payload.memberCode,
+        profile: profile as IProfile,
+        siteId: payload.siteId,
+        isSocial: payload.isSocial,
+        createdDate: profile.createdDate,
+        updatedDate: profile.updatedDate,
+      } as Partial<IAccount>),
+    );
+    await this._setAuthorization(payload.accessToken, payload.refreshToken);
+  }
+
+  async login(email: string, siteId: number, password: string): Promise<void> {
+    if (!email || !siteId || !password) throw new Error('Invalid parameters');
+    log('getting access token for "%s" with siteId "%d"', email, siteId);
+    let reply: AxiosResponse<IApiResponse<ILoginPayload>> | undefined;
+    try {
+      reply = await this.httpClient.post('/Account/AccessToken', {
+        email,
+        password,
+        siteId,
+        clientId: await this.clientId(),
+      });
+      if (!reply) throw new NoReplyError();
+    } catch (failure) {
+      log('failed getting access token');
+      throw failure;
+    }
+    const body = this.bodyOf(reply);
+    if (body.success !== true) throw new SignInRefusedError(refusalMessage(body, 'Sign-in was not accepted'), reply);
+    await this.setAccount(body.payload);
+  }
+
+  requestPassword(email: string): Promise<AxiosResponse | undefined> {
+    if (!email) return Promise.reject(new Error('Please provide email.'));
+    return this.httpClient.post('/Account/RequestPassword', { Email: email, SiteId: this.siteId });
+  }
+
+  updatePassword(record: { oldPassword?: string; newPassword?: string; confirmPassword?: string }) {
+    return this.httpClient.post('/Account/UpdatePassword', {
+      OldPassword: record?.oldPassword,
+      NewPassword: record?.newPassword,
+      ConfirmPassword: record?.confirmPassword,
+    });
+  }
+
+  /** Ends the sign-in on this device and forgets the member's data; nothing is sent. */
+  async logout(): Promise<void> {
+    this.dispatch(userActions.removeAccount());
+    delete this.httpClient.defaults.headers.common.Authorization;
+    this.dispatch(userActions.setRefreshToken({}));
+    // the next member on this device must not see the previous one's cards, searches or trips
+    this.dispatch(userActions.setCreditCard([]));
+    this.dispatch(userActions.setFlightHistory([]));
+    this.dispatch(userActions.clearBookings());
+    this.dispatch(userActions.setUpcomingBookings([]));
+    try {
+      await this.tokenStore.remove();
+    } catch {
+      log('failed removing the refresh token');
+    }
+  }
+
+  isAccessTokenValid(allowEmpty = false): boolean {
+    const header = this.httpClient.defaults.headers.common.Authorization;
+    if (allowEmpty && (header === undefined || header === null || header === '')) return true;
+    if (typeof header !== 'string') return false;
+    let exp: unknown;
+    try {
+      exp = jwtDecode(header.replace(/^Bearer\s+/, '')).exp;
+    } catch {
+      return false;
+    }
+    if (typeof exp === 'number' && exp < Math.floor(Date.now() / 1000)) {
+      delete this.httpClient.defaults.headers.common.Authorization;
+      return false;
+    }
+    return true;
+  }
+
+  async refreshLogin(): Promise<void> {
+    this.isRefreshing = true;
+    let reply: AxiosResponse<IApiResponse<ILoginPayload>> | undefined;
+    try {
+      await this.tokenLoad;
+      const refreshToken = this.store.getState()?.user?.auth?.refreshToken;
+      if (!refreshToken) throw new Error('No refresh token');
+      const clientId = await this.clientId();
+      log('refreshing access token for existing user');
+      try {
+        reply = await this.httpClient.post('/Account/RefreshToken', { refreshToken, clientId });
+        if (!reply) throw new NoReplyError();
+      } catch (failure) {
+        log('failed refreshing the token');
+        throw failure;
+      }
+      const body = this.bodyOf(reply);
+      if (body.success !== true) {
+        throw new SignInRefusedError(refusalMessage(body, 'The session could not be renewed'), reply);
+      }
+      // the new bearer is on the client before the flag drops, so no request slips out without it
+      await this.setAccount(body.payload);
+    } finally {
+      this.isRefreshing = false;
+    }
+  }
+
+  /** Loads the stored refresh token; moves a token an earlier version kept in the clear. It never fails. */
+  private async loadToken(): Promise<void> {
+    try {
+      const legacy = this.store.getState()?.user?.auth?.refreshToken;
+      if (typeof legacy === 'string' && legacy !== '') {
+        try {
+          await this.tokenStore.write(legacy);
+        } catch {
+          log('failed storing the refresh token');
+        }
+        // removed in every case: the token must not stay in the clear
+        await this.removeLegacyEntry();
+        return;
+      }
+      const stored = await this.tokenStore.read();
+      if (stored && !this.store.getState()?.user?.auth?.refreshToken) {
+        this.dispatch(userActions.setRefreshToken({ refreshToken: stored }));
+      }
+    } catch {
+      log('failed loading the refresh token');
+    }
+  }
+
+  private async removeLegacyEntry(): Promise<void> {
+    try {
+      const storage = this.options.storage;
+      if (storage && typeof storage.removeItem === 'function') await storage.removeItem(LEGACY_AUTH_ENTRY);
+      else if (this.options.removeLegacyEntry) await this.options.removeLegacyEntry(LEGACY_AUTH_ENTRY);
+    } catch {
+      log('failed removing the old token entry');
+    }
+  }
+}

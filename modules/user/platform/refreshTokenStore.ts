@@ -1,0 +1,1 @@
+export { browserTokenStorage as refreshTokenStore } from './browserTokenStorage';

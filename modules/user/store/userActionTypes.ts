@@ -1,0 +1,24 @@
+/** Action types of the `user` slice; each value is its own name. */
+export const USER_SET_ACCOUNT = 'USER_SET_ACCOUNT';
+export const USER_SET_PROFILE = 'USER_SET_PROFILE';
+export const USER_SET_STATS = 'USER_SET_STATS';
+export const USER_SET_UPDATED_DATE = 'USER_SET_UPDATED_DATE';
+export const USER_SET_PICTURE_URL = 'USER_SET_PICTURE_URL';
+export const SET_TEST = 'SET_TEST';
+export const USER_REMOVE_ACCOUNT = 'USER_REMOVE_ACCOUNT';
+export const USER_SET_ACCESS_TOKEN = 'USER_SET_ACCESS_TOKEN';
+export const USER_SET_REFRESH_TOKEN = 'USER_SET_REFRESH_TOKEN';
+export const USER_SET_USER_CREDIT_CARD = 'USER_SET_USER_CREDIT_CARD';
+export const USER_SET_PRIME_CREDIT_CARD = 'USER_SET_PRIME_CREDIT_CARD';
+export const USER_REMOVE_CREDIT_CARD = 'USER_REMOVE_CREDIT_CARD';
+export const USER_SET_SEARCH_HISTORY = 'USER_SET_SEARCH_HISTORY';
+export const USER_SET_BOOKINGS = 'USER_SET_BOOKINGS';
+export const USER_ADD_BOOKINGS = 'USER_ADD_BOOKINGS';
+export const USER_CLEAR_BOOKINGS = 'USER_CLEAR_BOOKINGS';
+export const USER_SET_UPCOMING_BOOKINGS = 'USER_SET_UPCOMING_BOOKINGS';
+export const USER_SET_REVIEW = 'USER_SET_REVIEW';
+
+export interface UserAction<P = unknown> {
+  type: string;
+  payload: P;
+}

@@ -55,7 +55,8 @@ export function createRoot(engine: Engine): ComponentType {
       log('booting');
       try {
         const info = await engine.init(createStore);
-        const navigation = engine.getter.getRequiredModule<NavigationModule>('navigation').value as NavigationModule;
+        const navigation = engine.getter.getRequiredModule<NavigationModule>('navigation')
+          .value as NavigationModule;
         const AppContainer = buildNavigators({
           screens: info.navigationScreens,
           modals: info.navigationModals,

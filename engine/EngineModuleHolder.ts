@@ -48,7 +48,12 @@ export class EngineModuleHolder<T = any> implements ModuleHolder<T> {
   _engine: HolderEngine;
   _loader?: ModuleLoader;
 
-  constructor(engine: HolderEngine, loader?: ModuleLoader, moduleClass?: EngineModule<any>, loading?: ComponentType) {
+  constructor(
+    engine: HolderEngine,
+    loader?: ModuleLoader,
+    moduleClass?: EngineModule<any>,
+    loading?: ComponentType,
+  ) {
     this._engine = engine;
     this._loader = loader;
     this._module = moduleClass;
@@ -128,7 +133,11 @@ export class EngineModuleHolder<T = any> implements ModuleHolder<T> {
     return instance;
   }
 
-  private _setComponentState(component: HolderComponent, field: string | undefined, instance: T | undefined): void {
+  private _setComponentState(
+    component: HolderComponent,
+    field: string | undefined,
+    instance: T | undefined,
+  ): void {
     const name = field ?? this._module?.module;
     if (name && component.setState) component.setState({ [name]: instance });
   }

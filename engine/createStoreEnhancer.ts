@@ -12,7 +12,10 @@ interface DevToolsHost {
  * The store enhancer of the app: promise-aware dispatch always; the developer tools' connection
  * only in development builds, and only when the tools are present.
  */
-export function createStoreEnhancer(dev: unknown, host: DevToolsHost = globalThis as DevToolsHost): StoreEnhancer {
+export function createStoreEnhancer(
+  dev: unknown,
+  host: DevToolsHost = globalThis as DevToolsHost,
+): StoreEnhancer {
   const middleware = applyMiddleware(promiseMiddleware) as StoreEnhancer;
   const devCompose = dev ? host.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ : undefined;
   const composeEnhancers: ComposeFunction = devCompose ?? (compose as ComposeFunction);

@@ -22,7 +22,11 @@ function write(storage: EngineStorage, key: string, value: unknown): void {
  * Keeps one store path in storage: writes it whenever the value at the path is replaced (identity,
  * not equal content), and once right away. Answers the subscription's release handle.
  */
-export function persistPath(store: EngineStore, storage: EngineStorage | undefined, path: string): () => void {
+export function persistPath(
+  store: EngineStore,
+  storage: EngineStorage | undefined,
+  path: string,
+): () => void {
   let lastWritten: unknown = undefined;
   const check = () => {
     const value = getAtPath(store.getState(), path);

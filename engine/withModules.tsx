@@ -97,7 +97,10 @@ export function withOnlyModules<P>(Component: ComponentType<P>, ...keys: KeyArgs
 }
 
 /** As `withOnlyModules`, with the missing-module check. */
-export function withOnlyRequiredModules<P>(Component: ComponentType<P>, ...keys: KeyArgs): ComponentType<any> {
+export function withOnlyRequiredModules<P>(
+  Component: ComponentType<P>,
+  ...keys: KeyArgs
+): ComponentType<any> {
   return createInnerWrapper(Component, flattenKeys(keys), true);
 }
 

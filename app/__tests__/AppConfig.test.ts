@@ -22,7 +22,10 @@ describe('buildAppConfig', () => {
       expect(origins.member).toBe('https://members.example.test');
       expect(modules.notification.baseUrl).toBe('https://members.example.test/api');
       expect(modules.http.baseUrl).toBe('https://members.example.test/api');
-      expect(modules.flight).toMatchObject({ baseUrl: 'https://members.example.test/api', baseNotifUrl: 'https://members.example.test' });
+      expect(modules.flight).toMatchObject({
+        baseUrl: 'https://members.example.test/api',
+        baseNotifUrl: 'https://members.example.test',
+      });
       expect(modules.error.baseUrl).toBe(`${origins.errorTracker}/api`);
     } finally {
       process.env.EXPO_PUBLIC_ORIGIN_MEMBER = saved;

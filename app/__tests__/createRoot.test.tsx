@@ -21,7 +21,10 @@ function PopupModal() {
   return <Text>popup modal</Text>;
 }
 
-function routesModule(statics: { screens?: RouteMap; modals?: RouteMap }, hooks: Record<string, unknown> = {}) {
+function routesModule(
+  statics: { screens?: RouteMap; modals?: RouteMap },
+  hooks: Record<string, unknown> = {},
+) {
   return Object.assign(
     class {
       constructor() {
@@ -50,7 +53,10 @@ describe('root component', () => {
     const engine = await boot([
       NavigationModule as unknown as EngineModule,
       routesModule(
-        { screens: { Home: { screen: HomeTab, tabBarIcon: () => <Text>icon</Text>, title: 'Home' } }, modals: { Popup: PopupModal } },
+        {
+          screens: { Home: { screen: HomeTab, tabBarIcon: () => <Text>icon</Text>, title: 'Home' } },
+          modals: { Popup: PopupModal },
+        },
         { readyNavigation },
       ),
     ]);
@@ -63,7 +69,10 @@ describe('root component', () => {
   });
 
   test('with no module screens the NoScreen view shows, and the modals still stand beside it', async () => {
-    const engine = await boot([NavigationModule as unknown as EngineModule, routesModule({ modals: { Popup: PopupModal } })]);
+    const engine = await boot([
+      NavigationModule as unknown as EngineModule,
+      routesModule({ modals: { Popup: PopupModal } }),
+    ]);
     expect(screen.getByText('No Screen')).toBeTruthy();
     expect(screen.getByText('Unable to find a screen to display')).toBeTruthy();
     act(() => navigationOf(engine).navigate('Popup'));
@@ -80,9 +89,24 @@ describe('root component', () => {
   });
 
   test.each([
-    ['a failing start hook keeps the boot screen', [NavigationModule, routesModule({}, { start: () => Promise.reject(new Error('start broke')) })], 'start broke', true],
-    ['a bad route definition fails the building step', [NavigationModule, routesModule({ screens: { Broken: 'nope' as never } })], 'Route "Broken" has no screen component', false],
-    ['a missing navigation module fails', [routesModule({ screens: { Home: HomeTab } })], 'not registered', false],
+    [
+      'a failing start hook keeps the boot screen',
+      [NavigationModule, routesModule({}, { start: () => Promise.reject(new Error('start broke')) })],
+      'start broke',
+      true,
+    ],
+    [
+      'a bad route definition fails the building step',
+      [NavigationModule, routesModule({ screens: { Broken: 'nope' as never } })],
+      'Route "Broken" has no screen component',
+      false,
+    ],
+    [
+      'a missing navigation module fails',
+      [routesModule({ screens: { Home: HomeTab } })],
+      'not registered',
+      false,
+    ],
   ])('%s and logs "failed" with the error', async (_name, modules, message, bootScreen) => {
     await boot(modules as EngineModule[]);
     expect(screen.queryByTestId('loading-screen') !== null).toBe(bootScreen);
@@ -100,7 +124,10 @@ describe('root component', () => {
     const devCompose = jest.fn((...enhancers: unknown[]) => compose(...enhancers));
     (globalThis as any).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = devCompose;
     try {
-      await boot([NavigationModule as unknown as EngineModule, routesModule({ screens: { Home: HomeTab } })], { env: { dev } });
+      await boot(
+        [NavigationModule as unknown as EngineModule, routesModule({ screens: { Home: HomeTab } })],
+        { env: { dev } },
+      );
     } finally {
       delete (globalThis as any).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
     }

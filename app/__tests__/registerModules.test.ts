@@ -1,7 +1,20 @@
 import type { EngineModule, EngineSetter } from '../../engine/types';
 import { moduleList, registerModules } from '../registerModules';
 
-const ORDER = ['http', 'util', 'deviceinfo', 'storage', 'navigation', 'user', 'notification', 'flight', 'member', 'netinfo', 'tutorial', 'error'];
+const ORDER = [
+  'http',
+  'util',
+  'deviceinfo',
+  'storage',
+  'navigation',
+  'user',
+  'notification',
+  'flight',
+  'member',
+  'netinfo',
+  'tutorial',
+  'error',
+];
 
 function recordingSetter() {
   const modules: Record<string, EngineModule> = {};

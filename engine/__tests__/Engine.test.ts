@@ -25,7 +25,10 @@ function moduleClass(name: string, statics: Partial<EngineModule> = {}, body: Re
 
 function engineWith(modules: EngineModule[], storage = memoryStorage(), config: Record<string, any> = {}) {
   const engine = new Engine(config, { storage });
-  engine.start(() => null, (setter) => modules.forEach((m) => setter.addModule(m)));
+  engine.start(
+    () => null,
+    (setter) => modules.forEach((m) => setter.addModule(m)),
+  );
   return { engine, storage };
 }
 
@@ -91,17 +94,39 @@ describe('Engine.init', () => {
     expect(engine.isReady).toBe(true);
     expect(events.slice(-2)).toEqual(['ready alpha', 'ready beta']);
     expect(engine.getStore()!.getState()).toEqual({ alpha: { saved: 'kept' } });
-    expect(Object.keys(info)).toEqual(['rootReducer', 'initialState', 'navigationScreens', 'navigationModals', 'extras']);
+    expect(Object.keys(info)).toEqual([
+      'rootReducer',
+      'initialState',
+      'navigationScreens',
+      'navigationModals',
+      'extras',
+    ]);
     expect({ ...Alpha }).toMatchObject({ module: 'alpha', isSingleton: true, isSync: true });
   });
 
   test.each([
     ['a two-part path lands nested', { 'rngns:user.account': '{"id":7}' }, { user: { account: { id: 7 } } }],
-    ['text that is not JSON is skipped, others kept', { 'rngns:tutorial': '{oops', 'rngns:user.account': '1' }, { user: { account: 1 } }],
-    ['keys without the prefix are ignored', { 'notification:fbToken': '"tok"', 'flight:searchId': '"9"' }, {}],
-    ['a prototype segment is refused', { 'rngns:__proto__.polluted': 'true', 'rngns:user.constructor': '1', 'rngns:a.prototype.b': '2' }, {}],
+    [
+      'text that is not JSON is skipped, others kept',
+      { 'rngns:tutorial': '{oops', 'rngns:user.account': '1' },
+      { user: { account: 1 } },
+    ],
+    [
+      'keys without the prefix are ignored',
+      { 'notification:fbToken': '"tok"', 'flight:searchId': '"9"' },
+      {},
+    ],
+    [
+      'a prototype segment is refused',
+      { 'rngns:__proto__.polluted': 'true', 'rngns:user.constructor': '1', 'rngns:a.prototype.b': '2' },
+      {},
+    ],
     ['an empty path is refused', { 'rngns:': '1', 'rngns:a..b': '2' }, {}],
-    ['only the text up to the second colon is the path', { 'rngns:tutorial:old': '{"showIntro":false}' }, { tutorial: { showIntro: false } }],
+    [
+      'only the text up to the second colon is the path',
+      { 'rngns:tutorial:old': '{"showIntro":false}' },
+      { tutorial: { showIntro: false } },
+    ],
   ])('restore: %s', async (_name, stored, expected) => {
     const engine = new Engine({}, { storage: memoryStorage(stored) });
     const info = await engine.init();
@@ -151,34 +176,63 @@ describe('Engine.init', () => {
   });
 
   test.each([
-    ['the storage listing fails', (s: ReturnType<typeof memoryStorage>) => s.getAllKeys.mockRejectedValue(new Error('boom')), {}],
-    ['a reducer throws', () => undefined, { reducer: () => { throw new Error('boom'); } }],
+    [
+      'the storage listing fails',
+      (s: ReturnType<typeof memoryStorage>) => s.getAllKeys.mockRejectedValue(new Error('boom')),
+      {},
+    ],
+    [
+      'a reducer throws',
+      () => undefined,
+      {
+        reducer: () => {
+          throw new Error('boom');
+        },
+      },
+    ],
     ['a constructor throws', () => undefined, { body: 'throw' }],
     ['a start hook rejects', () => undefined, { start: () => Promise.reject(new Error('boom')) }],
-    ['a start hook throws', () => undefined, { start: () => { throw new Error('boom'); } }],
-  ])('fails init when %s, and does not become ready', async (_name, arrangeStorage, failing: Record<string, any>) => {
-    const storage = memoryStorage();
-    arrangeStorage(storage);
-    const ready = jest.fn();
-    const Failing = class {
-      constructor() {
-        if (failing.body === 'throw') throw new Error('boom');
-      }
-      start() {
-        return failing.start?.();
-      }
-      ready = ready;
-    };
-    const statics = failing.reducer ? { reducer: failing.reducer } : {};
-    const { engine } = engineWith([Object.assign(Failing, { module: 'failing', ...statics }) as unknown as EngineModule], storage);
-    await expect(engine.init()).rejects.toThrow('boom');
-    expect(engine.isReady).toBe(false);
-    expect(ready).not.toHaveBeenCalled();
-  });
+    [
+      'a start hook throws',
+      () => undefined,
+      {
+        start: () => {
+          throw new Error('boom');
+        },
+      },
+    ],
+  ])(
+    'fails init when %s, and does not become ready',
+    async (_name, arrangeStorage, failing: Record<string, any>) => {
+      const storage = memoryStorage();
+      arrangeStorage(storage);
+      const ready = jest.fn();
+      const Failing = class {
+        constructor() {
+          if (failing.body === 'throw') throw new Error('boom');
+        }
+        start() {
+          return failing.start?.();
+        }
+        ready = ready;
+      };
+      const statics = failing.reducer ? { reducer: failing.reducer } : {};
+      const { engine } = engineWith(
+        [Object.assign(Failing, { module: 'failing', ...statics }) as unknown as EngineModule],
+        storage,
+      );
+      await expect(engine.init()).rejects.toThrow('boom');
+      expect(engine.isReady).toBe(false);
+      expect(ready).not.toHaveBeenCalled();
+    },
+  );
 
   test('registers the pending module records the register function answers with', async () => {
     const engine = new Engine({}, { storage: memoryStorage() });
-    engine.start(() => null, () => [Promise.resolve({ default: moduleClass('late') })]);
+    engine.start(
+      () => null,
+      () => [Promise.resolve({ default: moduleClass('late') })],
+    );
     await engine.init();
     expect(engine.getter.getModule('late').loaded).toBe(true);
     expect(engine._imports).toEqual([]);
@@ -206,8 +260,14 @@ describe('persistence', () => {
     });
 
   test('writes every persisted path once right after init, with nothing dispatched', async () => {
-    const tutorial = moduleClass('tutorial', { reducer: sliceReducer('tutorial', { showIntro: true }), persist: true });
-    const { engine, storage } = engineWith([persisted(), tutorial], memoryStorage({ 'rngns:tutorial': '{"showIntro":false}' }));
+    const tutorial = moduleClass('tutorial', {
+      reducer: sliceReducer('tutorial', { showIntro: true }),
+      persist: true,
+    });
+    const { engine, storage } = engineWith(
+      [persisted(), tutorial],
+      memoryStorage({ 'rngns:tutorial': '{"showIntro":false}' }),
+    );
     await engine.init();
     await flush();
     expect(storage.data.get('rngns:user.account')).toBe('{"id":1}');

@@ -29,7 +29,10 @@ describe('EngineProvider', () => {
         });
       }
     };
-    engine.start(() => null, (setter) => setter.addModule(Object.assign(Slow, { module: 'x', reducer: (s = 1) => s })));
+    engine.start(
+      () => null,
+      (setter) => setter.addModule(Object.assign(Slow, { module: 'x', reducer: (s = 1) => s })),
+    );
     const info = engine.init();
     await new Promise((resolve) => setImmediate(resolve));
     expect(engine.getStore()).toBeDefined();

@@ -12,7 +12,11 @@ describe('createStoreEnhancer', () => {
     [undefined, 0],
   ])('env.dev %p connects the developer tools %d times', (dev, calls) => {
     const devCompose = jest.fn((...enhancers: any[]) => (compose as any)(...enhancers));
-    legacy_createStore(reducer, undefined, createStoreEnhancer(dev, { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__: devCompose }));
+    legacy_createStore(
+      reducer,
+      undefined,
+      createStoreEnhancer(dev, { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__: devCompose }),
+    );
     expect(devCompose).toHaveBeenCalledTimes(calls);
   });
 
@@ -27,7 +31,9 @@ describe('createStoreEnhancer', () => {
     const dispatch = store.dispatch as (action: unknown) => any;
     await expect(dispatch(Promise.resolve({ type: 'LATER' }))).resolves.toEqual({ type: 'LATER' });
     await dispatch(Promise.resolve(undefined));
-    dispatch((inner: (a: unknown) => void, getState: () => { log: string[] }) => inner({ type: `AFTER_${getState().log.length}` }));
+    dispatch((inner: (a: unknown) => void, getState: () => { log: string[] }) =>
+      inner({ type: `AFTER_${getState().log.length}` }),
+    );
     expect(store.getState().log).toEqual(['LATER', 'AFTER_1']);
     await expect(dispatch(Promise.reject(new Error('no')))).rejects.toThrow('no');
   });

@@ -18,7 +18,8 @@ import {
 type Slices = { user: unknown; notification: number; flags: unknown };
 
 function setReducer<T>(key: string, initial: T) {
-  return (state: T = initial, action: { type: string; payload?: T }) => (action.type === `set ${key}` ? action.payload as T : state);
+  return (state: T = initial, action: { type: string; payload?: T }) =>
+    action.type === `set ${key}` ? (action.payload as T) : state;
 }
 
 async function readyEngine() {
@@ -38,7 +39,12 @@ async function readyEngine() {
   return engine;
 }
 
-function Show(props: { state?: Partial<Slices>; modules?: Record<string, unknown>; engine?: unknown; extra?: string }) {
+function Show(props: {
+  state?: Partial<Slices>;
+  modules?: Record<string, unknown>;
+  engine?: unknown;
+  extra?: string;
+}) {
   return (
     <Text>
       {JSON.stringify({
@@ -64,7 +70,11 @@ describe('screen wrappers', () => {
         <Wrapped />
       </EngineProvider>,
     );
-    expect(drawn()).toEqual({ state: { user: { name: 'Ann' } }, modules: ['user', 'util', 'notification', 'flags'], engine: 'object' });
+    expect(drawn()).toEqual({
+      state: { user: { name: 'Ann' } },
+      modules: ['user', 'util', 'notification', 'flags'],
+      engine: 'object',
+    });
     act(() => {
       engine.getStore()!.dispatch({ type: 'set notification', payload: 3 });
     });

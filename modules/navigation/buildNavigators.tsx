@@ -35,9 +35,17 @@ export function buildNavigators(sources: NavigatorSources): ComponentType {
   const Root = createStackNavigator();
   function RootNavigator() {
     return (
-      <Root.Navigator initialRouteName={MAIN_STACK} screenOptions={{ presentation: 'modal', headerShown: false }}>
+      <Root.Navigator
+        initialRouteName={MAIN_STACK}
+        screenOptions={{ presentation: 'modal', headerShown: false }}
+      >
         {routes.map((route) => (
-          <Root.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+          <Root.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={route.options}
+          />
         ))}
       </Root.Navigator>
     );
@@ -45,8 +53,16 @@ export function buildNavigators(sources: NavigatorSources): ComponentType {
   return RootNavigator;
 }
 
-function buildMainStack({ screens, initialRouteName, tabBar, noScreenView }: NavigatorSources): ComponentType {
-  const tabs = Object.entries(screens).map(([name, definition]) => ({ name, ...routeParts(name, definition) }));
+function buildMainStack({
+  screens,
+  initialRouteName,
+  tabBar,
+  noScreenView,
+}: NavigatorSources): ComponentType {
+  const tabs = Object.entries(screens).map(([name, definition]) => ({
+    name,
+    ...routeParts(name, definition),
+  }));
   if (tabs.length === 0) {
     const Empty = createStackNavigator();
     function NoScreenNavigator() {

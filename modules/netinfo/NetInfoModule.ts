@@ -15,7 +15,11 @@ export class NetInfoModule {
 
   private readonly listen: Listen;
 
-  constructor(_getter?: unknown, _config?: unknown, listen: Listen = (listener) => NetInfo.addEventListener(listener)) {
+  constructor(
+    _getter?: unknown,
+    _config?: unknown,
+    listen: Listen = (listener) => NetInfo.addEventListener(listener),
+  ) {
     this.listen = listen;
   }
 

@@ -24,7 +24,17 @@ describe('createWebDeviceId', () => {
 
   test.each([
     ['without storage', undefined],
-    ['with storage that refuses', { getItem: () => { throw new Error('denied'); }, setItem: () => { throw new Error('denied'); } }],
+    [
+      'with storage that refuses',
+      {
+        getItem: () => {
+          throw new Error('denied');
+        },
+        setItem: () => {
+          throw new Error('denied');
+        },
+      },
+    ],
   ])('%s the id still holds for the page', (_name, store) => {
     const id = createWebDeviceId(store, {});
     const value = id();

@@ -12,10 +12,26 @@ describe('NavigationModule', () => {
 
   test.each([
     ['a route alone', ['Notification'], { name: 'Notification', params: undefined }],
-    ['a route with parameters', ['FlightDetails', undefined, { id: 1 }], { name: 'FlightDetails', params: { id: 1 } }],
-    ['a record as second argument and nothing third', ['Auth', { ignored: true }], { name: 'Auth', params: undefined }],
-    ['a sub-route', ['MemberScreen', 'Auth'], { name: 'MemberScreen', params: { screen: 'Auth', params: undefined } }],
-    ['a sub-route with parameters', ['MemberScreen', 'Member', { tab: 2 }], { name: 'MemberScreen', params: { screen: 'Member', params: { tab: 2 } } }],
+    [
+      'a route with parameters',
+      ['FlightDetails', undefined, { id: 1 }],
+      { name: 'FlightDetails', params: { id: 1 } },
+    ],
+    [
+      'a record as second argument and nothing third',
+      ['Auth', { ignored: true }],
+      { name: 'Auth', params: undefined },
+    ],
+    [
+      'a sub-route',
+      ['MemberScreen', 'Auth'],
+      { name: 'MemberScreen', params: { screen: 'Auth', params: undefined } },
+    ],
+    [
+      'a sub-route with parameters',
+      ['MemberScreen', 'Member', { tab: 2 }],
+      { name: 'MemberScreen', params: { screen: 'Member', params: { tab: 2 } } },
+    ],
   ])('navigates with %s', (_name, args, expected) => {
     const nav = new NavigationModule();
     const target = container();

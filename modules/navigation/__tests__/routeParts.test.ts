@@ -9,8 +9,16 @@ describe('routeParts', () => {
   test.each([
     ['a bare component', Screen, { component: Screen, options: {} }],
     ['a memo component', memo(Screen), { options: {} }],
-    ['a record with options as fields', { screen: Screen, tabBarIcon: icon, title: 'Search' }, { component: Screen, options: { tabBarIcon: icon, title: 'Search' } }],
-    ['a record with an options field', { screen: Screen, options: { title: 'X' } }, { component: Screen, options: { title: 'X' } }],
+    [
+      'a record with options as fields',
+      { screen: Screen, tabBarIcon: icon, title: 'Search' },
+      { component: Screen, options: { tabBarIcon: icon, title: 'Search' } },
+    ],
+    [
+      'a record with an options field',
+      { screen: Screen, options: { title: 'X' } },
+      { component: Screen, options: { title: 'X' } },
+    ],
   ])('reads %s', (_name, definition, expected) => {
     expect(routeParts('Route', definition)).toMatchObject(expected);
   });

@@ -12,8 +12,18 @@ function getterOver(store: ReturnType<typeof legacy_createStore>) {
 describe('netinfo slice', () => {
   test.each([
     ['starts empty', undefined, { type: '@@INIT' }, {}],
-    ['copies a report', {}, { type: NETINFO_SET_INFO_CONNECTED, payload: { isConnected: true, type: 'wifi' } }, { isConnected: true, type: 'wifi' }],
-    ['a report without a record empties it', { isConnected: true }, { type: NETINFO_SET_INFO_CONNECTED, payload: null }, {}],
+    [
+      'copies a report',
+      {},
+      { type: NETINFO_SET_INFO_CONNECTED, payload: { isConnected: true, type: 'wifi' } },
+      { isConnected: true, type: 'wifi' },
+    ],
+    [
+      'a report without a record empties it',
+      { isConnected: true },
+      { type: NETINFO_SET_INFO_CONNECTED, payload: null },
+      {},
+    ],
   ])('%s', (_name, state, action, expected) => {
     expect(netinfoReducer(state, action)).toEqual(expected);
   });

@@ -34,31 +34,48 @@ export interface BuildSettings {
 }
 
 export function readBuildSettings(): BuildSettings {
-  const env = process.env;
   return {
     origins: {
-      member: required('EXPO_PUBLIC_ORIGIN_MEMBER', env.EXPO_PUBLIC_ORIGIN_MEMBER),
-      webservice: required('EXPO_PUBLIC_ORIGIN_WEBSERVICE', env.EXPO_PUBLIC_ORIGIN_WEBSERVICE),
-      cvtcdn: required('EXPO_PUBLIC_ORIGIN_CVTCDN', env.EXPO_PUBLIC_ORIGIN_CVTCDN),
-      webserviceAV: required('EXPO_PUBLIC_ORIGIN_WEBSERVICE_AV', env.EXPO_PUBLIC_ORIGIN_WEBSERVICE_AV),
-      priceAlert: required('EXPO_PUBLIC_ORIGIN_PRICE_ALERT', env.EXPO_PUBLIC_ORIGIN_PRICE_ALERT),
-      errorTracker: required('EXPO_PUBLIC_ORIGIN_ERROR_TRACKER', env.EXPO_PUBLIC_ORIGIN_ERROR_TRACKER),
-      hotelSite: required('EXPO_PUBLIC_ORIGIN_HOTEL_SITE', env.EXPO_PUBLIC_ORIGIN_HOTEL_SITE),
-      carSite: required('EXPO_PUBLIC_ORIGIN_CAR_SITE', env.EXPO_PUBLIC_ORIGIN_CAR_SITE),
+      member: required('EXPO_PUBLIC_ORIGIN_MEMBER', process.env.EXPO_PUBLIC_ORIGIN_MEMBER),
+      webservice: required('EXPO_PUBLIC_ORIGIN_WEBSERVICE', process.env.EXPO_PUBLIC_ORIGIN_WEBSERVICE),
+      cvtcdn: required('EXPO_PUBLIC_ORIGIN_CVTCDN', process.env.EXPO_PUBLIC_ORIGIN_CVTCDN),
+      webserviceAV: required(
+        'EXPO_PUBLIC_ORIGIN_WEBSERVICE_AV',
+        process.env.EXPO_PUBLIC_ORIGIN_WEBSERVICE_AV,
+      ),
+      priceAlert: required('EXPO_PUBLIC_ORIGIN_PRICE_ALERT', process.env.EXPO_PUBLIC_ORIGIN_PRICE_ALERT),
+      errorTracker: required(
+        'EXPO_PUBLIC_ORIGIN_ERROR_TRACKER',
+        process.env.EXPO_PUBLIC_ORIGIN_ERROR_TRACKER,
+      ),
+      hotelSite: required('EXPO_PUBLIC_ORIGIN_HOTEL_SITE', process.env.EXPO_PUBLIC_ORIGIN_HOTEL_SITE),
+      carSite: required('EXPO_PUBLIC_ORIGIN_CAR_SITE', process.env.EXPO_PUBLIC_ORIGIN_CAR_SITE),
     },
     flight: {
-      appIdAndroid: required('EXPO_PUBLIC_FLIGHT_APP_ID_ANDROID', env.EXPO_PUBLIC_FLIGHT_APP_ID_ANDROID),
-      appIdOther: required('EXPO_PUBLIC_FLIGHT_APP_ID_OTHER', env.EXPO_PUBLIC_FLIGHT_APP_ID_OTHER),
-      apiKeyAndroid: required('EXPO_PUBLIC_FLIGHT_API_KEY_ANDROID', env.EXPO_PUBLIC_FLIGHT_API_KEY_ANDROID),
-      apiKeyOther: required('EXPO_PUBLIC_FLIGHT_API_KEY_OTHER', env.EXPO_PUBLIC_FLIGHT_API_KEY_OTHER),
-      mic: required('EXPO_PUBLIC_FLIGHT_MIC', env.EXPO_PUBLIC_FLIGHT_MIC),
+      appIdAndroid: required(
+        'EXPO_PUBLIC_FLIGHT_APP_ID_ANDROID',
+        process.env.EXPO_PUBLIC_FLIGHT_APP_ID_ANDROID,
+      ),
+      appIdOther: required('EXPO_PUBLIC_FLIGHT_APP_ID_OTHER', process.env.EXPO_PUBLIC_FLIGHT_APP_ID_OTHER),
+      apiKeyAndroid: required(
+        'EXPO_PUBLIC_FLIGHT_API_KEY_ANDROID',
+        process.env.EXPO_PUBLIC_FLIGHT_API_KEY_ANDROID,
+      ),
+      apiKeyOther: required('EXPO_PUBLIC_FLIGHT_API_KEY_OTHER', process.env.EXPO_PUBLIC_FLIGHT_API_KEY_OTHER),
+      mic: required('EXPO_PUBLIC_FLIGHT_MIC', process.env.EXPO_PUBLIC_FLIGHT_MIC),
     },
     support: {
-      tollFree: required('EXPO_PUBLIC_SUPPORT_TOLL_FREE', env.EXPO_PUBLIC_SUPPORT_TOLL_FREE),
-      international: required('EXPO_PUBLIC_SUPPORT_INTERNATIONAL', env.EXPO_PUBLIC_SUPPORT_INTERNATIONAL),
-      notices: required('EXPO_PUBLIC_NOTICES_SUPPORT_NUMBER', env.EXPO_PUBLIC_NOTICES_SUPPORT_NUMBER),
+      tollFree: required('EXPO_PUBLIC_SUPPORT_TOLL_FREE', process.env.EXPO_PUBLIC_SUPPORT_TOLL_FREE),
+      international: required(
+        'EXPO_PUBLIC_SUPPORT_INTERNATIONAL',
+        process.env.EXPO_PUBLIC_SUPPORT_INTERNATIONAL,
+      ),
+      notices: required('EXPO_PUBLIC_NOTICES_SUPPORT_NUMBER', process.env.EXPO_PUBLIC_NOTICES_SUPPORT_NUMBER),
     },
-    siteName: required('EXPO_PUBLIC_SITE_NAME', env.EXPO_PUBLIC_SITE_NAME),
-    googleWebClientId: required('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+    siteName: required('EXPO_PUBLIC_SITE_NAME', process.env.EXPO_PUBLIC_SITE_NAME),
+    googleWebClientId: required(
+      'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
+      process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    ),
   };
 }

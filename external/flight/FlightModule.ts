@@ -4,11 +4,11 @@ import {
   BookingformPlaceholder,
   BookingresultPlaceholder,
   FlightDetailsPlaceholder,
-  FlightScreensPlaceholder,
-  FlightSearchResultPlaceholder,
   NotificationPlaceholder,
   TermsofusePlaceholder,
 } from './screens/placeholders/placeholderScreens';
+import { FlightScreens } from './screens/home/FlightScreens';
+import { SearchResultPlaceholder } from './screens/home/SearchResultPlaceholder';
 import { fecthingResult, getFlightSearchResult } from './search/searchActions';
 import { fillFlightSettings } from './settings/FlightSettings';
 import { flightReducer } from './store/flightReducer';
@@ -29,10 +29,10 @@ export class FlightModule {
   static module = 'Flight';
   static reducer = flightReducer;
   static screens: RouteMap = {
-    FlightScreens: FlightScreensPlaceholder,
+    FlightScreens,
   };
   static modals: RouteMap = {
-    FlightSearchResult: { screen: FlightSearchResultPlaceholder, options: noHeader },
+    FlightSearchResult: { screen: SearchResultPlaceholder, options: noHeader },
     FlightDetails: { screen: FlightDetailsPlaceholder, options: noHeader },
     Bookingform: { screen: BookingformPlaceholder, options: noHeader },
     Bookingresult: { screen: BookingresultPlaceholder, options: noHeader },

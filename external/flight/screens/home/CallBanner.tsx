@@ -1,0 +1,97 @@
+import { Animated, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+
+import { BaseBox, FlexBox, Icon, Text } from '../../../../kit';
+
+export interface CallBannerProps {
+  top: Animated.Value;
+  tollFree: string;
+  international: string;
+  onToggle: () => void;
+  onCall: (number: string) => void;
+}
+
+const NAVY = '#051630';
+const BLUE = '#009bff';
+
+/** The support banner laid over the screen: a round handle, the headline and the two numbers. */
+export function CallBanner({ top, tollFree, international, onToggle, onCall }: CallBannerProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Animated.View style={[styles.banner, { width, top }]} testID="call-banner">
+      <TouchableOpacity
+        onPress={onToggle}
+        accessibilityRole="button"
+        testID="call-banner-toggle"
+        style={[styles.handle, { left: width / 2 - 60 }]}
+      >
+        <Icon set="FontAwesome" name="chevron-up" size={16} color="white.0" />
+      </TouchableOpacity>
+      <BaseBox style={styles.body}>
+        <BaseBox style={styles.headline}>
+          <Text fontSize={14} color="#ffffff" style={styles.centre}>
+            Call Us For Lower Unpublished Fares
+          </Text>
+        </BaseBox>
+        <FlexBox alignItems="center" justifyContent="center" style={styles.row}>
+          <TouchableOpacity onPress={() => onCall(tollFree)} accessibilityRole="button" style={styles.phone}>
+            <Icon set="FontAwesome" name="phone" size={22} color="white.0" />
+          </TouchableOpacity>
+          <TouchableOpacity onPress={() => onCall(tollFree)} accessibilityRole="button" testID="call-toll-free">
+            <Text fontSize={12} color="#333">
+              USA Toll-Free
+            </Text>
+            <Text fontSize={25} color="#333">
+              {tollFree}
+            </Text>
+          </TouchableOpacity>
+        </FlexBox>
+        <FlexBox alignItems="center" justifyContent="center" style={styles.row}>
+          <TouchableOpacity onPress={() => onCall(international)} accessibilityRole="button" style={styles.smallPhone}>
+            <Icon set="FontAwesome" name="phone" size={14} color="white.0" />
+          </TouchableOpacity>
+          <TouchableOpacity onPress={() => onCall(international)} accessibilityRole="button" testID="call-international">
+            <Text fontSize={19} color="#333">
+              {`${international} (Int'l)`}
+            </Text>
+          </TouchableOpacity>
+        </FlexBox>
+      </BaseBox>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { position: 'absolute', left: 0, height: 200, zIndex: 20, elevation: 20 },
+  handle: {
+    position: 'absolute',
+    top: 0,
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    backgroundColor: NAVY,
+    alignItems: 'center',
+    paddingTop: 6,
+  },
+  body: { marginTop: 30, flex: 1, backgroundColor: '#ffffff' },
+  headline: { backgroundColor: NAVY, paddingVertical: 8 },
+  centre: { textAlign: 'center' },
+  row: { paddingVertical: 6 },
+  phone: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  smallPhone: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+});

@@ -1,0 +1,158 @@
+import { useContext, useEffect, useReducer, useRef, useState } from 'react';
+import { Animated, BackHandler, Dimensions, Linking, Platform, ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { createLogger } from '../../../../engine/createLogger';
+import { EngineContext } from '../../../../engine/EngineContext';
+import { BaseBox } from '../../../../kit';
+import { buildDefaultSearchParams } from '../../search/buildDefaultSearchParams';
+import { HomeBackground } from '../image/HomeBackground';
+import { FlightSearchForm, type SearchNavigator } from '../search/FlightSearchForm';
+import { searchParamsEdits } from '../search/searchParamsEdits';
+import { siteColor } from '../search/siteColor';
+import { bannerPositions } from './bannerPositions';
+import { CallBanner } from './CallBanner';
+import { copyModifiedSearch } from './copyModifiedSearch';
+import { ExitAppDialog } from './ExitAppDialog';
+import { HomeHeader } from './HomeHeader';
+import { homeLinkEvents } from './homeLinkEvents';
+import { TripSwitch } from './TripSwitch';
+
+const log = createLogger('@flight');
+
+/** The banner slides down by itself this long after the screen is built. */
+export const BANNER_HIDE_MS = 3000;
+
+export interface FlightHomeScreenProps {
+  navigation: SearchNavigator & { goBack?: () => void; canGoBack?: () => boolean };
+}
+
+function useSetting(path: string): unknown {
+  const engine = useContext(EngineContext) as { getConfig?: (path: string, fallback?: unknown) => unknown };
+  return typeof engine.getConfig === 'function' ? engine.getConfig(path, undefined) : undefined;
+}
+
+function settingText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function windowHeight(): number {
+  return Dimensions.get('window').height;
+}
+
+/**
+ * The Flight tab's only screen: header, trip switch and the search form over the screen's own
+ * search record, the exit dialog for the hardware back button and the support call banner.
+ */
+export function FlightHomeScreen({ navigation }: FlightHomeScreenProps) {
+  const params = useRef(buildDefaultSearchParams()).current;
+  const [, redraw] = useReducer((marker: number) => marker + 1, 0);
+  const modefiedSearch = useSelector((state: any) => state?.flight?.setModifySearchParams);
+  const notifCount = useSelector((state: any) => (typeof state?.notification === 'number' ? state.notification : 0));
+  const accent = siteColor(useSetting('app.siteId'));
+  const tollFree = settingText(useSetting('app.supportTollFree'));
+  const international = settingText(useSetting('app.supportInternational'));
+
+  const [modalExitAppVisible, setmodalExitAppVisible] = useState(false);
+  const viewcallstatuas = useRef(0);
+  const moveAnimation = useRef(new Animated.Value(bannerPositions(windowHeight(), Platform.OS).shown)).current;
+
+  const slideTo = (top: number) => {
+    Animated.spring(moveAnimation, { toValue: top, useNativeDriver: false }).start();
+  };
+  const _hideviewcallbanner = () => {
+    slideTo(bannerPositions(windowHeight(), Platform.OS).down);
+    viewcallstatuas.current = 1;
+  };
+  const _showviewcallbanner = () => {
+    slideTo(bannerPositions(windowHeight(), Platform.OS).shown);
+    viewcallstatuas.current = 0;
+  };
+  const hideRef = useRef(_hideviewcallbanner);
+  hideRef.current = _hideviewcallbanner;
+
+  useEffect(() => {
+    const bannerId = setTimeout(() => {
+      if (viewcallstatuas.current === 0) hideRef.current();
+    }, BANNER_HIDE_MS);
+    homeLinkEvents.logSearchFormEvent();
+    homeLinkEvents.subscribeLinkErrors();
+    return () => clearTimeout(bannerId);
+  }, []);
+
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+  useEffect(() => {
+    const handleBackButtonClick = () => {
+      const nav = navigationRef.current;
+      if (nav.canGoBack?.() !== false) nav.goBack?.();
+      setmodalExitAppVisible(true);
+      return true;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButtonClick);
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (copyModifiedSearch(params, modefiedSearch)) redraw();
+  }, [modefiedSearch, params]);
+
+  const _callNumber = (number: string) => {
+    Linking.openURL(`tel:${number}`).catch((error: unknown) => log('cannot open the dialler %s', error));
+  };
+
+  const edit =
+    <A extends unknown[]>(change: (...args: A) => void) =>
+    (...args: A) => {
+      change(...args);
+      redraw();
+    };
+
+  return (
+    <BaseBox style={styles.screen} testID="flight-home">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <BaseBox style={styles.upper}>
+          <HomeBackground />
+          <HomeHeader accent={accent} notifCount={notifCount} onBell={() => navigation.navigate('Notification')} />
+          <TripSwitch
+            isOneWay={params.isOneWay}
+            accent={accent}
+            onChange={edit((isOneWay: boolean) => {
+              params.isOneWay = isOneWay;
+            })}
+          />
+          <FlightSearchForm
+            searchParams={params}
+            navigator={navigation}
+            siteColor={accent}
+            _handleFromInput={edit((text: string) => searchParamsEdits.fromInput(params, text))}
+            _handleToInput={edit((text: string) => searchParamsEdits.toInput(params, text))}
+            _setFromLocationCode={edit((suggestion) => searchParamsEdits.fromSuggestion(params, suggestion))}
+            _setToLocationCode={edit((suggestion) => searchParamsEdits.toSuggestion(params, suggestion))}
+            _swapFromTo={edit(() => searchParamsEdits.swap(params))}
+            _handleTotalPassengerCount={edit((entry, sign) => searchParamsEdits.totalPassengerCount(params, entry, sign))}
+          />
+        </BaseBox>
+      </ScrollView>
+      <ExitAppDialog
+        visible={modalExitAppVisible}
+        accent={accent}
+        onClose={() => setmodalExitAppVisible(false)}
+        onExit={() => BackHandler.exitApp()}
+      />
+      <CallBanner
+        top={moveAnimation}
+        tollFree={tollFree}
+        international={international}
+        onCall={_callNumber}
+        onToggle={() => (viewcallstatuas.current === 0 ? _hideviewcallbanner() : _showviewcallbanner())}
+      />
+    </BaseBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1 },
+  upper: { paddingBottom: 24 },
+});

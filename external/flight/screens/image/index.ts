@@ -1,0 +1,5 @@
+export { Logo } from './Logo';
+export { BellIcon } from './BellIcon';
+export { PlaneIcon } from './PlaneIcon';
+export { HomeBackground } from './HomeBackground';
+export { NoInternetPicture } from './NoInternetPicture';

@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { BaseBox, BorderBox, FlexBox, showAlert, Text, Touchable } from '../../../../kit';
+import { Logo } from '../image/Logo';
+import { NoInternetPicture } from '../image/NoInternetPicture';
+import { shouldRaiseNetworkModal, type NetworkModalBefore } from './shouldRaiseNetworkModal';
+
+const BLUE = '#0c64ad';
+
+function selectIsConnected(state: any): boolean | undefined {
+  const connected = state?.netinfo?.isConnected;
+  return typeof connected === 'boolean' ? connected : undefined;
+}
+
+/**
+ * The no-internet modal a screen places anywhere in its layout. It slides up when the connection
+ * drops while the screen shows, and "DISMISS" keeps it away until the connection has come back
+ * and dropped again. Before the first connectivity report the device counts as offline.
+ */
+export function NetworkError() {
+  const isConnected = useSelector(selectIsConnected);
+  const [modalVisibleNetworkfalse, setmodalVisibleNetworkfalse] = useState(false);
+  const before = useRef<NetworkModalBefore | null>(null);
+
+  useEffect(() => {
+    const previous = before.current;
+    before.current = { isConnected, visible: modalVisibleNetworkfalse };
+    if (previous && shouldRaiseNetworkModal(previous)) setmodalVisibleNetworkfalse(true);
+  }, [isConnected, modalVisibleNetworkfalse]);
+
+  if (isConnected === true) return null;
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={modalVisibleNetworkfalse}
+      onRequestClose={() => showAlert('Modal has been closed.')}
+    >
+      <FlexBox flexDirection="column" alignItems="center" justifyContent="center" style={styles.veil}>
+        <BorderBox bg="#f2f2f2" style={styles.box} testID="network-error">
+          <BaseBox style={styles.logo}>
+            <Logo tone="black" width={260} height={80} />
+          </BaseBox>
+          <NoInternetPicture size={140} />
+          <Text fontSize={16} color={BLUE} style={styles.title}>
+            NO internet connection.
+          </Text>
+          <Text fontSize={14} color={BLUE} style={styles.note}>
+            {' You are not connected to the internet. '}
+          </Text>
+          <Touchable onPress={() => setmodalVisibleNetworkfalse(false)}>
+            <BorderBox bg="#ff6767" style={styles.button} testID="network-error-dismiss">
+              <Text fontSize={17} color="#ffffff">
+                {' DISMISS '}
+              </Text>
+            </BorderBox>
+          </Touchable>
+        </BorderBox>
+      </FlexBox>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  box: { width: '90%', height: 450, borderRadius: 12, alignItems: 'center', justifyContent: 'space-evenly', padding: 12 },
+  logo: { width: '80%', alignItems: 'center' },
+  title: { textAlign: 'center' },
+  note: { textAlign: 'center', opacity: 0.75 },
+  button: { width: 130, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+});

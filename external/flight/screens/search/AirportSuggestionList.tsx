@@ -1,0 +1,69 @@
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { BaseBox, Text } from '../../../../kit';
+import type { AirportSuggestion } from '../../airports/AirportSuggestion';
+
+export interface AirportSuggestionListProps {
+  locations: AirportSuggestion[];
+  isFrom: boolean;
+  _setFromLocationCode: (suggestion: AirportSuggestion) => void;
+  _setToLocationCode: (suggestion: AirportSuggestion) => void;
+  _setLocationVisibility: (visible: boolean) => void;
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** The drop-down of looked-up airports; a tap chooses one for the input typed in last and closes it. */
+export function AirportSuggestionList({
+  locations,
+  isFrom,
+  _setFromLocationCode,
+  _setToLocationCode,
+  _setLocationVisibility,
+}: AirportSuggestionListProps) {
+  const pick = (suggestion: AirportSuggestion) => {
+    if (isFrom) _setFromLocationCode(suggestion);
+    else _setToLocationCode(suggestion);
+    _setLocationVisibility(false);
+  };
+  return (
+    <BaseBox style={styles.panel} testID="airport-suggestions">
+      <FlatList
+        data={locations}
+        keyExtractor={(item, index) => `${index}-${item.code}`}
+        ItemSeparatorComponent={Separator}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item, index }) => (
+          <View style={styles.row}>
+            <TouchableOpacity activeOpacity={0.5} onPress={() => pick(item)} testID={`airport-suggestion-${index}`}>
+              <Text fontSize={15} color="#333" fontWeight="400" numberOfLines={1} ellipsizeMode="tail">
+                {item.value}
+              </Text>
+              <Text fontSize={12} color="#555" fontWeight="bold" numberOfLines={1} ellipsizeMode="tail">
+                {item.airport}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        )}
+      />
+    </BaseBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 80,
+    left: '8%',
+    width: '84%',
+    height: '100%',
+    padding: 5,
+    borderRadius: 5,
+    zIndex: 10,
+    elevation: 10,
+  },
+  row: { height: 40, backgroundColor: '#f2f2f2', justifyContent: 'center', paddingLeft: '5%' },
+  separator: { height: 1, backgroundColor: '#CED0CE' },
+});

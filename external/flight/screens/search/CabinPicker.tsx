@@ -1,0 +1,50 @@
+import { useReducer } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { BaseBox, Text } from '../../../../kit';
+import type { CabinTypeOption } from '../../search/FlightSearchParams';
+
+export interface CabinPickerProps {
+  cabinTypes: CabinTypeOption[];
+  _setCabinTypeVisibility: (text: string) => void;
+}
+
+/** The cabin options with the selected one marked; a tap selects it and hands its text back. */
+export function CabinPicker({ cabinTypes, _setCabinTypeVisibility }: CabinPickerProps) {
+  const [, redraw] = useReducer((marker: number) => marker + 1, 0);
+  const choose = (chosen: CabinTypeOption) => {
+    for (const option of cabinTypes) option.isSelected = false;
+    chosen.isSelected = true;
+    redraw();
+    _setCabinTypeVisibility(chosen.text);
+  };
+  return (
+    <BaseBox style={styles.fill}>
+      <BaseBox bg="#ffffff" style={styles.title}>
+        <Text fontSize={20} color="#333" style={styles.titleText}>
+          Cabin
+        </Text>
+      </BaseBox>
+      {cabinTypes.map((option, index) => (
+        <BaseBox key={`${option.text}-${index}`} style={[styles.row, index > 0 && styles.separator]}>
+          <TouchableOpacity onPress={() => choose(option)} accessibilityRole="button" testID={`cabin-option-${index}`}>
+            <Text fontSize={18} numberOfLines={1} style={styles.centre}>
+              {option.text}
+            </Text>
+            {option.isSelected ? <BaseBox style={styles.mark} testID={`cabin-selected-${index}`} /> : null}
+          </TouchableOpacity>
+        </BaseBox>
+      ))}
+    </BaseBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { height: 50, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  titleText: { textAlign: 'center', textDecorationLine: 'underline', textDecorationColor: '#ccc' },
+  row: { height: 45, alignItems: 'center', justifyContent: 'center' },
+  separator: { borderTopWidth: 1, borderTopColor: '#CED0CE' },
+  centre: { textAlign: 'center' },
+  mark: { height: 3, backgroundColor: 'red', alignSelf: 'stretch' },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { BaseBox, FlexBox, Text } from '../../../../kit';
+import type { FlightSearchParams } from '../../search/FlightSearchParams';
+import { formatShownDate } from './formatShownDate';
+
+export interface DateBoxProps {
+  searchParams: FlightSearchParams;
+  onPress: () => void;
+  /** Height of the one-way box (the modify-search form's is lower). */
+  oneWayHeight: number;
+}
+
+/** The travel date (one way) or departure and return (round trip); a tap opens the calendar. */
+export function DateBox({ searchParams, onPress, oneWayHeight }: DateBoxProps) {
+  const range = searchParams.twoWayDateString;
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID="search-date-box">
+      {searchParams.isOneWay ? (
+        <BaseBox bg="#ffffff" style={[styles.box, { height: oneWayHeight }]}>
+          <Text fontSize={18} color="#333" testID="search-date-from">
+            {formatShownDate(range?.from)}
+          </Text>
+        </BaseBox>
+      ) : (
+        <FlexBox bg="#ffffff" alignItems="center" style={styles.split}>
+          <BaseBox style={styles.half}>
+            <Text fontSize={18} color="#333" testID="search-date-from">
+              {formatShownDate(range?.from)}
+            </Text>
+          </BaseBox>
+          <BaseBox style={styles.line} />
+          <BaseBox style={styles.half}>
+            <Text fontSize={18} color="#333" testID="search-date-to">
+              {formatShownDate(range?.to)}
+            </Text>
+          </BaseBox>
+        </FlexBox>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  split: { height: 48, borderRadius: 4 },
+  half: { flex: 1, alignItems: 'center' },
+  line: { width: 1, height: '60%', backgroundColor: '#ccc' },
+});

@@ -1,0 +1,96 @@
+import { useReducer } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { BaseBox, FlexBox, Icon, Text } from '../../../../kit';
+import type { PassengerDesc } from '../../search/FlightSearchParams';
+import { canStepPassenger, type PassengerSign } from './canStepPassenger';
+
+export interface PassengerPickerProps {
+  totalPassenger: number;
+  passengerDesc: PassengerDesc[];
+  _handleTotalPassengerCount: (entry: PassengerDesc, sign: PassengerSign) => void;
+  _setPassengerVisibility: () => void;
+}
+
+function StepButton({ glyph, onPress, testID }: { glyph: 'remove' | 'add'; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID} style={styles.step}>
+      <Icon name={glyph} size={22} color="black.6" />
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * One row per passenger type with minus, count and plus, then "Done". Each step changes the
+ * entry's count in place and is reported to the host at once.
+ */
+export function PassengerPicker({ totalPassenger, passengerDesc, _handleTotalPassengerCount, _setPassengerVisibility }: PassengerPickerProps) {
+  const [, redraw] = useReducer((marker: number) => marker + 1, 0);
+  const step = (index: number, sign: PassengerSign) => {
+    if (canStepPassenger(passengerDesc, totalPassenger, index, sign)) {
+      const entry = passengerDesc[index];
+      entry.count += sign === '+' ? 1 : -1;
+      _handleTotalPassengerCount(entry, sign);
+    }
+    redraw();
+  };
+  return (
+    <BaseBox style={styles.fill}>
+      <BaseBox style={styles.title}>
+        <Text fontSize={18} color="#333" style={styles.centre}>
+          Passenger
+        </Text>
+      </BaseBox>
+      <BaseBox style={styles.rows}>
+        {passengerDesc.map((entry, index) => (
+          <FlexBox
+            key={entry.type}
+            alignItems="center"
+            justifyContent="space-between"
+            style={[styles.row, index > 0 && styles.separator]}
+          >
+            <StepButton glyph="remove" onPress={() => step(index, '-')} testID={`passenger-minus-${entry.type}`} />
+            <BaseBox style={styles.label}>
+              <Text fontSize={10} numberOfLines={1} style={styles.centre}>
+                {entry.type}
+              </Text>
+              <Text fontSize={8} color="#333" numberOfLines={1} style={styles.centre}>
+                {entry.text}
+              </Text>
+            </BaseBox>
+            <Text fontSize={25} fontWeight="bold" color="#333" style={styles.count} testID={`passenger-count-${entry.type}`}>
+              {String(entry.count)}
+            </Text>
+            <StepButton glyph="add" onPress={() => step(index, '+')} testID={`passenger-plus-${entry.type}`} />
+          </FlexBox>
+        ))}
+      </BaseBox>
+      <TouchableOpacity onPress={_setPassengerVisibility} accessibilityRole="button" testID="passenger-done" style={styles.done}>
+        <Text fontSize={22} color="#ffffff">
+          Done
+        </Text>
+      </TouchableOpacity>
+    </BaseBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { height: 40, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  centre: { textAlign: 'center' },
+  rows: { flex: 1, paddingTop: 5, paddingBottom: 10, paddingHorizontal: 12 },
+  row: { height: 45 },
+  separator: { borderTopWidth: 1, borderTopColor: '#CED0CE' },
+  step: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    borderWidth: 2,
+    borderColor: '#333',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { flex: 1, paddingHorizontal: 6 },
+  count: { width: 40, textAlign: 'center' },
+  done: { height: 40, width: '100%', backgroundColor: '#ff7f50', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import { Text } from '../../../../../kit';
+
+/** The calendar layer's title bar text. */
+export function CalendarTitle() {
+  return (
+    <Text fontSize={20} color="#FFF" fontWeight="300" style={styles.title}>
+      Calendar
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ title: { width: '100%', textAlign: 'center' } });

@@ -1,0 +1,61 @@
+import { useMemo, useState } from 'react';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { Text } from '../../../../../kit';
+import { calendarBounds } from './calendarBounds';
+import { markRange, RANGE_COLOR } from './markRange';
+import type { DateChangeType } from './rangeTapType';
+
+export interface MonthCalendarProps {
+  start: Date | null;
+  end: Date | null;
+  /** Called with the tapped day as a local date. */
+  onDayPress: (day: Date) => void;
+}
+
+export type DateChangeHandler = (date: Date, type: DateChangeType) => void;
+
+const THEME = {
+  todayBackgroundColor: '#FFF',
+  todayTextColor: RANGE_COLOR,
+  textDayFontSize: 18,
+  selectedDayBackgroundColor: RANGE_COLOR,
+  selectedDayTextColor: '#FFFFFF',
+  arrowColor: RANGE_COLOR,
+};
+
+function toLocalDate(day: DateData): Date {
+  return new Date(day.year, day.month - 1, day.day);
+}
+
+function dayKey(value: Date | null): string | undefined {
+  if (!value) return undefined;
+  return `${value.getFullYear()}-${String(value.getMonth() + 1).padStart(2, '0')}-${String(value.getDate()).padStart(2, '0')}`;
+}
+
+/** One month at a time, Sunday first, between today and a year on; days outside cannot be picked. */
+export function MonthCalendar({ start, end, onDayPress }: MonthCalendarProps) {
+  // Both bounds and the month shown first are taken when the calendar is drawn.
+  const [bounds] = useState(() => calendarBounds());
+  const [initialDate] = useState(() => dayKey(start) ?? bounds.minDate);
+  const markedDates = useMemo(() => markRange(start, end), [start, end]);
+  return (
+    <Calendar
+      testID="travel-calendar"
+      firstDay={0}
+      initialDate={initialDate}
+      minDate={bounds.minDate}
+      maxDate={bounds.maxDate}
+      markingType="period"
+      markedDates={markedDates}
+      disableAllTouchEventsForDisabledDays
+      theme={THEME}
+      renderArrow={(direction: string) => (
+        <Text fontSize={16} color={RANGE_COLOR}>
+          {direction === 'left' ? 'Previous' : 'Next'}
+        </Text>
+      )}
+      onDayPress={(day: DateData) => onDayPress(toLocalDate(day))}
+    />
+  );
+}

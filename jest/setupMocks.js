@@ -29,3 +29,5 @@ jest.mock('react-native-exception-handler', () => ({
   setJSExceptionHandler: jest.fn(),
   setNativeExceptionHandler: jest.fn(),
 }));
+// The package's own jest setup mocks it by a relative path that the react-native entry bypasses.
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);

@@ -6,6 +6,7 @@ import { DeviceInfoModule } from '../modules/deviceinfo/DeviceInfoModule';
 import { NavigationModule } from '../modules/navigation/NavigationModule';
 import { NetInfoModule } from '../modules/netinfo/NetInfoModule';
 import { StorageModule } from '../modules/storage/StorageModule';
+import { UtilModule } from '../modules/util/UtilModule';
 
 /**
  * The app's engine modules in their fixed registration order. A module's constructor may use the
@@ -15,7 +16,7 @@ import { StorageModule } from '../modules/storage/StorageModule';
 export function moduleList(): EngineModule<any>[] {
   return [
     HttpModule,
-    // util
+    UtilModule,
     DeviceInfoModule,
     StorageModule,
     NavigationModule,

@@ -12,6 +12,8 @@ export interface SentRequest {
   url: string;
   method?: string;
   authorization?: string;
+  /** The body as sent (JSON text for records). */
+  data?: unknown;
   at: number;
 }
 
@@ -24,7 +26,7 @@ export function fakeAdapter(answer: (config: InternalAxiosRequestConfig) => Fake
   const adapter: AxiosAdapter = async (config) => {
     const auth = AxiosHeaders.from(config.headers).get('Authorization');
     const url = config.baseURL && !/^https?:/.test(config.url ?? '') ? `${config.baseURL}${config.url}` : config.url ?? '';
-    sent.push({ url, method: config.method, authorization: typeof auth === 'string' ? auth : undefined, at: Date.now() });
+    sent.push({ url, method: config.method, authorization: typeof auth === 'string' ? auth : undefined, data: config.data, at: Date.now() });
     const reply = await answer(config);
     if (reply.networkError) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
     const headers = AxiosHeaders.from({ 'content-type': 'application/json', ...(reply.headers ?? {}) });

@@ -1,0 +1,144 @@
+import axios from 'axios';
+
+import { setLogSink } from '../../../engine/createLogger';
+import { fakeAdapter } from '../../http/testing/fakeAdapter';
+import { AuthClient, LEGACY_AUTH_ENTRY } from '../api/AuthClient';
+import type { RefreshTokenStore } from '../platform/refreshTokenStore.types';
+import { tokenWithExp, userTestStore } from '../testing/userTestStore';
+
+const NOW_S = 1_900_000_000;
+
+function memoryTokens(initial: string | null = null): RefreshTokenStore & { value: string | null } {
+  const box = {
+    value: initial,
+    read: async () => box.value,
+    write: async (token: string) => {
+      box.value = token;
+    },
+    remove: async () => {
+      box.value = null;
+    },
+  };
+  return box;
+}
+
+function client(options: { restored?: Record<string, unknown>; tokens?: RefreshTokenStore; answer?: () => { data: unknown } } = {}) {
+  const { adapter, sent } = fakeAdapter(options.answer ?? (() => ({ data: { success: true } })));
+  const httpClient = axios.create({ adapter, baseURL: 'http://member.test/api' });
+  const store = userTestStore(options.restored as never);
+  const removeItem = jest.fn(async () => undefined);
+  const tokens = options.tokens ?? memoryTokens();
+  const auth = new AuthClient(store, httpClient, {
+    siteId: 24,
+    device: { getUniqueID: () => '' },
+    storage: { removeItem },
+    tokenStore: tokens,
+  });
+  return { auth, httpClient, store, sent, removeItem, tokens };
+}
+
+beforeAll(() => setLogSink(() => undefined));
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW_S * 1000 });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('isAccessTokenValid', () => {
+  test.each<[string, unknown, boolean, boolean, boolean]>([
+    // label, header, allowEmpty, valid, header kept
+    ['no header, empty allowed', undefined, true, true, true],
+    ['no header', undefined, false, false, true],
+    ['not a text', 42, true, false, true],
+    ['not a token', 'Bearer nonsense', false, false, true],
+    ['expired one second ago', `Bearer ${tokenWithExp(NOW_S - 1)}`, true, false, false],
+    ['expires this second', `Bearer ${tokenWithExp(NOW_S)}`, false, true, true],
+    ['no expiry', `Bearer ${tokenWithExp(undefined)}`, false, true, true],
+  ])('%s', (_label, header, allowEmpty, valid, kept) => {
+    const { auth, httpClient } = client();
+    if (header !== undefined) httpClient.defaults.headers.common.Authorization = header as string;
+    expect(auth.isAccessTokenValid(allowEmpty)).toBe(valid);
+    expect(httpClient.defaults.headers.common.Authorization !== undefined).toBe(kept ? header !== undefined : false);
+  });
+});
+
+describe('sign-in guards', () => {
+  test.each([
+    ['', 24, 'pw'],
+    ['a@b.c', 0, 'pw'],
+    ['a@b.c', 24, ''],
+  ])('login(%p, %p, %p) fails with "Invalid parameters" and sends nothing', async (email, siteId, password) => {
+    const { auth, sent } = client();
+    await expect(auth.login(email, siteId, password)).rejects.toThrow('Invalid parameters');
+    expect(sent).toHaveLength(0);
+  });
+
+  test('a sign-in reply without success fails and stores nothing', async () => {
+    const { auth, store, httpClient } = client({ answer: () => ({ data: { success: false, error: { code: 'X', message: 'Locked' } } }) });
+    await expect(auth.login('a@b.c', 24, 'pw')).rejects.toThrow('Locked');
+    expect(store.getState().user.account.memberId).toBe(0);
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  test('a refresh without a stored token fails and leaves the flag down', async () => {
+    const { auth, sent } = client();
+    await expect(auth.refreshLogin()).rejects.toThrow('No refresh token');
+    expect(auth.isRefreshing).toBe(false);
+    expect(sent).toHaveLength(0);
+  });
+
+  test('a refresh reply without success fails, stores nothing and drops the flag', async () => {
+    const { auth, store, sent } = client({ tokens: memoryTokens('rt-old'), answer: () => ({ data: { success: false } }) });
+    await expect(auth.refreshLogin()).rejects.toThrow('The session could not be renewed');
+    expect(auth.isRefreshing).toBe(false);
+    expect(sent[0].url).toContain('/Account/RefreshToken');
+    expect(store.getState().user.auth).toEqual({ refreshToken: 'rt-old' });
+  });
+
+  test('password reset needs an e-mail', async () => {
+    const { auth, sent } = client();
+    await expect(auth.requestPassword('')).rejects.toThrow('Please provide email.');
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('token load', () => {
+  test('a token an earlier version kept in the clear moves to the secure store and its entry goes', async () => {
+    const tokens = memoryTokens();
+    const { auth, removeItem, store } = client({ restored: { auth: { refreshToken: 'rt-legacy' } }, tokens });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(tokens.value).toBe('rt-legacy');
+    expect(removeItem).toHaveBeenCalledWith(LEGACY_AUTH_ENTRY);
+    expect(store.getState().user.auth.refreshToken).toBe('rt-legacy');
+    expect(auth.isRefreshing).toBe(false);
+  });
+
+  test('a failing secure store still ends the load, and a refresh then finds no token', async () => {
+    const broken: RefreshTokenStore = {
+      read: () => Promise.reject(new Error('keychain locked')),
+      write: () => Promise.reject(new Error('keychain locked')),
+      remove: () => Promise.reject(new Error('keychain locked')),
+    };
+    const { auth } = client({ tokens: broken });
+    await expect(auth.refreshLogin()).rejects.toThrow('No refresh token');
+  });
+
+  test('a refresh started before the load ended uses the loaded token', async () => {
+    let release: (v: string) => void = () => undefined;
+    const slow: RefreshTokenStore = {
+      read: () => new Promise<string>((resolve) => (release = resolve)),
+      write: async () => undefined,
+      remove: async () => undefined,
+    };
+    const { auth, sent } = client({
+      tokens: slow,
+      answer: () => ({ data: { success: true, payload: { accessToken: tokenWithExp(NOW_S + 60), refreshToken: 'rt-2', memberId: 1, profile: {} } } }),
+    });
+    const refresh = auth.refreshLogin();
+    expect(auth.isRefreshing).toBe(true);
+    release('rt-stored');
+    await refresh;
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(String(sent[0].data))).toEqual({ refreshToken: 'rt-stored', clientId: 'UNKNOWN' });
+    expect(auth.isRefreshing).toBe(false);
+  });
+});

@@ -1,0 +1,243 @@
+/** @jest-environment node */
+import axios, { type AxiosResponse } from 'axios';
+
+import { setLogSink } from '../../../engine/createLogger';
+import { startFakeServices, type RunningFakeServices } from '../../../fake-services/lib/startFakeServices';
+import { fakeServiceDefinitions } from '../../../fake-services/services';
+import { InvalidResponseError } from '../../http/InvalidResponseError';
+import { memberTestApp } from '../testing/memberTestApp';
+import { tokenWithExp } from '../testing/userTestStore';
+
+jest.mock('../platform/facebookLogin', () => ({
+  facebookLogin: {
+    available: true,
+    LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
+    AccessToken: { getCurrentAccessToken: jest.fn(async () => ({ accessToken: 'fb-proof-token' })) },
+    requestProfile: jest.fn(async () => ({ name: 'Fay Book', email: 'fay@example.test', picture: { data: { url: 'https://pics.example/fay.jpg' } } })),
+  },
+}));
+
+let running: RunningFakeServices;
+let lines: string[] = [];
+
+beforeAll(async () => {
+  axios.defaults.adapter = 'http';
+  running = await startFakeServices({ definitions: fakeServiceDefinitions });
+});
+afterAll(async () => {
+  await running.stop();
+});
+beforeEach(() => {
+  lines = [];
+  setLogSink((line) => lines.push(line));
+  running.reset();
+  (require('expo-secure-store').__store as Map<string, string>).clear();
+});
+afterEach(() => {
+  axios.interceptors.request.clear();
+  axios.interceptors.response.clear();
+  jest.useRealTimers();
+});
+
+function demo() {
+  return { email: running.settings.demoMemberEmail, password: running.settings.demoMemberPassword };
+}
+
+function requestsTo(path: string) {
+  return running.requests('member').filter((r) => r.path === `/api${path}`);
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<any> {
+  try {
+    await promise;
+  } catch (failure) {
+    return failure;
+  }
+  throw new Error('expected a failure');
+}
+
+test('sign-up, sign-in with the new account, then logout clears the member from the store', async () => {
+  const { user, store, http } = memberTestApp(running);
+  const body = await user.registerUser({ toEmail: 'new@example.test', password: 'long-enough-1', passwordConfirm: 'long-enough-1' });
+  expect(body.success).toBe(true);
+  expect(requestsTo('/Account/SignUp')[0].body).toMatchObject({ siteId: 24, password: '***' });
+
+  const account = await user.loginUser('new@example.test', 'long-enough-1');
+  expect(account.memberId).toBeGreaterThan(0);
+  expect(user.hasUser()).toBe(true);
+  expect(user.isAuthenticated()).toBe(true);
+  expect(store.getState().user.auth.refreshToken).toEqual(expect.any(String));
+
+  await user.loginUser(demo().email, demo().password);
+  await user.getCreditCards();
+  await user.getSearchHistory();
+  await user.getBookings({ upcoming: false });
+  await user.getUpcomingBookings();
+  const before = store.getState().user;
+  expect(before.properties.creditCards.length).toBeGreaterThan(0);
+  expect(before.bookings.all.length).toBeGreaterThan(0);
+
+  await user.logoutUser();
+  const after = store.getState().user;
+  expect(user.hasUser()).toBe(false);
+  expect(user.isAuthenticated()).toBe(false);
+  expect(http.httpClient.defaults.headers.common.Authorization).toBeUndefined();
+  expect(after.auth.refreshToken).toBeUndefined();
+  expect(after.properties.creditCards).toEqual([]);
+  expect(after.searchHistory).toEqual([]);
+  expect(after.bookings).toEqual({ all: [], upcoming: [] });
+});
+
+test.each<[string, (app: ReturnType<typeof memberTestApp>) => Promise<unknown>, number, string, string[]]>([
+  ['a taken e-mail and a short password', (app) => app.user.registerUser({ toEmail: demo().email, password: 'short', passwordConfirm: 'short' }), 400, 'ValidationError', ['email', 'password']],
+  ['mismatched confirmation', (app) => app.user.registerUser({ toEmail: 'x@example.test', password: 'long-enough-1', passwordConfirm: 'other-long-1' }), 400, 'ValidationError', ['passwordConfirm']],
+  ['a wrong password', (app) => app.user.loginUser(demo().email, 'not-the-password'), 400, 'InvalidCredentials', []],
+  ['a card without number or holder', async (app) => { await app.user.loginUser(demo().email, demo().password); return app.user.addCreditCard({ cardHolderName: '', creditCardNo: '12', expiredMonth: 1, expiredYear: 2030 }); }, 400, 'ValidationError', ['creditCardNo', 'cardHolderName']],
+])('refused: %s', async (_label, act, status, code, fields) => {
+  const app = memberTestApp(running);
+  const failure = await failureOf(act(app));
+  expect(failure.status).toBe(status);
+  expect(failure.data.error.code).toBe(code);
+  if (fields.length > 0) expect(failure.data.payload.map((f: { name: string }) => f.name)).toEqual(fields);
+  expect(app.toast).not.toHaveBeenCalled();
+});
+
+test('fifty requests meeting one expired token start one refresh and all succeed with the new bearer', async () => {
+  const { user } = memberTestApp(running);
+  running.setScenario('member', { accessTokenTtlSeconds: -60 });
+  await user.loginUser(demo().email, demo().password);
+  running.setScenario('member', {});
+  const replies = await Promise.all(
+    Array.from({ length: 50 }, (_v, i) => user.getBookings({ upcoming: false, keyword: `k${i}` })),
+  );
+  expect(replies.every((body) => body?.success === true)).toBe(true);
+  expect(requestsTo('/Account/RefreshToken')).toHaveLength(1);
+  const bookings = requestsTo('/cvtmember/GetBookingInfo');
+  expect(bookings).toHaveLength(50);
+  expect(new Set(bookings.map((r) => r.query.keyword)).size).toBe(50);
+  expect(bookings.every((r) => r.hasBearer)).toBe(true);
+  expect(user.isAuthenticated()).toBe(true);
+}, 15000);
+
+test('a rejected bearer gives one toast, one logout after 1000 ms, then the Auth route', async () => {
+  const app = memberTestApp(running);
+  await app.user.loginUser(demo().email, demo().password);
+  await app.user.getCreditCards();
+  // a well-formed token the member API did not issue
+  app.http.httpClient.defaults.headers.common.Authorization = `Bearer ${tokenWithExp(Math.floor(Date.now() / 1000) + 600)}`;
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+  const replies = await Promise.all([app.http.httpClient.get('/cvtmember/getstats'), app.http.httpClient.get('/Reviews/GetMemberReview')]);
+  expect(replies).toEqual([undefined, undefined]);
+  expect(app.toast).toHaveBeenCalledTimes(1);
+  expect(app.toast).toHaveBeenCalledWith('Session expired. Logging out...', { duration: 6000 });
+  expect(app.user.hasUser()).toBe(true);
+
+  await jest.advanceTimersByTimeAsync(999);
+  expect(app.user.hasUser()).toBe(true);
+  await jest.advanceTimersByTimeAsync(1);
+  await jest.advanceTimersByTimeAsync(0);
+  expect(app.user.hasUser()).toBe(false);
+  expect(app.store.getState().user.properties.creditCards).toEqual([]);
+  expect(app.navigate).toHaveBeenCalledWith('Auth');
+
+  // the saved-cards request reports the refusal to its caller instead
+  const failure = await failureOf(app.user.getCreditCards());
+  expect(failure.data.error.code).toBe('Unauthorized');
+  expect(app.toast).toHaveBeenCalledTimes(1);
+});
+
+test.each<[string, Record<string, unknown>, (failure: any) => void]>([
+  ['an HTML reply', { contentType: 'text/html' }, (f) => expect(f).toBeInstanceOf(InvalidResponseError)],
+  ['a server fault', { failStatus: 503 }, (f) => expect(f.status).toBe(503)],
+])('refused reply: %s', async (_label, scenario, check) => {
+  const { user } = memberTestApp(running);
+  await user.loginUser(demo().email, demo().password);
+  running.setScenario('member', scenario);
+  check(await failureOf(user.getStats()));
+});
+
+test('cards change in the store only once the member API confirmed', async () => {
+  const { user, store } = memberTestApp(running);
+  await user.loginUser(demo().email, demo().password);
+  const cards = await user.getCreditCards();
+  const other = cards.find((card) => !card.isPrimary)!;
+
+  expect(await failureOf(user.removeCreditCard('no-such-card'))).toMatchObject({ status: 404 });
+  expect(await failureOf(user.setPrimaryCreditCard({ creditCardSeq: 'no-such-card', isPrimary: true }))).toMatchObject({ status: 404 });
+  expect(store.getState().user.properties.creditCards).toEqual(cards);
+
+  await user.setPrimaryCreditCard({ creditCardSeq: other.creditCardSeq, isPrimary: true });
+  expect(store.getState().user.properties.creditCards[0]).toMatchObject({ creditCardSeq: other.creditCardSeq, isPrimary: true });
+  await user.removeCreditCard(other.creditCardSeq);
+  expect(store.getState().user.properties.creditCards.map((c) => c.creditCardSeq)).not.toContain(other.creditCardSeq);
+  expect(cards.every((card) => /^XXXX-XXXX-XXXX-\d{4}$/.test(card.creditCardNo))).toBe(true);
+});
+
+test('upcoming bookings and the paged list are normalised and stored', async () => {
+  const { user, store } = memberTestApp(running);
+  await user.loginUser(demo().email, demo().password);
+  await user.getUpcomingBookings(undefined, { keyword: '' });
+  expect(requestsTo('/cvtmember/GetBookingInfo')[0].query).toEqual({ page: '1', upcoming: 'true', all: 'true', keyword: '' });
+  const upcoming = store.getState().user.bookings.upcoming;
+  expect(upcoming.length).toBeGreaterThan(0);
+  expect(upcoming.every((b: { uniqKey: string; targetDate: unknown }) => b.targetDate instanceof Date && b.uniqKey.split('-').length === 3)).toBe(true);
+
+  const params: Record<string, unknown> = { upcoming: false, keyword: 'AVX1001' };
+  const body = await user.getBookings(params);
+  expect(params.page).toBe(1);
+  expect(body?.meta?.paging).toMatchObject({ page: 1, total: 2 });
+  await user.getBookings({ upcoming: false, keyword: 'AVX1002' }, { append: true });
+  expect(store.getState().user.bookings.all.map((b: { bookingCode: string }) => b.bookingCode)).toEqual(['AVX1001', 'AVX1001', 'AVX1002']);
+});
+
+test('social sign-in carries the provider proof; without it the member API refuses', async () => {
+  const { user, store } = memberTestApp(running);
+  const refused = await failureOf(
+    axios.post(`${running.origins.member}/api/Account/CreateSocialAccount`, { toEmail: 'fay@example.test', siteId: 24, clientId: 'd' }),
+  );
+  expect((refused as AxiosResponse).status).toBe(401);
+
+  await user.fetchUser('facebook');
+  const account = store.getState().user.account;
+  expect(account).toMatchObject({ isSocial: true, profile: { displayName: 'Fay Book', email: 'fay@example.test' } });
+  expect(requestsTo('/Account/CreateSocialAccount').at(-1)?.body).toMatchObject({ provider: 'facebook', accessToken: '***', clientId: 'device-1' });
+  expect(user.isAuthenticated()).toBe(true);
+});
+
+describe('logs', () => {
+  test('no secret and no bearer appears in any log line', async () => {
+    const app = memberTestApp(running);
+    const { origins } = running;
+    const secrets = [demo().password, 'Brand-new-pass-9', '4111111111111111', '4000056655665556', '737', 'device-push-token-1', 'unsub-hash-1', 'deact-hash-1', running.settings.flightMic];
+    const account = await app.user.loginUser(demo().email, demo().password);
+    expect(account.memberId).toBe(1001);
+    const state = app.store.getState().user;
+    const bearer = String(app.http.httpClient.defaults.headers.common.Authorization);
+    const cards = await app.user.getCreditCards();
+
+    const calls: Array<[string, () => Promise<unknown>]> = [
+      ['refresh', () => app.user.refreshLogin()],
+      ['password change', () => app.user.updatePassword({ oldPassword: demo().password, newPassword: 'Brand-new-pass-9', confirmPassword: 'Brand-new-pass-9' })],
+      ['card save', () => app.user.addCreditCard({ cardHolderName: 'DANA', cardType: 'Visa', creditCardNo: '4000056655665556', expiredMonth: 1, expiredYear: 2031 })],
+      ['card number', () => axios.get(`${origins.member}/api/creditcard/GetCreditCardAsNumber`, { params: { uid: cards[0].creditCardSeq } })],
+      ['booking card save', () => axios.post(`${origins.member}/api/creditcard/AddUpdateCreditCard`, { CreditCardSeq: '00000000-0000-0000-0000-000000000000', CardHolderName: 'D', ExpiredMonth: 2, ExpiredYear: 2031, CreditCardNo: '4000056655665556', CardType: 'Visa', IsPrimary: true })],
+      ['device token', () => axios.post(`${origins.member}/api/cvt/SaveDeviceToken`, { Token: 'device-push-token-1', SiteID: 24 })],
+      ['price alerts', () => axios.get(`${origins.member}/api/cvt/GetPriceAlerts`, { params: { token: 'device-push-token-1', page: 1 } })],
+      ['unsubscribe', () => axios.post(`${origins.member}/api/cvt/UnsubscribeOD`, { Hash: 'unsub-hash-1' })],
+      ['deactivate', () => axios.get(`${origins.priceAlert}/AjaxService/DeactivatePriceAlert?hashID=deact-hash-1`, { allowInvalidResponse: true })],
+      ['flight search', () => axios.get(`${origins.webservice}/flight/search/json/v1/?appid=x&appkey=${running.settings.flightApiKeys[1]}&mic=${running.settings.flightMic}`)],
+      ['cart', () => axios.get(`${origins.webservice}/flight/cart/json/v1/?crnum=4111111111111111&cvc=737`)],
+    ];
+    for (const [, call] of calls) await call().catch(() => undefined);
+    const newState = app.store.getState().user;
+    const tokens = [state.auth.refreshToken, newState.auth.refreshToken, bearer.slice(7), String(app.http.httpClient.defaults.headers.common.Authorization).slice(7)];
+
+    if (process.env.SHOW_LOGS) console.error(lines.join("\n"));
+    expect(lines.length).toBeGreaterThan(calls.length);
+    for (const secret of [...secrets, ...tokens, running.settings.flightApiKeys[1]]) {
+      expect(lines.filter((line) => line.includes(String(secret)))).toEqual([]);
+    }
+    expect(lines.filter((line) => /authorization|bearer/i.test(line))).toEqual([]);
+  });
+});

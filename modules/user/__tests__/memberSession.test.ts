@@ -170,7 +170,7 @@ test('cards change in the store only once the member API confirmed', async () =>
   await user.setPrimaryCreditCard({ creditCardSeq: other.creditCardSeq, isPrimary: true });
   expect(store.getState().user.properties.creditCards[0]).toMatchObject({ creditCardSeq: other.creditCardSeq, isPrimary: true });
   await user.removeCreditCard(other.creditCardSeq);
-  expect(store.getState().user.properties.creditCards.map((c) => c.creditCardSeq)).not.toContain(other.creditCardSeq);
+  expect(store.getState().user.properties.creditCards.map((c: { creditCardSeq: string }) => c.creditCardSeq)).not.toContain(other.creditCardSeq);
   expect(cards.every((card) => /^XXXX-XXXX-XXXX-\d{4}$/.test(card.creditCardNo))).toBe(true);
 });
 

@@ -1,4 +1,5 @@
 import { normalizeBookings, normalizeFlightBooking } from '../api/normalizeFlightBooking';
+import type { IBooking } from '../store/userRecords';
 import { memberDisplayName } from '../memberDisplayName';
 
 describe('memberDisplayName', () => {
@@ -16,7 +17,7 @@ describe('memberDisplayName', () => {
 
 describe('booking normalisation', () => {
   test('sets uniqKey and a date, in place', () => {
-    const booking = { type: 'flight', bookingCode: 'AB12', flightBookId: 7, siteId: 24, targetDate: '2019-03-08T08:00:00' };
+    const booking: IBooking = { type: 'flight', bookingCode: 'AB12', flightBookId: 7, siteId: 24, targetDate: '2019-03-08T08:00:00' };
     const result = normalizeFlightBooking(booking);
     expect(result).toBe(booking);
     expect(result.uniqKey).toBe('flight-AB12-7');

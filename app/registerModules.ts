@@ -6,6 +6,7 @@ import { DeviceInfoModule } from '../modules/deviceinfo/DeviceInfoModule';
 import { NavigationModule } from '../modules/navigation/NavigationModule';
 import { NetInfoModule } from '../modules/netinfo/NetInfoModule';
 import { StorageModule } from '../modules/storage/StorageModule';
+import { TutorialModule } from '../modules/tutorial/TutorialModule';
 import { UtilModule } from '../modules/util/UtilModule';
 
 /**
@@ -25,7 +26,7 @@ export function moduleList(): EngineModule<any>[] {
     FlightModule,
     // member
     NetInfoModule,
-    // tutorial
+    TutorialModule,
     // error
   ];
 }

@@ -1,0 +1,45 @@
+import type { EngineGetter, EngineStore } from '../../engine/types';
+import { IntroScreen } from './IntroScreen';
+import { tutorialReducer, type TutorialState } from './tutorialReducer';
+
+export const INTRO_DELAY_MS = 800;
+
+interface Navigator {
+  navigate(routeName: string, ...rest: unknown[]): void;
+}
+
+/** Remembers, across starts, which one-time hints were dismissed; may open the intro screen. */
+export class TutorialModule {
+  static module = 'tutorial';
+  static reducer = tutorialReducer;
+  static persist = true as const;
+  static modals = { IntroScreen };
+
+  private readonly store?: EngineStore;
+
+  constructor(getter: Pick<EngineGetter, 'getStore'>) {
+    this.store = getter.getStore();
+  }
+
+  private slice(): TutorialState {
+    return (this.store?.getState()?.tutorial ?? {}) as TutorialState;
+  }
+
+  /** The flag's current value; a flag the restored record lacks is unset, which counts as false. */
+  is(flag: keyof TutorialState | string): boolean | undefined {
+    return (this.slice() as Record<string, boolean | undefined>)[flag];
+  }
+
+  /** Hides a hint ("NOTIF" or "INTRO") for good; other names change nothing. */
+  hide(name: string) {
+    const action = { type: `TUTORIAL_HIDE_${name}` };
+    this.store?.dispatch(action);
+    return action;
+  }
+
+  readyNavigation(getter: Pick<EngineGetter, 'getModule'>): void {
+    if (this.slice().showIntro !== true) return;
+    const navigation = getter.getModule<Navigator>('navigation').$;
+    setTimeout(() => navigation?.navigate('IntroScreen'), INTRO_DELAY_MS);
+  }
+}

@@ -116,7 +116,12 @@ export function createRoot(engine: Engine): ComponentType {
           <EngineProvider engine={engine} loading={<LoadingScreen />}>
             <KitRoot>
               {AppContainer ? (
-                <NavigationContainer ref={this.attachContainer} onReady={this.navigationReady}>
+                <NavigationContainer
+                  ref={this.attachContainer}
+                  onReady={this.navigationReady}
+                  // route names are global: a name nested in any mounted navigator is reachable from anywhere
+                  navigationInChildEnabled
+                >
                   <AppContainer />
                 </NavigationContainer>
               ) : null}

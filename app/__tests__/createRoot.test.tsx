@@ -1,3 +1,4 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -20,6 +21,24 @@ function HomeTab() {
 function PopupModal() {
   return <Text>popup modal</Text>;
 }
+
+const Inner = createStackNavigator();
+function DeepScreen() {
+  return <Text>deep screen</Text>;
+}
+function SecondHome() {
+  return <Text>second home</Text>;
+}
+/** A tab that holds its own navigator, like the member tab. */
+function SecondTab() {
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="SecondHome" component={SecondHome} />
+      <Inner.Screen name="Deep" component={DeepScreen} />
+    </Inner.Navigator>
+  );
+}
+const icon = () => <Text>icon</Text>;
 
 function routesModule(
   statics: { screens?: RouteMap; modals?: RouteMap },
@@ -86,6 +105,28 @@ describe('root component', () => {
     ]);
     expect(screen.getByText('popup modal')).toBeTruthy();
     expect(screen.queryByText('home tab')).toBeNull();
+  });
+
+  test.each([
+    ['the tab and its sub-route', ['Second', 'Deep']],
+    ['a name nested in a tab, from a modal', ['Deep']],
+  ])('navigates to %s', async (_name, args) => {
+    const engine = await boot([
+      NavigationModule as unknown as EngineModule,
+      routesModule({
+        screens: {
+          Home: { screen: HomeTab, tabBarIcon: icon },
+          Second: { screen: SecondTab, tabBarIcon: icon },
+        },
+        modals: { Popup: PopupModal },
+      }),
+    ]);
+    act(() => navigationOf(engine).navigate('Popup'));
+    expect(await screen.findByText('popup modal')).toBeTruthy();
+    act(() => (navigationOf(engine).navigate as (...a: string[]) => void)(...args));
+    expect(await screen.findByText('deep screen')).toBeTruthy();
+    const state = (navigationOf(engine)._navigator as any).getRootState();
+    expect(state.routes[state.index].name).toBe('MainStack');
   });
 
   test.each([

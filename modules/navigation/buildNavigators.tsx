@@ -6,6 +6,10 @@ import type { RouteMap } from '../../engine/types';
 import { routeParts } from './routeParts';
 
 export const MAIN_STACK = 'MainStack';
+
+// Every tab is mounted from the start, so the routes nested in any tab answer to their names from
+// anywhere in the app (the container lets child navigators take navigation by name).
+const TAB_OPTIONS = { headerShown: false, lazy: false } as const;
 export const NO_SCREEN = 'NoScreen';
 
 export interface NavigatorSources {
@@ -78,7 +82,7 @@ function buildMainStack({
   const Tabs = createBottomTabNavigator();
   function TabNavigator() {
     return (
-      <Tabs.Navigator initialRouteName={initial} tabBar={tabBar} screenOptions={{ headerShown: false }}>
+      <Tabs.Navigator initialRouteName={initial} tabBar={tabBar} screenOptions={TAB_OPTIONS}>
         {tabs.map((tab) => (
           <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.options} />
         ))}

@@ -123,7 +123,7 @@ describe('root component', () => {
     ]);
     act(() => navigationOf(engine).navigate('Popup'));
     expect(await screen.findByText('popup modal')).toBeTruthy();
-    act(() => (navigationOf(engine).navigate as (...a: string[]) => void)(...args));
+    act(() => navigationOf(engine).navigate(args[0], args[1]));
     expect(await screen.findByText('deep screen')).toBeTruthy();
     const state = (navigationOf(engine)._navigator as any).getRootState();
     expect(state.routes[state.index].name).toBe('MainStack');

@@ -18,8 +18,15 @@ export function markRange(start: Date | null | undefined, end: Date | null | und
   if (!start || !dayjs(start).isValid()) return marks;
   const first = dayjs(start).startOf('day');
   const startKey = first.format('YYYY-MM-DD');
-  if (!end || !dayjs(end).isValid() || dayjs(end).startOf('day').isBefore(first)) {
-    marks[startKey] = { startingDay: true, endingDay: true, selected: true, color: RANGE_COLOR, textColor: WHITE };
+  const single: DayMarking = { startingDay: true, endingDay: true, selected: true, color: RANGE_COLOR, textColor: WHITE };
+  if (!end || !dayjs(end).isValid()) {
+    marks[startKey] = single;
+    return marks;
+  }
+  if (dayjs(end).startOf('day').isBefore(first)) {
+    // a return before the departure: both days show as picked, nothing between them is filled
+    marks[startKey] = single;
+    marks[dayjs(end).format('YYYY-MM-DD')] = { ...single };
     return marks;
   }
   const last = dayjs(end).startOf('day');

@@ -23,7 +23,7 @@ describe('range taps and working dates', () => {
     ['no start yet', null, null, day(2027, 3, 10), 'START_DATE'],
     ['a day after an open start', day(2027, 3, 10), null, day(2027, 3, 15), 'END_DATE'],
     ['the start day itself', day(2027, 3, 10), null, day(2027, 3, 10), 'END_DATE'],
-    ['a day before an open start', day(2027, 3, 10), null, day(2027, 3, 8), 'START_DATE'],
+    ['a day before an open start', day(2027, 3, 10), null, day(2027, 3, 8), 'END_DATE'],
     ['any day after a closed range', day(2027, 3, 10), day(2027, 3, 15), day(2027, 3, 20), 'START_DATE'],
   ])('%s', (_name, start, end, tapped, type) => {
     expect(rangeTapType(start, end, tapped)).toBe(type);
@@ -80,7 +80,7 @@ describe('markRange', () => {
   test.each([
     ['an open range', day(2027, 3, 10), null, ['2027-03-10']],
     ['no start', null, day(2027, 3, 10), []],
-    ['an end before the start', day(2027, 3, 10), day(2027, 3, 5), ['2027-03-10']],
+    ['an end before the start', day(2027, 3, 10), day(2027, 3, 5), ['2027-03-10', '2027-03-05']],
   ])('%s marks only %j', (_name, start, end, keys) => {
     expect(Object.keys(markRange(start, end))).toEqual(keys);
   });

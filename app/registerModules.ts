@@ -1,4 +1,5 @@
 import type { EngineModule, EngineSetter } from '../engine/types';
+import { ErrorModule } from '../modules/error/ErrorModule';
 import { HttpModule } from '../modules/http/HttpModule';
 import { UserModule } from '../modules/user/UserModule';
 import { FlightModule } from '../external/flight/FlightModule';
@@ -27,7 +28,7 @@ export function moduleList(): EngineModule<any>[] {
     // member
     NetInfoModule,
     TutorialModule,
-    // error
+    ErrorModule,
   ];
 }
 

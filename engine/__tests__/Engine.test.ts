@@ -365,3 +365,36 @@ describe('registry and configuration', () => {
     expect(holder.$).toBe(first);
   });
 });
+
+describe('modules loaded on demand', () => {
+  test('bring their slice into the running store, persist it, and run their own start then ready', async () => {
+    const { EngineModuleHolder, createModuleLoader } = jest.requireActual('../EngineModuleHolder');
+    const { engine, storage } = engineWith([moduleClass('base', { reducer: sliceReducer('base') })]);
+    await engine.init();
+    const events: string[] = [];
+    const Late = Object.assign(
+      class {
+        start() {
+          events.push('start');
+          return Promise.resolve();
+        }
+        ready() {
+          events.push('ready');
+        }
+      },
+      { module: 'Late', reducer: sliceReducer('late', { on: true }), persist: true },
+    );
+    const loader = createModuleLoader(Late, 'late');
+    loader.isSync = false;
+    const holder = new EngineModuleHolder(engine, loader, Late);
+    const component = { setState: jest.fn() };
+    const instance = await holder.loadToState(component);
+    await flush();
+    expect(component.setState).toHaveBeenCalledWith({ late: instance });
+    expect(events).toEqual(['start', 'ready']);
+    engine.getStore()!.dispatch({ type: 'late/set', payload: { on: false } });
+    await flush();
+    expect(engine.getStore()!.getState()).toMatchObject({ base: {}, late: { on: false } });
+    expect(storage.data.get('rngns:late')).toBe('{"on":false}');
+  });
+});

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { legacy_createStore } from '@reduxjs/toolkit';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -15,6 +15,7 @@ import type { NavigationModule } from '../modules/navigation/NavigationModule';
 import { buildNavigators } from '../modules/navigation/buildNavigators';
 import { LoadingScreen } from './LoadingScreen';
 import { NoScreenView } from './NoScreenView';
+import { TabBar } from './TabBar';
 
 const log = createLogger('@engine');
 
@@ -24,7 +25,7 @@ LogBox.ignoreAllLogs();
 // Tab bar hook-in: the app's own tab bar replaces the navigator's default one here, as
 //   const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 // (defined outside any component, so it is not remade at each drawing).
-const renderTabBar: ((props: BottomTabBarProps) => ReactNode) | undefined = undefined;
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 interface Booted {
   navigation: NavigationModule;

@@ -11,7 +11,7 @@ export function LoadingScreen() {
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Aerovane" />
         <ActivityIndicator size="large" color="#ffffff" />
       </View>
-      <StatusBar style="auto" />
+      <StatusBar />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { Engine } from '../engine/Engine';
 import { deepCopy } from '../engine/deepCopy';
@@ -12,6 +13,9 @@ import { registerModules } from './registerModules';
 // the engine works on its own copy; screens that read `app.siteId` read the record itself
 const engine = new Engine(deepCopy(AppConfig), { storage: AsyncStorage });
 
-registerRootComponent(createAppEntry(engine, createRoot, registerModules));
+const AppEntry = createAppEntry(engine, createRoot, registerModules);
+// the Expo shell asks for its own entry name; the app's name is registered too for hosts that use it
+registerRootComponent(AppEntry);
+AppRegistry.registerComponent(AppConfig.app.name, () => AppEntry);
 
 subscribeDeepLinks();

@@ -191,6 +191,21 @@ test('upcoming bookings and the paged list are normalised and stored', async () 
   expect(store.getState().user.bookings.all.map((b: { bookingCode: string }) => b.bookingCode)).toEqual(['AVX1001', 'AVX1001', 'AVX1002']);
 });
 
+test('a picture upload stores the new address and keeps the rest of the profile', async () => {
+  const { user, store } = memberTestApp(running);
+  await user.loginUser(demo().email, demo().password);
+  const form = new FormData();
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+  form.append('file', new Blob([png], { type: 'image/png' }), 'me.png');
+  const reply = await user.uploadImage(form);
+  const picture = store.getState().user.account.profile.picture;
+  expect(reply.data.payload.picture).toBe(picture);
+  expect(picture).toMatch(/^\/member\//);
+  expect(store.getState().user.account.profile.displayName).toBe('Dana Reyes');
+  const served = await axios.get(`${running.origins.member}${picture}`, { responseType: 'arraybuffer', allowInvalidResponse: true });
+  expect(Buffer.from(served.data)).toEqual(Buffer.from(png));
+});
+
 test('social sign-in carries the provider proof; without it the member API refuses', async () => {
   const { user, store } = memberTestApp(running);
   const refused = await failureOf(

@@ -43,9 +43,8 @@ export class AccountClient extends ApiClient {
 
   async uploadImage(form: FormData): Promise<AxiosResponse<IApiResponse<{ picture?: string }>>> {
     const reply = this.replied(
-      await this.httpClient.post<IApiResponse<{ picture?: string }>>('/account/UploadImage', form, {
-        headers: { 'Content-Type': 'multipart/form-data' },
-      }),
+      // no content type of our own: the platform adds the multipart boundary
+      await this.httpClient.post<IApiResponse<{ picture?: string }>>('/account/UploadImage', form),
     );
     const picture = this.bodyOf(reply).payload?.picture;
     // a reply without a picture address keeps the one the member has

@@ -243,6 +243,17 @@ describe('logs', () => {
       ['deactivate', () => axios.get(`${origins.priceAlert}/AjaxService/DeactivatePriceAlert?hashID=deact-hash-1`, { allowInvalidResponse: true })],
       ['flight search', () => axios.get(`${origins.webservice}/flight/search/json/v1/?appid=x&appkey=${running.settings.flightApiKeys[1]}&mic=${running.settings.flightMic}`)],
       ['cart', () => axios.get(`${origins.webservice}/flight/cart/json/v1/?crnum=4111111111111111&cvc=737`)],
+      [
+        'refused refresh reply',
+        async () => {
+          running.setScenario('member', { contentType: 'text/html' });
+          try {
+            await app.user.refreshLogin();
+          } finally {
+            running.setScenario('member', {});
+          }
+        },
+      ],
     ];
     for (const [, call] of calls) await call().catch(() => undefined);
     const newState = app.store.getState().user;
@@ -254,5 +265,9 @@ describe('logs', () => {
       expect(lines.filter((line) => line.includes(String(secret)))).toEqual([]);
     }
     expect(lines.filter((line) => /authorization|bearer/i.test(line))).toEqual([]);
+    const refused = lines.filter((line) => line.startsWith('@http-err invalid response'));
+    expect(refused).toHaveLength(1);
+    expect(refused[0]).toContain('"accessToken":"***"');
+    expect(refused[0]).toContain('"refreshToken":"***"');
   });
 });

@@ -1,0 +1,36 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { EngineContext } from '../../../../../engine/EngineContext';
+import { flightReducer } from '../../../store/flightReducer';
+import { FlightHomeScreen } from '../FlightHomeScreen';
+
+const SETTINGS: Record<string, unknown> = {
+  'app.siteId': 24,
+  'app.supportTollFree': '1-800-555-0100',
+  'app.supportInternational': '+1-702-555-0100',
+};
+
+/** Draws the home screen over a real flight store, a fake navigation and fixed settings. */
+export function renderFlightHome(options: { notifCount?: number } = {}) {
+  const store = configureStore({
+    reducer: {
+      flight: flightReducer,
+      notification: (state: number = options.notifCount ?? 0, action: any) =>
+        action.type === 'TEST_SET_COUNT' ? action.payload : state,
+    },
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  });
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+  const engine = { getConfig: (path: string, fallback?: unknown) => SETTINGS[path] ?? fallback };
+  const view = render(
+    <Provider store={store}>
+      <EngineContext.Provider value={engine as never}>
+        <FlightHomeScreen navigation={navigation} />
+      </EngineContext.Provider>
+    </Provider>,
+  );
+  const typedStore = store as unknown as { dispatch: (action: any) => any; getState: () => any };
+  return { ...view, store: typedStore, navigation };
+}

@@ -1,0 +1,277 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Keyboard } from 'react-native';
+
+import { setLogSink } from '../../../../../engine/createLogger';
+import { clearAlerts, pendingAlerts } from '../../../../../kit/alert';
+import { getLocationByCode } from '../../../airports/getLocationByCode';
+import { buildDefaultSearchParams } from '../../../search/buildDefaultSearchParams';
+import { getFlightSearch } from '../../../search/getFlightSearch';
+import { modifySearchParam } from '../../../store/flightActions';
+import { renderFlightHome } from '../../home/testing/renderFlightHome';
+import { DATES_MISSING, DEPARTURE_AFTER_RETURN } from '../checkSearchDates';
+import { LOOKUP_QUIET_MS } from '../FlightSearchForm';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../../airports/getLocationByCode', () => ({ getLocationByCode: jest.fn() }));
+jest.mock('../../../search/getFlightSearch', () => ({ getFlightSearch: jest.fn() }));
+
+const lookup = getLocationByCode as jest.Mock;
+const search = getFlightSearch as jest.Mock;
+
+const NEW_YORK = [
+  { code: 'jfk', value: 'New York, New York (JFK)', airport: 'John F Kennedy International Airport' },
+  { code: 'LGA', value: 'New York, New York (LGA)', airport: 'La Guardia Airport' },
+  { code: 'EWR', value: 'Newark, New Jersey (EWR)', airport: 'Newark Liberty International Airport' },
+];
+
+const ymd = (value: Date) => dayjs(value).format('YYYY-MM-DD');
+const shownDay = (value: Date) => dayjs(value).format('MMM DD YYYY');
+
+let logLines: string[] = [];
+
+beforeEach(() => {
+  logLines = [];
+  setLogSink((line) => logLines.push(line));
+  jest.useFakeTimers();
+  lookup.mockReset().mockResolvedValue({ data: NEW_YORK });
+  search.mockReset().mockResolvedValue({ data: {} });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  clearAlerts();
+  jest.restoreAllMocks();
+});
+
+async function settle(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function type(testID: string, text: string) {
+  const input = screen.getByTestId(testID);
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, text);
+}
+
+describe('airport lookup', () => {
+  test('one lookup after the quiet time; a pick sets the code in upper case and the text', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { store } = renderFlightHome();
+    type('search-from-input', 'ne');
+    await settle(LOOKUP_QUIET_MS - 1);
+    type('search-from-input', 'new');
+    await settle(LOOKUP_QUIET_MS - 1);
+    expect(lookup).not.toHaveBeenCalled();
+    await settle(1);
+    expect(lookup.mock.calls).toEqual([['new']]);
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.getAllByTestId(/^airport-suggestion-\d$/)).toHaveLength(3);
+    expect(store.getState().flight.locationByCode).toHaveLength(3);
+
+    fireEvent.press(screen.getByTestId('airport-suggestion-0'));
+    expect(screen.queryByTestId('airport-suggestions')).toBeNull();
+    fireEvent(screen.getByTestId('search-from-input'), 'blur');
+    expect(screen.getByTestId('search-from-input').props.value).toBe('JFK');
+    expect(screen.getByTestId('search-from-input-text')).toHaveTextContent('New York, New York (JFK)');
+    expect(screen.getByTestId('search-to-input').props.value).toBe('LAX');
+  });
+
+  test('a change in the other input within the quiet time leaves one lookup, and the pick goes there', async () => {
+    renderFlightHome();
+    type('search-from-input', 'new');
+    await settle(500);
+    type('search-to-input', 'lag');
+    await settle(LOOKUP_QUIET_MS);
+    expect(lookup.mock.calls).toEqual([['lag']]);
+    fireEvent.press(screen.getByTestId('airport-suggestion-1'));
+    fireEvent(screen.getByTestId('search-to-input'), 'blur');
+    fireEvent(screen.getByTestId('search-from-input'), 'blur');
+    expect(screen.getByTestId('search-to-input').props.value).toBe('LGA');
+    expect(screen.getByTestId('search-from-input').props.value).toBe('new');
+    expect(screen.getByTestId('search-from-input-text')).toHaveTextContent('Las Vegas, Nevada (LAS)');
+  });
+
+  test.each([
+    ['an emptied input sends nothing', '', () => undefined, 0, true],
+    ['a reply without entries shows no list, and the keyboard closes', 'zzz', () => Promise.resolve({ data: [] }), 1, true],
+    ['a reply that is not a list shows no list', 'zzz', () => Promise.resolve({ data: '<html>' }), 1, true],
+    ['a failed lookup shows nothing and keeps the keyboard', 'zzz', () => Promise.reject(new Error('offline')), 1, false],
+  ])('%s', async (_name, text, reply, calls, keyboardClosed) => {
+    lookup.mockImplementation(reply);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderFlightHome();
+    type('search-from-input', text);
+    await settle(LOOKUP_QUIET_MS);
+    expect(lookup).toHaveBeenCalledTimes(calls);
+    expect(screen.queryByTestId('airport-suggestions')).toBeNull();
+    expect(dismiss.mock.calls.length > 0).toBe(keyboardClosed && calls > 0);
+    expect(logLines.some((line) => line.includes('airport lookup failed'))).toBe(!keyboardClosed);
+  });
+
+  test('typing hides a shown list at once', async () => {
+    renderFlightHome();
+    type('search-from-input', 'new');
+    await settle(LOOKUP_QUIET_MS);
+    expect(screen.getByTestId('airport-suggestions')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('search-from-input'), 'newa');
+    expect(screen.queryByTestId('airport-suggestions')).toBeNull();
+  });
+
+  test('a reply arriving after the form is gone is dropped', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    lookup.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { unmount } = renderFlightHome();
+    type('search-from-input', 'new');
+    await settle(LOOKUP_QUIET_MS);
+    unmount();
+    await act(async () => answer({ data: NEW_YORK }));
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+});
+
+describe('Search', () => {
+  test('a typed code without a pick is searched as typed; the result route gets a copy', async () => {
+    const { navigation, store } = renderFlightHome();
+    type('search-from-input', 'las');
+    fireEvent(screen.getByTestId('search-from-input'), 'blur');
+    expect(screen.getByTestId('search-from-input').props.value).toBe('las');
+    fireEvent.press(screen.getByTestId('search-button'));
+    await act(async () => undefined);
+
+    expect(search).toHaveBeenCalledTimes(1);
+    const sent = search.mock.calls[0][0];
+    expect(sent.fromLocationCode).toBe('las');
+    expect(store.getState().flight.flightSearchResult).toEqual([{}]);
+    expect(navigation.navigate).toHaveBeenCalledWith('FlightSearchResult', expect.objectContaining({ fromLocationCode: 'las' }));
+    const handed = navigation.navigate.mock.calls[0][1];
+    expect(handed).not.toBe(sent);
+    expect(handed.twoWayDateString.from).not.toBe(sent.twoWayDateString.from);
+    expect(handed.passengerDesc).not.toBe(sent.passengerDesc);
+    expect(pendingAlerts()).toEqual([]);
+  });
+
+  test('a failed search is left to the result screen: nothing is reported here', async () => {
+    search.mockRejectedValue(new Error('offline'));
+    const { navigation } = renderFlightHome();
+    fireEvent.press(screen.getByTestId('search-button'));
+    await act(async () => undefined);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(pendingAlerts()).toEqual([]);
+    expect(logLines).toContain('@flight flight search failed offline');
+  });
+
+  test.each([
+    ['a return before the departure', false, new Date(2030, 2, 11), new Date(2030, 2, 10), DEPARTURE_AFTER_RETURN],
+    ['a missing return on a round trip', false, new Date(2030, 2, 11), undefined, DATES_MISSING],
+    ['a missing return on a one-way trip', true, new Date(2030, 2, 11), undefined, DATES_MISSING],
+    ['a missing departure', false, undefined, new Date(2030, 2, 11), DATES_MISSING],
+  ])('%s is refused with an alert and nothing is sent', async (_name, isOneWay, from, to, message) => {
+    const { navigation, store } = renderFlightHome();
+    const stored = { ...buildDefaultSearchParams(), isOneWay, twoWayDateString: { from, to } };
+    act(() => void store.dispatch(modifySearchParam(stored as never)));
+    fireEvent.press(screen.getByTestId('search-button'));
+    await act(async () => undefined);
+    expect(pendingAlerts().map(({ title, message: text, buttons, options }) => [title, text, buttons, options])).toEqual([
+      ['Invalid Date Range', message, [{ text: 'OK' }], { cancelable: false }],
+    ]);
+    expect(search).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('passengers and cabin', () => {
+  test('steps show at once; closing by the backdrop keeps them in the label and the totals', async () => {
+    const { navigation } = renderFlightHome();
+    fireEvent.press(screen.getByTestId('search-passenger-box'));
+    fireEvent.press(screen.getByTestId('passenger-plus-Adult'));
+    fireEvent.press(screen.getByTestId('passenger-plus-Infant'));
+    expect(screen.getByTestId('passenger-count-Infant')).toHaveTextContent('1');
+    fireEvent.press(screen.getByTestId('passenger-layer-backdrop'));
+    expect(screen.queryByTestId('passenger-layer')).toBeNull();
+    expect(screen.getByText('3 Passengers')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search-button'));
+    expect(navigation.navigate.mock.calls[0][1]).toMatchObject({ totalAdult: 2, totalChild: 0, totalInfant: 1, totalPassenger: 3 });
+  });
+
+  test('a cabin choice marks it alone, shows it and closes the layer', () => {
+    const { navigation } = renderFlightHome();
+    fireEvent.press(screen.getByTestId('search-cabin-box'));
+    expect(screen.getByTestId('cabin-selected-0')).toBeTruthy();
+    fireEvent.press(screen.getByText('First Class'));
+    expect(screen.queryByTestId('cabin-layer')).toBeNull();
+    expect(screen.getByTestId('search-cabin-box')).toHaveTextContent('First Class');
+    fireEvent.press(screen.getByTestId('search-button'));
+    const handed = navigation.navigate.mock.calls[0][1];
+    expect(handed.cabinTypeSelected).toBe('First Class');
+    expect(handed.cabinTypes.map((option: { isSelected: boolean }) => option.isSelected)).toEqual([false, false, true]);
+  });
+});
+
+describe('travel-date calendar', () => {
+  const inDays = (days: number) => dayjs().startOf('day').add(days, 'day').toDate();
+  const tapDay = (date: Date) => fireEvent.press(screen.getByTestId(`travel-calendar.day_${ymd(date)}`));
+  const doneDisabled = () => screen.getByTestId('calendar-done').props.accessibilityState?.disabled === true;
+
+  beforeEach(() => jest.useRealTimers());
+
+  test('round trip: an end enables Done, a new start disables it; Done writes both dates', () => {
+    const { navigation } = renderFlightHome();
+    fireEvent.press(screen.getByTestId('search-date-box'));
+    expect(doneDisabled()).toBe(false);
+    tapDay(inDays(3));
+    expect(doneDisabled()).toBe(true);
+    tapDay(inDays(5));
+    expect(doneDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('calendar-done'));
+    expect(screen.queryByTestId('calendar-layer')).toBeNull();
+    expect(screen.getByTestId('search-date-from')).toHaveTextContent(shownDay(inDays(3)));
+    expect(screen.getByTestId('search-date-to')).toHaveTextContent(shownDay(inDays(5)));
+    fireEvent.press(screen.getByTestId('search-button'));
+    expect(ymd(navigation.navigate.mock.calls[0][1].oneWayDateString)).toBe(ymd(inDays(3)));
+  });
+
+  test('Dismiss writes nothing, and the next opening starts from the stored dates', () => {
+    renderFlightHome();
+    fireEvent.press(screen.getByTestId('search-date-box'));
+    tapDay(inDays(3));
+    expect(doneDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('calendar-dismiss'));
+    expect(screen.getByTestId('search-date-from')).toHaveTextContent(shownDay(inDays(1)));
+    fireEvent.press(screen.getByTestId('search-date-box'));
+    expect(doneDisabled()).toBe(false);
+    expect(screen.getByTestId('calendar-start-summary')).toHaveTextContent(`LAS${dayjs(inDays(1)).format('DDMMMYYYY')}`);
+  });
+
+  test('one way: Done writes the day and a return two days on, and the search is one way for that day', () => {
+    const { navigation } = renderFlightHome();
+    fireEvent.press(screen.getByTestId('trip-one-way'));
+    fireEvent.press(screen.getByTestId('search-date-box'));
+    tapDay(inDays(4));
+    tapDay(inDays(6));
+    fireEvent.press(screen.getByTestId('calendar-done'));
+    expect(screen.getByTestId('search-date-from')).toHaveTextContent(shownDay(inDays(6)));
+    fireEvent.press(screen.getByTestId('search-button'));
+    const handed = navigation.navigate.mock.calls[0][1];
+    expect([handed.isOneWay, ymd(handed.oneWayDateString), ymd(handed.twoWayDateString.to)]).toEqual([
+      true,
+      ymd(inDays(6)),
+      ymd(inDays(8)),
+    ]);
+  });
+
+  test('days before today cannot be picked', () => {
+    renderFlightHome();
+    fireEvent.press(screen.getByTestId('search-date-box'));
+    const yesterday = screen.queryByTestId(`travel-calendar.day_${ymd(inDays(-1))}`);
+    if (yesterday) {
+      fireEvent.press(yesterday);
+      expect(doneDisabled()).toBe(false);
+    }
+    tapDay(inDays(0));
+    expect(doneDisabled()).toBe(true);
+  });
+});

@@ -1,0 +1,103 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { passengerDescFor } from '../../../search/buildDefaultSearchParams';
+import type { PassengerDesc } from '../../../search/FlightSearchParams';
+import { AirportSuggestionList } from '../AirportSuggestionList';
+import { CabinPicker } from '../CabinPicker';
+import { PassengerPicker } from '../PassengerPicker';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+/** The picker under a host that keeps the grand total as the search form's host does. */
+function PassengerHost({ list, report }: { list: PassengerDesc[]; report: jest.Mock }) {
+  const [total, setTotal] = useState(list.reduce((sum, entry) => sum + entry.count, 0));
+  return (
+    <PassengerPicker
+      totalPassenger={total}
+      passengerDesc={list}
+      _handleTotalPassengerCount={(entry, sign) => {
+        report(entry.type, sign);
+        setTotal((value) => value + (sign === '+' ? 1 : -1));
+      }}
+      _setPassengerVisibility={() => report('done')}
+    />
+  );
+}
+
+describe('PassengerPicker', () => {
+  test.each([
+    ['plus Child, then minus Adult refused while a child travels', [1, 0, 0], ['+Child', '-Adult'], [1, 1, 0], 1],
+    ['nine plus taps on Infant stop at one infant per adult', [1, 0, 0], Array(9).fill('+Infant'), [1, 0, 1], 1],
+    ['nine plus taps on Adult stop at nine', [1, 0, 0], Array(9).fill('+Adult'), [9, 0, 0], 8],
+    ['minus at nine still works on a row with a count', [5, 4, 0], ['+Adult', '-Child'], [5, 3, 0], 1],
+    ['minus on an empty row does nothing', [2, 0, 0], ['-Child'], [2, 0, 0], 0],
+    ['minus on the last passenger does nothing', [1, 0, 0], ['-Adult'], [1, 0, 0], 0],
+  ])('%s', (_name, start, taps, counts, reported) => {
+    const list = passengerDescFor(...(start as [number, number, number]));
+    const report = jest.fn();
+    render(<PassengerHost list={list} report={report} />);
+    for (const tap of taps as string[]) {
+      fireEvent.press(screen.getByTestId(`passenger-${tap[0] === '+' ? 'plus' : 'minus'}-${tap.slice(1)}`));
+    }
+    expect(list.map((entry) => entry.count)).toEqual(counts);
+    expect(['Adult', 'Child', 'Infant'].map((type) => screen.getByTestId(`passenger-count-${type}`).props.children)).toEqual(
+      (counts as number[]).map(String),
+    );
+    expect(report).toHaveBeenCalledTimes(reported as number);
+  });
+
+  test('each step is reported with its entry and sign; Done hands back', () => {
+    const report = jest.fn();
+    render(<PassengerHost list={passengerDescFor(1, 0, 0)} report={report} />);
+    fireEvent.press(screen.getByTestId('passenger-plus-Child'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(report.mock.calls).toEqual([['Child', '+'], ['done']]);
+  });
+});
+
+describe('CabinPicker', () => {
+  test('without a selected option no row is marked; a tap marks it alone and hands its text back', () => {
+    const options = [
+      { text: 'Economy', isSelected: false },
+      { text: 'Business', isSelected: false },
+      { text: 'First Class', isSelected: false },
+    ];
+    const chosen = jest.fn();
+    render(<CabinPicker cabinTypes={options} _setCabinTypeVisibility={chosen} />);
+    expect(screen.queryByTestId(/^cabin-selected-/)).toBeNull();
+    fireEvent.press(screen.getByText('Business'));
+    expect(options.map((option) => option.isSelected)).toEqual([false, true, false]);
+    expect(screen.getByTestId('cabin-selected-1')).toBeTruthy();
+    fireEvent.press(screen.getByText('Business'));
+    expect(chosen.mock.calls).toEqual([['Business'], ['Business']]);
+  });
+});
+
+describe('AirportSuggestionList', () => {
+  const las = { code: 'las', value: 'Las Vegas, Nevada (LAS)', airport: 'Harry Reid International Airport' };
+
+  test.each([
+    [true, 'from'],
+    [false, 'to'],
+  ])('with isFrom %s a tap sets the %s airport and closes the list', (isFrom, side) => {
+    const from = jest.fn();
+    const to = jest.fn();
+    const visibility = jest.fn();
+    render(
+      <AirportSuggestionList
+        locations={[las, { ...las, code: 'lax', value: 'Los Angeles' }]}
+        isFrom={isFrom}
+        _setFromLocationCode={from}
+        _setToLocationCode={to}
+        _setLocationVisibility={visibility}
+      />,
+    );
+    expect(screen.getAllByText('Harry Reid International Airport')).toHaveLength(2);
+    expect(screen.getByText('Los Angeles')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('airport-suggestion-0'));
+    expect((side === 'from' ? from : to).mock.calls).toEqual([[las]]);
+    expect((side === 'from' ? to : from).mock.calls).toEqual([]);
+    expect(visibility.mock.calls).toEqual([[false]]);
+  });
+});

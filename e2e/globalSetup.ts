@@ -1,3 +1,5 @@
+import { mkdtempSync, rmSync } from 'fs';
+import { tmpdir } from 'os';
 import { join } from 'path';
 
 import { startFakeServices } from '../fake-services/lib/startFakeServices';
@@ -11,15 +13,16 @@ import { serveStatic } from './staticServer';
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const services = await startFakeServices({ definitions: fakeServiceDefinitions });
-  const outputDir = join(__dirname, '..', 'dist');
-  if (process.env.E2E_SKIP_EXPORT !== '1') {
-    exportWeb(outputDir, originSettings(services.origins));
-  }
+  // A build of its own per run: the origins (free ports) are baked into it, and runs side by side
+  // must not overwrite each other's files.
+  const outputDir = mkdtempSync(join(tmpdir(), 'aerovane-web-'));
+  exportWeb(outputDir, originSettings(services.origins));
   const web = await serveStatic(outputDir);
   process.env.E2E_BASE_URL = web.url;
   process.env.E2E_SERVICE_ORIGINS = JSON.stringify(services.origins);
   return async () => {
     await web.close();
     await services.stop();
+    rmSync(outputDir, { recursive: true, force: true });
   };
 }

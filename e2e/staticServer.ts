@@ -42,11 +42,18 @@ export function serveStatic(dir: string, port = 0, host = '127.0.0.1'): Promise<
       const index = join(file, 'index.html');
       file = existsSync(index) ? index : join(root, 'index.html');
     }
-    response.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
+    const stream = createReadStream(file);
+    stream.once('error', () => {
+      if (!response.headersSent) response.writeHead(404);
+      response.end();
     });
-    createReadStream(file).pipe(response);
+    stream.once('open', () => {
+      response.writeHead(200, {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-store',
+      });
+      stream.pipe(response);
+    });
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

@@ -2,15 +2,17 @@ import { expect, test } from '../fixtures';
 
 test.describe('start-up', () => {
   test('the boot screen holds, then the navigator shows and persisted slices are stored', async ({ page }) => {
-    const boot = page.getByTestId('boot-screen');
+    const boot = page.getByTestId('loading-screen');
     await expect(boot).toBeVisible();
     await expect(boot).toHaveCSS('background-color', 'rgb(25, 91, 139)');
-    await expect(page.getByTestId('boot-logo')).toBeVisible();
+    await expect(boot.getByLabel('Aerovane')).toBeVisible();
     const shownAt = Date.now();
+    await page.screenshot({ path: 'e2e/screenshots/boot.png' });
 
     await expect(boot).toBeHidden({ timeout: 20_000 });
     // The http module holds start-up for two seconds; detection lag only shortens what we measure.
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1800);
+    await expect(page.getByText('Search', { exact: true }).first()).toBeVisible();
 
     const keys = await page.evaluate(() => Object.keys(window.localStorage));
     expect(keys).toEqual(expect.arrayContaining(['rngns:tutorial', 'rngns:user.account']));

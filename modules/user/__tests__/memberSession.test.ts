@@ -17,6 +17,18 @@ jest.mock('../platform/facebookLogin', () => ({
   },
 }));
 
+jest.mock('../platform/googleSignIn', () => ({
+  googleSignIn: {
+    available: true,
+    statusCodes: { SIGN_IN_CANCELLED: 'c', PLAY_SERVICES_NOT_AVAILABLE: 'p' },
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(),
+    signInSilently: jest.fn(async () => ({ name: 'Gil Goo', email: 'gil@example.test', photo: 'https://pics.example/gil.jpg', idToken: 'google-id-token' })),
+    signOut: jest.fn(async () => null),
+  },
+}));
+
 let running: RunningFakeServices;
 let lines: string[] = [];
 
@@ -58,7 +70,7 @@ async function failureOf(promise: Promise<unknown>): Promise<any> {
 
 test('sign-up, sign-in with the new account, then logout clears the member from the store', async () => {
   const { user, store, http } = memberTestApp(running);
-  const body = await user.registerUser({ toEmail: 'new@example.test', password: 'long-enough-1', passwordConfirm: 'long-enough-1' });
+  const body = await user.registerUser({ toEmail: 'new@example.test', password: 'long-enough-1', passwordConfirm: 'long-enough-1', siteId: 99 });
   expect(body.success).toBe(true);
   expect(requestsTo('/Account/SignUp')[0].body).toMatchObject({ siteId: 24, password: '***' });
 
@@ -206,17 +218,32 @@ test('a picture upload stores the new address and keeps the rest of the profile'
   expect(Buffer.from(served.data)).toEqual(Buffer.from(png));
 });
 
-test('social sign-in carries the provider proof; without it the member API refuses', async () => {
-  const { user, store } = memberTestApp(running);
+test('without a current Facebook token the Facebook sign-in sends nothing', async () => {
+  const { user } = memberTestApp(running);
+  const { facebookLogin } = require('../platform/facebookLogin');
+  facebookLogin.AccessToken.getCurrentAccessToken.mockResolvedValueOnce(null);
+  await expect(user.fetchUser('facebook')).resolves.toBeUndefined();
+  expect(user.fetchUser('twitter')).toBeUndefined();
+  expect(requestsTo('/Account/CreateSocialAccount')).toHaveLength(0);
+});
+
+test('a social sign-up without the provider proof is refused', async () => {
   const refused = await failureOf(
     axios.post(`${running.origins.member}/api/Account/CreateSocialAccount`, { toEmail: 'fay@example.test', siteId: 24, clientId: 'd' }),
   );
   expect((refused as AxiosResponse).status).toBe(401);
+});
 
-  await user.fetchUser('facebook');
+test.each([
+  ['facebook', 'Fay Book', 'fay@example.test', { accessToken: '***' }],
+  ['google', 'Gil Goo', 'gil@example.test', { idToken: '***' }],
+])('%s sign-in carries the provider proof and stores a social account', async (provider, displayName, email, proof) => {
+  const { user, store } = memberTestApp(running);
+  await user.fetchUser(provider);
   const account = store.getState().user.account;
-  expect(account).toMatchObject({ isSocial: true, profile: { displayName: 'Fay Book', email: 'fay@example.test' } });
-  expect(requestsTo('/Account/CreateSocialAccount').at(-1)?.body).toMatchObject({ provider: 'facebook', accessToken: '***', clientId: 'device-1' });
+  expect(account).toMatchObject({ isSocial: true, profile: { displayName, email } });
+  expect(account.memberId).toBeGreaterThan(0);
+  expect(requestsTo('/Account/CreateSocialAccount').at(-1)?.body).toMatchObject({ provider, clientId: 'device-1', siteId: 24, ...proof });
   expect(user.isAuthenticated()).toBe(true);
 });
 

@@ -101,6 +101,15 @@ describe('sign-in guards', () => {
   });
 });
 
+test('a refresh asked for while one is under way shares it', async () => {
+  const payload = { accessToken: tokenWithExp(NOW_S + 60), refreshToken: 'rt-2', memberId: 1, profile: {} };
+  const { auth, sent } = client({ tokens: memoryTokens('rt-1'), answer: () => ({ data: { success: true, payload } }) });
+  await Promise.all([auth.refreshLogin(), auth.refreshLogin()]);
+  expect(sent).toHaveLength(1);
+  await auth.refreshLogin();
+  expect(sent).toHaveLength(2);
+});
+
 describe('token load', () => {
   test('a token an earlier version kept in the clear moves to the secure store and its entry goes', async () => {
     const tokens = memoryTokens();

@@ -50,6 +50,7 @@ export class AuthClient extends ApiClient {
   private readonly tokenStore: RefreshTokenStore;
   private readonly options: AuthClientOptions;
   private readonly tokenLoad: Promise<void>;
+  private refreshing?: Promise<void>;
 
   constructor(store: EngineStore, httpClient: AxiosInstance, options: AuthClientOptions = {}) {
     super(store, httpClient);
@@ -170,7 +171,21 @@ export class AuthClient extends ApiClient {
     return true;
   }
 
-  async refreshLogin(): Promise<void> {
+  /**
+   * Renews the tokens with the stored refresh token. A call made while a refresh is under way
+   * shares it: the member API accepts each refresh token once, so a second request with the
+   * same token would end the session.
+   */
+  refreshLogin(): Promise<void> {
+    if (!this.refreshing) {
+      this.refreshing = this.refreshOnce().finally(() => {
+        this.refreshing = undefined;
+      });
+    }
+    return this.refreshing;
+  }
+
+  private async refreshOnce(): Promise<void> {
     this.isRefreshing = true;
     let reply: AxiosResponse<IApiResponse<ILoginPayload>> | undefined;
     try {

@@ -5,6 +5,7 @@ import type { EngineGetter, ModuleConfig, ModuleHolder } from '../../engine/type
 import { isAcceptedContentType } from './contentTypePattern';
 import { describeFailure } from './describeFailure';
 import { InvalidResponseError } from './InvalidResponseError';
+import { logSafeReply } from './logSafeReply';
 import { maskLogUrl, maskReplyBody, maskRequestPayload } from './logMasking';
 import type { CreateClientOptions } from './requestOptions';
 import { fullRequestUrl, originOf } from './requestUrl';
@@ -177,9 +178,9 @@ export class HttpModule {
 
     if (typeRefused || standardRefused) {
       logError('invalid response', { status: reply.status, url: maskLogUrl(url), body: maskReplyBody(url, reply.data) });
-      throw new InvalidResponseError(reply);
+      throw new InvalidResponseError(logSafeReply(reply));
     }
-    return reply;
+    return logSafeReply(reply);
   }
 
   private errorStep(failure: unknown): Promise<undefined> {
@@ -196,7 +197,7 @@ export class HttpModule {
     const sessionExpired =
       !!reply && errorCodeOf(reply.data) === 'Unauthorized' && !reply.config?.noRedirect && this.isMemberUrl(url);
     if (!sessionExpired) {
-      const rejection = axios.isAxiosError(failure) && failure.response ? failure.response : failure;
+      const rejection = axios.isAxiosError(failure) && failure.response ? logSafeReply(failure.response) : failure;
       return Promise.reject(rejection);
     }
     this.startSessionExpiry();

@@ -89,6 +89,21 @@ describe('error step', () => {
     await expect(http.httpClient.post('/Account/SignUp', {})).rejects.toMatchObject({ status: 400, data: body });
   });
 
+  test('replies handed to callers log as status, masked URL and masked body only', async () => {
+    const { http } = setup((url) =>
+      url.includes('fail') ? { status: 400, data: { refreshToken: 'rt-9' } } : { data: { accessToken: 'at-9' } },
+    );
+    http.httpClient.defaults.headers.common.Authorization = 'Bearer secret-bearer';
+    const ok = await http.httpClient.get('/ok?token=t-9');
+    const failed = await http.httpClient.get('/fail').catch((reply: unknown) => reply);
+    for (const reply of [ok, failed]) {
+      const text = JSON.stringify(reply);
+      expect(text).not.toMatch(/secret-bearer|rt-9|at-9|t-9|Authorization/);
+      expect(JSON.parse(text)).toEqual(expect.objectContaining({ status: expect.any(Number), url: expect.stringContaining(MEMBER) }));
+    }
+    expect(ok.data.accessToken).toBe('at-9');
+  });
+
   test('no reply fails with the transport error', async () => {
     const { http } = setup(() => ({ networkError: true }));
     await expect(http.httpClient.get('/x')).rejects.toMatchObject({ message: 'Network Error' });

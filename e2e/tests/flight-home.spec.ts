@@ -52,8 +52,16 @@ test.describe('Flight tab', () => {
     await expect(page.getByText('1 Passenger', { exact: true })).toBeVisible();
     await expect(page.getByText('Economy Class', { exact: true })).toBeVisible();
     await expect(page.getByTestId('search-button')).toHaveText('Search');
-    await expect(page.getByTestId('tab-flight')).toContainText('Search');
+    await expect(page.getByTestId('flight-tab-icon')).toContainText('Search');
     await page.screenshot({ path: 'e2e/screenshots/flight-home.png' });
+
+    // the call banner slides down by itself, and its round button brings it back
+    const bannerTop = async () => (await page.getByTestId('call-banner').boundingBox())?.y ?? 0;
+    const shownTop = await bannerTop();
+    await expect.poll(bannerTop, { timeout: 10_000 }).toBeGreaterThan(shownTop + 100);
+    await page.screenshot({ path: 'e2e/screenshots/flight-home-banner-down.png' });
+    await page.getByTestId('call-banner-toggle').click({ position: { x: 60, y: 15 } });
+    await expect.poll(bannerTop).toBeLessThan(shownTop + 5);
   });
   test('typing in the from box looks the text up once and a pick fills the box', async ({ page, services }) => {
     await openHome(page);

@@ -20,6 +20,13 @@ function text(config: ModuleConfig | undefined, key: string): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+/** The site number; a missing or empty setting stays empty instead of reading as site 0. */
+function siteNumber(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
 /**
  * The flight side of the app in the engine: the `flight` store slices, the Flight tab, the modal
  * routes of the flight, booking, notification and information screens, and the flight settings.
@@ -48,7 +55,6 @@ export class FlightModule {
   constructor(getter: EngineGetter, config?: ModuleConfig) {
     this.fecthingResult = fecthingResult;
     this.getFlightSearchResult = getFlightSearchResult;
-    const siteId = Number(getter.getConfig('app.siteId'));
     fillFlightSettings({
       baseUrl: text(config, 'baseUrl'),
       wsUrl: text(config, 'baseUrlWS'),
@@ -56,7 +62,7 @@ export class FlightModule {
       baseNotifUrl: text(config, 'baseNotifUrl'),
       webserviceAV: text(config, 'webserviceAV'),
       priceAlert: text(config, 'priceAlert'),
-      siteId: Number.isFinite(siteId) ? siteId : null,
+      siteId: siteNumber(getter.getConfig('app.siteId')),
       flightAPIKey: getter.getConfig<string | null>('app.flightAPIKey', null),
       flightAPPId: getter.getConfig<string | null>('app.flightAPPId', null),
       flightMic: getter.getConfig<string | null>('app.flightMic', null),

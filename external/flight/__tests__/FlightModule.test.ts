@@ -38,6 +38,12 @@ test.each(['ios', 'android'])('construction on %s fills the settings from the co
   expect(instance.getFlightSearchResult).toBe(getFlightSearchResult);
 });
 
+test('a configuration without the flight settings leaves every setting empty', () => {
+  const getter = { getConfig: (_path: string, fallback?: unknown) => fallback ?? null } as unknown as EngineGetter;
+  new FlightModule(getter, {});
+  expect(Object.values(FlightSettings).every((value) => value === null)).toBe(true);
+});
+
 test('the platforms differ only in the identifier and the key', () => {
   new FlightModule(getterFor('ios').getter, getterFor('ios').config);
   const ios = { ...FlightSettings };

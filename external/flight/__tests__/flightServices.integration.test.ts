@@ -107,3 +107,16 @@ test('the airport lookup sends the typed text as one term and stores the suggest
   await locationByCode(store.dispatch)('LAX');
   expect(store.state().locationByCode[0].value).toBe('Los Angeles, California (LAX)');
 });
+
+test('the fake final price of a searched itinerary is its search price, and the cart accepts its own mic', async () => {
+  const store = storeOf();
+  await getFlightSearchResult(store.dispatch)(buildDefaultSearchParams());
+  const reply = readFlightSearchReply(store.state().flightSearchResult[0]);
+  const quote = reply.flightList[1] as Record<string, any>;
+  const credentials = `appid=${FlightSettings.flightAPPId}&appkey=${FlightSettings.flightAPIKey}`;
+  const ids = `searchid=${reply.searchId}&airquoteid=${quote.AirQuoteID}&visitsessionid=${quote.VisitSessionID}&sessionairid=${quote.SessionAirID}`;
+  const price = await axios.get(`${FlightSettings.wsUrl}/flight/price/json/v1/?${credentials}&${ids}`);
+  expect(price.data.QuoteAir.QuoteAirFare.Total).toEqual(quote.QuoteAirFare.Total);
+  const cart = await axios.get(`${FlightSettings.wsUrl}/flight/cart/json/v1/?${credentials}&searchid=${reply.searchId}&airquoteid=${quote.AirQuoteID}&mic=0`);
+  expect(cart.data).toMatchObject({ BookingStatus: 'SUCCESS', BookingInfo: { SupplierBookingID: `AV${quote.AirQuoteID}` } });
+});

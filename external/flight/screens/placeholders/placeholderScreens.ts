@@ -1,8 +1,6 @@
 import { createPlaceholderScreen } from './createPlaceholderScreen';
 
 /** Stand-ins for the flight module's routes until their screens land. */
-export const FlightScreensPlaceholder = createPlaceholderScreen('Flights');
-export const FlightSearchResultPlaceholder = createPlaceholderScreen('Search results');
 export const FlightDetailsPlaceholder = createPlaceholderScreen('Flight details');
 export const BookingformPlaceholder = createPlaceholderScreen('Booking');
 export const BookingresultPlaceholder = createPlaceholderScreen('Booking result');

@@ -56,6 +56,18 @@ test('a search empties the result, sends the GET and stores the whole reply', as
   );
 });
 
+test('a one-way search sends one date twice; its event still carries the round-trip dates', async () => {
+  get.mockResolvedValue({ status: 200, data: {} });
+  const params = { ...buildDefaultSearchParams(new Date(2027, 2, 9)), isOneWay: true };
+  await getFlightSearchResult(jest.fn())(params);
+  expect(get.mock.calls[0][0]).toContain('&triptype=1&dep=LAS&depid=&dest=LAX&destid=&depdate=2027-03-10&retdate=2027-03-10&');
+  expect(BranchEvent).toHaveBeenLastCalledWith(
+    'stack_viewresult',
+    undefined,
+    expect.objectContaining({ customData: expect.objectContaining({ depDate: '2027-03-10', retDate: '2027-03-11' }) }),
+  );
+});
+
 test('a reply that arrives after a newer search started is dropped', async () => {
   const lines: string[] = [];
   setLogSink((line) => lines.push(line));

@@ -45,7 +45,7 @@ function windowHeight(): number {
  * search record, the exit dialog for the hardware back button and the support call banner.
  */
 export function FlightHomeScreen({ navigation }: FlightHomeScreenProps) {
-  const params = useRef(buildDefaultSearchParams()).current;
+  const [params] = useState(() => buildDefaultSearchParams());
   const [, redraw] = useReducer((marker: number) => marker + 1, 0);
   const modefiedSearch = useSelector((state: any) => state?.flight?.setModifySearchParams);
   const notifCount = useSelector((state: any) => (typeof state?.notification === 'number' ? state.notification : 0));

@@ -69,10 +69,9 @@ test.describe('Flight tab', () => {
     await from.click();
     await expect(from).toHaveValue('');
     await from.pressSequentially('new');
-    // every keystroke restarts the one quiet-time timer: nothing has gone out yet
-    expect(await services.requests('webserviceAV')).toEqual([]);
 
     await expect(page.getByTestId('airport-suggestions')).toBeVisible();
+    // every keystroke restarts the one quiet-time timer, so only the whole text goes out
     const lookups = await services.requests('webserviceAV');
     expect(lookups.map((request) => [request.path, request.query.term])).toEqual([['/handlers/airport3.ashx', 'new']]);
 

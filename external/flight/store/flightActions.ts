@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import type { FlightHistory } from '../search/FlightHistory';
 import type { FlightSearchParams } from '../search/FlightSearchParams';
 import {
   FLIGHT_ADD_HISTORY_DETAILS,
@@ -20,7 +21,7 @@ export const actionFlightSearchResult = (reply: AxiosResponse | { data: unknown 
   payload: reply,
 });
 
-export const actionSaveSearchItemDetails = (history: unknown): FlightAction => ({
+export const actionSaveSearchItemDetails = (history: FlightHistory | undefined): FlightAction => ({
   type: FLIGHT_ADD_HISTORY_DETAILS,
   payload: history,
 });

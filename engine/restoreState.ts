@@ -21,7 +21,9 @@ function parseStored(text: string | null | undefined): { ok: true; value: unknow
 
 /**
  * Rebuilds the initial state from storage. Stored keys are outside input: values that are not JSON
- * and paths that would reach prototype machinery are skipped without a message.
+ * and paths that would reach prototype machinery are skipped without a message. A stored `null` is
+ * skipped too: handed to a reducer it would replace the slice's initial value with nothing (a
+ * reducer's default only applies to an unset slice) and break every reader of that slice.
  */
 export async function restoreState(storage: EngineStorage | undefined): Promise<Record<string, unknown>> {
   const state: Record<string, unknown> = {};
@@ -33,7 +35,7 @@ export async function restoreState(storage: EngineStorage | undefined): Promise<
   const texts = await Promise.all(entries.map((entry) => storage.getItem(entry.key)));
   entries.forEach((entry, index) => {
     const parsed = parseStored(texts[index]);
-    if (parsed.ok) setAtPath(state, entry.path, parsed.value);
+    if (parsed.ok && parsed.value !== null) setAtPath(state, entry.path, parsed.value);
   });
   return state;
 }

@@ -123,6 +123,11 @@ describe('Engine.init', () => {
     ],
     ['an empty path is refused', { 'rngns:': '1', 'rngns:a..b': '2' }, {}],
     [
+      'a stored null is skipped, other falsy values are kept',
+      { 'rngns:tutorial': 'null', 'rngns:user.account': 'null', 'rngns:netinfo.isConnected': 'false' },
+      { netinfo: { isConnected: false } },
+    ],
+    [
       'only the text up to the second colon is the path',
       { 'rngns:tutorial:old': '{"showIntro":false}' },
       { tutorial: { showIntro: false } },

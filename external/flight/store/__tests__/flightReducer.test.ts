@@ -42,6 +42,7 @@ test.each([
   [types.SET_NOTIFICATION_DEFAULT],
   [types.NOTIF_SET_COUNT_DEFAULT],
   ['SOMETHING_ELSE'],
+  [types.SET_FLIGHT_LOCATION_DEFAULT],
 ])('%s changes nothing and keeps the branch object', (type) => {
   const state = run([{ type: types.SET_PRICE_ALERTS, payload: [{ id: 1 }] }]);
   expect(flightReducer(state, { type, payload: [{ id: 2 }] })).toBe(state);

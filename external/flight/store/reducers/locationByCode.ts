@@ -3,11 +3,15 @@ import { SET_FLIGHT_LOCATION_DEFAULT, SET_FLIGHT_LOCATIONS, type FlightAction } 
 
 const EMPTY: AirportSuggestion[] = [];
 
-/** Suggestions of the last airport lookup; a reply body that is not a list stores no suggestion. */
+/**
+ * Suggestions of the last airport lookup; a reply body that is not a list stores no suggestion.
+ * The forms empty the list on every keystroke: a list already empty stays the same object, so
+ * typing does not wake every screen that reads the flight branch.
+ */
 export function locationByCode(state: AirportSuggestion[] = EMPTY, action: FlightAction): AirportSuggestion[] {
   switch (action.type) {
     case SET_FLIGHT_LOCATION_DEFAULT:
-      return [];
+      return state.length === 0 ? state : [];
     case SET_FLIGHT_LOCATIONS: {
       const body = action.payload?.data;
       return Array.isArray(body) ? [...body] : [];

@@ -1,8 +1,8 @@
 import type { ThemeShape } from '../theme/Theme';
 import { themeGet } from '../theme/themeGet';
 import { useTheme } from '../theme/ThemeContext';
-import { resolveStyle } from '../style/resolveStyle';
-import { rulesOf, type StyleValue } from '../style/styleGroups';
+import { createStyleResolver } from '../style/createStyleResolver';
+import { rulesOf, styleGroups, type InputRules, type StyleValue } from '../style/styleGroups';
 import { withDefaults } from '../style/withDefaults';
 import { iconSetFor } from './iconSets';
 
@@ -19,7 +19,11 @@ export interface IconProps {
 }
 
 const ICON_RULES = rulesOf(['space']);
-const BG_RULES = { bg: { kind: 'color' as const, fields: ['backgroundColor'] } };
+const BOX_RULES: InputRules = Object.assign(Object.create(null), ICON_RULES, {
+  bg: styleGroups.colour.bg,
+  textAlign: styleGroups.typography.textAlign,
+});
+const resolveBox = createStyleResolver(BOX_RULES);
 
 /** One glyph of an icon font, coloured by theme token. */
 export function Icon(input: IconProps) {
@@ -29,7 +33,7 @@ export function Icon(input: IconProps) {
     input,
   );
   const theme = ownTheme ?? contextTheme;
-  const boxStyle = { ...resolveStyle(rest, { ...ICON_RULES, ...BG_RULES }, theme), textAlign };
+  const boxStyle = resolveBox({ ...rest, textAlign }, theme);
   const resolvedColor = typeof color === 'string' ? themeGet(`colors.${color}`)({ theme }) : undefined;
   const colour = typeof resolvedColor === 'string' ? resolvedColor : undefined;
   const platformProps: Record<string, unknown> = {};

@@ -2,13 +2,13 @@ import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { Children, isValidElement, type ComponentType, type ReactNode } from 'react';
 
 import { createStyled, type StyledProps } from '../style/createStyled';
-import { resolveStyle } from '../style/resolveStyle';
+import { createStyleResolver } from '../style/createStyleResolver';
 import { allStyleInputs, rulesOf } from '../style/styleGroups';
 import type { ThemeShape } from '../theme/Theme';
 import { useTheme } from '../theme/ThemeContext';
 
 const PICKER_GROUPS = ['height', 'space', 'colour', 'borders'] as const;
-const ITEM_RULES = rulesOf(PICKER_GROUPS);
+const resolveItem = createStyleResolver(rulesOf(PICKER_GROUPS));
 
 const StyledPicker = createStyled(PlatformPicker, PICKER_GROUPS, {}, 'Picker');
 
@@ -24,7 +24,7 @@ function PickerItem(_props: PickerItemProps): ReactNode {
 
 function platformItem(child: React.ReactElement<PickerItemProps>, theme: ThemeShape) {
   const { style, ...props } = child.props;
-  const resolved = resolveStyle(props, ITEM_RULES, theme);
+  const resolved = resolveItem(props, theme);
   const own: Record<string, unknown> = {};
   for (const key of Object.keys(props)) if (!allStyleInputs.has(key)) own[key] = props[key];
   const color = typeof resolved.color === 'string' ? resolved.color : undefined;

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp } from 'react-native';
 
 import { useTheme } from '../theme/ThemeContext';
-import { resolveStyle } from './resolveStyle';
+import { createStyleResolver } from './createStyleResolver';
 import { allStyleInputs, rulesOf, type StyleGroupName, type StyleValue } from './styleGroups';
 import { withDefaults } from './withDefaults';
 
@@ -23,7 +23,7 @@ export function createStyled(
   defaults: Record<string, unknown> = {},
   displayName?: string,
 ): ComponentType<StyledProps> {
-  const rules = rulesOf(groups);
+  const resolve = createStyleResolver(rulesOf(groups));
   function Styled(props: StyledProps) {
     const theme = useTheme();
     const merged = withDefaults(defaults, props);
@@ -32,7 +32,7 @@ export function createStyled(
       if (key === 'style' || key === 'theme' || allStyleInputs.has(key)) continue;
       platformProps[key] = merged[key];
     }
-    const resolved = resolveStyle(merged, rules, theme);
+    const resolved = resolve(merged, theme);
     const style = merged.style ? [resolved, merged.style] : resolved;
     return <Base {...platformProps} style={style} />;
   }

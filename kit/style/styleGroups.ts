@@ -47,7 +47,7 @@ export const styleGroups = {
   shadow: { shadow: rule('shadow') },
   height: { height: rule('length', 'height') },
   width: { width: rule('width', 'width') },
-  size: { size: rule('width', 'width', 'height') },
+  size: { size: rule('length', 'width', 'height') },
   minHeight: { minHeight: rule('length', 'minHeight') },
   layout: {
     display: rule('raw', 'display'),
@@ -116,7 +116,8 @@ export const allStyleInputs: ReadonlySet<string> = new Set(
 export type InputRules = Readonly<Record<string, InputRule>>;
 
 export function rulesOf(groups: readonly StyleGroupName[]): InputRules {
-  const rules: Record<string, InputRule> = {};
+  // no prototype, so a prop named like an object method ("constructor") is no rule
+  const rules: Record<string, InputRule> = Object.create(null);
   for (const name of groups) Object.assign(rules, styleGroups[name]);
   return rules;
 }

@@ -52,6 +52,9 @@ describe('resolveStyle', () => {
     [{ width: '45%' }, { width: '45%' }],
     [{ width: '4px' }, { width: 4 }],
     [{ size: 38 }, { width: 38, height: 38 }],
+    // size is pixels, never a fraction
+    [{ size: 1 }, { width: 1, height: 1 }],
+    [{ size: '140' }, { width: 140, height: 140 }],
     // other lengths: numbers are pixels, numeric texts the same
     [{ height: '100%' }, { height: '100%' }],
     [{ borderRadius: '50' }, { borderRadius: 50 }],
@@ -73,6 +76,10 @@ describe('resolveStyle', () => {
 
   test('inputs outside the given groups are ignored', () => {
     expect(resolveStyle({ width: '100%', shadow: 1, flex: 1 }, rulesOf(['colour']), Theme)).toEqual({});
+  });
+
+  test('a prop named like an object method is no style input', () => {
+    expect(resolve({ constructor: 1, toString: 'x', bg: 'prime.0' })).toEqual({ backgroundColor: '#195b8b' });
   });
 
   test('unset inputs add nothing', () => {

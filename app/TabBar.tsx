@@ -21,6 +21,11 @@ function useKeyboardShown(): boolean {
   return shown;
 }
 
+/** The cell's test id: the route's own `tabBarButtonTestID`, else "tab-" and the route name in lower case. */
+function tabButtonTestID(routeName: string, declared?: string): string {
+  return declared || `tab-${routeName.toLowerCase()}`;
+}
+
 /**
  * The root tab bar: one item per tab route, each half the bar wide, drawing the route's own tab
  * icon with its focus state. It is not drawn at all while the keyboard is shown.
@@ -44,10 +49,13 @@ function TabBarView({ state, descriptors, navigation, insets, theme }: TabBarPro
         const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
         return (
           <FlexItem key={route.key} width={0.5}>
-            <Touchable onPress={() => navigation.navigate(route.name)}>
-              <View py={1} accessibilityState={{ selected: focused }} accessibilityLabel={label}>
-                {icon ?? <Text textAlign="center">{label}</Text>}
-              </View>
+            <Touchable
+              onPress={() => navigation.navigate(route.name)}
+              testID={tabButtonTestID(route.name, options.tabBarButtonTestID)}
+              accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+              accessibilityState={{ selected: focused }}
+            >
+              <View py={1}>{icon ?? <Text textAlign="center">{label}</Text>}</View>
             </Touchable>
           </FlexItem>
         );

@@ -5,7 +5,7 @@ import { TabBar } from '../TabBar';
 
 type Handler = () => void;
 
-function setup(routeNames: string[], index: number) {
+function setup(routeNames: string[], index: number, extraOptions: Record<string, object> = {}) {
   const handlers: Record<string, Handler> = {};
   const removed: string[] = [];
   jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, handler: Handler) => {
@@ -16,7 +16,12 @@ function setup(routeNames: string[], index: number) {
   const descriptors = Object.fromEntries(
     routes.map((route) => [
       route.key,
-      { options: { tabBarIcon: ({ focused }: { focused: boolean }) => <Text>{`${route.name}:${focused ? 'on' : 'off'}`}</Text> } },
+      {
+        options: {
+          tabBarIcon: ({ focused }: { focused: boolean }) => <Text>{`${route.name}:${focused ? 'on' : 'off'}`}</Text>,
+          ...extraOptions[route.name],
+        },
+      },
     ]),
   );
   const navigation = { navigate: jest.fn() };
@@ -64,6 +69,17 @@ describe('TabBar', () => {
     fireEvent.press(screen.getByText('MemberScreen:off'));
     fireEvent.press(screen.getByText('FlightScreens:on'));
     expect(navigation.navigate.mock.calls).toEqual([['MemberScreen'], ['FlightScreens']]);
+  });
+
+  test('each cell carries the route\'s declared test id, else "tab-" and the lower-cased route name', () => {
+    const { navigation } = setup(['FlightScreens', 'MemberScreen'], 0, {
+      FlightScreens: { tabBarButtonTestID: 'tab-flight' },
+    });
+    expect(screen.getByTestId('tab-flight')).toHaveTextContent('FlightScreens:on');
+    expect(screen.getByTestId('tab-memberscreen')).toHaveTextContent('MemberScreen:off');
+    expect(screen.getByTestId('tab-flight').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByTestId('tab-memberscreen'));
+    expect(navigation.navigate).toHaveBeenCalledWith('MemberScreen');
   });
 
   test('hidden while the keyboard shows, back with the same focused tab; listeners go on unmount', () => {

@@ -53,18 +53,21 @@ export function ListPicker({
     <Picker.Item key={`${index}:${String(record?.[codeKey])}`} label={String(record?.[labelKey] ?? '')} value={record?.[codeKey]} />
   ));
 
-  if (Platform.OS === 'android') {
-    return (
-      <Picker {...styleInputs} selectedValue={selectedValue} onValueChange={onValueChange} enabled={enabled !== false}>
-        {items}
-      </Picker>
-    );
-  }
+  // The item list takes every input of the list picker (its label size is no picker input).
+  const itemList = (props: Record<string, unknown>, isEnabled: boolean | undefined) => (
+    <Picker {...props} color={color} selectedValue={selectedValue} onValueChange={onValueChange} enabled={isEnabled}>
+      {items}
+    </Picker>
+  );
+
+  if (Platform.OS === 'android') return itemList(styleInputs, enabled !== false);
 
   const open = () => {
     if (enabled === true && records.length > 0) setFocus(true);
   };
   const close = () => setFocus(false);
+  // the row keeps the caller's test id, so one id never names two controls
+  const { testID: _rowTestID, ...sheetInputs } = styleInputs;
   return (
     <>
       <Touchable onPress={open}>
@@ -84,9 +87,7 @@ export function ListPicker({
               </TextBox>
             </Touchable>
           </FlexBox>
-          <Picker selectedValue={selectedValue} onValueChange={onValueChange} enabled={enabled}>
-            {items}
-          </Picker>
+          {itemList(sheetInputs, enabled)}
         </PositionBox>
       </Modal>
     </>

@@ -1,6 +1,6 @@
 import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { ListPicker, selectedLabel } from '../ListPicker';
 
@@ -53,6 +53,15 @@ describe('ListPicker (iOS and web)', () => {
     render(<ListPicker {...props} />);
     fireEvent.press(screen.getByText('\u00a0', { exact: false }));
     expect(sheetOpen()).toBe(false);
+  });
+
+  test('the row and the sheet list both take the style inputs; the test id stays on the row', () => {
+    render(<ListPicker testID="state" list={states} selectedValue="AZ" enabled height={44} bg="white.2" color="prime.0" />);
+    fireEvent.press(screen.getByTestId('state'));
+    expect(StyleSheet.flatten(screen.getByTestId('state').props.style)).toMatchObject({ height: 44, backgroundColor: '#eeeeee' });
+    const list = screen.UNSAFE_getByType(PlatformPicker);
+    expect(StyleSheet.flatten(list.props.style)).toMatchObject({ height: 44, backgroundColor: '#eeeeee', color: '#195b8b' });
+    expect(StyleSheet.flatten(screen.getByText('Arizona\u00a0').props.style).color).toBe('#195b8b');
   });
 
   test('reads other fields with codeKey and labelKey', () => {

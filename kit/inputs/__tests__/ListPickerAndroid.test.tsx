@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Modal, Platform } from 'react-native';
+import { Modal, Platform, StyleSheet } from 'react-native';
 
 import { ListPicker } from '../ListPicker';
 
@@ -37,5 +37,11 @@ describe('ListPicker on Android', () => {
     expect(picker.props.children.map((item: any) => item.props.label)).toEqual(['Arizona', 'California']);
     picker.props.onValueChange('CA', 1);
     expect(onValueChange).toHaveBeenCalledWith('CA', 1);
+  });
+
+  test('its style inputs, colour included, style the picker', () => {
+    render(<ListPicker list={states} color="prime.0" height={44} fontSize={3} />);
+    const style = StyleSheet.flatten(screen.UNSAFE_getByType(PlatformPicker).props.style);
+    expect(style).toEqual({ color: '#195b8b', height: 44 });
   });
 });

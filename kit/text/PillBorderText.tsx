@@ -1,13 +1,10 @@
 import { type StyledProps } from '../style/createStyled';
 import { withDefaults } from '../style/withDefaults';
 import { PillText } from './PillText';
+import { smallPillDefaults } from './smallPillDefaults';
 
 const DEFAULTS = {
-  fontSize: 10,
-  fontWeight: 'bold',
-  px: '6px',
-  py: '1px',
-  textAlign: 'center',
+  ...smallPillDefaults,
   border: '1px solid',
   borderColor: 'blue.0',
   color: 'blue.0',

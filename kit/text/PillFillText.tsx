@@ -1,13 +1,10 @@
 import { type StyledProps } from '../style/createStyled';
 import { withDefaults } from '../style/withDefaults';
 import { PillText } from './PillText';
+import { smallPillDefaults } from './smallPillDefaults';
 
 const DEFAULTS = {
-  fontSize: 10,
-  fontWeight: 'bold',
-  px: '6px',
-  py: '1px',
-  textAlign: 'center',
+  ...smallPillDefaults,
   color: 'white.0',
   bg: 'blue.0',
 };

@@ -63,7 +63,10 @@ test.describe('Flight tab', () => {
     await page.getByTestId('call-banner-toggle').click({ position: { x: 60, y: 15 } });
     await expect.poll(bannerTop).toBeLessThan(shownTop + 5);
   });
-  test('typing in the from box looks the text up once and a pick fills the box', async ({ page, services }) => {
+  test('typing in the from box looks the text up once and a pick fills the box', async ({
+    page,
+    services,
+  }) => {
     await openHome(page);
     const from = page.getByTestId('search-from-input');
     await from.click();
@@ -73,7 +76,9 @@ test.describe('Flight tab', () => {
     await expect(page.getByTestId('airport-suggestions')).toBeVisible();
     // every keystroke restarts the one quiet-time timer, so only the whole text goes out
     const lookups = await services.requests('webserviceAV');
-    expect(lookups.map((request) => [request.path, request.query.term])).toEqual([['/handlers/airport3.ashx', 'new']]);
+    expect(lookups.map((request) => [request.path, request.query.term])).toEqual([
+      ['/handlers/airport3.ashx', 'new'],
+    ]);
 
     const reply = await fetch(`${services.origins.webserviceAV}/handlers/airport3.ashx?term=new`);
     const suggestions = (await reply.json()) as { code: string; value: string; airport: string }[];
@@ -168,7 +173,9 @@ test.describe('Flight tab', () => {
 
     await page.getByTestId('search-button').click();
     await expect(page.getByText('Invalid Date Range', { exact: true })).toBeVisible();
-    await expect(page.getByText('Depature date must not greater than arrival date!', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Depature date must not greater than arrival date!', { exact: true }),
+    ).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/flight-home-invalid-range.png' });
     await page.getByText('OK', { exact: true }).click();
     await expect(page.getByText('Invalid Date Range', { exact: true })).toBeHidden();

@@ -36,7 +36,11 @@ export function CallBanner({ top, tollFree, international, onToggle, onCall }: C
           <TouchableOpacity onPress={() => onCall(tollFree)} accessibilityRole="button" style={styles.phone}>
             <Icon set="FontAwesome" name="phone" size={22} color="white.0" />
           </TouchableOpacity>
-          <TouchableOpacity onPress={() => onCall(tollFree)} accessibilityRole="button" testID="call-toll-free">
+          <TouchableOpacity
+            onPress={() => onCall(tollFree)}
+            accessibilityRole="button"
+            testID="call-toll-free"
+          >
             <Text fontSize={12} color="#333">
               USA Toll-Free
             </Text>
@@ -46,10 +50,18 @@ export function CallBanner({ top, tollFree, international, onToggle, onCall }: C
           </TouchableOpacity>
         </FlexBox>
         <FlexBox alignItems="center" justifyContent="center" style={styles.row}>
-          <TouchableOpacity onPress={() => onCall(international)} accessibilityRole="button" style={styles.smallPhone}>
+          <TouchableOpacity
+            onPress={() => onCall(international)}
+            accessibilityRole="button"
+            style={styles.smallPhone}
+          >
             <Icon set="FontAwesome" name="phone" size={14} color="white.0" />
           </TouchableOpacity>
-          <TouchableOpacity onPress={() => onCall(international)} accessibilityRole="button" testID="call-international">
+          <TouchableOpacity
+            onPress={() => onCall(international)}
+            accessibilityRole="button"
+            testID="call-international"
+          >
             <Text fontSize={19} color="#333">
               {`${international} (Int'l)`}
             </Text>

@@ -25,7 +25,11 @@ export function ExitAppDialog({ visible, accent, onClose, onExit }: ExitAppDialo
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.fill}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} testID="exit-backdrop" />
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onClose}
+          testID="exit-backdrop"
+        />
         <BaseBox bg="#ffffff" style={styles.box} testID="exit-dialog">
           <BaseBox bg={accent} style={styles.strip}>
             <Logo width={145} height={45} />

@@ -48,14 +48,18 @@ export function FlightHomeScreen({ navigation }: FlightHomeScreenProps) {
   const [params] = useState(() => buildDefaultSearchParams());
   const [, redraw] = useReducer((marker: number) => marker + 1, 0);
   const modefiedSearch = useSelector((state: any) => state?.flight?.setModifySearchParams);
-  const notifCount = useSelector((state: any) => (typeof state?.notification === 'number' ? state.notification : 0));
+  const notifCount = useSelector((state: any) =>
+    typeof state?.notification === 'number' ? state.notification : 0,
+  );
   const accent = siteColor(useSetting('app.siteId'));
   const tollFree = settingText(useSetting('app.supportTollFree'));
   const international = settingText(useSetting('app.supportInternational'));
 
   const [modalExitAppVisible, setmodalExitAppVisible] = useState(false);
   const viewcallstatuas = useRef(0);
-  const moveAnimation = useRef(new Animated.Value(bannerPositions(windowHeight(), Platform.OS).shown)).current;
+  const moveAnimation = useRef(
+    new Animated.Value(bannerPositions(windowHeight(), Platform.OS).shown),
+  ).current;
 
   const slideTo = (top: number) => {
     Animated.spring(moveAnimation, { toValue: top, useNativeDriver: false }).start();
@@ -113,7 +117,11 @@ export function FlightHomeScreen({ navigation }: FlightHomeScreenProps) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <BaseBox style={styles.upper}>
           <HomeBackground />
-          <HomeHeader accent={accent} notifCount={notifCount} onBell={() => navigation.navigate('Notification')} />
+          <HomeHeader
+            accent={accent}
+            notifCount={notifCount}
+            onBell={() => navigation.navigate('Notification')}
+          />
           <TripSwitch
             isOneWay={params.isOneWay}
             accent={accent}
@@ -130,7 +138,9 @@ export function FlightHomeScreen({ navigation }: FlightHomeScreenProps) {
             _setFromLocationCode={edit((suggestion) => searchParamsEdits.fromSuggestion(params, suggestion))}
             _setToLocationCode={edit((suggestion) => searchParamsEdits.toSuggestion(params, suggestion))}
             _swapFromTo={edit(() => searchParamsEdits.swap(params))}
-            _handleTotalPassengerCount={edit((entry, sign) => searchParamsEdits.totalPassengerCount(params, entry, sign))}
+            _handleTotalPassengerCount={edit((entry, sign) =>
+              searchParamsEdits.totalPassengerCount(params, entry, sign),
+            )}
           />
         </BaseBox>
       </ScrollView>

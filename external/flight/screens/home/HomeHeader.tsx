@@ -46,5 +46,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { textAlign: 'center', lineHeight: Platform.OS === 'ios' ? 15 : 14, marginTop: Platform.OS === 'ios' ? -10 : 0 },
+  count: {
+    textAlign: 'center',
+    lineHeight: Platform.OS === 'ios' ? 15 : 14,
+    marginTop: Platform.OS === 'ios' ? -10 : 0,
+  },
 });

@@ -13,7 +13,13 @@ function line(code: unknown, text: unknown): string {
 }
 
 /** Stands in for the result screen: shows the search it was handed, so the hand-over can be seen. */
-export function SearchResultPlaceholder({ route, navigation }: { route: ResultRoute; navigation: { goBack: () => void } }) {
+export function SearchResultPlaceholder({
+  route,
+  navigation,
+}: {
+  route: ResultRoute;
+  navigation: { goBack: () => void };
+}) {
   const params = route?.params ?? {};
   const range = params.twoWayDateString ?? {};
   return (

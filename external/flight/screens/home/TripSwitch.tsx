@@ -10,7 +10,19 @@ export interface TripSwitchProps {
 
 const DIM = 'rgba(255, 255, 255, 0.4)';
 
-function Half({ label, selected, accent, onPress, testID }: { label: string; selected: boolean; accent: string; onPress: () => void; testID: string }) {
+function Half({
+  label,
+  selected,
+  accent,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  accent: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -32,8 +44,20 @@ function Half({ label, selected, accent, onPress, testID }: { label: string; sel
 export function TripSwitch({ isOneWay, accent, onChange }: TripSwitchProps) {
   return (
     <FlexBox style={styles.row}>
-      <Half label="One Way" selected={isOneWay} accent={accent} onPress={() => onChange(true)} testID="trip-one-way" />
-      <Half label="Round Trip" selected={!isOneWay} accent={accent} onPress={() => onChange(false)} testID="trip-round-trip" />
+      <Half
+        label="One Way"
+        selected={isOneWay}
+        accent={accent}
+        onPress={() => onChange(true)}
+        testID="trip-one-way"
+      />
+      <Half
+        label="Round Trip"
+        selected={!isOneWay}
+        accent={accent}
+        onPress={() => onChange(false)}
+        testID="trip-round-trip"
+      />
     </FlexBox>
   );
 }

@@ -14,7 +14,11 @@ export function HomeBackground() {
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="390" height="600" fill="url(#sky)" />
-        <Path d="M40 120 C70 100 110 100 130 118 C150 108 180 112 186 128 L40 128 Z" fill="#ffffff" opacity="0.15" />
+        <Path
+          d="M40 120 C70 100 110 100 130 118 C150 108 180 112 186 128 L40 128 Z"
+          fill="#ffffff"
+          opacity="0.15"
+        />
         <Path
           d="M0 560 L0 520 L30 520 L30 490 L55 490 L55 530 L80 530 L80 470 L100 470 L100 440 L120 440 L120 500 L150 500 L150 515 L180 515 L180 480 L205 480 L205 520 L240 520 L240 455 L262 455 L262 505 L290 505 L290 530 L320 530 L320 485 L345 485 L345 525 L390 525 L390 600 L0 600 Z"
           fill="#0f3753"

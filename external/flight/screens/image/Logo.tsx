@@ -18,7 +18,14 @@ export function Logo({ width = 145, height = 45, tone = 'white', testID }: LogoP
         <Path d="M6 30 L26 8 L30 8 L20 24 L36 24 L40 18 L44 18 L40 30 Z" fill={accent} />
         <Path d="M10 34 L42 34 L40 37 L8 37 Z" fill={ink} />
       </G>
-      <SvgText x="48" y="29" fill={ink} fontSize="17" fontWeight="bold" fontFamily="Helvetica, Arial, sans-serif">
+      <SvgText
+        x="48"
+        y="29"
+        fill={ink}
+        fontSize="17"
+        fontWeight="bold"
+        fontFamily="Helvetica, Arial, sans-serif"
+      >
         AEROVANE
       </SvgText>
     </Svg>

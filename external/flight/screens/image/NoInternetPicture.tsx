@@ -10,8 +10,20 @@ export function NoInternetPicture({ size = 140 }: { size?: number }) {
         stroke="#0c64ad"
         strokeWidth="4"
       />
-      <Path d="M50 76 C62 64 78 64 90 76" fill="none" stroke="#0c64ad" strokeWidth="5" strokeLinecap="round" />
-      <Path d="M59 85 C65 79 75 79 81 85" fill="none" stroke="#0c64ad" strokeWidth="5" strokeLinecap="round" />
+      <Path
+        d="M50 76 C62 64 78 64 90 76"
+        fill="none"
+        stroke="#0c64ad"
+        strokeWidth="5"
+        strokeLinecap="round"
+      />
+      <Path
+        d="M59 85 C65 79 75 79 81 85"
+        fill="none"
+        stroke="#0c64ad"
+        strokeWidth="5"
+        strokeLinecap="round"
+      />
       <Line x1="30" y1="118" x2="112" y2="24" stroke="#ff6767" strokeWidth="7" strokeLinecap="round" />
     </Svg>
   );

@@ -65,7 +65,14 @@ export function NetworkError() {
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
-  box: { width: '90%', height: 450, borderRadius: 12, alignItems: 'center', justifyContent: 'space-evenly', padding: 12 },
+  box: {
+    width: '90%',
+    height: 450,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    padding: 12,
+  },
   logo: { width: '80%', alignItems: 'center' },
   title: { textAlign: 'center' },
   note: { textAlign: 'center', opacity: 0.75 },

@@ -16,7 +16,17 @@ export interface AirportBoxProps {
 }
 
 /** One airport of the form: the code input over the airport's text on one line. */
-export function AirportBox({ code, text, typed, focused, onFocus, onBlur, onChangeText, textSize, testID }: AirportBoxProps) {
+export function AirportBox({
+  code,
+  text,
+  typed,
+  focused,
+  onFocus,
+  onBlur,
+  onChangeText,
+  textSize,
+  testID,
+}: AirportBoxProps) {
   return (
     <BaseBox style={styles.box}>
       <TextInput
@@ -29,7 +39,14 @@ export function AirportBox({ code, text, typed, focused, onFocus, onBlur, onChan
         autoCorrect={false}
         style={styles.input}
       />
-      <Text fontSize={textSize} color="#ffffff" numberOfLines={1} ellipsizeMode="tail" style={styles.text} testID={`${testID}-text`}>
+      <Text
+        fontSize={textSize}
+        color="#ffffff"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.text}
+        testID={`${testID}-text`}
+      >
         {text ?? ''}
       </Text>
     </BaseBox>
@@ -38,6 +55,13 @@ export function AirportBox({ code, text, typed, focused, onFocus, onBlur, onChan
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center' },
-  input: { width: '100%', fontSize: 34, fontWeight: 'bold', color: '#ffffff', textAlign: 'center', paddingVertical: 4 },
+  input: {
+    width: '100%',
+    fontSize: 34,
+    fontWeight: 'bold',
+    color: '#ffffff',
+    textAlign: 'center',
+    paddingVertical: 4,
+  },
   text: { textAlign: 'center', width: '100%' },
 });

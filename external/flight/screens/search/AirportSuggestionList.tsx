@@ -37,7 +37,11 @@ export function AirportSuggestionList({
         keyboardShouldPersistTaps="handled"
         renderItem={({ item, index }) => (
           <View style={styles.row}>
-            <TouchableOpacity activeOpacity={0.5} onPress={() => pick(item)} testID={`airport-suggestion-${index}`}>
+            <TouchableOpacity
+              activeOpacity={0.5}
+              onPress={() => pick(item)}
+              testID={`airport-suggestion-${index}`}
+            >
               <Text fontSize={15} color="#333" fontWeight="400" numberOfLines={1} ellipsizeMode="tail">
                 {item.value}
               </Text>

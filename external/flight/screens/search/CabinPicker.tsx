@@ -27,7 +27,11 @@ export function CabinPicker({ cabinTypes, _setCabinTypeVisibility }: CabinPicker
       </BaseBox>
       {cabinTypes.map((option, index) => (
         <BaseBox key={`${option.text}-${index}`} style={[styles.row, index > 0 && styles.separator]}>
-          <TouchableOpacity onPress={() => choose(option)} accessibilityRole="button" testID={`cabin-option-${index}`}>
+          <TouchableOpacity
+            onPress={() => choose(option)}
+            accessibilityRole="button"
+            testID={`cabin-option-${index}`}
+          >
             <Text fontSize={18} numberOfLines={1} style={styles.centre}>
               {option.text}
             </Text>

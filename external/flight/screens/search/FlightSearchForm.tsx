@@ -130,14 +130,18 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
 
   const setModalCalendarVisible = (visible: boolean) => {
     if (visible) {
-      setWorking({ start: searchParams.twoWayDateString?.from ?? null, end: searchParams.twoWayDateString?.to ?? null });
+      setWorking({
+        start: searchParams.twoWayDateString?.from ?? null,
+        end: searchParams.twoWayDateString?.to ?? null,
+      });
     } else {
       redraw();
     }
     setCalendarShown(visible);
   };
 
-  const onDateChange = (date: Date, type: DateChangeType) => setWorking((current) => applyDateChange(current, date, type));
+  const onDateChange = (date: Date, type: DateChangeType) =>
+    setWorking((current) => applyDateChange(current, date, type));
 
   const _fetchFlightSearch = () => {
     const problem = checkSearchDates(searchParams);
@@ -175,7 +179,12 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
           onChangeText={(text) => onAirportText(true, text)}
           textSize={11}
         />
-        <TouchableOpacity onPress={props._swapFromTo} accessibilityRole="button" testID="search-swap" style={styles.swap}>
+        <TouchableOpacity
+          onPress={props._swapFromTo}
+          accessibilityRole="button"
+          testID="search-swap"
+          style={styles.swap}
+        >
           <Icon set="FontAwesome" name="arrow-left" size={18} color="white.0" />
           <Icon set="FontAwesome" name="arrow-right" size={18} color="white.0" />
         </TouchableOpacity>
@@ -224,7 +233,12 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
         </TouchableOpacity>
       </FlexBox>
 
-      <TouchableOpacity onPress={onSearch} accessibilityRole="button" testID="search-button" style={styles.search}>
+      <TouchableOpacity
+        onPress={onSearch}
+        accessibilityRole="button"
+        testID="search-button"
+        style={styles.search}
+      >
         <Text fontSize={30} color="#ffffff">
           Search
         </Text>
@@ -262,7 +276,10 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
         height={190}
         testID="cabin-layer"
       >
-        <CabinPicker cabinTypes={searchParams.cabinTypes ?? []} _setCabinTypeVisibility={_setCabinTypeVisibility} />
+        <CabinPicker
+          cabinTypes={searchParams.cabinTypes ?? []}
+          _setCabinTypeVisibility={_setCabinTypeVisibility}
+        />
       </ModalLayer>
 
       <CalendarLayer

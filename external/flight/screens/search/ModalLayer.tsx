@@ -17,7 +17,11 @@ export function ModalLayer({ visible, onClose, width, height, testID, children }
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.fill}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} testID={`${testID}-backdrop`} />
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onClose}
+          testID={`${testID}-backdrop`}
+        />
         <BorderBox bg="#ffffff" style={[styles.box, { width, height }]} testID={testID}>
           {children}
         </BorderBox>

@@ -12,7 +12,15 @@ export interface PassengerPickerProps {
   _setPassengerVisibility: () => void;
 }
 
-function StepButton({ glyph, onPress, testID }: { glyph: 'remove' | 'add'; onPress: () => void; testID: string }) {
+function StepButton({
+  glyph,
+  onPress,
+  testID,
+}: {
+  glyph: 'remove' | 'add';
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID} style={styles.step}>
       <Icon name={glyph} size={22} color="black.6" />
@@ -24,7 +32,12 @@ function StepButton({ glyph, onPress, testID }: { glyph: 'remove' | 'add'; onPre
  * One row per passenger type with minus, count and plus, then "Done". Each step changes the
  * entry's count in place and is reported to the host at once.
  */
-export function PassengerPicker({ totalPassenger, passengerDesc, _handleTotalPassengerCount, _setPassengerVisibility }: PassengerPickerProps) {
+export function PassengerPicker({
+  totalPassenger,
+  passengerDesc,
+  _handleTotalPassengerCount,
+  _setPassengerVisibility,
+}: PassengerPickerProps) {
   const [, redraw] = useReducer((marker: number) => marker + 1, 0);
   const step = (index: number, sign: PassengerSign) => {
     if (canStepPassenger(passengerDesc, totalPassenger, index, sign)) {
@@ -49,7 +62,11 @@ export function PassengerPicker({ totalPassenger, passengerDesc, _handleTotalPas
             justifyContent="space-between"
             style={[styles.row, index > 0 && styles.separator]}
           >
-            <StepButton glyph="remove" onPress={() => step(index, '-')} testID={`passenger-minus-${entry.type}`} />
+            <StepButton
+              glyph="remove"
+              onPress={() => step(index, '-')}
+              testID={`passenger-minus-${entry.type}`}
+            />
             <BaseBox style={styles.label}>
               <Text fontSize={10} numberOfLines={1} style={styles.centre}>
                 {entry.type}
@@ -58,14 +75,29 @@ export function PassengerPicker({ totalPassenger, passengerDesc, _handleTotalPas
                 {entry.text}
               </Text>
             </BaseBox>
-            <Text fontSize={25} fontWeight="bold" color="#333" style={styles.count} testID={`passenger-count-${entry.type}`}>
+            <Text
+              fontSize={25}
+              fontWeight="bold"
+              color="#333"
+              style={styles.count}
+              testID={`passenger-count-${entry.type}`}
+            >
               {String(entry.count)}
             </Text>
-            <StepButton glyph="add" onPress={() => step(index, '+')} testID={`passenger-plus-${entry.type}`} />
+            <StepButton
+              glyph="add"
+              onPress={() => step(index, '+')}
+              testID={`passenger-plus-${entry.type}`}
+            />
           </FlexBox>
         ))}
       </BaseBox>
-      <TouchableOpacity onPress={_setPassengerVisibility} accessibilityRole="button" testID="passenger-done" style={styles.done}>
+      <TouchableOpacity
+        onPress={_setPassengerVisibility}
+        accessibilityRole="button"
+        testID="passenger-done"
+        style={styles.done}
+      >
         <Text fontSize={22} color="#ffffff">
           Done
         </Text>
@@ -92,5 +124,11 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1, paddingHorizontal: 6 },
   count: { width: 40, textAlign: 'center' },
-  done: { height: 40, width: '100%', backgroundColor: '#ff7f50', alignItems: 'center', justifyContent: 'center' },
+  done: {
+    height: 40,
+    width: '100%',
+    backgroundColor: '#ff7f50',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

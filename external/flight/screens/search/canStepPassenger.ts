@@ -35,6 +35,8 @@ export function canStepPassenger(
   } else if (totalPassenger <= 1 || entry.count <= 0) {
     return false;
   }
-  const after = list.map((item, at) => (at === index ? { ...item, count: item.count + (sign === '+' ? 1 : -1) } : item));
+  const after = list.map((item, at) =>
+    at === index ? { ...item, count: item.count + (sign === '+' ? 1 : -1) } : item,
+  );
   return isSoundMix(after);
 }

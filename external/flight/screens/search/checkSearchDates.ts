@@ -15,7 +15,9 @@ function isSetDate(value: unknown): value is Date | string | number {
  * looked for first, so an unset date never slips through the range comparison. Round trips are
  * compared as calendar days: a return on the departure day is fine.
  */
-export function checkSearchDates(params: Pick<FlightSearchParams, 'isOneWay' | 'twoWayDateString'>): string | null {
+export function checkSearchDates(
+  params: Pick<FlightSearchParams, 'isOneWay' | 'twoWayDateString'>,
+): string | null {
   const range = params.twoWayDateString;
   const from = range?.from;
   const to = range?.to;

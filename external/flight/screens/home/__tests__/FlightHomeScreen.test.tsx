@@ -10,15 +10,21 @@ import { renderFlightHome } from '../testing/renderFlightHome';
 // icon fonts count as loaded, so glyphs draw at once
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../airports/getLocationByCode', () => ({ getLocationByCode: jest.fn() }));
-jest.mock('../../../search/getFlightSearch', () => ({ getFlightSearch: jest.fn(() => Promise.resolve({ data: {} })) }));
+jest.mock('../../../search/getFlightSearch', () => ({
+  getFlightSearch: jest.fn(() => Promise.resolve({ data: {} })),
+}));
 
 const springTargets = () =>
-  (Animated.spring as jest.Mock).mock.calls.map(([, config]: [unknown, { toValue: number }]) => config.toValue);
+  (Animated.spring as jest.Mock).mock.calls.map(
+    ([, config]: [unknown, { toValue: number }]) => config.toValue,
+  );
 
 describe('call banner', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(Animated, 'spring').mockImplementation(() => ({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() }) as never);
+    jest
+      .spyOn(Animated, 'spring')
+      .mockImplementation(() => ({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() }) as never);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -28,7 +34,11 @@ describe('call banner', () => {
   test.each([
     ['left alone, it slides down at three seconds', [], ['down']],
     ['slid down by hand first, the timer does nothing', ['toggle'], ['down']],
-    ['slid down and up again by hand, the timer slides it down', ['toggle', 'toggle'], ['down', 'shown', 'down']],
+    [
+      'slid down and up again by hand, the timer slides it down',
+      ['toggle', 'toggle'],
+      ['down', 'shown', 'down'],
+    ],
   ])('%s', (_name, taps, moves) => {
     const positions = bannerPositions(Dimensions.get('window').height, 'ios');
     const targets = moves.map((move) => positions[move as 'down' | 'shown']);

@@ -10,7 +10,9 @@ type Net = { isConnected?: boolean };
 
 function netStore(initial: Net) {
   return configureStore({
-    reducer: { netinfo: (state: Net = initial, action: any) => (action.type === 'NET' ? action.payload : state) },
+    reducer: {
+      netinfo: (state: Net = initial, action: any) => (action.type === 'NET' ? action.payload : state),
+    },
     middleware: (defaults) => defaults({ serializableCheck: false }),
   });
 }

@@ -95,9 +95,21 @@ describe('airport lookup', () => {
 
   test.each([
     ['an emptied input sends nothing', '', () => undefined, 0, true],
-    ['a reply without entries shows no list, and the keyboard closes', 'zzz', () => Promise.resolve({ data: [] }), 1, true],
+    [
+      'a reply without entries shows no list, and the keyboard closes',
+      'zzz',
+      () => Promise.resolve({ data: [] }),
+      1,
+      true,
+    ],
     ['a reply that is not a list shows no list', 'zzz', () => Promise.resolve({ data: '<html>' }), 1, true],
-    ['a failed lookup shows nothing and keeps the keyboard', 'zzz', () => Promise.reject(new Error('offline')), 1, false],
+    [
+      'a failed lookup shows nothing and keeps the keyboard',
+      'zzz',
+      () => Promise.reject(new Error('offline')),
+      1,
+      false,
+    ],
   ])('%s', async (_name, text, reply, calls, keyboardClosed) => {
     lookup.mockImplementation(reply);
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
@@ -146,7 +158,10 @@ describe('Search', () => {
     const sent = search.mock.calls[0][0];
     expect(sent.fromLocationCode).toBe('las');
     expect(store.getState().flight.flightSearchResult).toEqual([{}]);
-    expect(navigation.navigate).toHaveBeenCalledWith('FlightSearchResult', expect.objectContaining({ fromLocationCode: 'las' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'FlightSearchResult',
+      expect.objectContaining({ fromLocationCode: 'las' }),
+    );
     const handed = navigation.navigate.mock.calls[0][1];
     expect(handed).not.toBe(sent);
     expect(handed.twoWayDateString.from).not.toBe(sent.twoWayDateString.from);
@@ -165,7 +180,13 @@ describe('Search', () => {
   });
 
   test.each([
-    ['a return before the departure', false, new Date(2030, 2, 11), new Date(2030, 2, 10), DEPARTURE_AFTER_RETURN],
+    [
+      'a return before the departure',
+      false,
+      new Date(2030, 2, 11),
+      new Date(2030, 2, 10),
+      DEPARTURE_AFTER_RETURN,
+    ],
     ['a missing return on a round trip', false, new Date(2030, 2, 11), undefined, DATES_MISSING],
     ['a missing return on a one-way trip', true, new Date(2030, 2, 11), undefined, DATES_MISSING],
     ['a missing departure', false, undefined, new Date(2030, 2, 11), DATES_MISSING],
@@ -175,9 +196,9 @@ describe('Search', () => {
     act(() => void store.dispatch(modifySearchParam(stored as never)));
     fireEvent.press(screen.getByTestId('search-button'));
     await act(async () => undefined);
-    expect(pendingAlerts().map(({ title, message: text, buttons, options }) => [title, text, buttons, options])).toEqual([
-      ['Invalid Date Range', message, [{ text: 'OK' }], { cancelable: false }],
-    ]);
+    expect(
+      pendingAlerts().map(({ title, message: text, buttons, options }) => [title, text, buttons, options]),
+    ).toEqual([['Invalid Date Range', message, [{ text: 'OK' }], { cancelable: false }]]);
     expect(search).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -194,7 +215,12 @@ describe('passengers and cabin', () => {
     expect(screen.queryByTestId('passenger-layer')).toBeNull();
     expect(screen.getByText('3 Passengers')).toBeTruthy();
     fireEvent.press(screen.getByTestId('search-button'));
-    expect(navigation.navigate.mock.calls[0][1]).toMatchObject({ totalAdult: 2, totalChild: 0, totalInfant: 1, totalPassenger: 3 });
+    expect(navigation.navigate.mock.calls[0][1]).toMatchObject({
+      totalAdult: 2,
+      totalChild: 0,
+      totalInfant: 1,
+      totalPassenger: 3,
+    });
   });
 
   test('a cabin choice marks it alone, shows it and closes the layer', () => {
@@ -207,7 +233,11 @@ describe('passengers and cabin', () => {
     fireEvent.press(screen.getByTestId('search-button'));
     const handed = navigation.navigate.mock.calls[0][1];
     expect(handed.cabinTypeSelected).toBe('First Class');
-    expect(handed.cabinTypes.map((option: { isSelected: boolean }) => option.isSelected)).toEqual([false, false, true]);
+    expect(handed.cabinTypes.map((option: { isSelected: boolean }) => option.isSelected)).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 });
 
@@ -243,7 +273,9 @@ describe('travel-date calendar', () => {
     expect(screen.getByTestId('search-date-from')).toHaveTextContent(shownDay(inDays(1)));
     fireEvent.press(screen.getByTestId('search-date-box'));
     expect(doneDisabled()).toBe(false);
-    expect(screen.getByTestId('calendar-start-summary')).toHaveTextContent(`LAS${dayjs(inDays(1)).format('DDMMMYYYY')}`);
+    expect(screen.getByTestId('calendar-start-summary')).toHaveTextContent(
+      `LAS${dayjs(inDays(1)).format('DDMMMYYYY')}`,
+    );
   });
 
   test('one way: Done writes the day and a return two days on, and the search is one way for that day', () => {

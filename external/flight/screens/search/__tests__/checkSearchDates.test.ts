@@ -15,7 +15,9 @@ describe('checkSearchDates', () => {
     ['one way without a return', true, d('2027-03-10'), null, DATES_MISSING],
     ['a broken date', false, new Date('nope'), d('2027-03-10'), DATES_MISSING],
   ])('%s', (_name, isOneWay, from, to, expected) => {
-    expect(checkSearchDates({ isOneWay, twoWayDateString: { from: from as Date, to: to as Date } })).toBe(expected);
+    expect(checkSearchDates({ isOneWay, twoWayDateString: { from: from as Date, to: to as Date } })).toBe(
+      expected,
+    );
   });
 
   test('a record without a range asks for dates instead of failing', () => {

@@ -27,8 +27,20 @@ function PassengerHost({ list, report }: { list: PassengerDesc[]; report: jest.M
 
 describe('PassengerPicker', () => {
   test.each([
-    ['plus Child, then minus Adult refused while a child travels', [1, 0, 0], ['+Child', '-Adult'], [1, 1, 0], 1],
-    ['nine plus taps on Infant stop at one infant per adult', [1, 0, 0], Array(9).fill('+Infant'), [1, 0, 1], 1],
+    [
+      'plus Child, then minus Adult refused while a child travels',
+      [1, 0, 0],
+      ['+Child', '-Adult'],
+      [1, 1, 0],
+      1,
+    ],
+    [
+      'nine plus taps on Infant stop at one infant per adult',
+      [1, 0, 0],
+      Array(9).fill('+Infant'),
+      [1, 0, 1],
+      1,
+    ],
     ['nine plus taps on Adult stop at nine', [1, 0, 0], Array(9).fill('+Adult'), [9, 0, 0], 8],
     ['minus at nine still works on a row with a count', [5, 4, 0], ['+Adult', '-Child'], [5, 3, 0], 1],
     ['minus on an empty row does nothing', [2, 0, 0], ['-Child'], [2, 0, 0], 0],
@@ -41,9 +53,11 @@ describe('PassengerPicker', () => {
       fireEvent.press(screen.getByTestId(`passenger-${tap[0] === '+' ? 'plus' : 'minus'}-${tap.slice(1)}`));
     }
     expect(list.map((entry) => entry.count)).toEqual(counts);
-    expect(['Adult', 'Child', 'Infant'].map((type) => screen.getByTestId(`passenger-count-${type}`).props.children)).toEqual(
-      (counts as number[]).map(String),
-    );
+    expect(
+      ['Adult', 'Child', 'Infant'].map(
+        (type) => screen.getByTestId(`passenger-count-${type}`).props.children,
+      ),
+    ).toEqual((counts as number[]).map(String));
     expect(report).toHaveBeenCalledTimes(reported as number);
   });
 

@@ -4,6 +4,7 @@ import { buildDefaultSearchParams } from '../../../search/buildDefaultSearchPara
 import { createQuietTimer } from '../createQuietTimer';
 import { formatShownDate } from '../formatShownDate';
 import { passengerLabel } from '../passengerLabel';
+import { readSuggestions } from '../readSuggestions';
 import { searchParamsEdits } from '../searchParamsEdits';
 import { siteColor } from '../siteColor';
 import { snapshotSearchParams } from '../snapshotSearchParams';
@@ -14,7 +15,9 @@ describe('search form edits', () => {
     const child = params.passengerDesc![1];
     child.count = 1;
     searchParamsEdits.totalPassengerCount(params, child, '+');
-    expect([params.totalAdult, params.totalChild, params.totalInfant, params.totalPassenger]).toEqual([1, 1, 0, 2]);
+    expect([params.totalAdult, params.totalChild, params.totalInfant, params.totalPassenger]).toEqual([
+      1, 1, 0, 2,
+    ]);
     child.count = 0;
     searchParamsEdits.totalPassengerCount(params, child, '-');
     expect([params.totalChild, params.totalPassenger]).toEqual([0, 1]);
@@ -24,7 +27,11 @@ describe('search form edits', () => {
     const params = buildDefaultSearchParams();
     searchParamsEdits.toInput(params, 'new');
     expect(params.toLocationCode).toBe('new');
-    searchParamsEdits.toSuggestion(params, { code: 'las', value: 'Las Vegas, Nevada (LAS)', airport: 'McCarran' });
+    searchParamsEdits.toSuggestion(params, {
+      code: 'las',
+      value: 'Las Vegas, Nevada (LAS)',
+      airport: 'McCarran',
+    });
     expect([params.toLocationCode, params.toLocationText]).toEqual(['LAS', 'Las Vegas, Nevada (LAS)']);
     expect(params.fromLocationCode).toBe('LAS');
   });
@@ -32,12 +39,12 @@ describe('search form edits', () => {
   test('swap exchanges codes and texts', () => {
     const params = buildDefaultSearchParams();
     searchParamsEdits.swap(params);
-    expect([params.fromLocationCode, params.fromLocationText, params.toLocationCode, params.toLocationText]).toEqual([
-      'LAX',
-      'Los Angeles, California (LAX)',
-      'LAS',
-      'Las Vegas, Nevada (LAS)',
-    ]);
+    expect([
+      params.fromLocationCode,
+      params.fromLocationText,
+      params.toLocationCode,
+      params.toLocationText,
+    ]).toEqual(['LAX', 'Los Angeles, California (LAX)', 'LAS', 'Las Vegas, Nevada (LAS)']);
   });
 
   test('passenger Done takes the totals from the entries', () => {
@@ -45,7 +52,9 @@ describe('search form edits', () => {
     params.passengerDesc![0].count = 2;
     params.passengerDesc![2].count = 1;
     searchParamsEdits.totalsFromEntries(params);
-    expect([params.totalAdult, params.totalChild, params.totalInfant, params.totalPassenger]).toEqual([2, 0, 1, 3]);
+    expect([params.totalAdult, params.totalChild, params.totalInfant, params.totalPassenger]).toEqual([
+      2, 0, 1, 3,
+    ]);
   });
 
   test('a cabin choice leaves exactly the chosen option selected', () => {
@@ -133,4 +142,28 @@ describe('createQuietTimer', () => {
 test('dates shown run on from tomorrow at a year end', () => {
   const params = buildDefaultSearchParams(new Date(2026, 11, 31, 15));
   expect(dayjs(params.twoWayDateString.from).format('YYYY-MM-DD')).toBe('2027-01-01');
+});
+
+describe('readSuggestions', () => {
+  test.each([
+    [
+      'a list keeps its order',
+      [
+        { code: 'jfk', value: 'New York (JFK)', airport: 'JFK' },
+        { code: 'LGA', value: 'LGA', airport: 'La Guardia' },
+      ],
+      ['jfk', 'LGA'],
+    ],
+    [
+      'entries without a code or that are no records are skipped',
+      [null, 'LAS', { value: 'x' }, { code: 'EWR' }],
+      ['EWR'],
+    ],
+    ['a body that is no list gives none', { code: 'LAS' }, []],
+  ])('%s', (_name, body, codes) => {
+    const list = readSuggestions(body);
+    expect(list.map((entry) => entry.code)).toEqual(codes);
+    for (const entry of list)
+      expect([typeof entry.value, typeof entry.airport]).toEqual(['string', 'string']);
+  });
 });

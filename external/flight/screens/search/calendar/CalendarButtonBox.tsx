@@ -14,7 +14,14 @@ export interface CalendarButtonBoxProps {
 }
 
 /** A button of the calendar's bottom row: 40% wide, 50 high, rounded. */
-export function CalendarButtonBox({ label, onPress, disabled = false, outlined = false, side, testID }: CalendarButtonBoxProps) {
+export function CalendarButtonBox({
+  label,
+  onPress,
+  disabled = false,
+  outlined = false,
+  side,
+  testID,
+}: CalendarButtonBoxProps) {
   const fill = outlined ? '#ffffff' : disabled ? '#eee' : '#f19e35';
   return (
     <TouchableOpacity

@@ -20,7 +20,11 @@ export type CalendarLayerProps = CalendarInputs & { visible: boolean; accent: st
 export function CalendarLayer({ visible, accent, ...inputs }: CalendarLayerProps) {
   const oneWay = inputs.searchParams.isOneWay;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => inputs.setModalCalendarVisible(false)}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => inputs.setModalCalendarVisible(false)}
+    >
       {visible ? (
         <BaseBox bg="#ffffff" style={styles.panel} testID="calendar-layer">
           <BaseBox bg={accent} style={styles.title}>
@@ -34,13 +38,21 @@ export function CalendarLayer({ visible, accent, ...inputs }: CalendarLayerProps
               </>
             ) : (
               <FlexBox alignItems="center" justifyContent="space-between">
-                <RoundTripStartSummary searchParams={inputs.searchParams} selectedRTStartDate={inputs.selectedRTStartDate} />
+                <RoundTripStartSummary
+                  searchParams={inputs.searchParams}
+                  selectedRTStartDate={inputs.selectedRTStartDate}
+                />
                 <PlaneIcon size={30} />
-                <RoundTripEndSummary searchParams={inputs.searchParams} selectedRTEndDate={inputs.selectedRTEndDate} />
+                <RoundTripEndSummary
+                  searchParams={inputs.searchParams}
+                  selectedRTEndDate={inputs.selectedRTEndDate}
+                />
               </FlexBox>
             )}
           </BaseBox>
-          <BaseBox style={styles.calendar}>{oneWay ? <SingleDayCalendar {...inputs} /> : <RangeCalendar {...inputs} />}</BaseBox>
+          <BaseBox style={styles.calendar}>
+            {oneWay ? <SingleDayCalendar {...inputs} /> : <RangeCalendar {...inputs} />}
+          </BaseBox>
           <FlexBox justifyContent="center" style={styles.buttons}>
             <CalendarDismissButton setModalCalendarVisible={inputs.setModalCalendarVisible} />
             {oneWay ? <OneWayDoneButton {...inputs} /> : <RangeDoneButton {...inputs} />}

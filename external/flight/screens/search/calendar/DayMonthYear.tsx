@@ -4,7 +4,15 @@ import { BaseBox, FlexBox, Text } from '../../../../../kit';
 import { formatShownDate } from '../formatShownDate';
 
 /** A big day number with the month over the year beside it; empty texts without a date. */
-export function DayMonthYear({ date, daySize, testID }: { date: Date | null; daySize: number; testID?: string }) {
+export function DayMonthYear({
+  date,
+  daySize,
+  testID,
+}: {
+  date: Date | null;
+  daySize: number;
+  testID?: string;
+}) {
   return (
     <FlexBox alignItems="center" justifyContent="center" testID={testID}>
       <Text fontSize={daySize} color="#ffffff">

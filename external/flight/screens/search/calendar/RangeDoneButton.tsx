@@ -8,7 +8,10 @@ export function RangeDoneButton({
   selectedRTStartDate,
   selectedRTEndDate,
   setModalCalendarVisible,
-}: Pick<CalendarInputs, 'searchParams' | 'selectedRTStartDate' | 'selectedRTEndDate' | 'setModalCalendarVisible'>) {
+}: Pick<
+  CalendarInputs,
+  'searchParams' | 'selectedRTStartDate' | 'selectedRTEndDate' | 'setModalCalendarVisible'
+>) {
   const enabled = Boolean(selectedRTStartDate && selectedRTEndDate);
   return (
     <CalendarButtonBox

@@ -4,7 +4,15 @@ import { BaseBox, Text } from '../../../../../kit';
 import { DayMonthYear } from './DayMonthYear';
 
 /** One side of the round-trip band: an airport code over a date (or a spacer of the same height). */
-export function TripCodeSummary({ code, date, testID }: { code: string; date: Date | null | undefined; testID: string }) {
+export function TripCodeSummary({
+  code,
+  date,
+  testID,
+}: {
+  code: string;
+  date: Date | null | undefined;
+  testID: string;
+}) {
   return (
     <BaseBox style={styles.column} testID={testID}>
       <Text fontSize={45} color="#f2f2f2" style={styles.code}>

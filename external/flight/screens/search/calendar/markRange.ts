@@ -13,12 +13,21 @@ export interface DayMarking {
 }
 
 /** The calendar's period marks: start and end filled, the days between tinted. */
-export function markRange(start: Date | null | undefined, end: Date | null | undefined): Record<string, DayMarking> {
+export function markRange(
+  start: Date | null | undefined,
+  end: Date | null | undefined,
+): Record<string, DayMarking> {
   const marks: Record<string, DayMarking> = {};
   if (!start || !dayjs(start).isValid()) return marks;
   const first = dayjs(start).startOf('day');
   const startKey = first.format('YYYY-MM-DD');
-  const single: DayMarking = { startingDay: true, endingDay: true, selected: true, color: RANGE_COLOR, textColor: WHITE };
+  const single: DayMarking = {
+    startingDay: true,
+    endingDay: true,
+    selected: true,
+    color: RANGE_COLOR,
+    textColor: WHITE,
+  };
   if (!end || !dayjs(end).isValid()) {
     marks[startKey] = single;
     return marks;

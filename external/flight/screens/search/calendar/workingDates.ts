@@ -7,7 +7,11 @@ export interface WorkingDates {
 }
 
 /** A picked day: an end closes the range, anything else starts a new one without an end. */
-export function applyDateChange(working: WorkingDates, day: Date, type: DateChangeType | string): WorkingDates {
+export function applyDateChange(
+  working: WorkingDates,
+  day: Date,
+  type: DateChangeType | string,
+): WorkingDates {
   if (type === 'END_DATE') return { start: working.start, end: day };
   return { start: day, end: null };
 }

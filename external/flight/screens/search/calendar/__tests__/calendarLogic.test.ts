@@ -46,11 +46,9 @@ describe('calendar Done', () => {
   test('round trip writes departure, return and the one-way date', () => {
     const params = buildDefaultSearchParams();
     applyRangeDone(params, day(2027, 3, 10), day(2027, 3, 15));
-    expect([params.twoWayDateString.from, params.twoWayDateString.to, params.oneWayDateString].map(ymd)).toEqual([
-      '2027-03-10',
-      '2027-03-15',
-      '2027-03-10',
-    ]);
+    expect(
+      [params.twoWayDateString.from, params.twoWayDateString.to, params.oneWayDateString].map(ymd),
+    ).toEqual(['2027-03-10', '2027-03-15', '2027-03-10']);
   });
 
   test.each([
@@ -59,11 +57,11 @@ describe('calendar Done', () => {
   ])('one way on %s writes %s and a return on %s at the same hour', (start, departure, ret) => {
     const params = buildDefaultSearchParams();
     applyOneWayDone(params, start);
-    expect([ymd(params.twoWayDateString.from), ymd(params.oneWayDateString), ymd(params.twoWayDateString.to)]).toEqual([
-      departure,
-      departure,
-      ret,
-    ]);
+    expect([
+      ymd(params.twoWayDateString.from),
+      ymd(params.oneWayDateString),
+      ymd(params.twoWayDateString.to),
+    ]).toEqual([departure, departure, ret]);
     expect(params.twoWayDateString.to.getHours()).toBe(9);
   });
 });
@@ -72,7 +70,11 @@ describe('markRange', () => {
   test('a closed range fills its ends and tints the days between', () => {
     const marks = markRange(day(2027, 3, 30), day(2027, 4, 2));
     expect(Object.keys(marks)).toEqual(['2027-03-30', '2027-03-31', '2027-04-01', '2027-04-02']);
-    expect(marks['2027-03-30']).toMatchObject({ startingDay: true, color: RANGE_COLOR, textColor: '#FFFFFF' });
+    expect(marks['2027-03-30']).toMatchObject({
+      startingDay: true,
+      color: RANGE_COLOR,
+      textColor: '#FFFFFF',
+    });
     expect(marks['2027-03-31']).toMatchObject({ color: IN_RANGE_COLOR });
     expect(marks['2027-04-02']).toMatchObject({ endingDay: true, color: RANGE_COLOR });
   });

@@ -114,7 +114,10 @@ export class EngineModuleHolder<T = any> implements ModuleHolder<T> {
     const key = moduleClass.module;
     const config = this._engine._moduleConfig(key);
     const getter = this._engine.getter;
-    if (moduleClass.isSingleton && this.value !== undefined) return this.value;
+    if (moduleClass.isSingleton && this.value !== undefined) {
+      component?.forceUpdate?.();
+      return this.value;
+    }
     const instance = new moduleClass(getter, config) as T & EngineModuleInstance;
     if (moduleClass.isSingleton) {
       this.value = instance;

@@ -366,8 +366,11 @@ describe('registry and configuration', () => {
     await engine.init();
     const holder = engine.getter.getModule('solo');
     const first = holder.value;
-    await expect(holder.load()).resolves.toBe(first);
+    const component = { forceUpdate: jest.fn() };
+    await expect(holder.load(component)).resolves.toBe(first);
     expect(holder.$).toBe(first);
+    // the caller is asked to draw again with the instance it now can use
+    expect(component.forceUpdate).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -22,9 +22,8 @@ const log = createLogger('@engine');
 // The development warning overlay would cover the screens the app draws itself.
 LogBox.ignoreAllLogs();
 
-// Tab bar hook-in: the app's own tab bar replaces the navigator's default one here, as
-//   const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
-// (defined outside any component, so it is not remade at each drawing).
+// The app's own tab bar replaces the navigator's default one; defined outside any component so
+// it is not remade at each drawing.
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 interface Booted {

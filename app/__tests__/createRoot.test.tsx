@@ -130,6 +130,30 @@ describe('root component', () => {
   });
 
   test.each([
+    ['the configured tab', 'Second', 'Second'],
+    ['the first tab when none is configured', undefined, 'Home'],
+    ['the first tab when the configured one is no tab', 'Popup', 'Home'],
+  ])('opens on %s', async (_name, initialRouteName, focused) => {
+    const engine = await boot(
+      [
+        NavigationModule as unknown as EngineModule,
+        routesModule({
+          screens: {
+            Home: { screen: HomeTab, tabBarIcon: icon },
+            Second: { screen: SecondTab, tabBarIcon: icon },
+          },
+          modals: { Popup: PopupModal },
+        }),
+      ],
+      { router: { initialRouteName } },
+    );
+    const root = (navigationOf(engine)._navigator as any).getRootState();
+    // every tab is mounted up front, so the focused tab is read from the navigation state
+    const tabs = root.routes[root.index].state;
+    expect(tabs.routes[tabs.index].name).toBe(focused);
+  });
+
+  test.each([
     [
       'a failing start hook keeps the boot screen',
       [NavigationModule, routesModule({}, { start: () => Promise.reject(new Error('start broke')) })],

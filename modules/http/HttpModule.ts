@@ -5,6 +5,7 @@ import type { EngineGetter, ModuleConfig, ModuleHolder } from '../../engine/type
 import { isAcceptedContentType } from './contentTypePattern';
 import { describeFailure } from './describeFailure';
 import { InvalidResponseError } from './InvalidResponseError';
+import { logSafeFailure } from './logSafeFailure';
 import { logSafeReply } from './logSafeReply';
 import { maskLogUrl, maskReplyBody, maskRequestPayload } from './logMasking';
 import type { CreateClientOptions } from './requestOptions';
@@ -197,8 +198,11 @@ export class HttpModule {
     const sessionExpired =
       !!reply && errorCodeOf(reply.data) === 'Unauthorized' && !reply.config?.noRedirect && this.isMemberUrl(url);
     if (!sessionExpired) {
-      const rejection = axios.isAxiosError(failure) && failure.response ? logSafeReply(failure.response) : failure;
-      return Promise.reject(rejection);
+      if (axios.isAxiosError(failure) && failure.response) return Promise.reject(logSafeReply(failure.response));
+      if (axios.isAxiosError(failure)) {
+        return Promise.reject(logSafeFailure(failure, fullRequestUrl(failure.config?.baseURL, failure.config?.url)));
+      }
+      return Promise.reject(failure);
     }
     this.startSessionExpiry();
     return Promise.resolve(undefined);

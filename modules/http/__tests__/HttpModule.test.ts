@@ -104,9 +104,15 @@ describe('error step', () => {
     expect(ok.data.accessToken).toBe('at-9');
   });
 
-  test('no reply fails with the transport error', async () => {
+  test('no reply fails with the transport error, which logs without headers or secrets', async () => {
     const { http } = setup(() => ({ networkError: true }));
-    await expect(http.httpClient.get('/x')).rejects.toMatchObject({ message: 'Network Error' });
+    http.httpClient.defaults.headers.common.Authorization = 'Bearer secret-bearer';
+    const failure = await http.httpClient.post('/Account/AccessToken?token=t-9', { password: 'pw-9' }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ message: 'Network Error', code: 'ERR_NETWORK' });
+    // a caller logging the failure inside a record serialises it through JSON
+    const text = JSON.stringify({ failure });
+    expect(text).not.toMatch(/secret-bearer|pw-9|t-9|Authorization/i);
+    expect(JSON.parse(text).failure).toMatchObject({ message: 'Network Error', url: expect.stringContaining('token=***') });
   });
 
   test.each<[string, string, FakeReply, { noRedirect?: boolean }]>([

@@ -87,6 +87,25 @@ describe('root component', () => {
     expect(await screen.findByText('popup modal')).toBeTruthy();
   });
 
+  test('a failing readyNavigation hook is logged and the screens stay up', async () => {
+    const engine = await boot([
+      NavigationModule as unknown as EngineModule,
+      routesModule(
+        { screens: { Home: { screen: HomeTab, tabBarIcon: icon } } },
+        {
+          readyNavigation: () => {
+            throw new Error('hook broke');
+          },
+        },
+      ),
+    ]);
+    expect(screen.getByText('home tab')).toBeTruthy();
+    expect(lines.some((line) => line.includes('readyNavigation failed') && line.includes('hook broke'))).toBe(
+      true,
+    );
+    expect(navigationOf(engine)._navigator).toBeDefined();
+  });
+
   test('with no module screens the NoScreen view shows, and the modals still stand beside it', async () => {
     const engine = await boot([
       NavigationModule as unknown as EngineModule,

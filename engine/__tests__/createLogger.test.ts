@@ -8,7 +8,12 @@ describe('createLogger', () => {
     ['left-over record', 'failed', [{ code: 1 }], '@engine failed {"code":1}'],
     ['placeholder without argument stays', 'x %s', [], '@engine x %s'],
     ['non-text message', { title: 'push' }, [], '@engine {"title":"push"}'],
-    ['a failure passed alone, as a promise failure handler', new TypeError('gone'), [], '@engine TypeError: gone'],
+    [
+      'a failure passed alone, as a promise failure handler',
+      new TypeError('gone'),
+      [],
+      '@engine TypeError: gone',
+    ],
     ['an error left over', 'failed', [new Error('start broke')], '@engine failed Error: start broke'],
   ])('%s', (_name, message, args, expected) => {
     expect(formatLogLine('@engine', message, args)).toBe(expected);

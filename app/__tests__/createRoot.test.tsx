@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Engine } from '../../engine/Engine';
@@ -146,6 +146,8 @@ describe('root component', () => {
     expect(await screen.findByText('deep screen')).toBeTruthy();
     const state = (navigationOf(engine)._navigator as any).getRootState();
     expect(state.routes[state.index].name).toBe('MainStack');
+    // the modal below closes once its animation has run
+    await waitFor(() => expect(screen.queryByText('popup modal')).toBeNull());
   });
 
   test.each([

@@ -27,6 +27,9 @@ interface SocialIdentity {
   picture?: string | null;
 }
 
+type SocialProof =
+  { provider: 'facebook'; accessToken: string } | { provider: 'google'; idToken: string | null };
+
 /** The one entry point to the member's account: sign-in, tokens, profile, cards, history, bookings, reviews. */
 export class UserModule {
   static module = 'user';
@@ -143,39 +146,31 @@ export class UserModule {
     const clientId = await this.auth.clientId();
     const profile = await this.facebook.requestProfile();
     const identity = { displayName: profile.name, email: profile.email, picture: profile.picture?.data?.url };
-    const body = (await this.registerUser(
-      {
-        displayName: identity.displayName,
-        toEmail: identity.email,
-        picture: identity.picture,
-        clientId,
-        provider: 'facebook',
-        accessToken: token.accessToken,
-      },
-      { social: true },
-    )) as IApiResponse<ILoginPayload>;
-    await this._storeSocialAccount(body, identity);
+    await this._signInSocial(identity, clientId, { provider: 'facebook', accessToken: token.accessToken });
   }
 
   async _fetchGoogle(): Promise<void> {
     const user = await this.google.signInSilently();
     const clientId = await this.auth.clientId();
     const identity = { displayName: user.name, email: user.email, picture: user.photo };
+    await this._signInSocial(identity, clientId, { provider: 'google', idToken: user.idToken });
+  }
+
+  /**
+   * Registers (or finds) the member account of a provider's identity and stores it. The proof
+   * goes along so the member API can check with the provider who signs in.
+   */
+  private async _signInSocial(identity: SocialIdentity, clientId: string, proof: SocialProof): Promise<void> {
     const body = (await this.registerUser(
       {
         displayName: identity.displayName,
         toEmail: identity.email,
         picture: identity.picture,
         clientId,
-        provider: 'google',
-        idToken: user.idToken,
+        ...proof,
       },
       { social: true },
     )) as IApiResponse<ILoginPayload>;
-    await this._storeSocialAccount(body, identity);
-  }
-
-  private async _storeSocialAccount(body: IApiResponse<ILoginPayload>, identity: SocialIdentity): Promise<void> {
     const payload = body?.payload;
     if (!payload || typeof payload !== 'object') throw new Error('The social sign-up gave no account');
     await this.auth.setAccount({

@@ -14,6 +14,8 @@ export interface SentRequest {
   authorization?: string;
   /** The body as sent (JSON text for records). */
   data?: unknown;
+  /** The query parameters as given to the client. */
+  params?: unknown;
   at: number;
 }
 
@@ -26,7 +28,7 @@ export function fakeAdapter(answer: (config: InternalAxiosRequestConfig) => Fake
   const adapter: AxiosAdapter = async (config) => {
     const auth = AxiosHeaders.from(config.headers).get('Authorization');
     const url = config.baseURL && !/^https?:/.test(config.url ?? '') ? `${config.baseURL}${config.url}` : config.url ?? '';
-    sent.push({ url, method: config.method, authorization: typeof auth === 'string' ? auth : undefined, data: config.data, at: Date.now() });
+    sent.push({ url, method: config.method, authorization: typeof auth === 'string' ? auth : undefined, data: config.data, params: config.params, at: Date.now() });
     const reply = await answer(config);
     if (reply.networkError) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
     const headers = AxiosHeaders.from({ 'content-type': 'application/json', ...(reply.headers ?? {}) });

@@ -79,6 +79,8 @@ test('sign-up, sign-in with the new account, then logout clears the member from 
   expect(user.hasUser()).toBe(true);
   expect(user.isAuthenticated()).toBe(true);
   expect(store.getState().user.auth.refreshToken).toEqual(expect.any(String));
+  const secureStore = require('expo-secure-store').__store as Map<string, string>;
+  expect([...secureStore.values()]).toEqual([store.getState().user.auth.refreshToken]);
 
   await user.loginUser(demo().email, demo().password);
   await user.getCreditCards();
@@ -98,6 +100,7 @@ test('sign-up, sign-in with the new account, then logout clears the member from 
   expect(after.properties.creditCards).toEqual([]);
   expect(after.searchHistory).toEqual([]);
   expect(after.bookings).toEqual({ all: [], upcoming: [] });
+  expect(secureStore.size).toBe(0);
 });
 
 test.each<[string, (app: ReturnType<typeof memberTestApp>) => Promise<unknown>, number, string, string[]]>([

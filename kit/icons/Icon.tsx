@@ -1,7 +1,9 @@
+import { useRef } from 'react';
+
 import type { ThemeShape } from '../theme/Theme';
 import { themeGet } from '../theme/themeGet';
 import { useTheme } from '../theme/ThemeContext';
-import { createStyleResolver } from '../style/createStyleResolver';
+import { createStyleResolver, type LastResolved } from '../style/createStyleResolver';
 import { rulesOf, styleGroups, type InputRules, type StyleValue } from '../style/styleGroups';
 import { withDefaults } from '../style/withDefaults';
 import { iconSetFor } from './iconSets';
@@ -28,12 +30,13 @@ const resolveBox = createStyleResolver(BOX_RULES);
 /** One glyph of an icon font, coloured by theme token. */
 export function Icon(input: IconProps) {
   const contextTheme = useTheme();
+  const last = useRef<LastResolved | null>(null);
   const { set, name, size, color, textAlign, theme: ownTheme, style, ...rest } = withDefaults(
     { size: 28, color: 'black.3', textAlign: 'center' },
     input,
   );
   const theme = ownTheme ?? contextTheme;
-  const boxStyle = resolveBox({ ...rest, textAlign }, theme);
+  const boxStyle = resolveBox({ ...rest, textAlign }, theme, last);
   const resolvedColor = typeof color === 'string' ? themeGet(`colors.${color}`)({ theme }) : undefined;
   const colour = typeof resolvedColor === 'string' ? resolvedColor : undefined;
   const platformProps: Record<string, unknown> = {};

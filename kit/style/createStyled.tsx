@@ -1,8 +1,8 @@
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
 import type { StyleProp } from 'react-native';
 
 import { useTheme } from '../theme/ThemeContext';
-import { createStyleResolver } from './createStyleResolver';
+import { createStyleResolver, type LastResolved } from './createStyleResolver';
 import { allStyleInputs, rulesOf, type StyleGroupName, type StyleValue } from './styleGroups';
 import { withDefaults } from './withDefaults';
 
@@ -26,13 +26,14 @@ export function createStyled(
   const resolve = createStyleResolver(rulesOf(groups));
   function Styled(props: StyledProps) {
     const theme = useTheme();
+    const last = useRef<LastResolved | null>(null);
     const merged = withDefaults(defaults, props);
     const platformProps: Record<string, unknown> = {};
     for (const key of Object.keys(merged)) {
       if (key === 'style' || key === 'theme' || allStyleInputs.has(key)) continue;
       platformProps[key] = merged[key];
     }
-    const resolved = resolve(merged, theme);
+    const resolved = resolve(merged, theme, last);
     const style = merged.style ? [resolved, merged.style] : resolved;
     return <Base {...platformProps} style={style} />;
   }

@@ -49,6 +49,15 @@ describe('box family', () => {
     expect(screen.getByLabelText('box')).toBeTruthy();
   });
 
+  test('a box drawn again with the same inputs keeps its style record; a changed input shows', () => {
+    const { rerender } = render(<BaseBox testID="b" bg="prime.0" px={3} />);
+    const first = screen.getByTestId('b').props.style;
+    rerender(<BaseBox testID="b" bg="prime.0" px={3} accessibilityLabel="again" />);
+    expect(screen.getByTestId('b').props.style).toBe(first);
+    rerender(<BaseBox testID="b" bg="red.0" px={3} />);
+    expect(flat('b')).toEqual({ backgroundColor: '#d73a49', paddingLeft: 16, paddingRight: 16 });
+  });
+
   test.each([
     [undefined, 50, 30],
     [38, 38, 22.8],

@@ -31,12 +31,32 @@ describe('createStyleResolver', () => {
     expect(resolve({ bg: 'prime.0' }, other as typeof Theme)).toEqual({ backgroundColor: '#000001' });
   });
 
-  test('an animated value is passed on as it is, not remembered', () => {
+  test('no text can pass for other inputs', () => {
+    const resolve = createStyleResolver(rules);
+    expect(resolve({ color: '#fff', bg: 'red.0' }, Theme)).toEqual({ color: '#fff', backgroundColor: '#d73a49' });
+    expect(resolve({ color: '#fffbg$5:red.0' }, Theme)).toEqual({ color: '#fffbg$5:red.0' });
+  });
+
+  test('an animated value is passed on as it is; only the same component redrawn with it reuses the style', () => {
     const resolve = createStyleResolver(rules);
     const top = new Animated.Value(0);
     const style = resolve({ top, bg: 'white.0' }, Theme);
     expect(style).toEqual({ top, backgroundColor: '#ffffff' });
     expect(resolve({ top, bg: 'white.0' }, Theme)).not.toBe(style);
+    const last = { current: null };
+    const drawn = resolve({ top, bg: 'white.0' }, Theme, last);
+    expect(resolve({ top, bg: 'white.0' }, Theme, last)).toBe(drawn);
+    expect(resolve({ top: new Animated.Value(0), bg: 'white.0' }, Theme, last)).not.toBe(drawn);
+  });
+
+  test('a redraw with one input changed resolves again', () => {
+    const resolve = createStyleResolver(rules);
+    const last = { current: null };
+    const first = resolve({ px: 3, bg: 'prime.0' }, Theme, last);
+    expect(resolve({ px: 3, bg: 'prime.0', onPress: () => {} }, Theme, last)).toBe(first);
+    expect(resolve({ px: 2, bg: 'prime.0' }, Theme, last)).toEqual({ paddingLeft: 8, paddingRight: 8, backgroundColor: '#195b8b' });
+    expect(resolve({ px: 2 }, Theme, last)).toEqual({ paddingLeft: 8, paddingRight: 8 });
+    expect(resolve({ px: 2, bg: undefined }, Theme, last)).toEqual({ paddingLeft: 8, paddingRight: 8 });
   });
 
   test('many distinct inputs still resolve correctly once the store is full', () => {

@@ -53,7 +53,7 @@ function TabBarView({ state, descriptors, navigation, insets, theme }: TabBarPro
               onPress={() => navigation.navigate(route.name)}
               testID={tabButtonTestID(route.name, options.tabBarButtonTestID)}
               accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
-              accessibilityState={{ selected: focused }}
+              selected={focused}
             >
               <View py={1}>{icon ?? <Text textAlign="center">{label}</Text>}</View>
             </Touchable>

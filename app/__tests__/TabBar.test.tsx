@@ -77,7 +77,8 @@ describe('TabBar', () => {
     });
     expect(screen.getByTestId('tab-flight')).toHaveTextContent('FlightScreens:on');
     expect(screen.getByTestId('tab-memberscreen')).toHaveTextContent('MemberScreen:off');
-    expect(screen.getByTestId('tab-flight').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('tab-flight')).toBeSelected();
+    expect(screen.getByTestId('tab-memberscreen')).not.toBeSelected();
     fireEvent.press(screen.getByTestId('tab-memberscreen'));
     expect(navigation.navigate).toHaveBeenCalledWith('MemberScreen');
   });

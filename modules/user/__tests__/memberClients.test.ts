@@ -3,6 +3,7 @@ import axios from 'axios';
 import { fakeAdapter, type FakeReply } from '../../http/testing/fakeAdapter';
 import { AccountClient } from '../api/AccountClient';
 import { BookingClient } from '../api/BookingClient';
+import { PropertyClient } from '../api/PropertyClient';
 import { SearchHistoryClient } from '../api/SearchHistoryClient';
 import { SettingClient } from '../api/SettingClient';
 import { userTestStore } from '../testing/userTestStore';
@@ -115,4 +116,17 @@ test('a profile update keeps the member and replaces the profile', async () => {
     memberCode: 'AV5',
     profile: { displayName: 'New' },
   });
+});
+
+test.each([
+  ['a card list', [{ creditCardSeq: 'a', isPrimary: true }], 1],
+  ['no payload', undefined, 0],
+  ['a record instead of a list', { creditCardSeq: 'a' }, 0],
+])('saved cards from %s: the caller gets the list as stored', async (_label, payload, count) => {
+  const { adapter, sent } = fakeAdapter(() => ({ data: { success: true, payload } }));
+  const store = userTestStore();
+  const cards = await new PropertyClient(store, axios.create({ adapter, baseURL: BASE })).getCreditCards();
+  expect(cards).toHaveLength(count);
+  expect(store.getState().user.properties.creditCards).toEqual(cards);
+  expect(sent[0].url).toBe(`${BASE}/CreditCard/GetMemberCreditCard`);
 });

@@ -14,22 +14,29 @@ export class PropertyClient extends ApiClient {
   async setPrimaryCreditCard(card: { creditCardSeq: string; isPrimary?: boolean }): Promise<IApiResponse> {
     const reply = this.replied(await this.httpClient.post('/CreditCard/SetPrimaryCreditCard', card));
     const body = this.bodyOf(reply);
-    if (body.success === true) this.dispatch(userActions.setPrimaryCreditCard({ creditCardSeq: card.creditCardSeq }));
+    if (body.success === true)
+      this.dispatch(userActions.setPrimaryCreditCard({ creditCardSeq: card.creditCardSeq }));
     return body;
   }
 
   async getCreditCards(): Promise<ICreditCard[]> {
     const reply = this.replied(
-      await this.httpClient.get<IApiResponse<ICreditCard[]>>('/CreditCard/GetMemberCreditCard', { noRedirect: true }),
+      await this.httpClient.get<IApiResponse<ICreditCard[]>>('/CreditCard/GetMemberCreditCard', {
+        noRedirect: true,
+      }),
     );
     const payload = this.bodyOf(reply).payload;
-    this.dispatch(userActions.setCreditCard(payload));
-    return payload;
+    // callers get the list as stored: a reply without a card list gives an empty one
+    const cards = Array.isArray(payload) ? payload : [];
+    this.dispatch(userActions.setCreditCard(cards));
+    return cards;
   }
 
   /** The card leaves the stored list only once the member API confirmed the removal. */
   async removeCreditCard(creditCardSeq: string): Promise<IApiResponse> {
-    const reply = this.replied(await this.httpClient.get('/CreditCard/DeleteCreditCard', { params: { cardId: creditCardSeq } }));
+    const reply = this.replied(
+      await this.httpClient.get('/CreditCard/DeleteCreditCard', { params: { cardId: creditCardSeq } }),
+    );
     const body = this.bodyOf(reply);
     if (body.success === true) this.dispatch(userActions.removeCreditCard({ creditCardSeq }));
     return body;

@@ -72,6 +72,8 @@ export function resolveBorder(value: unknown, theme: ThemeShape): Record<string,
     if (part === '') continue;
     const length = normaliseLength(part);
     if (typeof length === 'number') out.borderWidth = length;
+    // "none" is no border, not a colour named none
+    else if (part === 'none') out.borderWidth = 0;
     else if (BORDER_STYLES.has(part)) out.borderStyle = part;
     else out.borderColor = resolveColor(part, theme);
   }

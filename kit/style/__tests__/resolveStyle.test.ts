@@ -65,6 +65,8 @@ describe('resolveStyle', () => {
     [{ shadow: 7 }, {}],
     // border shorthand; a colour beside it wins
     [{ border: '1px solid' }, { borderWidth: 1, borderStyle: 'solid' }],
+    [{ border: 'none' }, { borderWidth: 0 }],
+    [{ border: '2px dashed prime.0' }, { borderWidth: 2, borderStyle: 'dashed', borderColor: '#195b8b' }],
     [{ borderColor: 'blue.0', border: '1px solid' }, { borderWidth: 1, borderStyle: 'solid', borderColor: '#0366d6' }],
     // specific sides win over the shorthands whatever the prop order
     [{ mt: 1, my: 3 }, { marginTop: 4, marginBottom: 16 }],

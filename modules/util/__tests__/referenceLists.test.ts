@@ -66,6 +66,7 @@ describe('years', () => {
     [3, 2030, true, ['2030', '2031', '2032']],
     [2, 1999, false, [1999, 2000]],
     [0, 0, true, Array.from({ length: 20 }, (_, i) => String(2027 + i))],
+    ['2', '2030', false, [2030, 2031]],
   ])('count %p from %p (text %p)', (count, first, asText, expected) => {
     expect(years(count, first, asText, now).map((year) => year.label)).toEqual(expected);
     expect(years(count, first, asText, now).map((year) => year.code)).toEqual(expected);

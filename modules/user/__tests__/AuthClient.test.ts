@@ -110,6 +110,26 @@ test('a refresh asked for while one is under way shares it', async () => {
   expect(sent).toHaveLength(2);
 });
 
+test('a refresh drops the flag once the new bearer is set, without waiting for the keychain', async () => {
+  let finishWrite: () => void = () => undefined;
+  const tokens: RefreshTokenStore = {
+    read: async () => 'rt-1',
+    write: () => new Promise<void>((resolve) => (finishWrite = resolve)),
+    remove: async () => undefined,
+  };
+  const accessToken = tokenWithExp(NOW_S + 60);
+  const payload = { accessToken, refreshToken: 'rt-2', memberId: 1, profile: {} };
+  const { auth, httpClient } = client({ tokens, answer: () => ({ data: { success: true, payload } }) });
+  let done = false;
+  const refresh = auth.refreshLogin().then(() => (done = true));
+  await jest.advanceTimersByTimeAsync(0);
+  expect(httpClient.defaults.headers.common.Authorization).toBe(`Bearer ${accessToken}`);
+  expect(auth.isRefreshing).toBe(false);
+  expect(done).toBe(false);
+  finishWrite();
+  await refresh;
+});
+
 describe('token load', () => {
   test('a token an earlier version kept in the clear moves to the secure store and its entry goes', async () => {
     const tokens = memoryTokens();

@@ -205,8 +205,11 @@ export class AuthClient extends ApiClient {
       if (body.success !== true) {
         throw new SignInRefusedError(refusalMessage(body, 'The session could not be renewed'), reply);
       }
-      // the new bearer is on the client before the flag drops, so no request slips out without it
-      await this.setAccount(body.payload);
+      // setAccount puts the new bearer on the client before its first wait, so the flag can drop
+      // at once: held requests find the header, and none waits on the keychain write
+      const stored = this.setAccount(body.payload);
+      this.isRefreshing = false;
+      await stored;
     } finally {
       this.isRefreshing = false;
     }

@@ -4,6 +4,7 @@ import type { ThemeShape } from '../theme/Theme';
 import { themeGet } from '../theme/themeGet';
 import { useTheme } from '../theme/ThemeContext';
 import { createStyleResolver, type LastResolved } from '../style/createStyleResolver';
+import { normaliseLength } from '../style/resolveStyle';
 import { rulesOf, styleGroups, type InputRules, type StyleValue } from '../style/styleGroups';
 import { withDefaults } from '../style/withDefaults';
 import { iconSetFor } from './iconSets';
@@ -11,7 +12,7 @@ import { iconSetFor } from './iconSets';
 export interface IconProps {
   set?: string;
   name?: string;
-  size?: number;
+  size?: number | string;
   /** A colour token such as "black.3"; a value that names no token leaves the platform colour. */
   color?: string;
   textAlign?: 'auto' | 'left' | 'right' | 'center' | 'justify';
@@ -45,5 +46,5 @@ export function Icon(input: IconProps) {
   }
   const Glyph = iconSetFor(set);
   const styles = colour ? [boxStyle, style, { color: colour }] : [boxStyle, style];
-  return <Glyph {...platformProps} name={name as any} size={size} color={colour} style={styles} />;
+  return <Glyph {...platformProps} name={name as any} size={normaliseLength(size) as number} color={colour} style={styles} />;
 }

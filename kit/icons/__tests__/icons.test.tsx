@@ -19,6 +19,12 @@ describe('Icon', () => {
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ textAlign: 'center', color: '#181818' });
   });
 
+  test('a size given as text is that many pixels', async () => {
+    render(<Icon name="star" size="20" />);
+    await settle();
+    expect(glyphOf(MaterialIcons).props.size).toBe(20);
+  });
+
   test.each([
     ['FontAwesome', FontAwesome],
     ['Unknown', MaterialIcons],

@@ -16,6 +16,7 @@ export interface AppConfigShape {
     supportInternational: string;
     noticesSupportNumber: string;
     googleWebClientId: string;
+    googleIosClientId: string;
   };
   env: { version: string; prod: boolean; dev: boolean; release: boolean; debug: boolean };
   origins: {
@@ -50,6 +51,7 @@ export function buildAppConfig(platform: string = Platform.OS): AppConfigShape {
       supportInternational: settings.support.international,
       noticesSupportNumber: settings.support.notices,
       googleWebClientId: settings.googleWebClientId,
+      googleIosClientId: settings.googleIosClientId,
     },
     env: { version: '1.0.0', prod: true, dev: false, release: true, debug: false },
     origins: { ...origins },

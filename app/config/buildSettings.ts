@@ -31,6 +31,7 @@ export interface BuildSettings {
   support: { tollFree: string; international: string; notices: string };
   siteName: string;
   googleWebClientId: string;
+  googleIosClientId: string;
 }
 
 export function readBuildSettings(): BuildSettings {
@@ -76,6 +77,10 @@ export function readBuildSettings(): BuildSettings {
     googleWebClientId: required(
       'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
       process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    ),
+    googleIosClientId: required(
+      'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
+      process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
     ),
   };
 }

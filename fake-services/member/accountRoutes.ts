@@ -8,7 +8,9 @@ import { parseUpload } from './parseUpload';
 const MIN_PASSWORD = 8;
 
 function passwordErrors(name: string, password: string): FieldError[] {
-  return password.length < MIN_PASSWORD ? [{ name, errors: [`Password must have at least ${MIN_PASSWORD} characters`] }] : [];
+  return password.length < MIN_PASSWORD
+    ? [{ name, errors: [`Password must have at least ${MIN_PASSWORD} characters`] }]
+    : [];
 }
 
 /** Sign-in, tokens, sign-up, social accounts, password, profile, settings and picture. */
@@ -20,7 +22,10 @@ export function registerAccountRoutes(app: FastifyInstance, api: MemberApi): voi
     const clientId = text(body.clientId);
     if (!email || !password || !clientId) {
       const missing = (['email', 'password', 'clientId'] as const).filter((name) => !text(body[name]));
-      return api.invalid(reply, missing.map((name) => ({ name, errors: ['Required'] })));
+      return api.invalid(
+        reply,
+        missing.map((name) => ({ name, errors: ['Required'] })),
+      );
     }
     const member = api.findByEmail(email);
     const matches = member?.passwordHash ? await verifyPassword(password, member.passwordHash) : false;
@@ -65,13 +70,20 @@ export function registerAccountRoutes(app: FastifyInstance, api: MemberApi): voi
     const clientId = text(body.clientId);
     const provider = text(body.provider);
     // the provider's proof must come with the request; a bare e-mail address proves nothing
-    const proof = provider === 'facebook' ? text(body.accessToken) : provider === 'google' ? text(body.idToken) : '';
-    if (!proof) return api.fail(reply, 401, 'SocialProofMissing', 'Sign-in with this provider could not be verified');
-    if (!EMAIL_PATTERN.test(email)) return api.invalid(reply, [{ name: 'email', errors: ['No email from the provider'] }]);
+    const proof =
+      provider === 'facebook' ? text(body.accessToken) : provider === 'google' ? text(body.idToken) : '';
+    if (!proof)
+      return api.fail(reply, 401, 'SocialProofMissing', 'Sign-in with this provider could not be verified');
+    if (!EMAIL_PATTERN.test(email))
+      return api.invalid(reply, [{ name: 'email', errors: ['No email from the provider'] }]);
     let member = api.findByEmail(email);
     if (!member) {
       member = newMember(api.state.nextMemberId++, email, undefined, true);
-      member.profile = { ...member.profile, displayName: text(body.displayName), picture: text(body.picture) };
+      member.profile = {
+        ...member.profile,
+        displayName: text(body.displayName),
+        picture: text(body.picture),
+      };
       api.state.members.set(member.memberId, member);
     }
     member.isSocial = true;
@@ -80,7 +92,8 @@ export function registerAccountRoutes(app: FastifyInstance, api: MemberApi): voi
 
   app.post('/api/Account/RequestPassword', async (request, reply) => {
     const email = text(bodyOf(request).Email);
-    if (!EMAIL_PATTERN.test(email)) return api.invalid(reply, [{ name: 'email', errors: ['Please enter a valid email'] }]);
+    if (!EMAIL_PATTERN.test(email))
+      return api.invalid(reply, [{ name: 'email', errors: ['Please enter a valid email'] }]);
     // the same answer whether or not the address is known
     return api.ok(reply, 'If this email is registered, a reset link is on its way.');
   });
@@ -111,9 +124,22 @@ export function registerAccountRoutes(app: FastifyInstance, api: MemberApi): voi
     const body = bodyOf(request);
     const required = ['firstName', 'lastName', 'email'];
     const missing = required.filter((name) => !text(body[name]).trim());
-    if (missing.length > 0) return api.invalid(reply, missing.map((name) => ({ name, errors: ['Required'] })));
-    const kept = { memberId: member.memberId, createdDate: member.profile.createdDate, picture: member.profile.picture };
-    member.profile = { ...member.profile, ...body, ...kept, updatedDate: new Date().toISOString().slice(0, 19) };
+    if (missing.length > 0)
+      return api.invalid(
+        reply,
+        missing.map((name) => ({ name, errors: ['Required'] })),
+      );
+    const kept = {
+      memberId: member.memberId,
+      createdDate: member.profile.createdDate,
+      picture: member.profile.picture,
+    };
+    member.profile = {
+      ...member.profile,
+      ...body,
+      ...kept,
+      updatedDate: new Date().toISOString().slice(0, 19),
+    };
     return api.ok(reply, { ...member.profile });
   });
 
@@ -147,6 +173,9 @@ export function registerAccountRoutes(app: FastifyInstance, api: MemberApi): voi
       const file = member.pictures.get(name);
       if (file) return reply.type(file.type).send(file.data);
     }
-    return reply.code(404).type('application/json').send({ success: false, error: { code: 'NotFound', message: 'No such picture' } });
+    return reply
+      .code(404)
+      .type('application/json')
+      .send({ success: false, error: { code: 'NotFound', message: 'No such picture' } });
   });
 }

@@ -18,10 +18,14 @@ interface CardInput {
 
 function cardErrors(input: CardInput): FieldError[] {
   const errors: FieldError[] = [];
-  if (!/^\d{12,19}$/.test(input.creditCardNo)) errors.push({ name: 'creditCardNo', errors: ['Please enter a valid card number'] });
-  if (!input.cardHolderName.trim()) errors.push({ name: 'cardHolderName', errors: ['Please enter the name on the card'] });
-  if (!(input.expiredMonth >= 1 && input.expiredMonth <= 12)) errors.push({ name: 'expiredMonth', errors: ['Invalid month'] });
-  if (!(input.expiredYear >= 2000 && input.expiredYear <= 2100)) errors.push({ name: 'expiredYear', errors: ['Invalid year'] });
+  if (!/^\d{12,19}$/.test(input.creditCardNo))
+    errors.push({ name: 'creditCardNo', errors: ['Please enter a valid card number'] });
+  if (!input.cardHolderName.trim())
+    errors.push({ name: 'cardHolderName', errors: ['Please enter the name on the card'] });
+  if (!(input.expiredMonth >= 1 && input.expiredMonth <= 12))
+    errors.push({ name: 'expiredMonth', errors: ['Invalid month'] });
+  if (!(input.expiredYear >= 2000 && input.expiredYear <= 2100))
+    errors.push({ name: 'expiredYear', errors: ['Invalid year'] });
   return errors;
 }
 
@@ -103,7 +107,8 @@ export function registerCardRoutes(app: FastifyInstance, api: MemberApi): void {
     const member = await api.member(request, reply);
     if (!member) return;
     const seq = text(bodyOf(request).creditCardSeq);
-    if (!member.cards.some((card) => card.creditCardSeq === seq)) return api.fail(reply, 404, 'NotFound', 'Card not found');
+    if (!member.cards.some((card) => card.creditCardSeq === seq))
+      return api.fail(reply, 404, 'NotFound', 'Card not found');
     setPrimary(member, seq);
     return api.ok(reply, member.cards.map(listedCard));
   });
@@ -139,8 +144,14 @@ export function registerCardRoutes(app: FastifyInstance, api: MemberApi): void {
     if (!member) return;
     const card = member.cards.find((c) => c.creditCardSeq === text(queryOf(request).uid));
     if (!card) {
-      return reply.code(404).type('application/json; charset=utf-8').send({ success: null, error: { code: 'NotFound', message: 'Card not found' } });
+      return reply
+        .code(404)
+        .type('application/json; charset=utf-8')
+        .send({ success: null, error: { code: 'NotFound', message: 'Card not found' } });
     }
-    return reply.code(200).type('application/json; charset=utf-8').send({ success: { code: card.number } });
+    return reply
+      .code(200)
+      .type('application/json; charset=utf-8')
+      .send({ success: { code: card.number } });
   });
 }

@@ -37,7 +37,8 @@ export class MemberApi {
 
   findByEmail(email: string): Member | undefined {
     const wanted = email.trim().toLowerCase();
-    for (const member of this.state.members.values()) if (member.email.toLowerCase() === wanted) return member;
+    for (const member of this.state.members.values())
+      if (member.email.toLowerCase() === wanted) return member;
     return undefined;
   }
 
@@ -76,7 +77,13 @@ export class MemberApi {
       .send({ success: true, payload, error: null, ...(meta ? { meta } : {}) });
   }
 
-  async fail(reply: FastifyReply, status: number, code: string, message: string, payload: unknown = null): Promise<void> {
+  async fail(
+    reply: FastifyReply,
+    status: number,
+    code: string,
+    message: string,
+    payload: unknown = null,
+  ): Promise<void> {
     await reply
       .code(status)
       .header('x-api-standard', '1')

@@ -24,7 +24,9 @@ function matchesKeyword(booking: StoredBooking, keyword: string): boolean {
 }
 
 function stats(member: Member): Record<string, unknown> {
-  const upcoming = member.bookings.filter(isUpcoming).sort((a, b) => a.targetDate.localeCompare(b.targetDate));
+  const upcoming = member.bookings
+    .filter(isUpcoming)
+    .sort((a, b) => a.targetDate.localeCompare(b.targetDate));
   return {
     bookings: new Set(member.bookings.map((b) => b.bookingCode)).size,
     reviews: member.reviews.length,
@@ -68,7 +70,9 @@ export function registerMemberDataRoutes(app: FastifyInstance, api: MemberApi): 
       .filter((booking) => !keyword || matchesKeyword(booking, keyword))
       .filter((booking) => !year || Number(booking.targetDate.slice(0, 4)) === year)
       .filter((booking) => !month || Number(booking.targetDate.slice(5, 7)) === month)
-      .sort((a, b) => (upcoming ? a.targetDate.localeCompare(b.targetDate) : b.targetDate.localeCompare(a.targetDate)));
+      .sort((a, b) =>
+        upcoming ? a.targetDate.localeCompare(b.targetDate) : b.targetDate.localeCompare(a.targetDate),
+      );
     return api.ok(reply, page(found, pageNumber), {
       query: { ...query },
       paging: { page: pageNumber, items: PAGE_SIZE, total: found.length },
@@ -94,7 +98,8 @@ export function registerMemberDataRoutes(app: FastifyInstance, api: MemberApi): 
     if (!text(body.title).trim()) errors.push({ name: 'title', errors: ['Please give your review a title'] });
     if (!text(body.review).trim()) errors.push({ name: 'review', errors: ['Please write your review'] });
     const score = Number(body.score);
-    if (!(score >= 0 && score <= 5)) errors.push({ name: 'score', errors: ['Score must be between 0 and 5'] });
+    if (!(score >= 0 && score <= 5))
+      errors.push({ name: 'score', errors: ['Score must be between 0 and 5'] });
     if (errors.length > 0) return api.invalid(reply, errors);
     const id = text(body.reviewID);
     const existing = id ? member.reviews.find((review) => review.reviewID === id) : undefined;

@@ -113,7 +113,12 @@ export function emptyProfile(memberId: number, email: string): Record<string, un
   };
 }
 
-export function newMember(memberId: number, email: string, passwordHash: string | undefined, isSocial: boolean): Member {
+export function newMember(
+  memberId: number,
+  email: string,
+  passwordHash: string | undefined,
+  isSocial: boolean,
+): Member {
   return {
     memberId,
     memberCode: `AV${memberId}`,
@@ -132,7 +137,13 @@ export function newMember(memberId: number, email: string, passwordHash: string 
   };
 }
 
-function search(id: string, from: [string, string], to: [string, string], dates: string[], cabin = 'Economy'): StoredSearch {
+function search(
+  id: string,
+  from: [string, string],
+  to: [string, string],
+  dates: string[],
+  cabin = 'Economy',
+): StoredSearch {
   return {
     type: 'flight',
     origAirportCode: from[0],
@@ -198,15 +209,33 @@ export function seedDemoMember(email: string, passwordHash: string): Member {
     updatedDate: dayText(-20, 10),
   };
   member.points = 120;
-  const lasLax = search('fs-1', ['LAS', 'Las Vegas Mccarran Intl'], ['LAX', 'Los Angeles Intl'], [dayText(20), dayText(27)]);
+  const lasLax = search(
+    'fs-1',
+    ['LAS', 'Las Vegas Mccarran Intl'],
+    ['LAX', 'Los Angeles Intl'],
+    [dayText(20), dayText(27)],
+  );
   const jfkLax = search('fs-2', ['JFK', 'John F Kennedy Intl'], ['LAX', 'Los Angeles Intl'], [dayText(45)]);
-  const sfoOrd = search('fs-3', ['SFO', 'San Francisco Intl'], ['ORD', 'Chicago O Hare Intl'], [dayText(-30), dayText(-25)], 'Business');
+  const sfoOrd = search(
+    'fs-3',
+    ['SFO', 'San Francisco Intl'],
+    ['ORD', 'Chicago O Hare Intl'],
+    [dayText(-30), dayText(-25)],
+    'Business',
+  );
   member.searches = [lasLax, jfkLax, sfoOrd];
   member.bookings = [
     flightLeg('AVX1001', 51, lasLax, 20, false, ['AA', 'American Airlines', '738'], 412.6),
     flightLeg('AVX1001', 52, lasLax, 27, true, ['AA', 'American Airlines', '738'], 412.6),
     flightLeg('AVX1002', 53, jfkLax, 45, false, ['DL', 'Delta Air Lines', '321'], 289.1),
-    { type: 'hotel', bookingCode: 'AVH2001', siteId: 24, targetDate: dayText(45, 15), flightBookId: 0, hotelName: 'Harbor View Inn' },
+    {
+      type: 'hotel',
+      bookingCode: 'AVH2001',
+      siteId: 24,
+      targetDate: dayText(45, 15),
+      flightBookId: 0,
+      hotelName: 'Harbor View Inn',
+    },
     flightLeg('AVX0999', 49, sfoOrd, -30, false, ['UA', 'United Airlines', '739'], 1034.5),
     flightLeg('AVX0999', 50, sfoOrd, -25, true, ['UA', 'United Airlines', '739'], 1034.5),
   ];

@@ -1,5 +1,9 @@
 /** The named file part of a multipart body: its content type and bytes. */
-export function parseUpload(body: Buffer, contentType: string, field: string): { type: string; data: Buffer } | undefined {
+export function parseUpload(
+  body: Buffer,
+  contentType: string,
+  field: string,
+): { type: string; data: Buffer } | undefined {
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   const boundary = match ? (match[1] ?? match[2]).trim() : '';
   if (!boundary) return undefined;
@@ -15,7 +19,8 @@ export function parseUpload(body: Buffer, contentType: string, field: string): {
       if (new RegExp(`name="${field}"`, 'i').test(headers)) {
         const type = /content-type:\s*([^\r\n;]+)/i.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
         let data = part.subarray(headerEnd + 4);
-        if (data.length >= 2 && data[data.length - 2] === 13 && data[data.length - 1] === 10) data = data.subarray(0, -2);
+        if (data.length >= 2 && data[data.length - 2] === 13 && data[data.length - 1] === 10)
+          data = data.subarray(0, -2);
         return { type, data };
       }
     }

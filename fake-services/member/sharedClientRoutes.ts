@@ -60,9 +60,11 @@ function searchFromHistory(body: Record<string, unknown>, id: string): StoredSea
     child: Number(body.Child) || 0,
     lapInfants: Number(body.LapInfants) || 0,
     flightSearchId: id,
-    flightBookHistory: [from, to].filter((od): od is Record<string, unknown> => !!od).map((od) => ({
-      departureDate: text(od.DepartDate),
-    })),
+    flightBookHistory: [from, to]
+      .filter((od): od is Record<string, unknown> => !!od)
+      .map((od) => ({
+        departureDate: text(od.DepartDate),
+      })),
   };
 }
 
@@ -82,7 +84,11 @@ export function registerSharedClientRoutes(app: FastifyInstance, api: MemberApi)
       currency: text(body.Currency) || 'USD',
       flightNumber: text(from.FlightNumber),
     };
-    api.state.flightHistory.push({ ...history, memberId: member.memberId, search: searchFromHistory(body, id) });
+    api.state.flightHistory.push({
+      ...history,
+      memberId: member.memberId,
+      search: searchFromHistory(body, id),
+    });
     member.searches.unshift(searchFromHistory(body, id));
     return api.ok(reply, history);
   });
@@ -126,14 +132,19 @@ export function registerSharedClientRoutes(app: FastifyInstance, api: MemberApi)
     const query = queryOf(request);
     const pageNumber = pageOf(query.page);
     // alerts belong to a device; without its token there are none
-    const items = text(query.token) ? priceAlerts().filter((a) => !api.state.unsubscribed.has(String(a.hash))) : [];
+    const items = text(query.token)
+      ? priceAlerts().filter((a) => !api.state.unsubscribed.has(String(a.hash)))
+      : [];
     const marked = items.map((a) => ({ ...a, isRead: a.isRead || api.state.readNotices.has(Number(a.id)) }));
     return api.ok(reply, marked.slice((pageNumber - 1) * PAGE_SIZE, pageNumber * PAGE_SIZE));
   });
 
   app.get('/api/cvt/GetPublishNotification', async (request, reply) => {
     const pageNumber = pageOf(queryOf(request).page);
-    const marked = notices().map((n) => ({ ...n, isRead: n.isRead || api.state.readNotices.has(Number(n.id)) }));
+    const marked = notices().map((n) => ({
+      ...n,
+      isRead: n.isRead || api.state.readNotices.has(Number(n.id)),
+    }));
     return api.ok(reply, marked.slice((pageNumber - 1) * PAGE_SIZE, pageNumber * PAGE_SIZE));
   });
 

@@ -25,7 +25,10 @@ export class TokenIssuer {
     const given = Buffer.from(parts[2]);
     if (expected.length !== given.length || !crypto.timingSafeEqual(expected, given)) return undefined;
     try {
-      const claims = JSON.parse(Buffer.from(parts[1], 'base64').toString('utf8')) as { sub?: string; exp?: number };
+      const claims = JSON.parse(Buffer.from(parts[1], 'base64').toString('utf8')) as {
+        sub?: string;
+        exp?: number;
+      };
       if (typeof claims.exp !== 'number' || claims.exp < Math.floor(Date.now() / 1000)) return undefined;
       const id = Number(claims.sub);
       return Number.isInteger(id) ? id : undefined;

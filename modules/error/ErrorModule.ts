@@ -20,7 +20,11 @@ export class ErrorModule {
   private readonly util?: Toaster;
   private readonly client?: AxiosInstance;
 
-  constructor(getter: EngineGetter, config: ModuleConfig = {}, handlers: ExceptionHandlers = exceptionHandlers) {
+  constructor(
+    getter: EngineGetter,
+    config: ModuleConfig = {},
+    handlers: ExceptionHandlers = exceptionHandlers,
+  ) {
     this.util = getter.getModule<Toaster>('util').$;
     const http = getter.getModule<HttpModule>('http').$;
     this.client = http?.create({ noBaseUrl: true });

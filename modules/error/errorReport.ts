@@ -13,7 +13,10 @@ export interface NativeErrorReport {
 
 /** The report of an uncaught script failure; whatever was thrown, even a non-error, gives one. */
 export function jsErrorReport(error: unknown, fatal: unknown): JsErrorReport {
-  const record = error && typeof error === 'object' ? (error as { name?: unknown; message?: unknown; stack?: unknown }) : {};
+  const record =
+    error && typeof error === 'object'
+      ? (error as { name?: unknown; message?: unknown; stack?: unknown })
+      : {};
   return {
     type: 'js',
     name: typeof record.name === 'string' ? record.name : 'Error',

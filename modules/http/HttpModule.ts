@@ -1,4 +1,9 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { createLogger } from '../../engine/createLogger';
 import type { EngineGetter, ModuleConfig, ModuleHolder } from '../../engine/types';
@@ -168,7 +173,8 @@ export class HttpModule {
     log('response [%d] %s', reply.status, maskLogUrl(url), maskReplyBody(url, reply.data));
 
     const typeRefused =
-      !reply.config?.allowInvalidResponse && !isAcceptedContentType(headerValue(reply.headers, 'content-type'));
+      !reply.config?.allowInvalidResponse &&
+      !isAcceptedContentType(headerValue(reply.headers, 'content-type'));
     const standard = headerValue(reply.headers, 'x-api-standard');
     const body = reply.data as { success?: unknown } | undefined;
     const standardRefused =
@@ -178,7 +184,11 @@ export class HttpModule {
       (!body || typeof body !== 'object' || body.success !== true);
 
     if (typeRefused || standardRefused) {
-      logError('invalid response', { status: reply.status, url: maskLogUrl(url), body: maskReplyBody(url, reply.data) });
+      logError('invalid response', {
+        status: reply.status,
+        url: maskLogUrl(url),
+        body: maskReplyBody(url, reply.data),
+      });
       throw new InvalidResponseError(logSafeReply(reply));
     }
     return logSafeReply(reply);
@@ -189,18 +199,27 @@ export class HttpModule {
     const url = reply ? fullRequestUrl(reply.config?.baseURL, reply.config?.url) : '';
     if (reply) {
       const body = reply.data;
-      const shown = body === undefined || body === null || body === '' ? describeFailure(failure) : maskReplyBody(url, body);
+      const shown =
+        body === undefined || body === null || body === ''
+          ? describeFailure(failure)
+          : maskReplyBody(url, body);
       logError('response [%d] %s', reply.status, maskLogUrl(url), shown);
     } else {
       logError('response', describeFailure(failure));
     }
 
     const sessionExpired =
-      !!reply && errorCodeOf(reply.data) === 'Unauthorized' && !reply.config?.noRedirect && this.isMemberUrl(url);
+      !!reply &&
+      errorCodeOf(reply.data) === 'Unauthorized' &&
+      !reply.config?.noRedirect &&
+      this.isMemberUrl(url);
     if (!sessionExpired) {
-      if (axios.isAxiosError(failure) && failure.response) return Promise.reject(logSafeReply(failure.response));
+      if (axios.isAxiosError(failure) && failure.response)
+        return Promise.reject(logSafeReply(failure.response));
       if (axios.isAxiosError(failure)) {
-        return Promise.reject(logSafeFailure(failure, fullRequestUrl(failure.config?.baseURL, failure.config?.url)));
+        return Promise.reject(
+          logSafeFailure(failure, fullRequestUrl(failure.config?.baseURL, failure.config?.url)),
+        );
       }
       return Promise.reject(failure);
     }

@@ -58,12 +58,17 @@ function maskText(text: string): unknown {
     }
   }
   return text
-    .replace(JSON_PAIR, (all, name: string, sep: string) => (isSecretField(name) ? `"${name}"${sep}"${MASK}"` : all))
-    .replace(FORM_PAIR, (all, lead: string, name: string) => (isSecretField(name) ? `${lead}${name}=${MASK}` : all));
+    .replace(JSON_PAIR, (all, name: string, sep: string) =>
+      isSecretField(name) ? `"${name}"${sep}"${MASK}"` : all,
+    )
+    .replace(FORM_PAIR, (all, lead: string, name: string) =>
+      isSecretField(name) ? `${lead}${name}=${MASK}` : all,
+    );
 }
 
 function isBinary(value: object): boolean {
-  if (typeof ArrayBuffer !== 'undefined' && (value instanceof ArrayBuffer || ArrayBuffer.isView(value))) return true;
+  if (typeof ArrayBuffer !== 'undefined' && (value instanceof ArrayBuffer || ArrayBuffer.isView(value)))
+    return true;
   if (typeof Blob !== 'undefined' && value instanceof Blob) return true;
   return false;
 }

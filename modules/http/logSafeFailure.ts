@@ -13,7 +13,9 @@ export function logSafeFailure<T>(failure: T, url: string): T {
     Object.defineProperty(failure, 'toJSON', {
       value: () => {
         const described = describeFailure(failure);
-        return typeof described === 'string' ? { message: described } : { ...described, url: maskLogUrl(url) };
+        return typeof described === 'string'
+          ? { message: described }
+          : { ...described, url: maskLogUrl(url) };
       },
       enumerable: false,
       configurable: true,

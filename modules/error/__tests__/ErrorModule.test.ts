@@ -30,13 +30,21 @@ function setup(trackerBaseUrl: string) {
   fill(modules.http, new HttpModule(getter, { baseUrl: `${running.origins.member}/api` }));
   let onScript: ScriptErrorHandler = () => undefined;
   let onNative: NativeErrorHandler = () => undefined;
-  new ErrorModule(getter, { baseUrl: trackerBaseUrl }, {
-    install: (script, native) => {
-      onScript = script;
-      onNative = native;
+  new ErrorModule(
+    getter,
+    { baseUrl: trackerBaseUrl },
+    {
+      install: (script, native) => {
+        onScript = script;
+        onNative = native;
+      },
     },
-  });
-  return { toast, onScript: (e: unknown, fatal: boolean) => onScript(e, fatal), onNative: (t: string) => onNative(t) };
+  );
+  return {
+    toast,
+    onScript: (e: unknown, fatal: boolean) => onScript(e, fatal),
+    onNative: (t: string) => onNative(t),
+  };
 }
 
 async function trackedReports(count: number) {
@@ -56,7 +64,9 @@ test('script and native failures are each reported and each followed by the toas
   expect(toast).toHaveBeenCalledWith('Error. Please try again later.', { duration: 12000 });
 
   const reports = await trackedReports(3);
-  expect(running.requests('errorTracker').every((r) => r.path === '/api/error/track' && r.method === 'POST')).toBe(true);
+  expect(
+    running.requests('errorTracker').every((r) => r.path === '/api/error/track' && r.method === 'POST'),
+  ).toBe(true);
   expect(reports).toEqual(
     expect.arrayContaining([
       { type: 'js', name: 'Error', message: error.message, stack: error.stack, fatal: true },
@@ -69,10 +79,13 @@ test('script and native failures are each reported and each followed by the toas
 test.each<[string, Record<string, unknown> | undefined, () => string]>([
   ['unreachable', undefined, () => 'http://127.0.0.1:1/api'],
   ['answering 500', { failStatus: 500 }, () => `${running.origins.errorTracker}/api`],
-])('with the tracker %s the toast still shows and nothing else happens', async (_label, scenario, baseUrl) => {
-  if (scenario) running.setScenario('errorTracker', scenario);
-  const { toast, onScript } = setup(baseUrl());
-  expect(() => onScript(new TypeError('boom'), false)).not.toThrow();
-  expect(toast).toHaveBeenCalledTimes(1);
-  await new Promise((resolve) => setTimeout(resolve, 100));
-});
+])(
+  'with the tracker %s the toast still shows and nothing else happens',
+  async (_label, scenario, baseUrl) => {
+    if (scenario) running.setScenario('errorTracker', scenario);
+    const { toast, onScript } = setup(baseUrl());
+    expect(() => onScript(new TypeError('boom'), false)).not.toThrow();
+    expect(toast).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  },
+);

@@ -16,13 +16,17 @@ interface FakeUser {
   logoutUser: jest.Mock;
 }
 
-function setup(answer: (url: string) => FakeReply | Promise<FakeReply> = () => ({ data: { success: true } })) {
+function setup(
+  answer: (url: string) => FakeReply | Promise<FakeReply> = () => ({ data: { success: true } }),
+) {
   const { adapter, sent } = fakeAdapter((config) => answer(`${config.baseURL ?? ''}${config.url}`));
   axios.defaults.adapter = adapter as AxiosAdapter;
   const toast = jest.fn();
   const navigate = jest.fn();
   const modules = { user: holder<FakeUser>(), util: holder({ toast }), navigation: holder({ navigate }) };
-  const http = new HttpModule(fakeGetter(modules, { origins: { member: MEMBER } }), { baseUrl: `${MEMBER}/api` });
+  const http = new HttpModule(fakeGetter(modules, { origins: { member: MEMBER } }), {
+    baseUrl: `${MEMBER}/api`,
+  });
   return { http, sent, toast, navigate, modules };
 }
 
@@ -59,10 +63,25 @@ describe('reply step', () => {
     ['html', { headers: { 'content-type': 'text/html' }, data: '<p>' }, false, false],
     ['no content type', { headers: { 'content-type': '' }, data: {} }, false, false],
     ['no content type, allowed', { headers: { 'content-type': '' }, data: {} }, true, true],
-    ['standard reply, success false', { headers: { 'x-api-standard': '1' }, data: { success: false } }, false, false],
-    ['standard reply, success false, allowed', { headers: { 'x-api-standard': '1' }, data: { success: false } }, true, false],
+    [
+      'standard reply, success false',
+      { headers: { 'x-api-standard': '1' }, data: { success: false } },
+      false,
+      false,
+    ],
+    [
+      'standard reply, success false, allowed',
+      { headers: { 'x-api-standard': '1' }, data: { success: false } },
+      true,
+      false,
+    ],
     ['standard reply, no body', { headers: { 'x-api-standard': '1' }, data: '' }, false, false],
-    ['standard reply, success true', { headers: { 'x-api-standard': '1' }, data: { success: true } }, false, true],
+    [
+      'standard reply, success true',
+      { headers: { 'x-api-standard': '1' }, data: { success: true } },
+      false,
+      true,
+    ],
     ['plain reply, success false', { data: { success: false } }, false, true],
   ])('%s', async (_label, reply, allowInvalidResponse, accepted) => {
     const { http } = setup(() => reply);
@@ -81,17 +100,29 @@ describe('reply step', () => {
 });
 
 describe('error step', () => {
-  const unauthorized = { status: 401, data: { success: false, error: { code: 'Unauthorized', message: 'Token expired' } } };
+  const unauthorized = {
+    status: 401,
+    data: { success: false, error: { code: 'Unauthorized', message: 'Token expired' } },
+  };
 
   test('an error reply fails with the reply itself', async () => {
-    const body = { success: false, payload: [{ name: 'email', errors: ['taken'] }], error: { code: 'ValidationError' } };
+    const body = {
+      success: false,
+      payload: [{ name: 'email', errors: ['taken'] }],
+      error: { code: 'ValidationError' },
+    };
     const { http } = setup(() => ({ status: 400, data: body }));
-    await expect(http.httpClient.post('/Account/SignUp', {})).rejects.toMatchObject({ status: 400, data: body });
+    await expect(http.httpClient.post('/Account/SignUp', {})).rejects.toMatchObject({
+      status: 400,
+      data: body,
+    });
   });
 
   test('replies handed to callers log as status, masked URL and masked body only', async () => {
     const { http } = setup((url) =>
-      url.includes('fail') ? { status: 400, data: { refreshToken: 'rt-9' } } : { data: { accessToken: 'at-9' } },
+      url.includes('fail')
+        ? { status: 400, data: { refreshToken: 'rt-9' } }
+        : { data: { accessToken: 'at-9' } },
     );
     http.httpClient.defaults.headers.common.Authorization = 'Bearer secret-bearer';
     const ok = await http.httpClient.get('/ok?token=t-9');
@@ -99,7 +130,9 @@ describe('error step', () => {
     for (const reply of [ok, failed]) {
       const text = JSON.stringify(reply);
       expect(text).not.toMatch(/secret-bearer|rt-9|at-9|t-9|Authorization/);
-      expect(JSON.parse(text)).toEqual(expect.objectContaining({ status: expect.any(Number), url: expect.stringContaining(MEMBER) }));
+      expect(JSON.parse(text)).toEqual(
+        expect.objectContaining({ status: expect.any(Number), url: expect.stringContaining(MEMBER) }),
+      );
     }
     expect(ok.data.accessToken).toBe('at-9');
   });
@@ -107,12 +140,17 @@ describe('error step', () => {
   test('no reply fails with the transport error, which logs without headers or secrets', async () => {
     const { http } = setup(() => ({ networkError: true }));
     http.httpClient.defaults.headers.common.Authorization = 'Bearer secret-bearer';
-    const failure = await http.httpClient.post('/Account/AccessToken?token=t-9', { password: 'pw-9' }).catch((e: unknown) => e);
+    const failure = await http.httpClient
+      .post('/Account/AccessToken?token=t-9', { password: 'pw-9' })
+      .catch((e: unknown) => e);
     expect(failure).toMatchObject({ message: 'Network Error', code: 'ERR_NETWORK' });
     // a caller logging the failure inside a record serialises it through JSON
     const text = JSON.stringify({ failure });
     expect(text).not.toMatch(/secret-bearer|pw-9|t-9|Authorization/i);
-    expect(JSON.parse(text).failure).toMatchObject({ message: 'Network Error', url: expect.stringContaining('token=***') });
+    expect(JSON.parse(text).failure).toMatchObject({
+      message: 'Network Error',
+      url: expect.stringContaining('token=***'),
+    });
   });
 
   test.each<[string, string, FakeReply, { noRedirect?: boolean }]>([
@@ -215,7 +253,9 @@ describe('request step', () => {
     const { http, sent, modules } = setup();
     const user = expiredMember(http, 500);
     fill(modules.user, user);
-    const requests = Array.from({ length: 50 }, (_v, i) => http.httpClient.get(`/cvtmember/GetBookingInfo?page=${i}`));
+    const requests = Array.from({ length: 50 }, (_v, i) =>
+      http.httpClient.get(`/cvtmember/GetBookingInfo?page=${i}`),
+    );
     await jest.advanceTimersByTimeAsync(3000);
     const replies = await Promise.all(requests);
     expect(user.refreshLogin).toHaveBeenCalledTimes(1);

@@ -35,12 +35,20 @@ describe('maskLogValue', () => {
     const body = {
       email: 'ann@example.com',
       password: 'hunter2',
-      payload: { accessToken: 'a.b.c', profile: { displayName: 'Ann' }, cards: [{ creditCardNo: '4111', cvc: 1 }] },
+      payload: {
+        accessToken: 'a.b.c',
+        profile: { displayName: 'Ann' },
+        cards: [{ creditCardNo: '4111', cvc: 1 }],
+      },
     };
     expect(maskLogValue(body)).toEqual({
       email: 'ann@example.com',
       password: '***',
-      payload: { accessToken: '***', profile: { displayName: 'Ann' }, cards: [{ creditCardNo: '***', cvc: '***' }] },
+      payload: {
+        accessToken: '***',
+        profile: { displayName: 'Ann' },
+        cards: [{ creditCardNo: '***', cvc: '***' }],
+      },
     });
     expect(body.password).toBe('hunter2');
   });
@@ -48,7 +56,11 @@ describe('maskLogValue', () => {
   test.each([
     ['a JSON text', '{"refreshToken":"rt-1","clientId":"d1"}', { refreshToken: '***', clientId: 'd1' }],
     ['a form text', 'email=a%40b.c&password=secret', 'email=a%40b.c&password=***'],
-    ['a script text', 'callback({"isSuccess":true,"token":"abc"})', 'callback({"isSuccess":true,"token":"***"})'],
+    [
+      'a script text',
+      'callback({"isSuccess":true,"token":"abc"})',
+      'callback({"isSuccess":true,"token":"***"})',
+    ],
     ['a plain text', 'hello', 'hello'],
   ])('%s', (_label, text, expected) => {
     expect(maskLogValue(text)).toEqual(expected);
@@ -65,10 +77,22 @@ describe('maskLogUrl', () => {
       'http://ws.test/flight/search/json/v1/?appid=aviosmobprd&appkey=8B1C&triptype=1&mic=AVMOB01',
       'http://ws.test/flight/search/json/v1/?appid=aviosmobprd&appkey=***&triptype=1&mic=***',
     ],
-    ['http://pa.test/AjaxService/DeactivatePriceAlert?hashID=h7', 'http://pa.test/AjaxService/DeactivatePriceAlert?hashID=***'],
-    ['http://pa.test/AjaxService/SubscribeNotify?email=a&MobileRef=tok', 'http://pa.test/AjaxService/SubscribeNotify?email=a&MobileRef=***'],
-    ['http://ws.test/flight/cart/json/v1/?appkey=K&crnum=4111&cvc=123&fname_0=Ann', 'http://ws.test/flight/cart/json/v1/'],
-    ['http://m.test/api/cvt/GetPriceAlerts?token=fb1&page=1', 'http://m.test/api/cvt/GetPriceAlerts?token=***&page=1'],
+    [
+      'http://pa.test/AjaxService/DeactivatePriceAlert?hashID=h7',
+      'http://pa.test/AjaxService/DeactivatePriceAlert?hashID=***',
+    ],
+    [
+      'http://pa.test/AjaxService/SubscribeNotify?email=a&MobileRef=tok',
+      'http://pa.test/AjaxService/SubscribeNotify?email=a&MobileRef=***',
+    ],
+    [
+      'http://ws.test/flight/cart/json/v1/?appkey=K&crnum=4111&cvc=123&fname_0=Ann',
+      'http://ws.test/flight/cart/json/v1/',
+    ],
+    [
+      'http://m.test/api/cvt/GetPriceAlerts?token=fb1&page=1',
+      'http://m.test/api/cvt/GetPriceAlerts?token=***&page=1',
+    ],
     ['http://m.test/api/cvtmember/getstats', 'http://m.test/api/cvtmember/getstats'],
   ])('%s', (url, expected) => {
     expect(maskLogUrl(url)).toBe(expected);
@@ -77,15 +101,19 @@ describe('maskLogUrl', () => {
 
 describe('reply and request payloads', () => {
   test('the card-number reply is hidden whole', () => {
-    expect(maskReplyBody('http://m.test/api/creditcard/GetCreditCardAsNumber?uid=x', { success: { code: '4111' } })).toBe(
-      '***',
-    );
+    expect(
+      maskReplyBody('http://m.test/api/creditcard/GetCreditCardAsNumber?uid=x', {
+        success: { code: '4111' },
+      }),
+    ).toBe('***');
   });
 
   test('a request logs its body, else its parameters, and a cart request neither', () => {
     expect(maskRequestPayload('/a', { password: 'p' }, { page: 1 })).toEqual({ password: '***' });
     expect(maskRequestPayload('/a', undefined, { page: 1, token: 't' })).toEqual({ page: 1, token: '***' });
     expect(maskRequestPayload('/a', undefined, undefined)).toBeUndefined();
-    expect(maskRequestPayload('http://ws.test/flight/cart/json/v1/', undefined, { crnum: '4111' })).toBeUndefined();
+    expect(
+      maskRequestPayload('http://ws.test/flight/cart/json/v1/', undefined, { crnum: '4111' }),
+    ).toBeUndefined();
   });
 });

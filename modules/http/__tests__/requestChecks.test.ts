@@ -23,7 +23,12 @@ describe('fullRequestUrl and originOf', () => {
   test.each([
     ['http://m.test/api', '/Account/AccessToken', 'http://m.test/api/Account/AccessToken', 'http://m.test'],
     ['http://m.test/api/', 'cvtmember/getstats', 'http://m.test/api/cvtmember/getstats', 'http://m.test'],
-    ['http://m.test/api', 'http://WS.test:8080/flight?x=1', 'http://WS.test:8080/flight?x=1', 'http://ws.test:8080'],
+    [
+      'http://m.test/api',
+      'http://WS.test:8080/flight?x=1',
+      'http://WS.test:8080/flight?x=1',
+      'http://ws.test:8080',
+    ],
     [undefined, 'http://et.test/api/error/track', 'http://et.test/api/error/track', 'http://et.test'],
     [undefined, '/relative', '/relative', ''],
   ])('%s + %s', (base, url, full, origin) => {

@@ -1,4 +1,10 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 export interface FakeReply {
   status?: number;
@@ -27,8 +33,18 @@ export function fakeAdapter(answer: (config: InternalAxiosRequestConfig) => Fake
   const sent: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config) => {
     const auth = AxiosHeaders.from(config.headers).get('Authorization');
-    const url = config.baseURL && !/^https?:/.test(config.url ?? '') ? `${config.baseURL}${config.url}` : config.url ?? '';
-    sent.push({ url, method: config.method, authorization: typeof auth === 'string' ? auth : undefined, data: config.data, params: config.params, at: Date.now() });
+    const url =
+      config.baseURL && !/^https?:/.test(config.url ?? '')
+        ? `${config.baseURL}${config.url}`
+        : (config.url ?? '');
+    sent.push({
+      url,
+      method: config.method,
+      authorization: typeof auth === 'string' ? auth : undefined,
+      data: config.data,
+      params: config.params,
+      at: Date.now(),
+    });
     const reply = await answer(config);
     if (reply.networkError) throw new AxiosError('Network Error', 'ERR_NETWORK', config);
     const headers = AxiosHeaders.from({ 'content-type': 'application/json', ...(reply.headers ?? {}) });
@@ -42,7 +58,13 @@ export function fakeAdapter(answer: (config: InternalAxiosRequestConfig) => Fake
       config,
     };
     if (response.status >= 200 && response.status < 300) return response;
-    throw new AxiosError(`Request failed with status code ${response.status}`, 'ERR_BAD_RESPONSE', config, null, response);
+    throw new AxiosError(
+      `Request failed with status code ${response.status}`,
+      'ERR_BAD_RESPONSE',
+      config,
+      null,
+      response,
+    );
   };
   return { adapter, sent };
 }

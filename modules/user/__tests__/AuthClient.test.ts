@@ -22,7 +22,13 @@ function memoryTokens(initial: string | null = null): RefreshTokenStore & { valu
   return box;
 }
 
-function client(options: { restored?: Record<string, unknown>; tokens?: RefreshTokenStore; answer?: () => { data: unknown } } = {}) {
+function client(
+  options: {
+    restored?: Record<string, unknown>;
+    tokens?: RefreshTokenStore;
+    answer?: () => { data: unknown };
+  } = {},
+) {
   const { adapter, sent } = fakeAdapter(options.answer ?? (() => ({ data: { success: true } })));
   const httpClient = axios.create({ adapter, baseURL: 'http://member.test/api' });
   const store = userTestStore(options.restored as never);
@@ -57,7 +63,9 @@ describe('isAccessTokenValid', () => {
     const { auth, httpClient } = client();
     if (header !== undefined) httpClient.defaults.headers.common.Authorization = header as string;
     expect(auth.isAccessTokenValid(allowEmpty)).toBe(valid);
-    expect(httpClient.defaults.headers.common.Authorization !== undefined).toBe(kept ? header !== undefined : false);
+    expect(httpClient.defaults.headers.common.Authorization !== undefined).toBe(
+      kept ? header !== undefined : false,
+    );
   });
 });
 
@@ -66,14 +74,19 @@ describe('sign-in guards', () => {
     ['', 24, 'pw'],
     ['a@b.c', 0, 'pw'],
     ['a@b.c', 24, ''],
-  ])('login(%p, %p, %p) fails with "Invalid parameters" and sends nothing', async (email, siteId, password) => {
-    const { auth, sent } = client();
-    await expect(auth.login(email, siteId, password)).rejects.toThrow('Invalid parameters');
-    expect(sent).toHaveLength(0);
-  });
+  ])(
+    'login(%p, %p, %p) fails with "Invalid parameters" and sends nothing',
+    async (email, siteId, password) => {
+      const { auth, sent } = client();
+      await expect(auth.login(email, siteId, password)).rejects.toThrow('Invalid parameters');
+      expect(sent).toHaveLength(0);
+    },
+  );
 
   test('a sign-in reply without success fails and stores nothing', async () => {
-    const { auth, store, httpClient } = client({ answer: () => ({ data: { success: false, error: { code: 'X', message: 'Locked' } } }) });
+    const { auth, store, httpClient } = client({
+      answer: () => ({ data: { success: false, error: { code: 'X', message: 'Locked' } } }),
+    });
     await expect(auth.login('a@b.c', 24, 'pw')).rejects.toThrow('Locked');
     expect(store.getState().user.account.memberId).toBe(0);
     expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
@@ -87,7 +100,10 @@ describe('sign-in guards', () => {
   });
 
   test('a refresh reply without success fails, stores nothing and drops the flag', async () => {
-    const { auth, store, sent } = client({ tokens: memoryTokens('rt-old'), answer: () => ({ data: { success: false } }) });
+    const { auth, store, sent } = client({
+      tokens: memoryTokens('rt-old'),
+      answer: () => ({ data: { success: false } }),
+    });
     await expect(auth.refreshLogin()).rejects.toThrow('The session could not be renewed');
     expect(auth.isRefreshing).toBe(false);
     expect(sent[0].url).toContain('/Account/RefreshToken');
@@ -103,7 +119,10 @@ describe('sign-in guards', () => {
 
 test('a refresh asked for while one is under way shares it', async () => {
   const payload = { accessToken: tokenWithExp(NOW_S + 60), refreshToken: 'rt-2', memberId: 1, profile: {} };
-  const { auth, sent } = client({ tokens: memoryTokens('rt-1'), answer: () => ({ data: { success: true, payload } }) });
+  const { auth, sent } = client({
+    tokens: memoryTokens('rt-1'),
+    answer: () => ({ data: { success: true, payload } }),
+  });
   await Promise.all([auth.refreshLogin(), auth.refreshLogin()]);
   expect(sent).toHaveLength(1);
   await auth.refreshLogin();
@@ -160,7 +179,12 @@ describe('token load', () => {
     };
     const { auth, sent } = client({
       tokens: slow,
-      answer: () => ({ data: { success: true, payload: { accessToken: tokenWithExp(NOW_S + 60), refreshToken: 'rt-2', memberId: 1, profile: {} } } }),
+      answer: () => ({
+        data: {
+          success: true,
+          payload: { accessToken: tokenWithExp(NOW_S + 60), refreshToken: 'rt-2', memberId: 1, profile: {} },
+        },
+      }),
     });
     const refresh = auth.refreshLogin();
     expect(auth.isRefreshing).toBe(true);

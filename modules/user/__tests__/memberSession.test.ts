@@ -13,7 +13,11 @@ jest.mock('../platform/facebookLogin', () => ({
     available: true,
     LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
     AccessToken: { getCurrentAccessToken: jest.fn(async () => ({ accessToken: 'fb-proof-token' })) },
-    requestProfile: jest.fn(async () => ({ name: 'Fay Book', email: 'fay@example.test', picture: { data: { url: 'https://pics.example/fay.jpg' } } })),
+    requestProfile: jest.fn(async () => ({
+      name: 'Fay Book',
+      email: 'fay@example.test',
+      picture: { data: { url: 'https://pics.example/fay.jpg' } },
+    })),
   },
 }));
 
@@ -24,7 +28,12 @@ jest.mock('../platform/googleSignIn', () => ({
     configure: jest.fn(),
     hasPlayServices: jest.fn(async () => true),
     signIn: jest.fn(),
-    signInSilently: jest.fn(async () => ({ name: 'Gil Goo', email: 'gil@example.test', photo: 'https://pics.example/gil.jpg', idToken: 'google-id-token' })),
+    signInSilently: jest.fn(async () => ({
+      name: 'Gil Goo',
+      email: 'gil@example.test',
+      photo: 'https://pics.example/gil.jpg',
+      idToken: 'google-id-token',
+    })),
     signOut: jest.fn(async () => null),
   },
 }));
@@ -70,7 +79,12 @@ async function failureOf(promise: Promise<unknown>): Promise<any> {
 
 test('sign-up, sign-in with the new account, then logout clears the member from the store', async () => {
   const { user, store, http } = memberTestApp(running);
-  const body = await user.registerUser({ toEmail: 'new@example.test', password: 'long-enough-1', passwordConfirm: 'long-enough-1', siteId: 99 });
+  const body = await user.registerUser({
+    toEmail: 'new@example.test',
+    password: 'long-enough-1',
+    passwordConfirm: 'long-enough-1',
+    siteId: 99,
+  });
   expect(body.success).toBe(true);
   expect(requestsTo('/Account/SignUp')[0].body).toMatchObject({ siteId: 24, password: '***' });
 
@@ -104,10 +118,47 @@ test('sign-up, sign-in with the new account, then logout clears the member from 
 });
 
 test.each<[string, (app: ReturnType<typeof memberTestApp>) => Promise<unknown>, number, string, string[]]>([
-  ['a taken e-mail and a short password', (app) => app.user.registerUser({ toEmail: demo().email, password: 'short', passwordConfirm: 'short' }), 400, 'ValidationError', ['email', 'password']],
-  ['mismatched confirmation', (app) => app.user.registerUser({ toEmail: 'x@example.test', password: 'long-enough-1', passwordConfirm: 'other-long-1' }), 400, 'ValidationError', ['passwordConfirm']],
-  ['a wrong password', (app) => app.user.loginUser(demo().email, 'not-the-password'), 400, 'InvalidCredentials', []],
-  ['a card without number or holder', async (app) => { await app.user.loginUser(demo().email, demo().password); return app.user.addCreditCard({ cardHolderName: '', creditCardNo: '12', expiredMonth: 1, expiredYear: 2030 }); }, 400, 'ValidationError', ['creditCardNo', 'cardHolderName']],
+  [
+    'a taken e-mail and a short password',
+    (app) => app.user.registerUser({ toEmail: demo().email, password: 'short', passwordConfirm: 'short' }),
+    400,
+    'ValidationError',
+    ['email', 'password'],
+  ],
+  [
+    'mismatched confirmation',
+    (app) =>
+      app.user.registerUser({
+        toEmail: 'x@example.test',
+        password: 'long-enough-1',
+        passwordConfirm: 'other-long-1',
+      }),
+    400,
+    'ValidationError',
+    ['passwordConfirm'],
+  ],
+  [
+    'a wrong password',
+    (app) => app.user.loginUser(demo().email, 'not-the-password'),
+    400,
+    'InvalidCredentials',
+    [],
+  ],
+  [
+    'a card without number or holder',
+    async (app) => {
+      await app.user.loginUser(demo().email, demo().password);
+      return app.user.addCreditCard({
+        cardHolderName: '',
+        creditCardNo: '12',
+        expiredMonth: 1,
+        expiredYear: 2030,
+      });
+    },
+    400,
+    'ValidationError',
+    ['creditCardNo', 'cardHolderName'],
+  ],
 ])('refused: %s', async (_label, act, status, code, fields) => {
   const app = memberTestApp(running);
   const failure = await failureOf(act(app));
@@ -142,7 +193,10 @@ test('a rejected bearer gives one toast, one logout after 1000 ms, then the Auth
   app.http.httpClient.defaults.headers.common.Authorization = `Bearer ${tokenWithExp(Math.floor(Date.now() / 1000) + 600)}`;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-  const replies = await Promise.all([app.http.httpClient.get('/cvtmember/getstats'), app.http.httpClient.get('/Reviews/GetMemberReview')]);
+  const replies = await Promise.all([
+    app.http.httpClient.get('/cvtmember/getstats'),
+    app.http.httpClient.get('/Reviews/GetMemberReview'),
+  ]);
   expect(replies).toEqual([undefined, undefined]);
   expect(app.toast).toHaveBeenCalledTimes(1);
   expect(app.toast).toHaveBeenCalledWith('Session expired. Logging out...', { duration: 6000 });
@@ -179,13 +233,20 @@ test('cards change in the store only once the member API confirmed', async () =>
   const other = cards.find((card) => !card.isPrimary)!;
 
   expect(await failureOf(user.removeCreditCard('no-such-card'))).toMatchObject({ status: 404 });
-  expect(await failureOf(user.setPrimaryCreditCard({ creditCardSeq: 'no-such-card', isPrimary: true }))).toMatchObject({ status: 404 });
+  expect(
+    await failureOf(user.setPrimaryCreditCard({ creditCardSeq: 'no-such-card', isPrimary: true })),
+  ).toMatchObject({ status: 404 });
   expect(store.getState().user.properties.creditCards).toEqual(cards);
 
   await user.setPrimaryCreditCard({ creditCardSeq: other.creditCardSeq, isPrimary: true });
-  expect(store.getState().user.properties.creditCards[0]).toMatchObject({ creditCardSeq: other.creditCardSeq, isPrimary: true });
+  expect(store.getState().user.properties.creditCards[0]).toMatchObject({
+    creditCardSeq: other.creditCardSeq,
+    isPrimary: true,
+  });
   await user.removeCreditCard(other.creditCardSeq);
-  expect(store.getState().user.properties.creditCards.map((c: { creditCardSeq: string }) => c.creditCardSeq)).not.toContain(other.creditCardSeq);
+  expect(
+    store.getState().user.properties.creditCards.map((c: { creditCardSeq: string }) => c.creditCardSeq),
+  ).not.toContain(other.creditCardSeq);
   expect(cards.every((card) => /^XXXX-XXXX-XXXX-\d{4}$/.test(card.creditCardNo))).toBe(true);
 });
 
@@ -193,17 +254,31 @@ test('upcoming bookings and the paged list are normalised and stored', async () 
   const { user, store } = memberTestApp(running);
   await user.loginUser(demo().email, demo().password);
   await user.getUpcomingBookings(undefined, { keyword: '' });
-  expect(requestsTo('/cvtmember/GetBookingInfo')[0].query).toEqual({ page: '1', upcoming: 'true', all: 'true', keyword: '' });
+  expect(requestsTo('/cvtmember/GetBookingInfo')[0].query).toEqual({
+    page: '1',
+    upcoming: 'true',
+    all: 'true',
+    keyword: '',
+  });
   const upcoming = store.getState().user.bookings.upcoming;
   expect(upcoming.length).toBeGreaterThan(0);
-  expect(upcoming.every((b: { uniqKey: string; targetDate: unknown }) => b.targetDate instanceof Date && b.uniqKey.split('-').length === 3)).toBe(true);
+  expect(
+    upcoming.every(
+      (b: { uniqKey: string; targetDate: unknown }) =>
+        b.targetDate instanceof Date && b.uniqKey.split('-').length === 3,
+    ),
+  ).toBe(true);
 
   const params: Record<string, unknown> = { upcoming: false, keyword: 'AVX1001' };
   const body = await user.getBookings(params);
   expect(params.page).toBe(1);
   expect(body?.meta?.paging).toMatchObject({ page: 1, total: 2 });
   await user.getBookings({ upcoming: false, keyword: 'AVX1002' }, { append: true });
-  expect(store.getState().user.bookings.all.map((b: { bookingCode: string }) => b.bookingCode)).toEqual(['AVX1001', 'AVX1001', 'AVX1002']);
+  expect(store.getState().user.bookings.all.map((b: { bookingCode: string }) => b.bookingCode)).toEqual([
+    'AVX1001',
+    'AVX1001',
+    'AVX1002',
+  ]);
 });
 
 test('a picture upload stores the new address and keeps the rest of the profile', async () => {
@@ -217,7 +292,10 @@ test('a picture upload stores the new address and keeps the rest of the profile'
   expect(reply.data.payload.picture).toBe(picture);
   expect(picture).toMatch(/^\/member\//);
   expect(store.getState().user.account.profile.displayName).toBe('Dana Reyes');
-  const served = await axios.get(`${running.origins.member}${picture}`, { responseType: 'arraybuffer', allowInvalidResponse: true });
+  const served = await axios.get(`${running.origins.member}${picture}`, {
+    responseType: 'arraybuffer',
+    allowInvalidResponse: true,
+  });
   expect(Buffer.from(served.data)).toEqual(Buffer.from(png));
 });
 
@@ -232,7 +310,11 @@ test('without a current Facebook token the Facebook sign-in sends nothing', asyn
 
 test('a social sign-up without the provider proof is refused', async () => {
   const refused = await failureOf(
-    axios.post(`${running.origins.member}/api/Account/CreateSocialAccount`, { toEmail: 'fay@example.test', siteId: 24, clientId: 'd' }),
+    axios.post(`${running.origins.member}/api/Account/CreateSocialAccount`, {
+      toEmail: 'fay@example.test',
+      siteId: 24,
+      clientId: 'd',
+    }),
   );
   expect((refused as AxiosResponse).status).toBe(401);
 });
@@ -240,21 +322,39 @@ test('a social sign-up without the provider proof is refused', async () => {
 test.each([
   ['facebook', 'Fay Book', 'fay@example.test', { accessToken: '***' }],
   ['google', 'Gil Goo', 'gil@example.test', { idToken: '***' }],
-])('%s sign-in carries the provider proof and stores a social account', async (provider, displayName, email, proof) => {
-  const { user, store } = memberTestApp(running);
-  await user.fetchUser(provider);
-  const account = store.getState().user.account;
-  expect(account).toMatchObject({ isSocial: true, profile: { displayName, email } });
-  expect(account.memberId).toBeGreaterThan(0);
-  expect(requestsTo('/Account/CreateSocialAccount').at(-1)?.body).toMatchObject({ provider, clientId: 'device-1', siteId: 24, ...proof });
-  expect(user.isAuthenticated()).toBe(true);
-});
+])(
+  '%s sign-in carries the provider proof and stores a social account',
+  async (provider, displayName, email, proof) => {
+    const { user, store } = memberTestApp(running);
+    await user.fetchUser(provider);
+    const account = store.getState().user.account;
+    expect(account).toMatchObject({ isSocial: true, profile: { displayName, email } });
+    expect(account.memberId).toBeGreaterThan(0);
+    expect(requestsTo('/Account/CreateSocialAccount').at(-1)?.body).toMatchObject({
+      provider,
+      clientId: 'device-1',
+      siteId: 24,
+      ...proof,
+    });
+    expect(user.isAuthenticated()).toBe(true);
+  },
+);
 
 describe('logs', () => {
   test('no secret and no bearer appears in any log line', async () => {
     const app = memberTestApp(running);
     const { origins } = running;
-    const secrets = [demo().password, 'Brand-new-pass-9', '4111111111111111', '4000056655665556', '737', 'device-push-token-1', 'unsub-hash-1', 'deact-hash-1', running.settings.flightMic];
+    const secrets = [
+      demo().password,
+      'Brand-new-pass-9',
+      '4111111111111111',
+      '4000056655665556',
+      '737',
+      'device-push-token-1',
+      'unsub-hash-1',
+      'deact-hash-1',
+      running.settings.flightMic,
+    ];
     const account = await app.user.loginUser(demo().email, demo().password);
     expect(account.memberId).toBe(1001);
     const state = app.store.getState().user;
@@ -263,15 +363,76 @@ describe('logs', () => {
 
     const calls: Array<[string, () => Promise<unknown>]> = [
       ['refresh', () => app.user.refreshLogin()],
-      ['password change', () => app.user.updatePassword({ oldPassword: demo().password, newPassword: 'Brand-new-pass-9', confirmPassword: 'Brand-new-pass-9' })],
-      ['card save', () => app.user.addCreditCard({ cardHolderName: 'DANA', cardType: 'Visa', creditCardNo: '4000056655665556', expiredMonth: 1, expiredYear: 2031 })],
-      ['card number', () => axios.get(`${origins.member}/api/creditcard/GetCreditCardAsNumber`, { params: { uid: cards[0].creditCardSeq } })],
-      ['booking card save', () => axios.post(`${origins.member}/api/creditcard/AddUpdateCreditCard`, { CreditCardSeq: '00000000-0000-0000-0000-000000000000', CardHolderName: 'D', ExpiredMonth: 2, ExpiredYear: 2031, CreditCardNo: '4000056655665556', CardType: 'Visa', IsPrimary: true })],
-      ['device token', () => axios.post(`${origins.member}/api/cvt/SaveDeviceToken`, { Token: 'device-push-token-1', SiteID: 24 })],
-      ['price alerts', () => axios.get(`${origins.member}/api/cvt/GetPriceAlerts`, { params: { token: 'device-push-token-1', page: 1 } })],
+      [
+        'password change',
+        () =>
+          app.user.updatePassword({
+            oldPassword: demo().password,
+            newPassword: 'Brand-new-pass-9',
+            confirmPassword: 'Brand-new-pass-9',
+          }),
+      ],
+      [
+        'card save',
+        () =>
+          app.user.addCreditCard({
+            cardHolderName: 'DANA',
+            cardType: 'Visa',
+            creditCardNo: '4000056655665556',
+            expiredMonth: 1,
+            expiredYear: 2031,
+          }),
+      ],
+      [
+        'card number',
+        () =>
+          axios.get(`${origins.member}/api/creditcard/GetCreditCardAsNumber`, {
+            params: { uid: cards[0].creditCardSeq },
+          }),
+      ],
+      [
+        'booking card save',
+        () =>
+          axios.post(`${origins.member}/api/creditcard/AddUpdateCreditCard`, {
+            CreditCardSeq: '00000000-0000-0000-0000-000000000000',
+            CardHolderName: 'D',
+            ExpiredMonth: 2,
+            ExpiredYear: 2031,
+            CreditCardNo: '4000056655665556',
+            CardType: 'Visa',
+            IsPrimary: true,
+          }),
+      ],
+      [
+        'device token',
+        () =>
+          axios.post(`${origins.member}/api/cvt/SaveDeviceToken`, {
+            Token: 'device-push-token-1',
+            SiteID: 24,
+          }),
+      ],
+      [
+        'price alerts',
+        () =>
+          axios.get(`${origins.member}/api/cvt/GetPriceAlerts`, {
+            params: { token: 'device-push-token-1', page: 1 },
+          }),
+      ],
       ['unsubscribe', () => axios.post(`${origins.member}/api/cvt/UnsubscribeOD`, { Hash: 'unsub-hash-1' })],
-      ['deactivate', () => axios.get(`${origins.priceAlert}/AjaxService/DeactivatePriceAlert?hashID=deact-hash-1`, { allowInvalidResponse: true })],
-      ['flight search', () => axios.get(`${origins.webservice}/flight/search/json/v1/?appid=x&appkey=${running.settings.flightApiKeys[1]}&mic=${running.settings.flightMic}`)],
+      [
+        'deactivate',
+        () =>
+          axios.get(`${origins.priceAlert}/AjaxService/DeactivatePriceAlert?hashID=deact-hash-1`, {
+            allowInvalidResponse: true,
+          }),
+      ],
+      [
+        'flight search',
+        () =>
+          axios.get(
+            `${origins.webservice}/flight/search/json/v1/?appid=x&appkey=${running.settings.flightApiKeys[1]}&mic=${running.settings.flightMic}`,
+          ),
+      ],
       ['cart', () => axios.get(`${origins.webservice}/flight/cart/json/v1/?crnum=4111111111111111&cvc=737`)],
       [
         'refused refresh reply',
@@ -287,9 +448,14 @@ describe('logs', () => {
     ];
     for (const [, call] of calls) await call().catch(() => undefined);
     const newState = app.store.getState().user;
-    const tokens = [state.auth.refreshToken, newState.auth.refreshToken, bearer.slice(7), String(app.http.httpClient.defaults.headers.common.Authorization).slice(7)];
+    const tokens = [
+      state.auth.refreshToken,
+      newState.auth.refreshToken,
+      bearer.slice(7),
+      String(app.http.httpClient.defaults.headers.common.Authorization).slice(7),
+    ];
 
-    if (process.env.SHOW_LOGS) console.error(lines.join("\n"));
+    if (process.env.SHOW_LOGS) console.error(lines.join('\n'));
     expect(lines.length).toBeGreaterThan(calls.length);
     for (const secret of [...secrets, ...tokens, running.settings.flightApiKeys[1]]) {
       expect(lines.filter((line) => line.includes(String(secret)))).toEqual([]);

@@ -5,7 +5,11 @@ import { memberDisplayName } from '../memberDisplayName';
 describe('memberDisplayName', () => {
   test.each([
     ['display name', { displayName: 'Ann Lee', firstName: 'X' }, 'Ann Lee'],
-    ['blank display name falls to first and last', { displayName: '  ', firstName: 'Ann', lastName: '' }, 'Ann '],
+    [
+      'blank display name falls to first and last',
+      { displayName: '  ', firstName: 'Ann', lastName: '' },
+      'Ann ',
+    ],
     ['last name only', { lastName: 'Lee' }, ' Lee'],
     ['e-mail local part', { email: 'ann@example.com' }, 'ann'],
     ['nothing at all', {}, ''],
@@ -17,7 +21,13 @@ describe('memberDisplayName', () => {
 
 describe('booking normalisation', () => {
   test('sets uniqKey and a date, in place', () => {
-    const booking: IBooking = { type: 'flight', bookingCode: 'AB12', flightBookId: 7, siteId: 24, targetDate: '2019-03-08T08:00:00' };
+    const booking: IBooking = {
+      type: 'flight',
+      bookingCode: 'AB12',
+      flightBookId: 7,
+      siteId: 24,
+      targetDate: '2019-03-08T08:00:00',
+    };
     const result = normalizeFlightBooking(booking);
     expect(result).toBe(booking);
     expect(result.uniqKey).toBe('flight-AB12-7');
@@ -29,7 +39,11 @@ describe('booking normalisation', () => {
   test.each([
     ['no payload', undefined, 0],
     ['a record instead of a list', { a: 1 }, 0],
-    ['a list with a bad item', [null, { type: 'hotel', bookingCode: 'H', flightBookId: 0, targetDate: '2020-01-01' }], 1],
+    [
+      'a list with a bad item',
+      [null, { type: 'hotel', bookingCode: 'H', flightBookId: 0, targetDate: '2020-01-01' }],
+      1,
+    ],
   ])('%s', (_label, payload, count) => {
     expect(normalizeBookings(payload)).toHaveLength(count);
   });

@@ -8,19 +8,44 @@ const profile: IProfile = { ...emptyProfile(), memberId: 7, displayName: 'Ann', 
 function signedIn(): UserState {
   return userReducer(
     undefined,
-    userActions.setAccount({ memberId: 7, memberCode: 'AV7', siteId: 24, isSocial: true, profile, createdDate: 'c1' }),
+    userActions.setAccount({
+      memberId: 7,
+      memberCode: 'AV7',
+      siteId: 24,
+      isSocial: true,
+      profile,
+      createdDate: 'c1',
+    }),
   );
 }
 
 function card(seq: string, isPrimary = false): ICreditCard {
-  return { creditCardSeq: seq, cardType: 'Visa', creditCardNo: 'x', cardHolderName: 'A', expiredMonth: 1, expiredYear: 2030, isPrimary };
+  return {
+    creditCardSeq: seq,
+    cardType: 'Visa',
+    creditCardNo: 'x',
+    cardHolderName: 'A',
+    expiredMonth: 1,
+    expiredYear: 2030,
+    isPrimary,
+  };
 }
 
 describe('USER_SET_ACCOUNT merge', () => {
   test.each([
-    ['only a profile keeps id, code, site, social flag and dates', { profile: { ...profile, displayName: 'New' } }, { memberId: 7, memberCode: 'AV7', siteId: 24, isSocial: true, createdDate: 'c1' }, 'New'],
+    [
+      'only a profile keeps id, code, site, social flag and dates',
+      { profile: { ...profile, displayName: 'New' } },
+      { memberId: 7, memberCode: 'AV7', siteId: 24, isSocial: true, createdDate: 'c1' },
+      'New',
+    ],
     ['no profile gives the empty profile', { memberId: 8 }, { memberId: 8, memberCode: 'AV7' }, ''],
-    ['zero, false and empty values keep the old ones', { memberId: 0, isSocial: false, memberCode: '', profile }, { memberId: 7, isSocial: true, memberCode: 'AV7' }, 'Ann'],
+    [
+      'zero, false and empty values keep the old ones',
+      { memberId: 0, isSocial: false, memberCode: '', profile },
+      { memberId: 7, isSocial: true, memberCode: 'AV7' },
+      'Ann',
+    ],
   ])('%s', (_label, payload, expected, displayName) => {
     const state = userReducer(signedIn(), userActions.setAccount(payload));
     expect(state.account).toMatchObject(expected);
@@ -28,19 +53,61 @@ describe('USER_SET_ACCOUNT merge', () => {
   });
 
   test('the figures stay through a merge', () => {
-    const withStats = userReducer(signedIn(), userActions.setAccountStats({ bookings: 3, reviews: 1, points: 9, nextBooking: {} }));
+    const withStats = userReducer(
+      signedIn(),
+      userActions.setAccountStats({ bookings: 3, reviews: 1, points: 9, nextBooking: {} }),
+    );
     expect(userReducer(withStats, userActions.setAccount({ profile })).account.stats.bookings).toBe(3);
   });
 });
 
 describe('slices', () => {
   test.each<[string, (s: UserState) => UserState, (s: UserState) => unknown, unknown]>([
-    ['stats without a record go back to zero', (s) => userReducer(s, { type: 'USER_SET_STATS', payload: {} }), (s) => s.account.stats, { bookings: 0, reviews: 0, points: 0, nextBooking: {} }],
-    ['refresh token replaces access token', (s) => userReducer(userReducer(s, userActions.setAccessToken({ accessToken: 'a' })), userActions.setRefreshToken({ refreshToken: 'r' })), (s) => s.auth, { refreshToken: 'r' }],
-    ['access token replaces refresh token', (s) => userReducer(userReducer(s, userActions.setRefreshToken({ refreshToken: 'r' })), userActions.setAccessToken({ accessToken: 'a' })), (s) => s.auth, { accessToken: 'a' }],
-    ['picture changes alone', (s) => userReducer(s, { type: 'USER_SET_PICTURE_URL', payload: { profile: { picture: '/member/p.png' } } }), (s) => [s.account.profile.picture, s.account.profile.displayName], ['/member/p.png', 'Ann']],
-    ['remove account restores the initial one', (s) => userReducer(s, userActions.removeAccount()), (s) => s.account, initialAccount()],
-    ['a non-list card payload gives no cards', (s) => userReducer(s, userActions.setCreditCard(undefined as never)), (s) => s.properties.creditCards, []],
+    [
+      'stats without a record go back to zero',
+      (s) => userReducer(s, { type: 'USER_SET_STATS', payload: {} }),
+      (s) => s.account.stats,
+      { bookings: 0, reviews: 0, points: 0, nextBooking: {} },
+    ],
+    [
+      'refresh token replaces access token',
+      (s) =>
+        userReducer(
+          userReducer(s, userActions.setAccessToken({ accessToken: 'a' })),
+          userActions.setRefreshToken({ refreshToken: 'r' }),
+        ),
+      (s) => s.auth,
+      { refreshToken: 'r' },
+    ],
+    [
+      'access token replaces refresh token',
+      (s) =>
+        userReducer(
+          userReducer(s, userActions.setRefreshToken({ refreshToken: 'r' })),
+          userActions.setAccessToken({ accessToken: 'a' }),
+        ),
+      (s) => s.auth,
+      { accessToken: 'a' },
+    ],
+    [
+      'picture changes alone',
+      (s) =>
+        userReducer(s, { type: 'USER_SET_PICTURE_URL', payload: { profile: { picture: '/member/p.png' } } }),
+      (s) => [s.account.profile.picture, s.account.profile.displayName],
+      ['/member/p.png', 'Ann'],
+    ],
+    [
+      'remove account restores the initial one',
+      (s) => userReducer(s, userActions.removeAccount()),
+      (s) => s.account,
+      initialAccount(),
+    ],
+    [
+      'a non-list card payload gives no cards',
+      (s) => userReducer(s, userActions.setCreditCard(undefined as never)),
+      (s) => s.properties.creditCards,
+      [],
+    ],
   ])('%s', (_label, act, read, expected) => {
     expect(read(act(signedIn()))).toEqual(expected);
   });
@@ -67,7 +134,9 @@ describe('slices', () => {
       userActions.setPrimaryCreditCard({ creditCardSeq: seq }),
     );
     expect(state.properties.creditCards.map((c) => c.creditCardSeq)).toEqual(order);
-    expect(state.properties.creditCards.filter((c) => c.isPrimary).map((c) => c.creditCardSeq)).toEqual(primaries);
+    expect(state.properties.creditCards.filter((c) => c.isPrimary).map((c) => c.creditCardSeq)).toEqual(
+      primaries,
+    );
   });
 
   test('an unrelated action keeps the slice and every sub-slice identical', () => {

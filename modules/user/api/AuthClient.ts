@@ -120,7 +120,8 @@ export class AuthClient extends ApiClient {
       throw failure;
     }
     const body = this.bodyOf(reply);
-    if (body.success !== true) throw new SignInRefusedError(refusalMessage(body, 'Sign-in was not accepted'), reply);
+    if (body.success !== true)
+      throw new SignInRefusedError(refusalMessage(body, 'Sign-in was not accepted'), reply);
     await this.setAccount(body.payload);
   }
 

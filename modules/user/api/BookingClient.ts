@@ -18,7 +18,9 @@ export class BookingClient extends ApiClient {
     const keyword = filters?.keyword;
     const params: Record<string, unknown> = { page: page || 1, upcoming: true, all: !keyword };
     if (keyword !== undefined && keyword !== null) params.keyword = keyword;
-    const reply = this.replied(await this.httpClient.get<IApiResponse<IBooking[]>>('/cvtmember/GetBookingInfo', { params }));
+    const reply = this.replied(
+      await this.httpClient.get<IApiResponse<IBooking[]>>('/cvtmember/GetBookingInfo', { params }),
+    );
     const body = this.bodyOf(reply);
     this.dispatch(userActions.setUpcomingBookings(normalizeBookings(body.payload)));
     return body;

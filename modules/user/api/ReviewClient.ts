@@ -15,7 +15,9 @@ export class ReviewClient extends ApiClient {
 
   async getReviews(page?: number): Promise<ReviewPage> {
     const reply = this.replied(
-      await this.httpClient.get<IApiResponse<ReviewPage>>('/Reviews/GetMemberReview', { params: { page: page || 1 } }),
+      await this.httpClient.get<IApiResponse<ReviewPage>>('/Reviews/GetMemberReview', {
+        params: { page: page || 1 },
+      }),
     );
     return this.bodyOf(reply).payload;
   }

@@ -17,5 +17,7 @@ export function normalizeFlightBooking<T extends IBooking>(booking: T): T {
 /** Every item of a payload list normalised; anything that is not a list gives an empty list. */
 export function normalizeBookings(payload: unknown): IBooking[] {
   if (!Array.isArray(payload)) return [];
-  return payload.filter((item) => item && typeof item === 'object').map((item) => normalizeFlightBooking(item as IBooking));
+  return payload
+    .filter((item) => item && typeof item === 'object')
+    .map((item) => normalizeFlightBooking(item as IBooking));
 }

@@ -15,7 +15,9 @@ export const googleSignIn: GoogleSignInLayer = {
   statusCodes: statusCodes as unknown as GoogleSignInLayer['statusCodes'],
   configure: (options) => GoogleSignin.configure(options),
   hasPlayServices: (options) =>
-    GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: options?.showPlayServicesUpdateDialog ?? false }),
+    GoogleSignin.hasPlayServices({
+      showPlayServicesUpdateDialog: options?.showPlayServicesUpdateDialog ?? false,
+    }),
   signIn: async () => {
     const response = await GoogleSignin.signIn();
     if (response.type !== 'success') throw codedError('Sign-in cancelled', statusCodes.SIGN_IN_CANCELLED);
@@ -23,7 +25,8 @@ export const googleSignIn: GoogleSignInLayer = {
   },
   signInSilently: async () => {
     const response = await GoogleSignin.signInSilently();
-    if (response.type !== 'success') throw codedError('No Google account signed in', statusCodes.SIGN_IN_REQUIRED);
+    if (response.type !== 'success')
+      throw codedError('No Google account signed in', statusCodes.SIGN_IN_REQUIRED);
     return toGoogleUser(response.data);
   },
   signOut: () => GoogleSignin.signOut(),

@@ -1,7 +1,14 @@
 import { emptyProfile } from './initialUserState';
 import type { IAccount } from './userRecords';
 
-const KEPT_WHEN_UNSET = ['isSocial', 'memberId', 'memberCode', 'siteId', 'createdDate', 'updatedDate'] as const;
+const KEPT_WHEN_UNSET = [
+  'isSocial',
+  'memberId',
+  'memberCode',
+  'siteId',
+  'createdDate',
+  'updatedDate',
+] as const;
 
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';

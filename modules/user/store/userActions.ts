@@ -1,6 +1,13 @@
 import * as types from './userActionTypes';
 import type { UserAction } from './userActionTypes';
-import type { IAccount, IAccountStats, IAuthTokens, IBooking, ICreditCard, IFlightSearch } from './userRecords';
+import type {
+  IAccount,
+  IAccountStats,
+  IAuthTokens,
+  IBooking,
+  ICreditCard,
+  IFlightSearch,
+} from './userRecords';
 
 /** Action creators of the `user` slice; the member-API clients dispatch what they return. */
 export const userActions = {
@@ -25,7 +32,9 @@ export const userActions = {
     type: types.USER_SET_USER_CREDIT_CARD,
     payload: cards,
   }),
-  setPrimaryCreditCard: (card: Pick<ICreditCard, 'creditCardSeq'>): UserAction<{ creditCardSeq: string }> => ({
+  setPrimaryCreditCard: (
+    card: Pick<ICreditCard, 'creditCardSeq'>,
+  ): UserAction<{ creditCardSeq: string }> => ({
     type: types.USER_SET_PRIME_CREDIT_CARD,
     payload: { creditCardSeq: card.creditCardSeq },
   }),
@@ -37,8 +46,14 @@ export const userActions = {
     type: types.USER_SET_SEARCH_HISTORY,
     payload: searches,
   }),
-  setBookings: (bookings: IBooking[]): UserAction<IBooking[]> => ({ type: types.USER_SET_BOOKINGS, payload: bookings }),
-  addBookings: (bookings: IBooking[]): UserAction<IBooking[]> => ({ type: types.USER_ADD_BOOKINGS, payload: bookings }),
+  setBookings: (bookings: IBooking[]): UserAction<IBooking[]> => ({
+    type: types.USER_SET_BOOKINGS,
+    payload: bookings,
+  }),
+  addBookings: (bookings: IBooking[]): UserAction<IBooking[]> => ({
+    type: types.USER_ADD_BOOKINGS,
+    payload: bookings,
+  }),
   clearBookings: (): UserAction<IBooking[]> => ({ type: types.USER_CLEAR_BOOKINGS, payload: [] }),
   setUpcomingBookings: (bookings: IBooking[]): UserAction<IBooking[]> => ({
     type: types.USER_SET_UPCOMING_BOOKINGS,

@@ -7,7 +7,10 @@ import type { UserState } from '../store/userRecords';
 /** Test support: a store with the `user` slice, optionally starting from a restored state. */
 export function userTestStore(restored?: Partial<UserState>): EngineStore {
   const reducer = combineReducers({ user: userReducer as never });
-  return legacy_createStore(reducer, restored ? ({ user: restored } as never) : undefined) as unknown as EngineStore;
+  return legacy_createStore(
+    reducer,
+    restored ? ({ user: restored } as never) : undefined,
+  ) as unknown as EngineStore;
 }
 
 /** Test support: an access token shaped like a JSON Web Token with this expiry (seconds). */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
+import { viewStylesAround } from '../../kit/testing/viewStylesAround';
 import { TabBar } from '../TabBar';
 
 type Handler = () => void;
@@ -35,15 +36,7 @@ function setup(routeNames: string[], index: number, extraOptions: Record<string,
   return { handlers, removed, navigation, view };
 }
 
-const itemStyle = (text: string) => {
-  let node = screen.getByText(text).parent;
-  const views = [];
-  while (node) {
-    if ((node.type as unknown) === 'View') views.push(StyleSheet.flatten(node.props.style));
-    node = node.parent;
-  }
-  return views;
-};
+const itemStyle = viewStylesAround;
 
 afterEach(() => jest.restoreAllMocks());
 

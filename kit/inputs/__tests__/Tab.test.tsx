@@ -1,14 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { viewStylesAround } from '../../testing/viewStylesAround';
 import { Tab } from '../Tab';
 import { TabItem } from '../TabItem';
 
-function tabBox(title: string) {
-  let node = screen.getByText(title).parent;
-  while (node && (node.type as unknown) !== 'View') node = node.parent;
-  return StyleSheet.flatten(node?.props.style);
-}
+const tabBox = (title: string) => viewStylesAround(title)[0] ?? {};
 
 const Page = ({ children }: { title: string; children?: React.ReactNode }) => <Text>{children}</Text>;
 

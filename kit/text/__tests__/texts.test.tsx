@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { viewStylesAround } from '../../testing/viewStylesAround';
 import { Heading } from '../Heading';
 import { PillBorderText } from '../PillBorderText';
 import { PillFillText } from '../PillFillText';
@@ -9,11 +10,7 @@ import { TextBox } from '../TextBox';
 
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 // The pill's box is the nearest host view around the text.
-function boxStyle(text: string) {
-  let node = screen.getByText(text).parent;
-  while (node && (node.type as unknown) !== 'View') node = node.parent;
-  return StyleSheet.flatten(node?.props.style);
-}
+const boxStyle = (text: string) => viewStylesAround(text)[0] ?? {};
 
 describe('texts', () => {
   test.each([

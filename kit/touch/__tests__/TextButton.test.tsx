@@ -1,18 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { viewStylesAround } from '../../testing/viewStylesAround';
 import { TextButton } from '../TextButton';
 
-const boxOf = (label: string) => {
-  let node = screen.getByText(label).parent;
-  const views = [];
-  while (node) {
-    if ((node.type as unknown) === 'View') views.push(node);
-    node = node.parent;
-  }
-  // the row sits inside the button's box
-  return StyleSheet.flatten(views[1].props.style);
-};
+// the row sits inside the button's box
+const boxOf = (label: string) => viewStylesAround(label)[1] ?? {};
 
 describe('TextButton', () => {
   test('defaults: prime.0 rounded box with shadow 1, white label of 16', () => {

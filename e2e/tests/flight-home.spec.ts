@@ -34,6 +34,11 @@ function queryNames(url: string): string[] {
   return (url.split('?')[1] ?? '').split('&').map((pair) => pair.split('=')[0]);
 }
 
+/** A screenshot of the settled screen: layers that fade or slide are drawn at their end. */
+async function snap(page: Page, path: string): Promise<void> {
+  await page.screenshot({ path, animations: 'disabled' });
+}
+
 async function openHome(page: Page): Promise<void> {
   await expect(page.getByTestId('flight-home')).toBeVisible({ timeout: 20_000 });
 }
@@ -53,13 +58,13 @@ test.describe('Flight tab', () => {
     await expect(page.getByText('Economy Class', { exact: true })).toBeVisible();
     await expect(page.getByTestId('search-button')).toHaveText('Search');
     await expect(page.getByTestId('flight-tab-icon')).toContainText('Search');
-    await page.screenshot({ path: 'e2e/screenshots/flight-home.png' });
+    await snap(page, 'e2e/screenshots/flight-home.png');
 
     // the call banner slides down by itself, and its round button brings it back
     const bannerTop = async () => (await page.getByTestId('call-banner').boundingBox())?.y ?? 0;
     const shownTop = await bannerTop();
     await expect.poll(bannerTop, { timeout: 10_000 }).toBeGreaterThan(shownTop + 100);
-    await page.screenshot({ path: 'e2e/screenshots/flight-home-banner-down.png' });
+    await snap(page, 'e2e/screenshots/flight-home-banner-down.png');
     await page.getByTestId('call-banner-toggle').click({ position: { x: 60, y: 15 } });
     await expect.poll(bannerTop).toBeLessThan(shownTop + 5);
   });
@@ -84,7 +89,7 @@ test.describe('Flight tab', () => {
     const suggestions = (await reply.json()) as { code: string; value: string; airport: string }[];
     expect(suggestions.length).toBeGreaterThan(0);
     await expect(page.getByTestId('airport-suggestion-0')).toContainText(suggestions[0].value);
-    await page.screenshot({ path: 'e2e/screenshots/flight-home-suggestions.png' });
+    await snap(page, 'e2e/screenshots/flight-home-suggestions.png');
 
     await page.getByTestId('airport-suggestion-0').click();
     await expect(page.getByTestId('airport-suggestions')).toBeHidden();
@@ -104,7 +109,7 @@ test.describe('Flight tab', () => {
     await page.getByTestId('search-date-box').click();
     await expect(page.getByText('Search One Way Trip')).toBeVisible();
     await tapDay(page, departure);
-    await page.screenshot({ path: 'e2e/screenshots/flight-home-calendar.png' });
+    await snap(page, 'e2e/screenshots/flight-home-calendar.png');
     await page.getByTestId('calendar-done').click();
     await expect(page.getByTestId('search-date-from')).toHaveText(shown(departure));
 
@@ -112,11 +117,13 @@ test.describe('Flight tab', () => {
     await page.getByTestId('passenger-plus-Adult').click();
     await page.getByTestId('passenger-plus-Child').click();
     await expect(page.getByTestId('passenger-count-Adult')).toHaveText('2');
-    await page.screenshot({ path: 'e2e/screenshots/flight-home-passengers.png' });
+    await snap(page, 'e2e/screenshots/flight-home-passengers.png');
     await page.getByTestId('passenger-done').click();
     await expect(page.getByText('3 Passengers', { exact: true })).toBeVisible();
 
     await page.getByTestId('search-cabin-box').click();
+    await expect(page.getByTestId('cabin-selected-0')).toBeVisible();
+    await snap(page, 'e2e/screenshots/flight-home-cabin.png');
     await page.getByText('Business Class', { exact: true }).click();
     await expect(page.getByTestId('search-cabin-box')).toHaveText('Business Class');
 
@@ -166,6 +173,7 @@ test.describe('Flight tab', () => {
     await page.getByTestId('search-date-box').click();
     await tapDay(page, departure);
     await expect(page.getByTestId('calendar-done')).toBeDisabled();
+    await snap(page, 'e2e/screenshots/flight-home-calendar-round-trip.png');
     await tapDay(page, back);
     await page.getByTestId('calendar-done').click();
     await expect(page.getByTestId('search-date-from')).toHaveText(shown(departure));
@@ -176,7 +184,7 @@ test.describe('Flight tab', () => {
     await expect(
       page.getByText('Depature date must not greater than arrival date!', { exact: true }),
     ).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/flight-home-invalid-range.png' });
+    await snap(page, 'e2e/screenshots/flight-home-invalid-range.png');
     await page.getByText('OK', { exact: true }).click();
     await expect(page.getByText('Invalid Date Range', { exact: true })).toBeHidden();
     await expect(page.getByTestId('flight-home')).toBeVisible();

@@ -18,7 +18,7 @@ export const homeLinkEvents: HomeLinkEvents = {
     try {
       branch.subscribe({
         onOpenComplete: (event: { error?: unknown }) => {
-          if (event?.error) log(`Error from Branch: ${String(event.error)}`);
+          if (event?.error) log('Error from Branch: %s', event.error);
         },
       });
     } catch (error) {

@@ -1,8 +1,9 @@
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 export interface LogoProps {
-  width?: number;
-  height?: number;
+  /** Points, or a share of the parent such as "100%"; the mark keeps its proportions inside. */
+  width?: number | string;
+  height?: number | string;
   /** "white" on the coloured header (logoAV), "black" on light boxes (logoAV_black). */
   tone?: 'white' | 'black';
   testID?: string;

@@ -41,7 +41,7 @@ export function NetworkError() {
       <FlexBox flexDirection="column" alignItems="center" justifyContent="center" style={styles.veil}>
         <BorderBox bg="#f2f2f2" style={styles.box} testID="network-error">
           <BaseBox style={styles.logo}>
-            <Logo tone="black" width={260} height={80} />
+            <Logo tone="black" width="100%" height={80} />
           </BaseBox>
           <NoInternetPicture size={140} />
           <Text fontSize={16} color={BLUE} style={styles.title}>

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { BaseBox, Text } from '../../../../kit';
 import type { CabinTypeOption } from '../../search/FlightSearchParams';
+import { searchParamsEdits } from './searchParamsEdits';
 
 export interface CabinPickerProps {
   cabinTypes: CabinTypeOption[];
@@ -12,11 +13,10 @@ export interface CabinPickerProps {
 /** The cabin options with the selected one marked; a tap selects it and hands its text back. */
 export function CabinPicker({ cabinTypes, _setCabinTypeVisibility }: CabinPickerProps) {
   const [, redraw] = useReducer((marker: number) => marker + 1, 0);
-  const choose = (chosen: CabinTypeOption) => {
-    for (const option of cabinTypes) option.isSelected = false;
-    chosen.isSelected = true;
+  const choose = (index: number) => {
+    const text = searchParamsEdits.chooseCabin(cabinTypes, index);
     redraw();
-    _setCabinTypeVisibility(chosen.text);
+    if (text !== undefined) _setCabinTypeVisibility(text);
   };
   return (
     <BaseBox style={styles.fill}>
@@ -28,7 +28,7 @@ export function CabinPicker({ cabinTypes, _setCabinTypeVisibility }: CabinPicker
       {cabinTypes.map((option, index) => (
         <BaseBox key={`${option.text}-${index}`} style={[styles.row, index > 0 && styles.separator]}>
           <TouchableOpacity
-            onPress={() => choose(option)}
+            onPress={() => choose(index)}
             accessibilityRole="button"
             testID={`cabin-option-${index}`}
           >

@@ -73,6 +73,7 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
   const [modalCabinVisible, setModalCabinVisible] = useState(false);
   const [modalCalendarVisible, setCalendarShown] = useState(false);
   const [working, setWorking] = useState<WorkingDates>({ start: null, end: null });
+  const [calendarOpening, setCalendarOpening] = useState(0);
   const lookupTimer = useRef(createQuietTimer(LOOKUP_QUIET_MS));
   const mounted = useRef(true);
 
@@ -134,6 +135,7 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
         start: searchParams.twoWayDateString?.from ?? null,
         end: searchParams.twoWayDateString?.to ?? null,
       });
+      setCalendarOpening((count) => count + 1);
     } else {
       redraw();
     }
@@ -285,6 +287,7 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
       <CalendarLayer
         visible={modalCalendarVisible}
         accent={siteColor}
+        opening={calendarOpening}
         searchParams={searchParams}
         selectedRTStartDate={working.start}
         selectedRTEndDate={working.end}

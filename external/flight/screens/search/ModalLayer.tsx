@@ -9,16 +9,28 @@ export interface ModalLayerProps {
   width: number;
   height: number;
   testID: string;
+  /** The veil over the screen; the pickers' by default. */
+  backdropColor?: string;
   children?: ReactNode;
 }
 
+const PICKER_BACKDROP = 'rgba(0, 0, 0, 0.7)';
+
 /** A white box fading in over a dark backdrop; a tap on the backdrop or back closes it. */
-export function ModalLayer({ visible, onClose, width, height, testID, children }: ModalLayerProps) {
+export function ModalLayer({
+  visible,
+  onClose,
+  width,
+  height,
+  testID,
+  backdropColor = PICKER_BACKDROP,
+  children,
+}: ModalLayerProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.fill}>
         <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
           onPress={onClose}
           testID={`${testID}-backdrop`}
         />
@@ -32,6 +44,5 @@ export function ModalLayer({ visible, onClose, width, height, testID, children }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   box: { borderRadius: 10 },
 });

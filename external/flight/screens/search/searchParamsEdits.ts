@@ -1,5 +1,5 @@
 import type { AirportSuggestion } from '../../airports/AirportSuggestion';
-import type { FlightSearchParams, PassengerDesc } from '../../search/FlightSearchParams';
+import type { CabinTypeOption, FlightSearchParams, PassengerDesc } from '../../search/FlightSearchParams';
 import type { PassengerSign } from './canStepPassenger';
 
 /**
@@ -44,9 +44,8 @@ export const searchParamsEdits = {
     params.totalInfant = list[2]?.count ?? 0;
     params.totalPassenger = params.totalAdult + params.totalChild + params.totalInfant;
   },
-  /** Cabin choice: exactly the chosen option is selected, and its text is the cabin searched. */
-  chooseCabin(params: FlightSearchParams, index: number): string | undefined {
-    const list = params.cabinTypes ?? [];
+  /** Cabin choice: exactly the chosen option of the list is selected; gives its text, the cabin searched. */
+  chooseCabin(list: CabinTypeOption[], index: number): string | undefined {
     const chosen = list[index];
     if (!chosen) return undefined;
     for (const option of list) option.isSelected = false;

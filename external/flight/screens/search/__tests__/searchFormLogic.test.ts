@@ -59,9 +59,9 @@ describe('search form edits', () => {
 
   test('a cabin choice leaves exactly the chosen option selected', () => {
     const params = buildDefaultSearchParams();
-    expect(searchParamsEdits.chooseCabin(params, 2)).toBe('First Class');
+    expect(searchParamsEdits.chooseCabin(params.cabinTypes!, 2)).toBe('First Class');
     expect(params.cabinTypes!.map((option) => option.isSelected)).toEqual([false, false, true]);
-    expect(searchParamsEdits.chooseCabin(params, 5)).toBeUndefined();
+    expect(searchParamsEdits.chooseCabin(params.cabinTypes!, 5)).toBeUndefined();
   });
 });
 

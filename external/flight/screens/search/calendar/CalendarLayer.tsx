@@ -14,10 +14,18 @@ import { RoundTripEndSummary } from './RoundTripEndSummary';
 import { RoundTripStartSummary } from './RoundTripStartSummary';
 import { SingleDayCalendar } from './SingleDayCalendar';
 
-export type CalendarLayerProps = CalendarInputs & { visible: boolean; accent: string };
+export type CalendarLayerProps = CalendarInputs & {
+  visible: boolean;
+  accent: string;
+  /** Counts the openings: each one draws a new month calendar, with fresh bounds and first month. */
+  opening: number;
+};
 
-/** The full-screen date layer: title, summary band, month calendar, Dismiss and Done. */
-export function CalendarLayer({ visible, accent, ...inputs }: CalendarLayerProps) {
+/**
+ * The full-screen date layer: title, summary band, month calendar, Dismiss and Done. Its content
+ * stays drawn while the layer slides away, so no empty sheet slides out after "Done".
+ */
+export function CalendarLayer({ visible, accent, opening, ...inputs }: CalendarLayerProps) {
   const oneWay = inputs.searchParams.isOneWay;
   return (
     <Modal
@@ -25,40 +33,38 @@ export function CalendarLayer({ visible, accent, ...inputs }: CalendarLayerProps
       animationType="slide"
       onRequestClose={() => inputs.setModalCalendarVisible(false)}
     >
-      {visible ? (
-        <BaseBox bg="#ffffff" style={styles.panel} testID="calendar-layer">
-          <BaseBox bg={accent} style={styles.title}>
-            <CalendarTitle />
-          </BaseBox>
-          <BaseBox bg={accent} style={styles.band}>
-            {oneWay ? (
-              <>
-                <OneWayRouteLine searchParams={inputs.searchParams} />
-                <OneWayDateSummary selectedRTStartDate={inputs.selectedRTStartDate} />
-              </>
-            ) : (
-              <FlexBox alignItems="center" justifyContent="space-between">
-                <RoundTripStartSummary
-                  searchParams={inputs.searchParams}
-                  selectedRTStartDate={inputs.selectedRTStartDate}
-                />
-                <PlaneIcon size={30} />
-                <RoundTripEndSummary
-                  searchParams={inputs.searchParams}
-                  selectedRTEndDate={inputs.selectedRTEndDate}
-                />
-              </FlexBox>
-            )}
-          </BaseBox>
-          <BaseBox style={styles.calendar}>
-            {oneWay ? <SingleDayCalendar {...inputs} /> : <RangeCalendar {...inputs} />}
-          </BaseBox>
-          <FlexBox justifyContent="center" style={styles.buttons}>
-            <CalendarDismissButton setModalCalendarVisible={inputs.setModalCalendarVisible} />
-            {oneWay ? <OneWayDoneButton {...inputs} /> : <RangeDoneButton {...inputs} />}
-          </FlexBox>
+      <BaseBox bg="#ffffff" style={styles.panel} testID="calendar-layer">
+        <BaseBox bg={accent} style={styles.title}>
+          <CalendarTitle />
         </BaseBox>
-      ) : null}
+        <BaseBox bg={accent} style={styles.band}>
+          {oneWay ? (
+            <>
+              <OneWayRouteLine searchParams={inputs.searchParams} />
+              <OneWayDateSummary selectedRTStartDate={inputs.selectedRTStartDate} />
+            </>
+          ) : (
+            <FlexBox alignItems="center" justifyContent="space-between">
+              <RoundTripStartSummary
+                searchParams={inputs.searchParams}
+                selectedRTStartDate={inputs.selectedRTStartDate}
+              />
+              <PlaneIcon size={30} />
+              <RoundTripEndSummary
+                searchParams={inputs.searchParams}
+                selectedRTEndDate={inputs.selectedRTEndDate}
+              />
+            </FlexBox>
+          )}
+        </BaseBox>
+        <BaseBox key={opening} style={styles.calendar}>
+          {oneWay ? <SingleDayCalendar {...inputs} /> : <RangeCalendar {...inputs} />}
+        </BaseBox>
+        <FlexBox justifyContent="center" style={styles.buttons}>
+          <CalendarDismissButton setModalCalendarVisible={inputs.setModalCalendarVisible} />
+          {oneWay ? <OneWayDoneButton {...inputs} /> : <RangeDoneButton {...inputs} />}
+        </FlexBox>
+      </BaseBox>
     </Modal>
   );
 }

@@ -3,6 +3,15 @@ import { Platform, StyleSheet } from 'react-native';
 import { BaseBox, Text } from '../../../../../kit';
 import { DayMonthYear } from './DayMonthYear';
 
+/**
+ * The code sits close above the date. A browser's line box leaves less room under the code's
+ * underline than the phones' text views do, so the web pulls the date up less and keeps the day
+ * number clear of the underline.
+ */
+const CODE_GAP = Platform.select({ ios: -10, android: -15, default: -4 });
+/** The date row and the spacer that stands in for it share one height, so the band never moves. */
+const DATE_ROW_HEIGHT = Platform.OS === 'ios' ? 52 : 57;
+
 /** One side of the round-trip band: an airport code over a date (or a spacer of the same height). */
 export function TripCodeSummary({
   code,
@@ -18,7 +27,9 @@ export function TripCodeSummary({
       <Text fontSize={45} color="#f2f2f2" style={styles.code}>
         {code}
       </Text>
-      {date === undefined ? <BaseBox style={styles.spacer} /> : <DayMonthYear date={date} daySize={43} />}
+      <BaseBox style={styles.dateRow}>
+        {date === undefined ? null : <DayMonthYear date={date} daySize={43} />}
+      </BaseBox>
     </BaseBox>
   );
 }
@@ -29,7 +40,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textDecorationLine: 'underline',
     textDecorationColor: '#ccc',
-    marginBottom: Platform.OS === 'ios' ? -10 : -15,
+    marginBottom: CODE_GAP,
   },
-  spacer: { height: Platform.OS === 'ios' ? 52 : 57 },
+  dateRow: { height: DATE_ROW_HEIGHT, justifyContent: 'center' },
 });

@@ -46,7 +46,8 @@ function TabBarView({ state, descriptors, navigation, insets, theme }: TabBarPro
         const focused = index === state.index;
         const options = descriptors[route.key]?.options ?? {};
         const icon = options.tabBarIcon?.({ focused, color: '', size: 28 });
-        const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+        const label =
+          typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
         return (
           <FlexItem key={route.key} width={0.5}>
             <Touchable

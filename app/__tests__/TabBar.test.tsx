@@ -19,7 +19,9 @@ function setup(routeNames: string[], index: number, extraOptions: Record<string,
       route.key,
       {
         options: {
-          tabBarIcon: ({ focused }: { focused: boolean }) => <Text>{`${route.name}:${focused ? 'on' : 'off'}`}</Text>,
+          tabBarIcon: ({ focused }: { focused: boolean }) => (
+            <Text>{`${route.name}:${focused ? 'on' : 'off'}`}</Text>
+          ),
           ...extraOptions[route.name],
         },
       },
@@ -53,7 +55,9 @@ describe('TabBar', () => {
 
   test('a third route still gets half the width', () => {
     setup(['A', 'B', 'C'], 0);
-    const widths = ['A:on', 'B:off', 'C:off'].map((text) => itemStyle(text).find((style) => style?.width)?.width);
+    const widths = ['A:on', 'B:off', 'C:off'].map(
+      (text) => itemStyle(text).find((style) => style?.width)?.width,
+    );
     expect(widths).toEqual(['50%', '50%', '50%']);
   });
 

@@ -22,7 +22,13 @@ describe('KitRoot', () => {
     expect(screen.queryByText('screen')).toBeNull();
     const families = Object.keys(useFonts.mock.calls[0][0]);
     expect(families).toEqual(
-      expect.arrayContaining(['material', 'simple-line-icons', 'foundation', 'material-community', 'FontAwesome']),
+      expect.arrayContaining([
+        'material',
+        'simple-line-icons',
+        'foundation',
+        'material-community',
+        'FontAwesome',
+      ]),
     );
   });
 

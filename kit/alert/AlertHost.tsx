@@ -2,7 +2,13 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../theme/Theme';
-import { pendingAlerts, removeAlert, subscribeAlerts, type AlertButton, type QueuedAlert } from './alertQueue';
+import {
+  pendingAlerts,
+  removeAlert,
+  subscribeAlerts,
+  type AlertButton,
+  type QueuedAlert,
+} from './alertQueue';
 
 function answer(alert: QueuedAlert, button: AlertButton): void {
   removeAlert(alert.id);
@@ -23,7 +29,11 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(alert)}>
       <View style={styles.fill}>
-        <Pressable testID="alert-veil" style={[StyleSheet.absoluteFill, styles.veil]} onPress={() => dismiss(alert)} />
+        <Pressable
+          testID="alert-veil"
+          style={[StyleSheet.absoluteFill, styles.veil]}
+          onPress={() => dismiss(alert)}
+        />
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
@@ -66,7 +76,12 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     ...Theme.shadows[4],
   },
-  title: { fontSize: Theme.fontSizes[2], fontWeight: 'bold', color: Theme.colors['dark-text'], marginBottom: 8 },
+  title: {
+    fontSize: Theme.fontSizes[2],
+    fontWeight: 'bold',
+    color: Theme.colors['dark-text'],
+    marginBottom: 8,
+  },
   message: { fontSize: Theme.fontSizes[1], color: Theme.colors.black[8], marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },

@@ -32,10 +32,16 @@ const resolveBox = createStyleResolver(BOX_RULES);
 export function Icon(input: IconProps) {
   const contextTheme = useTheme();
   const last = useRef<LastResolved | null>(null);
-  const { set, name, size, color, textAlign, theme: ownTheme, style, ...rest } = withDefaults(
-    { size: 28, color: 'black.3', textAlign: 'center' },
-    input,
-  );
+  const {
+    set,
+    name,
+    size,
+    color,
+    textAlign,
+    theme: ownTheme,
+    style,
+    ...rest
+  } = withDefaults({ size: 28, color: 'black.3', textAlign: 'center' }, input);
   const theme = ownTheme ?? contextTheme;
   const boxStyle = resolveBox({ ...rest, textAlign }, theme, last);
   const resolvedColor = typeof color === 'string' ? themeGet(`colors.${color}`)({ theme }) : undefined;
@@ -46,5 +52,13 @@ export function Icon(input: IconProps) {
   }
   const Glyph = iconSetFor(set);
   const styles = colour ? [boxStyle, style, { color: colour }] : [boxStyle, style];
-  return <Glyph {...platformProps} name={name as any} size={normaliseLength(size) as number} color={colour} style={styles} />;
+  return (
+    <Glyph
+      {...platformProps}
+      name={name as any}
+      size={normaliseLength(size) as number}
+      color={colour}
+      style={styles}
+    />
+  );
 }

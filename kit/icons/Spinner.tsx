@@ -30,7 +30,13 @@ function Bounce({ color, size = BOUNCE_SIZE }: { color?: string; size?: number }
     loop.start();
     return () => loop.stop();
   }, [first, second]);
-  const dot = { width: size, height: size, borderRadius: size / 2, backgroundColor: color ?? 'black', opacity: 0.6 };
+  const dot = {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundColor: color ?? 'black',
+    opacity: 0.6,
+  };
   return (
     <View testID="spinner-bounce" accessibilityRole="progressbar" style={{ width: size, height: size }}>
       <Animated.View style={[StyleSheet.absoluteFill, dot, { transform: [{ scale: first }] }]} />

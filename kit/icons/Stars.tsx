@@ -19,7 +19,15 @@ export interface StarsProps {
  * A star rating of Material Icons glyphs. Read-only by default; when editable, a tap on a star
  * chooses it (its left half chooses a half star when halves are on) and reports the value.
  */
-export function Stars({ default: shownValue, size = 18, color, disabled = true, half = true, update, count = 5 }: StarsProps) {
+export function Stars({
+  default: shownValue,
+  size = 18,
+  color,
+  disabled = true,
+  half = true,
+  update,
+  count = 5,
+}: StarsProps) {
   const base = starValue(shownValue, half);
   const [pick, setPick] = useState<{ base: number; value: number } | null>(null);
   const value = pick && pick.base === base ? pick.value : base;

@@ -17,7 +17,11 @@ export type IconSetName = keyof typeof iconSets;
 
 /** The font of a `set` name; any unknown name (or none) means Material Icons. */
 export function iconSetFor(set: unknown) {
-  if (typeof set === 'string' && set !== 'MaterialIcons' && Object.prototype.hasOwnProperty.call(iconSets, set)) {
+  if (
+    typeof set === 'string' &&
+    set !== 'MaterialIcons' &&
+    Object.prototype.hasOwnProperty.call(iconSets, set)
+  ) {
     return iconSets[set as IconSetName];
   }
   return MaterialIcons;

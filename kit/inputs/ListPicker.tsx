@@ -50,12 +50,22 @@ export function ListPicker({
   const [focus, setFocus] = useState(false);
   const records = Array.isArray(list) ? list : [];
   const items = records.map((record, index) => (
-    <Picker.Item key={`${index}:${String(record?.[codeKey])}`} label={String(record?.[labelKey] ?? '')} value={record?.[codeKey]} />
+    <Picker.Item
+      key={`${index}:${String(record?.[codeKey])}`}
+      label={String(record?.[labelKey] ?? '')}
+      value={record?.[codeKey]}
+    />
   ));
 
   // The item list takes every input of the list picker (its label size is no picker input).
   const itemList = (props: Record<string, unknown>, isEnabled: boolean | undefined) => (
-    <Picker {...props} color={color} selectedValue={selectedValue} onValueChange={onValueChange} enabled={isEnabled}>
+    <Picker
+      {...props}
+      color={color}
+      selectedValue={selectedValue}
+      onValueChange={onValueChange}
+      enabled={isEnabled}
+    >
       {items}
     </Picker>
   );

@@ -1,4 +1,11 @@
-import { Children, isValidElement, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  isValidElement,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 import { BorderBox } from '../boxes/BorderBox';
 import { FlexBox } from '../boxes/FlexBox';
@@ -17,7 +24,13 @@ export interface TabProps {
 type Page = ReactElement<{ title?: ReactNode; [prop: string]: unknown }>;
 
 /** A strip of tabs, one per page (each page's `title`), showing the current page under it. */
-export function Tab({ children, current = 0, onChangeTab, tabItemComponent: TabItemComponent, tabColor = 'white.1' }: TabProps) {
+export function Tab({
+  children,
+  current = 0,
+  onChangeTab,
+  tabItemComponent: TabItemComponent,
+  tabColor = 'white.1',
+}: TabProps) {
   const [index, setIndex] = useState(current);
   const pages = Children.toArray(children).filter(isValidElement) as Page[];
   const choose = (next: number) => {

@@ -39,7 +39,8 @@ function keyOf(pairs: readonly unknown[]): string | undefined {
   for (let index = 0; index < pairs.length; index += 2) {
     const value = pairs[index + 1];
     if (typeof value === 'string') key += `${pairs[index] as string}$${value.length}:${value}`;
-    else if (typeof value === 'number' || typeof value === 'boolean') key += `${pairs[index] as string}#${String(value)};`;
+    else if (typeof value === 'number' || typeof value === 'boolean')
+      key += `${pairs[index] as string}#${String(value)};`;
     else return undefined;
   }
   return key;

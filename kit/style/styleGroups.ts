@@ -2,7 +2,8 @@
  * The style inputs a kit component accepts, by group. A component takes exactly the inputs of
  * its groups; an input of another group has no effect on it.
  */
-export type ValueKind = 'color' | 'space' | 'margin' | 'fontSize' | 'shadow' | 'width' | 'length' | 'raw' | 'border';
+export type ValueKind =
+  'color' | 'space' | 'margin' | 'fontSize' | 'shadow' | 'width' | 'length' | 'raw' | 'border';
 
 export interface InputRule {
   /** The style fields the input sets. */

@@ -10,6 +10,7 @@ export type ShadowLevel = {
   elevation: number;
 };
 
+// prettier-ignore
 const palettes = {
   prime: ['#195b8b', '#759db9', '#5e8cae', '#477ca2', '#306b97', '#195b8b', '#17527d', '#14496f', '#124061', '#0f3753'],
   second: ['#ff7f50', '#ffb296', '#ffa585', '#ff9973', '#ff8c62', '#ff7f50', '#e67248', '#cc6640', '#b35938', '#994c30'],
@@ -21,6 +22,7 @@ const palettes = {
   yellow: ['#ffd33d', '#fffbdd', '#fff5b1', '#ffea7f', '#ffdf5d', '#ffd33d', '#f9c513', '#dbab09', '#b08800', '#735c0f'],
 };
 
+// prettier-ignore
 const greys = {
   black: [
     '#000000', '#070707', '#111111', '#181818', '#222222', '#292929', '#333333', '#3a3a3a',

@@ -18,13 +18,25 @@ export type TextButtonProps = StyledProps & {
 const BOX_DEFAULTS = { px: 3, py: 2, bg: 'prime.0', borderRadius: 4, shadow: 1 };
 
 /** A touchable label, optionally after an icon, on a raised `prime.0` box by default. */
-export function TextButton({ onPress, icon, textSize, fontWeight, textColor, children, ...props }: TextButtonProps) {
+export function TextButton({
+  onPress,
+  icon,
+  textSize,
+  fontWeight,
+  textColor,
+  children,
+  ...props
+}: TextButtonProps) {
   return (
     <Touchable onPress={onPress}>
       <BorderBox {...withDefaults(BOX_DEFAULTS, props)}>
         <FlexBox alignItems="center" justifyContent="center">
           {icon}
-          <TextBox fontSize={textSize ?? 2} fontWeight={fontWeight ?? 'normal'} color={textColor ?? 'white.0'}>
+          <TextBox
+            fontSize={textSize ?? 2}
+            fontWeight={fontWeight ?? 'normal'}
+            color={textColor ?? 'white.0'}
+          >
             {children}
           </TextBox>
         </FlexBox>

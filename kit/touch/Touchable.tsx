@@ -14,7 +14,12 @@ export interface TouchableProps {
 /** A tap target: native ripple on Android, dimming while pressed elsewhere. */
 export function Touchable({ onPress, children, testID, accessibilityLabel, selected }: TouchableProps) {
   // aria-selected is the form both the native touchables and the web read
-  const marks = { testID, accessibilityLabel, 'aria-selected': selected, accessibilityRole: 'button' as const };
+  const marks = {
+    testID,
+    accessibilityLabel,
+    'aria-selected': selected,
+    accessibilityRole: 'button' as const,
+  };
   if (Platform.OS === 'android') {
     const only = Children.count(children) === 1 && isValidElement(children);
     return (

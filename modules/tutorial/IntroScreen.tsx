@@ -23,7 +23,13 @@ export function IntroView({ modules }: IntroProps) {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <FlexBox flexDirection="column" alignItems="center" justifyContent="center" bg="white.0" style={{ flex: 1 }}>
+    <FlexBox
+      flexDirection="column"
+      alignItems="center"
+      justifyContent="center"
+      bg="white.0"
+      style={{ flex: 1 }}
+    >
       <Heading type={2} mb={4}>
         Intro
       </Heading>

@@ -9,7 +9,10 @@ export const TUTORIAL_HIDE_INTRO = 'TUTORIAL_HIDE_INTRO';
 
 export const initialTutorialState: TutorialState = { showNotif: true, showIntro: false };
 
-export function tutorialReducer(state: TutorialState = initialTutorialState, action: { type?: unknown }): TutorialState {
+export function tutorialReducer(
+  state: TutorialState = initialTutorialState,
+  action: { type?: unknown },
+): TutorialState {
   switch (action?.type) {
     case TUTORIAL_HIDE_NOTIF:
       return { ...state, showNotif: false };

@@ -11,6 +11,7 @@ const RULES: readonly (readonly [RegExp, string])[] = [
 
 /** The card type of a number as typed (no trimming), or the empty text. */
 export function SetCreditCard(cardNumber: unknown): string {
-  const text = typeof cardNumber === 'string' ? cardNumber : typeof cardNumber === 'number' ? String(cardNumber) : '';
+  const text =
+    typeof cardNumber === 'string' ? cardNumber : typeof cardNumber === 'number' ? String(cardNumber) : '';
   return RULES.find(([prefix]) => prefix.test(text))?.[1] ?? '';
 }

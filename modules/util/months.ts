@@ -4,6 +4,7 @@ export interface Month {
   name: string;
 }
 
+// prettier-ignore
 const NAMES = [
   'January', 'February', 'March', 'April', 'May', 'June',
   'July', 'August', 'September', 'October', 'November', 'December',

@@ -17,9 +17,21 @@ const picture = { uri: 'https://cdn.example/p.png' };
 describe('box family', () => {
   test.each([
     ['FlexBox lays out in a row', <FlexBox testID="b" />, { flexDirection: 'row' }],
-    ['FlexBox stacks with column', <FlexBox testID="b" flexDirection="column" />, { flexDirection: 'column' }],
-    ['PositionBox is absolute and clips', <PositionBox testID="b" />, { position: 'absolute', overflow: 'hidden' }],
-    ['BaseBox takes a shadow level', <BaseBox testID="b" shadow={1} />, { shadowOpacity: 0.11, elevation: 2 }],
+    [
+      'FlexBox stacks with column',
+      <FlexBox testID="b" flexDirection="column" />,
+      { flexDirection: 'column' },
+    ],
+    [
+      'PositionBox is absolute and clips',
+      <PositionBox testID="b" />,
+      { position: 'absolute', overflow: 'hidden' },
+    ],
+    [
+      'BaseBox takes a shadow level',
+      <BaseBox testID="b" shadow={1} />,
+      { shadowOpacity: 0.11, elevation: 2 },
+    ],
     ['FlexItem fractional width', <FlexItem testID="b" width={0.9} />, { width: '90%' }],
     ['FlexItem pixel width', <FlexItem testID="b" width={96} />, { width: 96 }],
   ])('%s', (_name, element, expected) => {

@@ -22,7 +22,11 @@ describe('star values', () => {
 
   test('2.5 draws two full stars, a half and two empty', () => {
     expect([0, 1, 2, 3, 4].map((position) => starGlyph(position, 2.5, true))).toEqual([
-      'star', 'star', 'star-half', 'star-border', 'star-border',
+      'star',
+      'star',
+      'star-half',
+      'star-border',
+      'star-border',
     ]);
   });
 });

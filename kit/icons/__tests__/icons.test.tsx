@@ -35,13 +35,16 @@ describe('Icon', () => {
     expect(glyphOf(Font).props.name).toBe('star');
   });
 
-  test.each(['#333', 'prime.12'])('colour %p names no token, so the glyph keeps the platform colour', async (color) => {
-    render(<Icon name="star" color={color} />);
-    await settle();
-    const glyph = glyphOf(MaterialIcons);
-    expect(glyph.props.color).toBeUndefined();
-    expect(StyleSheet.flatten(glyph.props.style)).not.toHaveProperty('color');
-  });
+  test.each(['#333', 'prime.12'])(
+    'colour %p names no token, so the glyph keeps the platform colour',
+    async (color) => {
+      render(<Icon name="star" color={color} />);
+      await settle();
+      const glyph = glyphOf(MaterialIcons);
+      expect(glyph.props.color).toBeUndefined();
+      expect(StyleSheet.flatten(glyph.props.style)).not.toHaveProperty('color');
+    },
+  );
 
   test('the resolved colour wins over a caller style; bg and spacing are resolved', async () => {
     render(<Icon name="star" color="prime.0" bg="white.3" mr={2} style={{ color: 'red' }} />);

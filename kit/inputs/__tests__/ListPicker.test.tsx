@@ -56,16 +56,41 @@ describe('ListPicker (iOS and web)', () => {
   });
 
   test('the row and the sheet list both take the style inputs; the test id stays on the row', () => {
-    render(<ListPicker testID="state" list={states} selectedValue="AZ" enabled height={44} bg="white.2" color="prime.0" />);
+    render(
+      <ListPicker
+        testID="state"
+        list={states}
+        selectedValue="AZ"
+        enabled
+        height={44}
+        bg="white.2"
+        color="prime.0"
+      />,
+    );
     fireEvent.press(screen.getByTestId('state'));
-    expect(StyleSheet.flatten(screen.getByTestId('state').props.style)).toMatchObject({ height: 44, backgroundColor: '#eeeeee' });
+    expect(StyleSheet.flatten(screen.getByTestId('state').props.style)).toMatchObject({
+      height: 44,
+      backgroundColor: '#eeeeee',
+    });
     const list = screen.UNSAFE_getByType(PlatformPicker);
-    expect(StyleSheet.flatten(list.props.style)).toMatchObject({ height: 44, backgroundColor: '#eeeeee', color: '#195b8b' });
+    expect(StyleSheet.flatten(list.props.style)).toMatchObject({
+      height: 44,
+      backgroundColor: '#eeeeee',
+      color: '#195b8b',
+    });
     expect(StyleSheet.flatten(screen.getByText('Arizona\u00a0').props.style).color).toBe('#195b8b');
   });
 
   test('reads other fields with codeKey and labelKey', () => {
-    render(<ListPicker list={[{ id: 'v', name: 'Visa' }]} codeKey="id" labelKey="name" selectedValue="v" enabled />);
+    render(
+      <ListPicker
+        list={[{ id: 'v', name: 'Visa' }]}
+        codeKey="id"
+        labelKey="name"
+        selectedValue="v"
+        enabled
+      />,
+    );
     fireEvent.press(screen.getByText('Visa\u00a0'));
     const items = screen.UNSAFE_getByType(PlatformPicker).props.children;
     expect(items[0].props).toMatchObject({ label: 'Visa', value: 'v' });

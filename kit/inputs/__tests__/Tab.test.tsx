@@ -33,7 +33,9 @@ describe('Tab', () => {
   });
 
   test('draws a tab item component with the page props and indexes', () => {
-    const Item = jest.fn(({ title, index, currentIndex }) => <Text>{`${title} ${index}/${currentIndex}`}</Text>);
+    const Item = jest.fn(({ title, index, currentIndex }) => (
+      <Text>{`${title} ${index}/${currentIndex}`}</Text>
+    ));
     render(
       <Tab tabItemComponent={Item}>
         <Page title="A">a</Page>

@@ -33,7 +33,10 @@ describe('createStyleResolver', () => {
 
   test('no text can pass for other inputs', () => {
     const resolve = createStyleResolver(rules);
-    expect(resolve({ color: '#fff', bg: 'red.0' }, Theme)).toEqual({ color: '#fff', backgroundColor: '#d73a49' });
+    expect(resolve({ color: '#fff', bg: 'red.0' }, Theme)).toEqual({
+      color: '#fff',
+      backgroundColor: '#d73a49',
+    });
     expect(resolve({ color: '#fffbg$5:red.0' }, Theme)).toEqual({ color: '#fffbg$5:red.0' });
   });
 
@@ -54,7 +57,11 @@ describe('createStyleResolver', () => {
     const last = { current: null };
     const first = resolve({ px: 3, bg: 'prime.0' }, Theme, last);
     expect(resolve({ px: 3, bg: 'prime.0', onPress: () => {} }, Theme, last)).toBe(first);
-    expect(resolve({ px: 2, bg: 'prime.0' }, Theme, last)).toEqual({ paddingLeft: 8, paddingRight: 8, backgroundColor: '#195b8b' });
+    expect(resolve({ px: 2, bg: 'prime.0' }, Theme, last)).toEqual({
+      paddingLeft: 8,
+      paddingRight: 8,
+      backgroundColor: '#195b8b',
+    });
     expect(resolve({ px: 2 }, Theme, last)).toEqual({ paddingLeft: 8, paddingRight: 8 });
     expect(resolve({ px: 2, bg: undefined }, Theme, last)).toEqual({ paddingLeft: 8, paddingRight: 8 });
   });

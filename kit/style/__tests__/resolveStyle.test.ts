@@ -3,8 +3,19 @@ import { resolveStyle } from '../resolveStyle';
 import { rulesOf } from '../styleGroups';
 
 const all = rulesOf([
-  'colour', 'space', 'borders', 'shadow', 'height', 'width', 'size', 'layout',
-  'flexContainer', 'flexItem', 'position', 'corners', 'typography',
+  'colour',
+  'space',
+  'borders',
+  'shadow',
+  'height',
+  'width',
+  'size',
+  'layout',
+  'flexContainer',
+  'flexItem',
+  'position',
+  'corners',
+  'typography',
 ]);
 const resolve = (inputs: Record<string, unknown>) => resolveStyle(inputs, all, Theme);
 
@@ -58,7 +69,10 @@ describe('resolveStyle', () => {
     // other lengths: numbers are pixels, numeric texts the same
     [{ height: '100%' }, { height: '100%' }],
     [{ borderRadius: '50' }, { borderRadius: 50 }],
-    [{ top: 0, left: '4px' }, { top: 0, left: 4 }],
+    [
+      { top: 0, left: '4px' },
+      { top: 0, left: 4 },
+    ],
     // shadows: levels 0..6 add four fields, anything else nothing
     [{ shadow: 0 }, { shadowColor: '#000', shadowOpacity: 0, shadowRadius: 0, elevation: 0 }],
     [{ shadow: '1' }, { shadowColor: '#000', shadowOpacity: 0.11, shadowRadius: 1.3, elevation: 2 }],
@@ -67,11 +81,20 @@ describe('resolveStyle', () => {
     [{ border: '1px solid' }, { borderWidth: 1, borderStyle: 'solid' }],
     [{ border: 'none' }, { borderWidth: 0 }],
     [{ border: '2px dashed prime.0' }, { borderWidth: 2, borderStyle: 'dashed', borderColor: '#195b8b' }],
-    [{ borderColor: 'blue.0', border: '1px solid' }, { borderWidth: 1, borderStyle: 'solid', borderColor: '#0366d6' }],
+    [
+      { borderColor: 'blue.0', border: '1px solid' },
+      { borderWidth: 1, borderStyle: 'solid', borderColor: '#0366d6' },
+    ],
     // specific sides win over the shorthands whatever the prop order
-    [{ mt: 1, my: 3 }, { marginTop: 4, marginBottom: 16 }],
+    [
+      { mt: 1, my: 3 },
+      { marginTop: 4, marginBottom: 16 },
+    ],
     // raw values
-    [{ flexDirection: 'column', position: 'absolute', overflow: 'hidden' }, { flexDirection: 'column', position: 'absolute', overflow: 'hidden' }],
+    [
+      { flexDirection: 'column', position: 'absolute', overflow: 'hidden' },
+      { flexDirection: 'column', position: 'absolute', overflow: 'hidden' },
+    ],
   ])('%j resolves to %j', (inputs, expected) => {
     expect(resolve(inputs)).toEqual(expected);
   });

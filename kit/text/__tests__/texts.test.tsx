@@ -74,11 +74,22 @@ describe('texts', () => {
 
   test.each([
     ['PillFillText', PillFillText, { color: '#ffffff' }, { backgroundColor: '#0366d6' }],
-    ['PillBorderText', PillBorderText, { color: '#0366d6' }, { backgroundColor: '#ffffff', borderWidth: 1, borderStyle: 'solid', borderColor: '#0366d6' }],
+    [
+      'PillBorderText',
+      PillBorderText,
+      { color: '#0366d6' },
+      { backgroundColor: '#ffffff', borderWidth: 1, borderStyle: 'solid', borderColor: '#0366d6' },
+    ],
   ])('%s defaults', (_name, Pill, text, box) => {
     render(<Pill>x</Pill>);
     const padding = { paddingLeft: 6, paddingRight: 6, paddingTop: 1, paddingBottom: 1 };
-    expect(textStyle('x')).toMatchObject({ ...text, ...padding, fontSize: 10, fontWeight: 'bold', textAlign: 'center' });
+    expect(textStyle('x')).toMatchObject({
+      ...text,
+      ...padding,
+      fontSize: 10,
+      fontWeight: 'bold',
+      textAlign: 'center',
+    });
     expect(boxStyle('x')).toMatchObject({ ...box, ...padding });
   });
 });

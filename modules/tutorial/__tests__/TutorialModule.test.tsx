@@ -54,7 +54,9 @@ describe('TutorialModule', () => {
 
   test('a stored intro flag opens IntroScreen 800 ms after navigation is ready', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    const { engine, tutorial } = await start({ [STORED_KEY]: JSON.stringify({ showNotif: false, showIntro: true }) });
+    const { engine, tutorial } = await start({
+      [STORED_KEY]: JSON.stringify({ showNotif: false, showIntro: true }),
+    });
     engine._trigger('readyNavigation');
     jest.advanceTimersByTime(799);
     expect(navigate).not.toHaveBeenCalled();
@@ -73,7 +75,9 @@ describe('TutorialModule', () => {
 
   test('showing the intro screen clears its flag, so the following start opens nothing', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    const { engine, storage } = await start({ [STORED_KEY]: JSON.stringify({ showNotif: true, showIntro: true }) });
+    const { engine, storage } = await start({
+      [STORED_KEY]: JSON.stringify({ showNotif: true, showIntro: true }),
+    });
     const Stack = createStackNavigator();
     const Home = () => <Text>home</Text>;
     render(

@@ -3,7 +3,9 @@ import { UtilModule } from '../UtilModule';
 describe('UtilModule', () => {
   test('is registered as "util" and carries its helpers and lists', () => {
     expect(UtilModule.module).toBe('util');
-    const util = new UtilModule({ getConfig: (path: string, fallback?: unknown) => (path === 'env.release' ? false : fallback) });
+    const util = new UtilModule({
+      getConfig: (path: string, fallback?: unknown) => (path === 'env.release' ? false : fallback),
+    });
     expect(util.isRelease).toBe(false);
     expect(util.Currency('usd')).toBe('$');
     expect(util.CreditCard('4111')).toBe('Visa');
@@ -17,6 +19,8 @@ describe('UtilModule', () => {
   });
 
   test('counts as a release build when the setting is missing', () => {
-    expect(new UtilModule({ getConfig: (_path: string, fallback?: unknown) => fallback }).isRelease).toBe(true);
+    expect(new UtilModule({ getConfig: (_path: string, fallback?: unknown) => fallback }).isRelease).toBe(
+      true,
+    );
   });
 });

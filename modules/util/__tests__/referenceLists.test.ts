@@ -87,11 +87,26 @@ describe('reference lists', () => {
 
   test('months, product types and card types keep their order', () => {
     expect(months.map((month) => month.abbr)).toEqual([
-      'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec',
+      'Jan',
+      'Feb',
+      'Mar',
+      'Apr',
+      'May',
+      'Jun',
+      'Jul',
+      'Aug',
+      'Sep',
+      'Oct',
+      'Nov',
+      'Dec',
     ]);
     expect(months[8]).toEqual({ code: 9, abbr: 'Sep', name: 'September' });
     expect(productTypes.map((type) => `${type.name}:${type.value}`)).toEqual([
-      'Hotel:1', 'Flight:2', 'Car:3', 'Activity:4', 'Transfer:5',
+      'Hotel:1',
+      'Flight:2',
+      'Car:3',
+      'Activity:4',
+      'Transfer:5',
     ]);
     expect(creditCardTypes).toEqual(['American Express', 'Master Card', 'Visa', 'Discover', 'JCB']);
   });

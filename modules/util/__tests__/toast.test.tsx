@@ -6,18 +6,44 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { errorToast, GENERIC_ERROR_MESSAGE } from '../toastMessage';
 import { UtilModule } from '../UtilModule';
 
-const getter = (release: boolean) => ({ getConfig: (path: string, fallback?: unknown) => (path === 'env.release' ? release : fallback) });
+const getter = (release: boolean) => ({
+  getConfig: (path: string, fallback?: unknown) => (path === 'env.release' ? release : fallback),
+});
 
 describe('errorToast', () => {
   const failure = new Error('Network Error');
   test.each([
     ['release, no message', true, failure, undefined, undefined, GENERIC_ERROR_MESSAGE, undefined],
     ['release, caller text', true, failure, 'Canceled', undefined, 'Canceled', undefined],
-    ['release, options as second argument', true, failure, { duration: 5000 }, undefined, GENERIC_ERROR_MESSAGE, { duration: 5000 }],
-    ['debug, the error’s own message', false, failure, 'Canceled', { duration: 1 }, 'Network Error', { duration: 1 }],
+    [
+      'release, options as second argument',
+      true,
+      failure,
+      { duration: 5000 },
+      undefined,
+      GENERIC_ERROR_MESSAGE,
+      { duration: 5000 },
+    ],
+    [
+      'debug, the error’s own message',
+      false,
+      failure,
+      'Canceled',
+      { duration: 1 },
+      'Network Error',
+      { duration: 1 },
+    ],
     ['debug, no error', false, undefined, undefined, undefined, GENERIC_ERROR_MESSAGE, undefined],
     ['debug, no error with text', false, undefined, 'Canceled', undefined, 'Canceled', undefined],
-    ['debug, error without a message', false, { status: 500 }, undefined, undefined, GENERIC_ERROR_MESSAGE, undefined],
+    [
+      'debug, error without a message',
+      false,
+      { status: 500 },
+      undefined,
+      undefined,
+      GENERIC_ERROR_MESSAGE,
+      undefined,
+    ],
     ['release, a non-text message', true, failure, 42, undefined, '42', undefined],
   ])('%s', (_name, release, error, message, options, text, chosen) => {
     expect(errorToast(release, error, message, options as any)).toEqual({ text, options: chosen });

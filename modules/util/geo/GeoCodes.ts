@@ -18,7 +18,9 @@ export class GeoCodes {
   private readonly stateList: readonly GeoState[];
 
   constructor(countryTable: readonly GeoCountry[] = countries, stateTable: readonly GeoState[] = states) {
-    this.countryList = Object.freeze(pickerCountries(countryTable).map((country) => Object.freeze({ ...country })));
+    this.countryList = Object.freeze(
+      pickerCountries(countryTable).map((country) => Object.freeze({ ...country })),
+    );
     this.stateList = Object.freeze(stateTable.map((state) => Object.freeze({ ...state })));
   }
 

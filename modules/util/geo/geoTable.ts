@@ -57,7 +57,7 @@ const countryRows: readonly Row[] = [
   ['CD', 'Congo The Democratic Republic Of The'],
   ['CK', 'Cook Islands'],
   ['CR', 'Costa Rica'],
-  ['CI', 'Cote D\'Ivoire (Ivory Coast)'],
+  ['CI', "Cote D'Ivoire (Ivory Coast)"],
   ['HR', 'Croatia (Hrvatska)'],
   ['CU', 'Cuba'],
   ['CY', 'Cyprus'],
@@ -426,7 +426,10 @@ const stateRows: Readonly<Record<string, readonly Row[]>> = {
   ],
 };
 
-export const countries: readonly GeoCountry[] = countryRows.map(([CountryCode, CountryName]) => ({ CountryCode, CountryName }));
+export const countries: readonly GeoCountry[] = countryRows.map(([CountryCode, CountryName]) => ({
+  CountryCode,
+  CountryName,
+}));
 
 export const states: readonly GeoState[] = Object.entries(stateRows).flatMap(([CountryCode, rows]) =>
   rows.map(([StateCode, StateName]) => ({ CountryCode, StateCode, StateName })),

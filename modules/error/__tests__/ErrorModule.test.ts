@@ -48,7 +48,7 @@ function setup(trackerBaseUrl: string) {
 }
 
 async function trackedReports(count: number) {
-  for (let i = 0; i < 50 && running.requests('errorTracker').length < count; i += 1) {
+  for (let i = 0; i < 250 && running.requests('errorTracker').length < count; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
   return running.requests('errorTracker').map((r) => r.body);

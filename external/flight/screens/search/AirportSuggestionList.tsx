@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseBox, Text } from '../../../../kit';
 import type { AirportSuggestion } from '../../airports/AirportSuggestion';
@@ -12,7 +13,7 @@ export interface AirportSuggestionListProps {
 }
 
 function Separator() {
-  return <View style={styles.separator} />;
+  return <View style={styles.separator} testID="airport-suggestion-separator" />;
 }
 
 /** The drop-down of looked-up airports; a tap chooses one for the input typed in last and closes it. */
@@ -30,28 +31,29 @@ export function AirportSuggestionList({
   };
   return (
     <BaseBox style={styles.panel} testID="airport-suggestions">
-      <FlatList
-        data={locations}
-        keyExtractor={(item, index) => `${index}-${item.code}`}
-        ItemSeparatorComponent={Separator}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item, index }) => (
-          <View style={styles.row}>
-            <TouchableOpacity
-              activeOpacity={0.5}
-              onPress={() => pick(item)}
-              testID={`airport-suggestion-${index}`}
-            >
-              <Text fontSize={15} color="#333" fontWeight="400" numberOfLines={1} ellipsizeMode="tail">
-                {item.value}
-              </Text>
-              <Text fontSize={12} color="#555" fontWeight="bold" numberOfLines={1} ellipsizeMode="tail">
-                {item.airport}
-              </Text>
-            </TouchableOpacity>
-          </View>
-        )}
-      />
+      {/* A plain scroll view: the home screen already scrolls, and a virtualised list inside it
+          would lose its windowing; a lookup answers with a handful of airports. */}
+      <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+        {locations.map((item, index) => (
+          <Fragment key={`${index}-${item.code}`}>
+            {index > 0 ? <Separator /> : null}
+            <View style={styles.row}>
+              <TouchableOpacity
+                activeOpacity={0.5}
+                onPress={() => pick(item)}
+                testID={`airport-suggestion-${index}`}
+              >
+                <Text fontSize={15} color="#333" fontWeight="400" numberOfLines={1} ellipsizeMode="tail">
+                  {item.value}
+                </Text>
+                <Text fontSize={12} color="#555" fontWeight="bold" numberOfLines={1} ellipsizeMode="tail">
+                  {item.airport}
+                </Text>
+              </TouchableOpacity>
+            </View>
+          </Fragment>
+        ))}
+      </ScrollView>
     </BaseBox>
   );
 }

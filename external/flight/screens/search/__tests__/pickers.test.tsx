@@ -91,6 +91,22 @@ describe('CabinPicker', () => {
 describe('AirportSuggestionList', () => {
   const las = { code: 'las', value: 'Las Vegas, Nevada (LAS)', airport: 'Harry Reid International Airport' };
 
+  test('three entries show three rows in reply order with a separator between neighbours only', () => {
+    const codes = ['las', 'lax', 'lga'];
+    render(
+      <AirportSuggestionList
+        locations={codes.map((code) => ({ ...las, code, value: code.toUpperCase() }))}
+        isFrom
+        _setFromLocationCode={jest.fn()}
+        _setToLocationCode={jest.fn()}
+        _setLocationVisibility={jest.fn()}
+      />,
+    );
+    expect(codes.map((_code, index) => screen.getByTestId(`airport-suggestion-${index}`))).toHaveLength(3);
+    expect(screen.getAllByText(/^LA|^LG/).map((node) => node.props.children)).toEqual(['LAS', 'LAX', 'LGA']);
+    expect(screen.getAllByTestId('airport-suggestion-separator')).toHaveLength(2);
+  });
+
   test.each([
     [true, 'from'],
     [false, 'to'],

@@ -87,6 +87,9 @@ test('sign-up, sign-in with the new account, then logout clears the member from 
   });
   expect(body.success).toBe(true);
   expect(requestsTo('/Account/SignUp')[0].body).toMatchObject({ siteId: 24, password: '***' });
+  // nobody signed in: no bearer counts as valid, so nothing is refreshed first
+  expect(requestsTo('/Account/SignUp')[0].hasBearer).toBe(false);
+  expect(requestsTo('/Account/RefreshToken')).toHaveLength(0);
 
   const account = await user.loginUser('new@example.test', 'long-enough-1');
   expect(account.memberId).toBeGreaterThan(0);
@@ -115,6 +118,10 @@ test('sign-up, sign-in with the new account, then logout clears the member from 
   expect(after.searchHistory).toEqual([]);
   expect(after.bookings).toEqual({ all: [], upcoming: [] });
   expect(secureStore.size).toBe(0);
+  // signed out: a later request goes without a bearer and starts no refresh
+  await user.requestPassword(demo().email);
+  expect(requestsTo('/Account/RequestPassword')[0].hasBearer).toBe(false);
+  expect(requestsTo('/Account/RefreshToken')).toHaveLength(0);
 });
 
 test.each<[string, (app: ReturnType<typeof memberTestApp>) => Promise<unknown>, number, string, string[]]>([

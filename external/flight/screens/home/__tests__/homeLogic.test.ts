@@ -29,6 +29,26 @@ describe('copyModifiedSearch', () => {
     expect(home.passengerDesc).not.toBe(stored.passengerDesc);
   });
 
+  test('a stored record without passenger rows or cabin options gets them from its totals and cabin', () => {
+    const home = buildDefaultSearchParams(new Date(2027, 2, 1));
+    const {
+      passengerDesc: _rows,
+      cabinTypes: _options,
+      ...short
+    } = {
+      ...buildDefaultSearchParams(new Date(2027, 4, 1)),
+      totalAdult: 2,
+      totalChild: 1,
+      totalPassenger: 3,
+      cabinTypeSelected: 'First Class',
+    };
+    expect(copyModifiedSearch(home, short)).toBe(true);
+    expect(home.passengerDesc!.map((entry) => entry.count)).toEqual([2, 1, 0]);
+    expect(home.cabinTypes!.filter((option) => option.isSelected).map((option) => option.text)).toEqual([
+      'First Class',
+    ]);
+  });
+
   test.each([[''], [undefined], [null], ['text']])('%j changes nothing', (stored) => {
     const home = buildDefaultSearchParams(new Date(2027, 2, 1));
     const before = JSON.stringify(home);

@@ -12,9 +12,26 @@ const SECRET_REPLY_URLS = ['GetCreditCardAsNumber'];
 /** Requests logged by their path alone: their query is a whole passenger and card form. */
 const PATH_ONLY_URLS = ['/flight/cart/'];
 
+/**
+ * Logs show a long list by its first items and a long text by its beginning: a flight search
+ * reply holds thousands of itineraries, and copying and writing all of them on every search
+ * would hold the app's one thread for seconds.
+ */
+export const MAX_LOGGED_ITEMS = 20;
+export const MAX_LOGGED_TEXT = 4000;
+
+/** Field names repeat by the thousand in a reply, so each one is judged once. */
+const secretNameCache = new Map<string, boolean>();
+const SECRET_NAME_CACHE_SIZE = 2000;
+
 export function isSecretField(name: string): boolean {
+  const known = secretNameCache.get(name);
+  if (known !== undefined) return known;
   const lower = name.toLowerCase();
-  return SECRET_NAMES.includes(lower) || SECRET_PARTS.some((part) => lower.includes(part));
+  const secret = SECRET_NAMES.includes(lower) || SECRET_PARTS.some((part) => lower.includes(part));
+  if (secretNameCache.size >= SECRET_NAME_CACHE_SIZE) secretNameCache.clear();
+  secretNameCache.set(name, secret);
+  return secret;
 }
 
 function maskQueryString(query: string): string {
@@ -47,23 +64,33 @@ export function maskLogUrl(url: string): string {
 const JSON_PAIR = /"([^"\\]+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
 const FORM_PAIR = /(^|[?&\s])([A-Za-z0-9_.\-[\]]+)=([^&\s"]*)/g;
 
-/** A text body: JSON is masked as a value; other texts have their secret pairs masked in place. */
-function maskText(text: string): unknown {
+/**
+ * A text body: JSON is masked as a value; other texts have their secret pairs masked in place.
+ * A long text is cut first, so what is written of it is masked like any other text.
+ */
+function maskText(whole: string): unknown {
+  const cut = whole.length > MAX_LOGGED_TEXT;
+  const text = cut ? whole.slice(0, MAX_LOGGED_TEXT) : whole;
+  const rest = cut ? ` [${whole.length - MAX_LOGGED_TEXT} more characters]` : '';
+  // a pair needs a quoted name or an equals sign; most values (names, codes, dates) have neither
+  if (!text.includes('"') && !text.includes('=')) return text + rest;
   const trimmed = text.trim();
-  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+  if (!cut && (trimmed.startsWith('{') || trimmed.startsWith('['))) {
     try {
       return maskLogValue(JSON.parse(trimmed));
     } catch {
       // not JSON after all: fall through to the pattern masking
     }
   }
-  return text
-    .replace(JSON_PAIR, (all, name: string, sep: string) =>
-      isSecretField(name) ? `"${name}"${sep}"${MASK}"` : all,
-    )
-    .replace(FORM_PAIR, (all, lead: string, name: string) =>
-      isSecretField(name) ? `${lead}${name}=${MASK}` : all,
-    );
+  return (
+    text
+      .replace(JSON_PAIR, (all, name: string, sep: string) =>
+        isSecretField(name) ? `"${name}"${sep}"${MASK}"` : all,
+      )
+      .replace(FORM_PAIR, (all, lead: string, name: string) =>
+        isSecretField(name) ? `${lead}${name}=${MASK}` : all,
+      ) + rest
+  );
 }
 
 function isBinary(value: object): boolean {
@@ -87,7 +114,11 @@ export function maskLogValue(value: unknown, depth = 0): unknown {
   if (typeof URLSearchParams !== 'undefined' && value instanceof URLSearchParams) {
     return maskQueryString(value.toString());
   }
-  if (Array.isArray(value)) return value.map((item) => maskLogValue(item, depth + 1));
+  if (Array.isArray(value)) {
+    const shown = value.slice(0, MAX_LOGGED_ITEMS).map((item) => maskLogValue(item, depth + 1));
+    if (value.length > MAX_LOGGED_ITEMS) shown.push(`[${value.length - MAX_LOGGED_ITEMS} more items]`);
+    return shown;
+  }
   if (value instanceof Date) return value;
   const out: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {

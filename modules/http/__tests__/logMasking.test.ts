@@ -1,4 +1,12 @@
-import { isSecretField, maskLogUrl, maskLogValue, maskReplyBody, maskRequestPayload } from '../logMasking';
+import {
+  isSecretField,
+  MAX_LOGGED_ITEMS,
+  MAX_LOGGED_TEXT,
+  maskLogUrl,
+  maskLogValue,
+  maskReplyBody,
+  maskRequestPayload,
+} from '../logMasking';
 
 describe('isSecretField', () => {
   test.each([
@@ -115,5 +123,31 @@ describe('reply and request payloads', () => {
     expect(
       maskRequestPayload('http://ws.test/flight/cart/json/v1/', undefined, { crnum: '4111' }),
     ).toBeUndefined();
+  });
+});
+
+describe('long bodies', () => {
+  test('a long list is written as its first items and a count', () => {
+    const list = Array.from({ length: MAX_LOGGED_ITEMS + 5 }, (_v, i) => ({ id: i, token: `t-${i}` }));
+    const written = maskLogValue({ items: list }) as { items: unknown[] };
+    expect(written.items).toHaveLength(MAX_LOGGED_ITEMS + 1);
+    expect(written.items[0]).toEqual({ id: 0, token: '***' });
+    expect(written.items[MAX_LOGGED_ITEMS]).toBe('[5 more items]');
+    expect(JSON.stringify(written)).not.toMatch(/t-\d/);
+  });
+
+  test.each([
+    ['a form text', `password=hunter2&note=${'x'.repeat(MAX_LOGGED_TEXT)}`, 'password=***&note=x'],
+    [
+      'a text cut inside a secret value',
+      `${'x'.repeat(MAX_LOGGED_TEXT - 12)} password=hunter2`,
+      ' password=***',
+    ],
+  ])('a long text is cut and what is written of it is masked: %s', (_label, text, part) => {
+    const written = maskLogValue(text) as string;
+    expect(written).toContain(part);
+    expect(written).not.toContain('hunter');
+    expect(written).toMatch(/ \[\d+ more characters\]$/);
+    expect(written.length).toBeLessThan(MAX_LOGGED_TEXT + 40);
   });
 });

@@ -1,4 +1,12 @@
-import { Animated, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { BaseBox, FlexBox, Icon, Text } from '../../../../kit';
 
@@ -12,6 +20,27 @@ export interface CallBannerProps {
 
 const NAVY = '#051630';
 const BLUE = '#009bff';
+
+/** A glyph or a number that opens the dialler with its number. */
+function Dial({
+  number,
+  onCall,
+  style,
+  testID,
+  children,
+}: {
+  number: string;
+  onCall: (number: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity onPress={() => onCall(number)} accessibilityRole="button" style={style} testID={testID}>
+      {children}
+    </TouchableOpacity>
+  );
+}
 
 /** The support banner laid over the screen: a round handle, the headline and the two numbers. */
 export function CallBanner({ top, tollFree, international, onToggle, onCall }: CallBannerProps) {
@@ -33,39 +62,27 @@ export function CallBanner({ top, tollFree, international, onToggle, onCall }: C
           </Text>
         </BaseBox>
         <FlexBox alignItems="center" justifyContent="center" style={styles.row}>
-          <TouchableOpacity onPress={() => onCall(tollFree)} accessibilityRole="button" style={styles.phone}>
+          <Dial number={tollFree} onCall={onCall} style={styles.phone}>
             <Icon set="FontAwesome" name="phone" size={22} color="white.0" />
-          </TouchableOpacity>
-          <TouchableOpacity
-            onPress={() => onCall(tollFree)}
-            accessibilityRole="button"
-            testID="call-toll-free"
-          >
+          </Dial>
+          <Dial number={tollFree} onCall={onCall} testID="call-toll-free">
             <Text fontSize={12} color="#333">
               USA Toll-Free
             </Text>
             <Text fontSize={25} color="#333">
               {tollFree}
             </Text>
-          </TouchableOpacity>
+          </Dial>
         </FlexBox>
         <FlexBox alignItems="center" justifyContent="center" style={styles.row}>
-          <TouchableOpacity
-            onPress={() => onCall(international)}
-            accessibilityRole="button"
-            style={styles.smallPhone}
-          >
+          <Dial number={international} onCall={onCall} style={styles.smallPhone}>
             <Icon set="FontAwesome" name="phone" size={14} color="white.0" />
-          </TouchableOpacity>
-          <TouchableOpacity
-            onPress={() => onCall(international)}
-            accessibilityRole="button"
-            testID="call-international"
-          >
+          </Dial>
+          <Dial number={international} onCall={onCall} testID="call-international">
             <Text fontSize={19} color="#333">
               {`${international} (Int'l)`}
             </Text>
-          </TouchableOpacity>
+          </Dial>
         </FlexBox>
       </BaseBox>
     </Animated.View>

@@ -1,23 +1,9 @@
 import { startFakeServices } from './lib/startFakeServices';
-import { SERVICE_NAMES, type ServiceName } from './lib/types';
+import { devPorts } from './lib/devPorts';
 import { fakeServiceDefinitions } from './services';
 
-/** Default ports match the development origins in `.env`; FAKE_PORT_<NAME> overrides one. */
-const DEFAULT_PORTS: Record<ServiceName, number> = {
-  member: 4301,
-  webservice: 4302,
-  cvtcdn: 4303,
-  webserviceAV: 4304,
-  priceAlert: 4305,
-  errorTracker: 4306,
-};
-
 async function main(): Promise<void> {
-  const ports = {} as Record<ServiceName, number>;
-  for (const name of SERVICE_NAMES) {
-    const override = process.env[`FAKE_PORT_${name.toUpperCase()}`];
-    ports[name] = override !== undefined ? Number(override) : DEFAULT_PORTS[name];
-  }
+  const ports = devPorts();
   const running = await startFakeServices({ ports, definitions: fakeServiceDefinitions });
   // One JSON line on stdout tells a parent process where everything listens.
   process.stdout.write(`${JSON.stringify({ fakeServices: running.origins })}\n`);

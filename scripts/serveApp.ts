@@ -1,23 +1,13 @@
 import { join } from 'path';
 
 import { startFakeServices } from '../fake-services/lib/startFakeServices';
-import { SERVICE_NAMES, type ServiceName } from '../fake-services/lib/types';
+import { devPorts } from '../fake-services/lib/devPorts';
 import { fakeServiceDefinitions } from '../fake-services/services';
 import { serveStatic } from '../e2e/staticServer';
 
-/** The development origins of `.env`; the web build exported by `npm start` points at them. */
-const DEV_PORTS: Record<ServiceName, number> = {
-  member: 4301,
-  webservice: 4302,
-  cvtcdn: 4303,
-  webserviceAV: 4304,
-  priceAlert: 4305,
-  errorTracker: 4306,
-};
-
 async function main(): Promise<void> {
-  const ports = {} as Record<ServiceName, number>;
-  for (const name of SERVICE_NAMES) ports[name] = DEV_PORTS[name];
+  // The web build exported by `npm start` points at the development origins of `.env`.
+  const ports = devPorts();
   const services = await startFakeServices({ ports, definitions: fakeServiceDefinitions });
   const web = await serveStatic(join(__dirname, '..', 'dist'), Number(process.env.PORT ?? 8080));
   process.stdout.write(`\nFake services: ${Object.values(services.origins).join(' ')}\n`);

@@ -126,20 +126,23 @@ describe('root component', () => {
     expect(screen.queryByText('home tab')).toBeNull();
   });
 
+  // Two tabs and one modal: the layout the navigation cases below share.
+  const twoTabsAndPopup = (): EngineModule[] => [
+    NavigationModule as unknown as EngineModule,
+    routesModule({
+      screens: {
+        Home: { screen: HomeTab, tabBarIcon: icon },
+        Second: { screen: SecondTab, tabBarIcon: icon },
+      },
+      modals: { Popup: PopupModal },
+    }),
+  ];
+
   test.each([
     ['the tab and its sub-route', ['Second', 'Deep']],
     ['a name nested in a tab, from a modal', ['Deep']],
   ])('navigates to %s', async (_name, args) => {
-    const engine = await boot([
-      NavigationModule as unknown as EngineModule,
-      routesModule({
-        screens: {
-          Home: { screen: HomeTab, tabBarIcon: icon },
-          Second: { screen: SecondTab, tabBarIcon: icon },
-        },
-        modals: { Popup: PopupModal },
-      }),
-    ]);
+    const engine = await boot(twoTabsAndPopup());
     act(() => navigationOf(engine).navigate('Popup'));
     expect(await screen.findByText('popup modal')).toBeTruthy();
     act(() => navigationOf(engine).navigate(args[0], args[1]));
@@ -155,19 +158,7 @@ describe('root component', () => {
     ['the first tab when none is configured', undefined, 'Home'],
     ['the first tab when the configured one is no tab', 'Popup', 'Home'],
   ])('opens on %s', async (_name, initialRouteName, focused) => {
-    const engine = await boot(
-      [
-        NavigationModule as unknown as EngineModule,
-        routesModule({
-          screens: {
-            Home: { screen: HomeTab, tabBarIcon: icon },
-            Second: { screen: SecondTab, tabBarIcon: icon },
-          },
-          modals: { Popup: PopupModal },
-        }),
-      ],
-      { router: { initialRouteName } },
-    );
+    const engine = await boot(twoTabsAndPopup(), { router: { initialRouteName } });
     const root = (navigationOf(engine)._navigator as any).getRootState();
     // every tab is mounted up front, so the focused tab is read from the navigation state
     const tabs = root.routes[root.index].state;

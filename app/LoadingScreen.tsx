@@ -9,7 +9,7 @@ export function LoadingScreen() {
     <View style={styles.screen} testID="loading-screen">
       <View style={styles.box}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Aerovane" />
-        <ActivityIndicator size="large" color="#ffffff" />
+        <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Loading" />
       </View>
       <StatusBar />
     </View>

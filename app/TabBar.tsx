@@ -41,6 +41,7 @@ function TabBarView({ state, descriptors, navigation, insets, theme }: TabBarPro
       borderTopColor={themeGet('colors.white.3')({ theme })}
       bg="white.0"
       style={insets?.bottom ? { paddingBottom: insets.bottom } : undefined}
+      accessibilityRole="tablist"
     >
       {state.routes.map((route, index) => {
         const focused = index === state.index;
@@ -54,6 +55,7 @@ function TabBarView({ state, descriptors, navigation, insets, theme }: TabBarPro
               onPress={() => navigation.navigate(route.name)}
               testID={tabButtonTestID(route.name, options.tabBarButtonTestID)}
               accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+              accessibilityRole="tab"
               selected={focused}
             >
               <View py={1}>{icon ?? <Text textAlign="center">{label}</Text>}</View>

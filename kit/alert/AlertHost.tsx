@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../theme/Theme';
@@ -9,6 +9,7 @@ import {
   type AlertButton,
   type QueuedAlert,
 } from './alertQueue';
+import { moveFocus } from './moveFocus';
 
 function answer(alert: QueuedAlert, button: AlertButton): void {
   removeAlert(alert.id);
@@ -21,11 +22,23 @@ function dismiss(alert: QueuedAlert): void {
   alert.options.onDismiss?.();
 }
 
-/** Draws the first pending alert as a centred card on a dim veil; the others wait their turn. */
+/**
+ * Draws the first pending alert as a centred card on a dim veil; the others wait their turn.
+ * Each alert takes the screen reader's focus once its card is laid out; the veil is hidden from
+ * screen readers, so the card and its buttons are all they meet.
+ */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribeAlerts, pendingAlerts, pendingAlerts);
   const alert = alerts[0];
+  const card = useRef<View>(null);
+  const focused = useRef<number | null>(null);
   if (!alert) return null;
+  // The modal may lay its content out after this render: focus follows the card's first layout.
+  const takeFocus = () => {
+    if (focused.current === alert.id) return;
+    focused.current = alert.id;
+    moveFocus(card.current);
+  };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(alert)}>
       <View style={styles.fill}>
@@ -33,8 +46,21 @@ export function AlertHost() {
           testID="alert-veil"
           style={[StyleSheet.absoluteFill, styles.veil]}
           onPress={() => dismiss(alert)}
+          focusable={false}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
         />
-        <View style={styles.card} accessibilityRole="alert">
+        <View
+          key={alert.id}
+          ref={card}
+          style={styles.card}
+          accessibilityRole="alert"
+          accessibilityViewIsModal
+          tabIndex={-1}
+          onLayout={takeFocus}
+          testID="alert-card"
+        >
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>

@@ -28,7 +28,18 @@ const BOX_RULES: InputRules = Object.assign(Object.create(null), ICON_RULES, {
 });
 const resolveBox = createStyleResolver(BOX_RULES);
 
-/** One glyph of an icon font, coloured by theme token. */
+// A glyph is a private-use character that a screen reader would spell out or skip: unless the
+// caller names it, it is hidden, and the control around it carries the name.
+const DECORATIVE = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/**
+ * One glyph of an icon font, coloured by theme token. With an `accessibilityLabel` it is announced
+ * as an image of that name; without one it is decoration, hidden from screen readers.
+ */
 export function Icon(input: IconProps) {
   const contextTheme = useTheme();
   const last = useRef<LastResolved | null>(null);
@@ -50,10 +61,12 @@ export function Icon(input: IconProps) {
   for (const key of Object.keys(rest)) {
     if (!(key in ICON_RULES) && key !== 'bg') platformProps[key] = rest[key];
   }
+  const announced = platformProps.accessibilityLabel ? { accessibilityRole: 'image' as const } : DECORATIVE;
   const Glyph = iconSetFor(set);
   const styles = colour ? [boxStyle, style, { color: colour }] : [boxStyle, style];
   return (
     <Glyph
+      {...announced}
       {...platformProps}
       name={name as any}
       size={normaliseLength(size) as number}

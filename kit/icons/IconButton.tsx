@@ -1,20 +1,25 @@
 import { BorderBox } from '../boxes/BorderBox';
 import { type StyledProps } from '../style/createStyled';
 import { withDefaults } from '../style/withDefaults';
-import { Touchable } from '../touch/Touchable';
+import { Touchable, splitAccessibility, type TouchableAccessibility } from '../touch/Touchable';
 import { Icon } from './Icon';
 
-export type IconButtonProps = StyledProps & {
-  onPress?: () => void;
-  name?: string;
-  size?: number;
-  color?: string;
-};
+export type IconButtonProps = StyledProps &
+  TouchableAccessibility & {
+    onPress?: () => void;
+    name?: string;
+    size?: number;
+    color?: string;
+  };
 
-/** A touchable Material Icons glyph in a padded box. */
-export function IconButton({ onPress, name, size, color, ...props }: IconButtonProps) {
+/**
+ * A touchable Material Icons glyph in a padded box. The glyph says nothing to a screen reader, so
+ * callers name the button by what it does (`accessibilityLabel` "Back", "Menu", "Close").
+ */
+export function IconButton({ onPress, name, size, color, ...inputs }: IconButtonProps) {
+  const [accessibility, props] = splitAccessibility(inputs);
   return (
-    <Touchable onPress={onPress}>
+    <Touchable onPress={onPress} {...accessibility}>
       <BorderBox {...withDefaults({ p: 1 }, props)}>
         <Icon name={name} size={size} color={color} />
       </BorderBox>

@@ -5,6 +5,9 @@ import type { ThemeShape } from '../theme/Theme';
 import { themeGet } from '../theme/themeGet';
 import { useTheme } from '../theme/ThemeContext';
 
+/** What a screen reader says for a busy indicator. */
+const BUSY_LABEL = 'Loading';
+
 export interface SpinnerProps {
   type?: string;
   color?: string;
@@ -38,7 +41,12 @@ function Bounce({ color, size = BOUNCE_SIZE }: { color?: string; size?: number }
     opacity: 0.6,
   };
   return (
-    <View testID="spinner-bounce" accessibilityRole="progressbar" style={{ width: size, height: size }}>
+    <View
+      testID="spinner-bounce"
+      accessibilityRole="progressbar"
+      accessibilityLabel={BUSY_LABEL}
+      style={{ width: size, height: size }}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, dot, { transform: [{ scale: first }] }]} />
       <Animated.View style={[StyleSheet.absoluteFill, dot, { transform: [{ scale: second }] }]} />
     </View>
@@ -51,5 +59,5 @@ export function Spinner({ type = 'Bounce', color = 'black.10', size, theme: ownT
   const resolved = themeGet(`colors.${color}`)({ theme: ownTheme ?? contextTheme });
   const colour = typeof resolved === 'string' ? resolved : undefined;
   if (type === 'Bounce') return <Bounce color={colour} size={size} />;
-  return <ActivityIndicator color={colour} size={size ?? 'small'} />;
+  return <ActivityIndicator color={colour} size={size ?? 'small'} accessibilityLabel={BUSY_LABEL} />;
 }

@@ -15,6 +15,10 @@ export interface StarsProps {
   count?: number;
 }
 
+function rateLabel(stars: number): string {
+  return `Rate ${stars} ${stars === 1 ? 'star' : 'stars'}`;
+}
+
 /**
  * A star rating of Material Icons glyphs. Read-only by default; when editable, a tap on a star
  * chooses it (its left half chooses a half star when halves are on) and reports the value.
@@ -37,8 +41,16 @@ export function Stars({
     setPick({ base, value: next });
     update?.(next);
   };
+  // Read-only stars are one picture of the value; editable ones are one button per star.
+  const announced = disabled
+    ? {
+        accessible: true,
+        accessibilityRole: 'image' as const,
+        accessibilityLabel: `${value} of ${count} stars`,
+      }
+    : {};
   return (
-    <View style={{ flexDirection: 'row' }}>
+    <View style={{ flexDirection: 'row' }} {...announced}>
       {Array.from({ length: count }, (_, position) => {
         const glyph = <Icon name={starGlyph(position, value, half)} size={size} color={color} />;
         if (disabled) return <View key={position}>{glyph}</View>;
@@ -46,7 +58,7 @@ export function Stars({
           <Pressable
             key={position}
             accessibilityRole="button"
-            accessibilityLabel={`${position + 1} stars`}
+            accessibilityLabel={rateLabel(position + 1)}
             onPress={(event) => choose(position, event)}
           >
             {glyph}

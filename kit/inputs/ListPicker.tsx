@@ -15,6 +15,8 @@ export type ListPickerProps = StyledProps & {
   selectedValue?: unknown;
   onValueChange?: (value: any, position: number) => void;
   enabled?: boolean;
+  /** What is being chosen ("Country", "Month"): the name of the list and of its row. */
+  accessibilityLabel?: string;
 };
 
 const NO_BREAK_SPACE = '\u00a0';
@@ -45,6 +47,7 @@ export function ListPicker({
   enabled,
   fontSize,
   color,
+  accessibilityLabel,
   ...styleInputs
 }: ListPickerProps) {
   const [focus, setFocus] = useState(false);
@@ -65,6 +68,7 @@ export function ListPicker({
       selectedValue={selectedValue}
       onValueChange={onValueChange}
       enabled={isEnabled}
+      accessibilityLabel={accessibilityLabel}
     >
       {items}
     </Picker>
@@ -78,12 +82,17 @@ export function ListPicker({
   const close = () => setFocus(false);
   // the row keeps the caller's test id, so one id never names two controls
   const { testID: _rowTestID, ...sheetInputs } = styleInputs;
+  const shown = selectedLabel(records, codeKey, labelKey, selectedValue);
   return (
     <>
-      <Touchable onPress={open}>
+      <Touchable
+        onPress={open}
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${shown}` : undefined}
+        accessibilityHint="Opens the list to choose from"
+      >
         <FlexBox alignItems="center" {...styleInputs}>
           <TextBox fontSize={fontSize} color={color}>
-            {selectedLabel(records, codeKey, labelKey, selectedValue)}
+            {shown}
             {NO_BREAK_SPACE}
           </TextBox>
         </FlexBox>

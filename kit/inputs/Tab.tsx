@@ -23,7 +23,10 @@ export interface TabProps {
 
 type Page = ReactElement<{ title?: ReactNode; [prop: string]: unknown }>;
 
-/** A strip of tabs, one per page (each page's `title`), showing the current page under it. */
+/**
+ * A strip of tabs, one per page (each page's `title`), showing the current page under it. The
+ * strip is announced as a tab list and the current tab as the selected one.
+ */
 export function Tab({
   children,
   current = 0,
@@ -39,9 +42,14 @@ export function Tab({
   };
   return (
     <>
-      <FlexBox justifyContent="space-evenly" mb={2}>
+      <FlexBox justifyContent="space-evenly" mb={2} accessibilityRole="tablist">
         {pages.map((page, position) => (
-          <Touchable key={page.key ?? position} onPress={() => choose(position)}>
+          <Touchable
+            key={page.key ?? position}
+            onPress={() => choose(position)}
+            accessibilityRole="tab"
+            selected={position === index}
+          >
             <BorderBox borderRadius={6} p={1} bg={position === index ? 'prime.7' : 'transparent'}>
               {TabItemComponent ? (
                 <TabItemComponent {...page.props} currentIndex={index} index={position} />

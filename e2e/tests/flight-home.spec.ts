@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -23,7 +24,7 @@ async function tapDay(page: Page, date: Date): Promise<void> {
   const wanted = `${date.toLocaleString('en-US', { month: 'long' })} ${date.getFullYear()}`;
   for (let step = 0; step < 3 && (await title.textContent()) !== wanted; step += 1) {
     const shownMonth = new Date(`${(await title.textContent()) ?? ''} 1`);
-    await page.getByText(shownMonth < date ? 'Next' : 'Previous', { exact: true }).click();
+    await page.getByRole('button', { name: shownMonth < date ? 'Next month' : 'Previous month' }).click();
   }
   await expect(title).toHaveText(wanted);
   await day.click();
@@ -43,29 +44,42 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.getByTestId('flight-home')).toBeVisible({ timeout: 20_000 });
 }
 
+const origin = (page: Page) => page.getByRole('textbox', { name: 'Origin airport' });
+const destination = (page: Page) => page.getByRole('textbox', { name: 'Destination airport' });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+
 test.describe('Flight tab', () => {
   test('the home screen shows the initial search and the Search tab', async ({ page }) => {
     await openHome(page);
-    await expect(page.getByText('One Way', { exact: true })).toBeVisible();
-    await expect(page.getByText('Round Trip', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('search-from-input')).toHaveValue('LAS');
+    await expect(page.getByRole('radio', { name: 'One Way' })).not.toBeChecked();
+    await expect(page.getByRole('radio', { name: 'Round Trip' })).toBeChecked();
+    await expect(origin(page)).toHaveValue('LAS');
     await expect(page.getByTestId('search-from-input-text')).toHaveText('Las Vegas, Nevada (LAS)');
-    await expect(page.getByTestId('search-to-input')).toHaveValue('LAX');
+    await expect(destination(page)).toHaveValue('LAX');
     await expect(page.getByTestId('search-to-input-text')).toHaveText('Los Angeles, California (LAX)');
     await expect(page.getByTestId('search-date-from')).toHaveText(shown(daysFromToday(1)));
     await expect(page.getByTestId('search-date-to')).toHaveText(shown(daysFromToday(2)));
-    await expect(page.getByText('1 Passenger', { exact: true })).toBeVisible();
-    await expect(page.getByText('Economy Class', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('search-button')).toHaveText('Search');
+    await expect(button(page, '1 Passenger')).toBeVisible();
+    await expect(button(page, 'Economy Class')).toBeVisible();
+    await expect(button(page, 'Search')).toHaveText('Search');
+    await expect(button(page, 'Notifications')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Flight' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('flight-tab-icon')).toContainText('Search');
     await snap(page, 'e2e/screenshots/flight-home.png');
+    await expectAccessible(page, 'the home screen');
+
+    // the swap arrows exchange the two airports, codes and texts both
+    await button(page, 'Swap origin and destination').click();
+    await expect(origin(page)).toHaveValue('LAX');
+    await expect(destination(page)).toHaveValue('LAS');
+    await expect(page.getByTestId('search-to-input-text')).toHaveText('Las Vegas, Nevada (LAS)');
 
     // the call banner slides down by itself, and its round button brings it back
     const bannerTop = async () => (await page.getByTestId('call-banner').boundingBox())?.y ?? 0;
     const shownTop = await bannerTop();
     await expect.poll(bannerTop, { timeout: 10_000 }).toBeGreaterThan(shownTop + 100);
     await snap(page, 'e2e/screenshots/flight-home-banner-down.png');
-    await page.getByTestId('call-banner-toggle').click({ position: { x: 60, y: 15 } });
+    await button(page, 'Show or hide the support numbers').click({ position: { x: 60, y: 15 } });
     await expect.poll(bannerTop).toBeLessThan(shownTop + 5);
   });
   test('typing in the from box looks the text up once and a pick fills the box', async ({
@@ -73,7 +87,7 @@ test.describe('Flight tab', () => {
     services,
   }) => {
     await openHome(page);
-    const from = page.getByTestId('search-from-input');
+    const from = origin(page);
     await from.click();
     await expect(from).toHaveValue('');
     await from.pressSequentially('new');
@@ -88,10 +102,12 @@ test.describe('Flight tab', () => {
     const reply = await fetch(`${services.origins.webserviceAV}/handlers/airport3.ashx?term=new`);
     const suggestions = (await reply.json()) as { code: string; value: string; airport: string }[];
     expect(suggestions.length).toBeGreaterThan(0);
-    await expect(page.getByTestId('airport-suggestion-0')).toContainText(suggestions[0].value);
+    const first = button(page, `${suggestions[0].value}, ${suggestions[0].airport}`);
+    await expect(first).toContainText(suggestions[0].value);
     await snap(page, 'e2e/screenshots/flight-home-suggestions.png');
+    await expectAccessible(page, 'the airport suggestions');
 
-    await page.getByTestId('airport-suggestion-0').click();
+    await first.click();
     await expect(page.getByTestId('airport-suggestions')).toBeHidden();
     await expect(from).toHaveValue(suggestions[0].code.toUpperCase());
     await expect(page.getByTestId('search-from-input-text')).toHaveText(suggestions[0].value);
@@ -102,32 +118,43 @@ test.describe('Flight tab', () => {
     services,
   }) => {
     await openHome(page);
-    await page.getByTestId('trip-one-way').click();
+    await page.getByRole('radio', { name: 'One Way' }).click();
+    await expect(page.getByRole('radio', { name: 'One Way' })).toBeChecked();
     await expect(page.getByTestId('search-date-to')).toHaveCount(0);
 
     const departure = daysFromToday(4);
-    await page.getByTestId('search-date-box').click();
+    await button(page, `Travel date ${shown(daysFromToday(1))}`).click();
     await expect(page.getByText('Search One Way Trip')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Calendar' })).toBeVisible();
     await tapDay(page, departure);
     await snap(page, 'e2e/screenshots/flight-home-calendar.png');
-    await page.getByTestId('calendar-done').click();
+    await expectAccessible(page, 'the one-way calendar');
+    await button(page, 'Done').click();
     await expect(page.getByTestId('search-date-from')).toHaveText(shown(departure));
 
-    await page.getByTestId('search-passenger-box').click();
-    await page.getByTestId('passenger-plus-Adult').click();
-    await page.getByTestId('passenger-plus-Child').click();
+    await button(page, '1 Passenger').click();
+    await expect(button(page, 'Remove one Adult')).toBeDisabled();
+    await button(page, 'Add one Adult').click();
+    await button(page, 'Add one Child').click();
     await expect(page.getByTestId('passenger-count-Adult')).toHaveText('2');
+    await expect(button(page, 'Remove one Adult')).toBeEnabled();
+    await expect(button(page, 'Remove one Infant')).toBeDisabled();
     await snap(page, 'e2e/screenshots/flight-home-passengers.png');
-    await page.getByTestId('passenger-done').click();
-    await expect(page.getByText('3 Passengers', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'the passenger picker');
+    await button(page, 'Done').click();
+    await expect(button(page, '3 Passengers')).toBeVisible();
 
-    await page.getByTestId('search-cabin-box').click();
+    await button(page, 'Economy Class').click();
+    const cabins = page.getByRole('radiogroup', { name: 'Cabin' });
+    await expect(cabins.getByRole('radio', { name: 'Economy Class' })).toBeChecked();
+    await expect(cabins.getByRole('radio', { name: 'Business Class' })).not.toBeChecked();
     await expect(page.getByTestId('cabin-selected-0')).toBeVisible();
     await snap(page, 'e2e/screenshots/flight-home-cabin.png');
-    await page.getByText('Business Class', { exact: true }).click();
+    await expectAccessible(page, 'the cabin picker');
+    await cabins.getByRole('radio', { name: 'Business Class' }).click();
     await expect(page.getByTestId('search-cabin-box')).toHaveText('Business Class');
 
-    await page.getByTestId('search-button').click();
+    await button(page, 'Search').click();
     await expect(page.getByTestId('search-result-placeholder')).toBeVisible();
     await expect(page.getByTestId('result-from')).toHaveText('LAS (Las Vegas, Nevada (LAS))');
     await expect(page.getByTestId('result-to')).toHaveText('LAX (Los Angeles, California (LAX))');
@@ -170,23 +197,31 @@ test.describe('Flight tab', () => {
     await openHome(page);
     const departure = daysFromToday(3);
     const back = daysFromToday(1);
-    await page.getByTestId('search-date-box').click();
+    await button(page, /^Travel dates: departure/).click();
     await tapDay(page, departure);
-    await expect(page.getByTestId('calendar-done')).toBeDisabled();
+    await expect(button(page, 'Done')).toBeDisabled();
     await snap(page, 'e2e/screenshots/flight-home-calendar-round-trip.png');
+    await expectAccessible(page, 'the round-trip calendar');
     await tapDay(page, back);
-    await page.getByTestId('calendar-done').click();
+    await button(page, 'Done').click();
     await expect(page.getByTestId('search-date-from')).toHaveText(shown(departure));
     await expect(page.getByTestId('search-date-to')).toHaveText(shown(back));
 
-    await page.getByTestId('search-button').click();
-    await expect(page.getByText('Invalid Date Range', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('calendar-layer')).toBeHidden();
+    const search = button(page, 'Search');
+    await search.click();
+    // the alert takes the focus while it shows and hands it back to "Search" when it closes
+    const alert = page.getByRole('alert');
+    await expect(alert).toBeFocused();
+    await expect(alert.getByText('Invalid Date Range', { exact: true })).toBeVisible();
     await expect(
       page.getByText('Depature date must not greater than arrival date!', { exact: true }),
     ).toBeVisible();
     await snap(page, 'e2e/screenshots/flight-home-invalid-range.png');
-    await page.getByText('OK', { exact: true }).click();
+    await expectAccessible(page, 'the date range alert');
+    await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Invalid Date Range', { exact: true })).toBeHidden();
+    await expect(search).toBeFocused();
     await expect(page.getByTestId('flight-home')).toBeVisible();
     expect(await services.requests('webservice')).toEqual([]);
   });

@@ -24,19 +24,28 @@ const BLUE = '#009bff';
 /** A glyph or a number that opens the dialler with its number. */
 function Dial({
   number,
+  label,
   onCall,
   style,
   testID,
   children,
 }: {
   number: string;
+  /** The spoken name: which number a tap dials. */
+  label: string;
   onCall: (number: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
 }) {
   return (
-    <TouchableOpacity onPress={() => onCall(number)} accessibilityRole="button" style={style} testID={testID}>
+    <TouchableOpacity
+      onPress={() => onCall(number)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={style}
+      testID={testID}
+    >
       {children}
     </TouchableOpacity>
   );
@@ -45,11 +54,14 @@ function Dial({
 /** The support banner laid over the screen: a round handle, the headline and the two numbers. */
 export function CallBanner({ top, tollFree, international, onToggle, onCall }: CallBannerProps) {
   const { width } = useWindowDimensions();
+  const tollFreeLabel = `Call USA toll-free ${tollFree}`;
+  const internationalLabel = `Call international ${international}`;
   return (
     <Animated.View style={[styles.banner, { width, top }]} testID="call-banner">
       <TouchableOpacity
         onPress={onToggle}
         accessibilityRole="button"
+        accessibilityLabel="Show or hide the support numbers"
         testID="call-banner-toggle"
         style={[styles.handle, { left: width / 2 - 60 }]}
       >
@@ -62,10 +74,10 @@ export function CallBanner({ top, tollFree, international, onToggle, onCall }: C
           </Text>
         </BaseBox>
         <FlexBox alignItems="center" justifyContent="center" style={styles.row}>
-          <Dial number={tollFree} onCall={onCall} style={styles.phone}>
+          <Dial number={tollFree} label={tollFreeLabel} onCall={onCall} style={styles.phone}>
             <Icon set="FontAwesome" name="phone" size={22} color="white.0" />
           </Dial>
-          <Dial number={tollFree} onCall={onCall} testID="call-toll-free">
+          <Dial number={tollFree} label={tollFreeLabel} onCall={onCall} testID="call-toll-free">
             <Text fontSize={12} color="#333">
               USA Toll-Free
             </Text>
@@ -75,10 +87,10 @@ export function CallBanner({ top, tollFree, international, onToggle, onCall }: C
           </Dial>
         </FlexBox>
         <FlexBox alignItems="center" justifyContent="center" style={styles.row}>
-          <Dial number={international} onCall={onCall} style={styles.smallPhone}>
+          <Dial number={international} label={internationalLabel} onCall={onCall} style={styles.smallPhone}>
             <Icon set="FontAwesome" name="phone" size={14} color="white.0" />
           </Dial>
-          <Dial number={international} onCall={onCall} testID="call-international">
+          <Dial number={international} label={internationalLabel} onCall={onCall} testID="call-international">
             <Text fontSize={19} color="#333">
               {`${international} (Int'l)`}
             </Text>

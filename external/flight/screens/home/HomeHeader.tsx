@@ -17,7 +17,13 @@ export function HomeHeader({ accent, notifCount, onBell }: HomeHeaderProps) {
       <BaseBox style={styles.logo}>
         <Logo width={145} height={45} testID="home-logo" />
       </BaseBox>
-      <TouchableOpacity onPress={onBell} accessibilityRole="button" testID="home-bell" style={styles.bell}>
+      <TouchableOpacity
+        onPress={onBell}
+        accessibilityRole="button"
+        accessibilityLabel={notifCount !== 0 ? `Notifications, ${notifCount} new` : 'Notifications'}
+        testID="home-bell"
+        style={styles.bell}
+      >
         <BellIcon size={30} />
         {notifCount !== 0 ? (
           <BaseBox style={styles.badge} testID="home-bell-badge">

@@ -26,8 +26,8 @@ function Half({
   return (
     <TouchableOpacity
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       testID={testID}
       style={styles.half}
     >
@@ -43,7 +43,7 @@ function Half({
 /** The "One Way" / "Round Trip" switch of the home screen. */
 export function TripSwitch({ isOneWay, accent, onChange }: TripSwitchProps) {
   return (
-    <FlexBox style={styles.row}>
+    <FlexBox style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Trip type">
       <Half
         label="One Way"
         selected={isOneWay}

@@ -44,7 +44,7 @@ export function NetworkError() {
             <Logo tone="black" width="100%" height={80} />
           </BaseBox>
           <NoInternetPicture size={140} />
-          <Text fontSize={16} color={BLUE} style={styles.title}>
+          <Text fontSize={16} color={BLUE} style={styles.title} accessibilityRole="header">
             NO internet connection.
           </Text>
           <Text fontSize={14} color={BLUE} style={styles.note}>

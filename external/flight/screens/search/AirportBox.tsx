@@ -13,6 +13,8 @@ export interface AirportBoxProps {
   onChangeText: (text: string) => void;
   textSize: number;
   testID: string;
+  /** The input's spoken name ("Origin airport"); the code alone would not say which one it is. */
+  label: string;
 }
 
 /** One airport of the form: the code input over the airport's text on one line. */
@@ -26,11 +28,14 @@ export function AirportBox({
   onChangeText,
   textSize,
   testID,
+  label,
 }: AirportBoxProps) {
   return (
     <BaseBox style={styles.box}>
       <TextInput
         testID={testID}
+        accessibilityLabel={label}
+        accessibilityHint={text ? `Now ${text}; type to look up another airport` : undefined}
         value={focused ? typed : code}
         onFocus={onFocus}
         onBlur={onBlur}

@@ -41,6 +41,8 @@ export function AirportSuggestionList({
               <TouchableOpacity
                 activeOpacity={0.5}
                 onPress={() => pick(item)}
+                accessibilityRole="button"
+                accessibilityLabel={[item.value, item.airport].filter(Boolean).join(', ')}
                 testID={`airport-suggestion-${index}`}
               >
                 <Text fontSize={15} color="#333" fontWeight="400" numberOfLines={1} ellipsizeMode="tail">

@@ -21,24 +21,27 @@ export function CabinPicker({ cabinTypes, _setCabinTypeVisibility }: CabinPicker
   return (
     <BaseBox style={styles.fill}>
       <BaseBox bg="#ffffff" style={styles.title}>
-        <Text fontSize={20} color="#333" style={styles.titleText}>
+        <Text fontSize={20} color="#333" style={styles.titleText} accessibilityRole="header">
           Cabin
         </Text>
       </BaseBox>
-      {cabinTypes.map((option, index) => (
-        <BaseBox key={`${option.text}-${index}`} style={[styles.row, index > 0 && styles.separator]}>
-          <TouchableOpacity
-            onPress={() => choose(index)}
-            accessibilityRole="button"
-            testID={`cabin-option-${index}`}
-          >
-            <Text fontSize={18} numberOfLines={1} style={styles.centre}>
-              {option.text}
-            </Text>
-            {option.isSelected ? <BaseBox style={styles.mark} testID={`cabin-selected-${index}`} /> : null}
-          </TouchableOpacity>
-        </BaseBox>
-      ))}
+      <BaseBox style={styles.fill} accessibilityRole="radiogroup" accessibilityLabel="Cabin">
+        {cabinTypes.map((option, index) => (
+          <BaseBox key={`${option.text}-${index}`} style={[styles.row, index > 0 && styles.separator]}>
+            <TouchableOpacity
+              onPress={() => choose(index)}
+              accessibilityRole="radio"
+              aria-checked={option.isSelected === true}
+              testID={`cabin-option-${index}`}
+            >
+              <Text fontSize={18} numberOfLines={1} style={styles.centre}>
+                {option.text}
+              </Text>
+              {option.isSelected ? <BaseBox style={styles.mark} testID={`cabin-selected-${index}`} /> : null}
+            </TouchableOpacity>
+          </BaseBox>
+        ))}
+      </BaseBox>
     </BaseBox>
   );
 }

@@ -14,8 +14,17 @@ export interface DateBoxProps {
 /** The travel date (one way) or departure and return (round trip); a tap opens the calendar. */
 export function DateBox({ searchParams, onPress, oneWayHeight }: DateBoxProps) {
   const range = searchParams.twoWayDateString;
+  const spoken = searchParams.isOneWay
+    ? `Travel date ${formatShownDate(range?.from)}`
+    : `Travel dates: departure ${formatShownDate(range?.from)}, return ${formatShownDate(range?.to)}`;
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID="search-date-box">
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
+      accessibilityHint="Opens the calendar"
+      testID="search-date-box"
+    >
       {searchParams.isOneWay ? (
         <BaseBox bg="#ffffff" style={[styles.box, { height: oneWayHeight }]}>
           <Text fontSize={18} color="#333" testID="search-date-from">

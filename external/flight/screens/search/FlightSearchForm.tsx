@@ -169,6 +169,7 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
       <FlexBox alignItems="center" style={styles.airports}>
         <AirportBox
           testID="search-from-input"
+          label="Origin airport"
           code={searchParams.fromLocationCode}
           text={searchParams.fromLocationText}
           typed={typedFrom}
@@ -184,6 +185,7 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
         <TouchableOpacity
           onPress={props._swapFromTo}
           accessibilityRole="button"
+          accessibilityLabel="Swap origin and destination"
           testID="search-swap"
           style={styles.swap}
         >
@@ -192,6 +194,7 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
         </TouchableOpacity>
         <AirportBox
           testID="search-to-input"
+          label="Destination airport"
           code={searchParams.toLocationCode}
           text={searchParams.toLocationText}
           typed={typedTo}
@@ -216,6 +219,7 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
         <TouchableOpacity
           onPress={() => setModalPassengerVisible(true)}
           accessibilityRole="button"
+          accessibilityHint="Opens the passenger picker"
           testID="search-passenger-box"
           style={styles.pickerBox}
         >
@@ -226,6 +230,7 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
         <TouchableOpacity
           onPress={() => setModalCabinVisible(true)}
           accessibilityRole="button"
+          accessibilityHint="Opens the cabin picker"
           testID="search-cabin-box"
           style={styles.pickerBox}
         >

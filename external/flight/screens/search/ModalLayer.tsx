@@ -32,6 +32,8 @@ export function ModalLayer({
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
           onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
           testID={`${testID}-backdrop`}
         />
         <BorderBox bg="#ffffff" style={[styles.box, { width, height }]} testID={testID}>

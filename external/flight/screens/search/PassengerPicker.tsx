@@ -15,14 +15,27 @@ export interface PassengerPickerProps {
 function StepButton({
   glyph,
   onPress,
+  type,
+  possible,
   testID,
 }: {
   glyph: 'remove' | 'add';
   onPress: () => void;
+  /** The passenger type the step changes, for its spoken name. */
+  type: string;
+  /** Whether the step would change anything; a screen reader says "dimmed" when not. */
+  possible: boolean;
   testID: string;
 }) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID} style={styles.step}>
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${glyph === 'add' ? 'Add' : 'Remove'} one ${type}`}
+      aria-disabled={!possible}
+      testID={testID}
+      style={styles.step}
+    >
       <Icon name={glyph} size={22} color="black.6" />
     </TouchableOpacity>
   );
@@ -50,7 +63,7 @@ export function PassengerPicker({
   return (
     <BaseBox style={styles.fill}>
       <BaseBox style={styles.title}>
-        <Text fontSize={18} color="#333" style={styles.centre}>
+        <Text fontSize={18} color="#333" style={styles.centre} accessibilityRole="header">
           Passenger
         </Text>
       </BaseBox>
@@ -64,6 +77,8 @@ export function PassengerPicker({
           >
             <StepButton
               glyph="remove"
+              type={entry.type}
+              possible={canStepPassenger(passengerDesc, totalPassenger, index, '-')}
               onPress={() => step(index, '-')}
               testID={`passenger-minus-${entry.type}`}
             />
@@ -80,12 +95,15 @@ export function PassengerPicker({
               fontWeight="bold"
               color="#333"
               style={styles.count}
+              accessibilityLabel={`${entry.count} ${entry.type}`}
               testID={`passenger-count-${entry.type}`}
             >
               {String(entry.count)}
             </Text>
             <StepButton
               glyph="add"
+              type={entry.type}
+              possible={canStepPassenger(passengerDesc, totalPassenger, index, '+')}
               onPress={() => step(index, '+')}
               testID={`passenger-plus-${entry.type}`}
             />

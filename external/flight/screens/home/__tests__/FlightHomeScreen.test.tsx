@@ -44,7 +44,8 @@ describe('call banner', () => {
     const targets = moves.map((move) => positions[move as 'down' | 'shown']);
     renderFlightHome();
     for (const tap of taps) {
-      if (tap === 'toggle') fireEvent.press(screen.getByTestId('call-banner-toggle'));
+      if (tap === 'toggle')
+        fireEvent.press(screen.getByRole('button', { name: 'Show or hide the support numbers' }));
     }
     act(() => jest.advanceTimersByTime(BANNER_HIDE_MS - 1));
     expect(springTargets()).toEqual(targets.slice(0, taps.length));
@@ -52,34 +53,49 @@ describe('call banner', () => {
     expect(springTargets()).toEqual(targets);
   });
 
-  test('a number opens the dialler', () => {
+  test('each phone glyph and each number opens the dialler with its number', () => {
     const open = jest.spyOn(require('react-native').Linking, 'openURL').mockResolvedValue(true as never);
     renderFlightHome();
-    fireEvent.press(screen.getByTestId('call-toll-free'));
-    fireEvent.press(screen.getByTestId('call-international'));
-    expect(open.mock.calls).toEqual([['tel:1-800-555-0100'], ['tel:+1-702-555-0100']]);
+    const dials = screen.getAllByRole('button', { name: /^Call / });
+    expect(dials.map((dial) => dial.props.accessibilityLabel)).toEqual([
+      'Call USA toll-free 1-800-555-0100',
+      'Call USA toll-free 1-800-555-0100',
+      'Call international +1-702-555-0100',
+      'Call international +1-702-555-0100',
+    ]);
+    for (const dial of dials) fireEvent.press(dial);
+    expect(open.mock.calls).toEqual([
+      ['tel:1-800-555-0100'],
+      ['tel:1-800-555-0100'],
+      ['tel:+1-702-555-0100'],
+      ['tel:+1-702-555-0100'],
+    ]);
   });
 });
 
 test.each([
-  [0, null],
-  [3, '3'],
-])('with %d notifications the bell badge shows %s', (count, badge) => {
+  [0, null, 'Notifications'],
+  [3, '3', 'Notifications, 3 new'],
+])('with %d notifications the bell badge shows %s and the bell is named %p', (count, badge, name) => {
   renderFlightHome({ notifCount: count });
   if (badge === null) expect(screen.queryByTestId('home-bell-badge')).toBeNull();
   else expect(screen.getByTestId('home-bell-badge')).toHaveTextContent(badge);
+  expect(screen.getByRole('button', { name })).toBeTruthy();
 });
 
 test('the bell opens the notifications', () => {
   const { navigation } = renderFlightHome();
-  fireEvent.press(screen.getByTestId('home-bell'));
+  fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
   expect(navigation.navigate).toHaveBeenCalledWith('Notification');
 });
 
 test('One Way keeps the dates and shows the departure alone', () => {
   renderFlightHome();
   const departure = screen.getByTestId('search-date-from').props.children;
-  fireEvent.press(screen.getByTestId('trip-one-way'));
+  expect(screen.getByRole('radio', { name: 'Round Trip' })).toBeChecked();
+  fireEvent.press(screen.getByRole('radio', { name: 'One Way' }));
+  expect(screen.getByRole('radio', { name: 'One Way' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Round Trip' })).not.toBeChecked();
   expect(screen.queryByTestId('search-date-to')).toBeNull();
   expect(screen.getByTestId('search-date-from')).toHaveTextContent(departure);
 });
@@ -98,7 +114,7 @@ test('a search stored by the modify-search overlay shows on the home screen', ()
     isOneWay: true,
   };
   act(() => void store.dispatch(modifySearchParam(stored)));
-  expect(screen.getByTestId('search-from-input').props.value).toBe('JFK');
+  expect(screen.getByLabelText('Origin airport').props.value).toBe('JFK');
   expect(screen.getByTestId('search-from-input-text')).toHaveTextContent('New York, New York (JFK)');
   expect(screen.getByTestId('search-date-from')).toHaveTextContent('May 11 2027');
   expect(screen.getByText('3 Passengers')).toBeTruthy();
@@ -126,10 +142,10 @@ describe('hardware back', () => {
     expect(handled).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Do you really want to Exit?')).toBeTruthy();
-    fireEvent.press(screen.getByText('No'));
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByText('Do you really want to Exit?')).toBeNull();
     act(() => void press());
-    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(exit).toHaveBeenCalledTimes(1);
   });
 });

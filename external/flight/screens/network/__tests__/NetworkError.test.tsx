@@ -45,7 +45,7 @@ test('a drop while showing raises the modal; DISMISS keeps it away while offline
   expect(shown()).toBe(false);
   net({ isConnected: false });
   expect(shown()).toBe(true);
-  fireEvent.press(screen.getByText(' DISMISS '));
+  fireEvent.press(screen.getByRole('button', { name: 'DISMISS' }));
   expect(shown()).toBe(false);
   net({ isConnected: false });
   expect(shown()).toBe(false);
@@ -57,7 +57,7 @@ test.each([
 ])('offline, online, offline again shows it at the second drop (%s)', (_name, dismiss) => {
   const net = mount({ isConnected: true });
   net({ isConnected: false });
-  if (dismiss) fireEvent.press(screen.getByText(' DISMISS '));
+  if (dismiss) fireEvent.press(screen.getByRole('button', { name: 'DISMISS' }));
   net({ isConnected: true });
   expect(shown()).toBe(false);
   net({ isConnected: false });

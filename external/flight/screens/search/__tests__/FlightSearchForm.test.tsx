@@ -49,8 +49,8 @@ async function settle(ms: number) {
   });
 }
 
-function type(testID: string, text: string) {
-  const input = screen.getByTestId(testID);
+function type(label: string, text: string) {
+  const input = screen.getByLabelText(label);
   fireEvent(input, 'focus');
   fireEvent.changeText(input, text);
 }
@@ -59,9 +59,9 @@ describe('airport lookup', () => {
   test('one lookup after the quiet time; a pick sets the code in upper case and the text', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { store } = renderFlightHome();
-    type('search-from-input', 'ne');
+    type('Origin airport', 'ne');
     await settle(LOOKUP_QUIET_MS - 1);
-    type('search-from-input', 'new');
+    type('Origin airport', 'new');
     await settle(LOOKUP_QUIET_MS - 1);
     expect(lookup).not.toHaveBeenCalled();
     await settle(1);
@@ -70,26 +70,26 @@ describe('airport lookup', () => {
     expect(screen.getAllByTestId(/^airport-suggestion-\d$/)).toHaveLength(3);
     expect(store.getState().flight.locationByCode).toHaveLength(3);
 
-    fireEvent.press(screen.getByTestId('airport-suggestion-0'));
+    fireEvent.press(screen.getByRole('button', { name: /^New York, New York \(JFK\)/ }));
     expect(screen.queryByTestId('airport-suggestions')).toBeNull();
-    fireEvent(screen.getByTestId('search-from-input'), 'blur');
-    expect(screen.getByTestId('search-from-input').props.value).toBe('JFK');
+    fireEvent(screen.getByLabelText('Origin airport'), 'blur');
+    expect(screen.getByLabelText('Origin airport').props.value).toBe('JFK');
     expect(screen.getByTestId('search-from-input-text')).toHaveTextContent('New York, New York (JFK)');
-    expect(screen.getByTestId('search-to-input').props.value).toBe('LAX');
+    expect(screen.getByLabelText('Destination airport').props.value).toBe('LAX');
   });
 
   test('a change in the other input within the quiet time leaves one lookup, and the pick goes there', async () => {
     renderFlightHome();
-    type('search-from-input', 'new');
+    type('Origin airport', 'new');
     await settle(500);
-    type('search-to-input', 'lag');
+    type('Destination airport', 'lag');
     await settle(LOOKUP_QUIET_MS);
     expect(lookup.mock.calls).toEqual([['lag']]);
-    fireEvent.press(screen.getByTestId('airport-suggestion-1'));
-    fireEvent(screen.getByTestId('search-to-input'), 'blur');
-    fireEvent(screen.getByTestId('search-from-input'), 'blur');
-    expect(screen.getByTestId('search-to-input').props.value).toBe('LGA');
-    expect(screen.getByTestId('search-from-input').props.value).toBe('new');
+    fireEvent.press(screen.getByRole('button', { name: /^New York, New York \(LGA\)/ }));
+    fireEvent(screen.getByLabelText('Destination airport'), 'blur');
+    fireEvent(screen.getByLabelText('Origin airport'), 'blur');
+    expect(screen.getByLabelText('Destination airport').props.value).toBe('LGA');
+    expect(screen.getByLabelText('Origin airport').props.value).toBe('new');
     expect(screen.getByTestId('search-from-input-text')).toHaveTextContent('Las Vegas, Nevada (LAS)');
   });
 
@@ -114,7 +114,7 @@ describe('airport lookup', () => {
     lookup.mockImplementation(reply);
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderFlightHome();
-    type('search-from-input', text);
+    type('Origin airport', text);
     await settle(LOOKUP_QUIET_MS);
     expect(lookup).toHaveBeenCalledTimes(calls);
     expect(screen.queryByTestId('airport-suggestions')).toBeNull();
@@ -124,10 +124,10 @@ describe('airport lookup', () => {
 
   test('typing hides a shown list at once', async () => {
     renderFlightHome();
-    type('search-from-input', 'new');
+    type('Origin airport', 'new');
     await settle(LOOKUP_QUIET_MS);
     expect(screen.getByTestId('airport-suggestions')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('search-from-input'), 'newa');
+    fireEvent.changeText(screen.getByLabelText('Origin airport'), 'newa');
     expect(screen.queryByTestId('airport-suggestions')).toBeNull();
   });
 
@@ -136,7 +136,7 @@ describe('airport lookup', () => {
     lookup.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { unmount } = renderFlightHome();
-    type('search-from-input', 'new');
+    type('Origin airport', 'new');
     await settle(LOOKUP_QUIET_MS);
     unmount();
     await act(async () => answer({ data: NEW_YORK }));
@@ -148,10 +148,10 @@ describe('airport lookup', () => {
 describe('Search', () => {
   test('a typed code without a pick is searched as typed; the result route gets a copy', async () => {
     const { navigation, store } = renderFlightHome();
-    type('search-from-input', 'las');
-    fireEvent(screen.getByTestId('search-from-input'), 'blur');
-    expect(screen.getByTestId('search-from-input').props.value).toBe('las');
-    fireEvent.press(screen.getByTestId('search-button'));
+    type('Origin airport', 'las');
+    fireEvent(screen.getByLabelText('Origin airport'), 'blur');
+    expect(screen.getByLabelText('Origin airport').props.value).toBe('las');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await act(async () => undefined);
 
     expect(search).toHaveBeenCalledTimes(1);
@@ -172,7 +172,7 @@ describe('Search', () => {
   test('a failed search is left to the result screen: nothing is reported here', async () => {
     search.mockRejectedValue(new Error('offline'));
     const { navigation } = renderFlightHome();
-    fireEvent.press(screen.getByTestId('search-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await act(async () => undefined);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(pendingAlerts()).toEqual([]);
@@ -194,7 +194,7 @@ describe('Search', () => {
     const { navigation, store } = renderFlightHome();
     const stored = { ...buildDefaultSearchParams(), isOneWay, twoWayDateString: { from, to } };
     act(() => void store.dispatch(modifySearchParam(stored as never)));
-    fireEvent.press(screen.getByTestId('search-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await act(async () => undefined);
     expect(
       pendingAlerts().map(({ title, message: text, buttons, options }) => [title, text, buttons, options]),
@@ -207,14 +207,14 @@ describe('Search', () => {
 describe('passengers and cabin', () => {
   test('steps show at once; closing by the backdrop keeps them in the label and the totals', async () => {
     const { navigation } = renderFlightHome();
-    fireEvent.press(screen.getByTestId('search-passenger-box'));
-    fireEvent.press(screen.getByTestId('passenger-plus-Adult'));
-    fireEvent.press(screen.getByTestId('passenger-plus-Infant'));
+    fireEvent.press(screen.getByRole('button', { name: /^\d Passengers?$/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add one Adult' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add one Infant' }));
     expect(screen.getByTestId('passenger-count-Infant')).toHaveTextContent('1');
-    fireEvent.press(screen.getByTestId('passenger-layer-backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('passenger-layer')).toBeNull();
     expect(screen.getByText('3 Passengers')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('search-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(navigation.navigate.mock.calls[0][1]).toMatchObject({
       totalAdult: 2,
       totalChild: 0,
@@ -225,12 +225,12 @@ describe('passengers and cabin', () => {
 
   test('a cabin choice marks it alone, shows it and closes the layer', () => {
     const { navigation } = renderFlightHome();
-    fireEvent.press(screen.getByTestId('search-cabin-box'));
+    fireEvent.press(screen.getByRole('button', { name: 'Economy Class' }));
     expect(screen.getByTestId('cabin-selected-0')).toBeTruthy();
-    fireEvent.press(screen.getByText('First Class'));
+    fireEvent.press(screen.getByRole('radio', { name: 'First Class' }));
     expect(screen.queryByTestId('cabin-layer')).toBeNull();
     expect(screen.getByTestId('search-cabin-box')).toHaveTextContent('First Class');
-    fireEvent.press(screen.getByTestId('search-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     const handed = navigation.navigate.mock.calls[0][1];
     expect(handed.cabinTypeSelected).toBe('First Class');
     expect(handed.cabinTypes.map((option: { isSelected: boolean }) => option.isSelected)).toEqual([
@@ -244,34 +244,35 @@ describe('passengers and cabin', () => {
 describe('travel-date calendar', () => {
   const inDays = (days: number) => dayjs().startOf('day').add(days, 'day').toDate();
   const tapDay = (date: Date) => fireEvent.press(screen.getByTestId(`travel-calendar.day_${ymd(date)}`));
-  const doneDisabled = () => screen.getByTestId('calendar-done').props.accessibilityState?.disabled === true;
+  const doneDisabled = () =>
+    screen.getByRole('button', { name: 'Done' }).props.accessibilityState?.disabled === true;
 
   beforeEach(() => jest.useRealTimers());
 
   test('round trip: an end enables Done, a new start disables it; Done writes both dates', () => {
     const { navigation } = renderFlightHome();
-    fireEvent.press(screen.getByTestId('search-date-box'));
+    fireEvent.press(screen.getByRole('button', { name: /^Travel date/ }));
     expect(doneDisabled()).toBe(false);
     tapDay(inDays(3));
     expect(doneDisabled()).toBe(true);
     tapDay(inDays(5));
     expect(doneDisabled()).toBe(false);
-    fireEvent.press(screen.getByTestId('calendar-done'));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(screen.queryByTestId('calendar-layer')).toBeNull();
     expect(screen.getByTestId('search-date-from')).toHaveTextContent(shownDay(inDays(3)));
     expect(screen.getByTestId('search-date-to')).toHaveTextContent(shownDay(inDays(5)));
-    fireEvent.press(screen.getByTestId('search-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(ymd(navigation.navigate.mock.calls[0][1].oneWayDateString)).toBe(ymd(inDays(3)));
   });
 
   test('Dismiss writes nothing, and the next opening starts from the stored dates', () => {
     renderFlightHome();
-    fireEvent.press(screen.getByTestId('search-date-box'));
+    fireEvent.press(screen.getByRole('button', { name: /^Travel date/ }));
     tapDay(inDays(3));
     expect(doneDisabled()).toBe(true);
-    fireEvent.press(screen.getByTestId('calendar-dismiss'));
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(screen.getByTestId('search-date-from')).toHaveTextContent(shownDay(inDays(1)));
-    fireEvent.press(screen.getByTestId('search-date-box'));
+    fireEvent.press(screen.getByRole('button', { name: /^Travel date/ }));
     expect(doneDisabled()).toBe(false);
     expect(screen.getByTestId('calendar-start-summary')).toHaveTextContent(
       `LAS${dayjs(inDays(1)).format('DDMMMYYYY')}`,
@@ -280,13 +281,13 @@ describe('travel-date calendar', () => {
 
   test('one way: Done writes the day and a return two days on, and the search is one way for that day', () => {
     const { navigation } = renderFlightHome();
-    fireEvent.press(screen.getByTestId('trip-one-way'));
-    fireEvent.press(screen.getByTestId('search-date-box'));
+    fireEvent.press(screen.getByRole('radio', { name: 'One Way' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Travel date/ }));
     tapDay(inDays(4));
     tapDay(inDays(6));
-    fireEvent.press(screen.getByTestId('calendar-done'));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(screen.getByTestId('search-date-from')).toHaveTextContent(shownDay(inDays(6)));
-    fireEvent.press(screen.getByTestId('search-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     const handed = navigation.navigate.mock.calls[0][1];
     expect([handed.isOneWay, ymd(handed.oneWayDateString), ymd(handed.twoWayDateString.to)]).toEqual([
       true,
@@ -297,7 +298,7 @@ describe('travel-date calendar', () => {
 
   test('days before today cannot be picked', () => {
     renderFlightHome();
-    fireEvent.press(screen.getByTestId('search-date-box'));
+    fireEvent.press(screen.getByRole('button', { name: /^Travel date/ }));
     const yesterday = screen.queryByTestId(`travel-calendar.day_${ymd(inDays(-1))}`);
     if (yesterday) {
       fireEvent.press(yesterday);

@@ -50,7 +50,8 @@ describe('PassengerPicker', () => {
     const report = jest.fn();
     render(<PassengerHost list={list} report={report} />);
     for (const tap of taps as string[]) {
-      fireEvent.press(screen.getByTestId(`passenger-${tap[0] === '+' ? 'plus' : 'minus'}-${tap.slice(1)}`));
+      const name = `${tap[0] === '+' ? 'Add' : 'Remove'} one ${tap.slice(1)}`;
+      fireEvent.press(screen.getByRole('button', { name }));
     }
     expect(list.map((entry) => entry.count)).toEqual(counts);
     expect(
@@ -64,9 +65,41 @@ describe('PassengerPicker', () => {
   test('each step is reported with its entry and sign; Done hands back', () => {
     const report = jest.fn();
     render(<PassengerHost list={passengerDescFor(1, 0, 0)} report={report} />);
-    fireEvent.press(screen.getByTestId('passenger-plus-Child'));
-    fireEvent.press(screen.getByText('Done'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add one Child' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(report.mock.calls).toEqual([['Child', '+'], ['done']]);
+  });
+
+  test.each([
+    [
+      'one adult: nothing to remove',
+      [1, 0, 0],
+      ['Remove one Adult', 'Remove one Child', 'Remove one Infant'],
+    ],
+    [
+      'two adults: an adult can go, an empty row cannot',
+      [2, 0, 0],
+      ['Remove one Child', 'Remove one Infant'],
+    ],
+    [
+      'nine: nothing more to add',
+      [5, 4, 0],
+      ['Add one Adult', 'Add one Child', 'Add one Infant', 'Remove one Infant'],
+    ],
+  ])('%s; steps that would change nothing are announced as unavailable', (_name, start, off) => {
+    render(
+      <PassengerHost list={passengerDescFor(...(start as [number, number, number]))} report={jest.fn()} />,
+    );
+    expect(screen.getByRole('header', { name: 'Passenger' })).toBeTruthy();
+    const unavailable = new Set(off as string[]);
+    for (const sign of ['Add', 'Remove']) {
+      for (const type of ['Adult', 'Child', 'Infant']) {
+        const name = `${sign} one ${type}`;
+        const step = screen.getByRole('button', { name });
+        if (unavailable.has(name)) expect(step).toBeDisabled();
+        else expect(step).toBeEnabled();
+      }
+    }
   });
 });
 
@@ -80,10 +113,14 @@ describe('CabinPicker', () => {
     const chosen = jest.fn();
     render(<CabinPicker cabinTypes={options} _setCabinTypeVisibility={chosen} />);
     expect(screen.queryByTestId(/^cabin-selected-/)).toBeNull();
-    fireEvent.press(screen.getByText('Business'));
+    expect(screen.queryByRole('radio', { checked: true })).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Business' }));
     expect(options.map((option) => option.isSelected)).toEqual([false, true, false]);
     expect(screen.getByTestId('cabin-selected-1')).toBeTruthy();
-    fireEvent.press(screen.getByText('Business'));
+    expect(screen.getAllByRole('radio', { checked: true }).map((radio) => radio)).toEqual([
+      screen.getByRole('radio', { name: 'Business' }),
+    ]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Business' }));
     expect(chosen.mock.calls).toEqual([['Business'], ['Business']]);
   });
 });
@@ -102,7 +139,9 @@ describe('AirportSuggestionList', () => {
         _setLocationVisibility={jest.fn()}
       />,
     );
-    expect(codes.map((_code, index) => screen.getByTestId(`airport-suggestion-${index}`))).toHaveLength(3);
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(
+      codes.map((code) => `${code.toUpperCase()}, Harry Reid International Airport`),
+    );
     expect(screen.getAllByText(/^LA|^LG/).map((node) => node.props.children)).toEqual(['LAS', 'LAX', 'LGA']);
     expect(screen.getAllByTestId('airport-suggestion-separator')).toHaveLength(2);
   });
@@ -125,7 +164,9 @@ describe('AirportSuggestionList', () => {
     );
     expect(screen.getAllByText('Harry Reid International Airport')).toHaveLength(2);
     expect(screen.getByText('Los Angeles')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('airport-suggestion-0'));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Las Vegas, Nevada (LAS), Harry Reid International Airport' }),
+    );
     expect((side === 'from' ? from : to).mock.calls).toEqual([[las]]);
     expect((side === 'from' ? to : from).mock.calls).toEqual([]);
     expect(visibility.mock.calls).toEqual([[false]]);

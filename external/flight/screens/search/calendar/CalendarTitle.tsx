@@ -5,7 +5,7 @@ import { Text } from '../../../../../kit';
 /** The calendar layer's title bar text. */
 export function CalendarTitle() {
   return (
-    <Text fontSize={20} color="#FFF" fontWeight="300" style={styles.title}>
+    <Text fontSize={20} color="#FFF" fontWeight="300" style={styles.title} accessibilityRole="header">
       Calendar
     </Text>
   );

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { Text } from '../../../../../kit';
 import { calendarBounds } from './calendarBounds';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { markRange, RANGE_COLOR } from './markRange';
 import type { DateChangeType } from './rangeTapType';
 
@@ -21,7 +21,6 @@ const THEME = {
   textDayFontSize: 18,
   selectedDayBackgroundColor: RANGE_COLOR,
   selectedDayTextColor: '#FFFFFF',
-  arrowColor: RANGE_COLOR,
 };
 
 function toLocalDate(day: DateData): Date {
@@ -50,11 +49,7 @@ export function MonthCalendar({ start, end, onDayPress }: MonthCalendarProps) {
       markedDates={markedDates}
       disableAllTouchEventsForDisabledDays
       theme={THEME}
-      renderArrow={(direction: string) => (
-        <Text fontSize={16} color={RANGE_COLOR}>
-          {direction === 'left' ? 'Previous' : 'Next'}
-        </Text>
-      )}
+      customHeader={CalendarMonthHeader}
       onDayPress={(day: DateData) => onDayPress(toLocalDate(day))}
     />
   );

@@ -1,0 +1,106 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type Violation = AxeResults['violations'][number];
+type ViolationNode = Violation['nodes'][number];
+
+/**
+ * Text and background colours that the app's design fixes and that fall short of the WCAG
+ * contrast ratio. Only these exact pairs are let through; any other contrast failure still fails.
+ * Colours are lower-case hex, as axe reports them.
+ */
+export interface ContrastException {
+  foreground: string;
+  background: string;
+  /** Where the pair is drawn, so a reader knows why it is here. */
+  where: string;
+}
+
+export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
+  {
+    foreground: '#ffffff',
+    background: '#ff7f50',
+    where: 'white on coral: the search form\'s "Search" button and the passenger picker\'s "Done" bar',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#f19e35',
+    where: 'white on orange: the travel-date calendar\'s "Done" button',
+  },
+  {
+    foreground: '#f19e35',
+    background: '#ffffff',
+    where: 'orange on white: the travel-date calendar\'s "Dismiss" button',
+  },
+  {
+    foreground: '#cccccc',
+    background: '#195b8b',
+    where: 'light grey on the blue site colour: "Search One Way Trip" on the calendar\'s summary band',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#ff6767',
+    where: 'white on light red: the no-internet modal\'s "DISMISS" button',
+  },
+];
+
+/** The WCAG 2 level A and AA rules. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa'];
+
+function contrastColours(node: ViolationNode): { foreground?: string; background?: string } {
+  const data = [...node.any, ...node.all, ...node.none].find((check) => check.id === 'color-contrast')
+    ?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return { foreground: data?.fgColor?.toLowerCase(), background: data?.bgColor?.toLowerCase() };
+}
+
+/** Whether one failing contrast node is one of the listed pairs. */
+export function isContrastException(
+  node: ViolationNode,
+  exceptions: readonly ContrastException[] = CONTRAST_EXCEPTIONS,
+): boolean {
+  const { foreground, background } = contrastColours(node);
+  return exceptions.some(
+    (exception) => exception.foreground === foreground && exception.background === background,
+  );
+}
+
+/** The violations left once the listed contrast pairs are taken out. */
+export function withoutContrastExceptions(
+  violations: readonly Violation[],
+  exceptions: readonly ContrastException[] = CONTRAST_EXCEPTIONS,
+): Violation[] {
+  return violations
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !isContrastException(node, exceptions)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+/** One line per failing element: the rule, what it asks, the element and, for contrast, its colours. */
+export function describeViolations(violations: readonly Violation[]): string[] {
+  return violations.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const { foreground, background } = contrastColours(node);
+      const colours = foreground ? ` (${foreground} on ${background})` : '';
+      return `${violation.id}: ${violation.help}${colours} at ${node.target.join(' ')} ${node.html}`;
+    }),
+  );
+}
+
+/** Runs the WCAG 2 A and AA rules of axe-core over the page as it stands. */
+export async function axeViolations(page: Page): Promise<Violation[]> {
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  return withoutContrastExceptions(results.violations);
+}
+
+/**
+ * Fails the test on any WCAG 2 A or AA violation of the page as it stands, except the listed
+ * contrast pairs. `where` names the screen state in the failure message.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  const found = describeViolations(await axeViolations(page));
+  expect(found, `accessibility violations on ${where}`).toEqual([]);
+}

@@ -63,10 +63,28 @@ describe('TabBar', () => {
 
   test('a tap navigates to the route, also to the focused one', () => {
     const { navigation } = setup(['FlightScreens', 'MemberScreen'], 0);
-    fireEvent.press(screen.getByText('MemberScreen:off'));
-    fireEvent.press(screen.getByText('FlightScreens:on'));
+    fireEvent.press(screen.getByRole('tab', { name: 'MemberScreen' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'FlightScreens' }));
     expect(navigation.navigate.mock.calls).toEqual([['MemberScreen'], ['FlightScreens']]);
   });
+
+  test.each([0, 1])(
+    'each cell is a tab named by its title or label, the focused one (%d) selected',
+    (index) => {
+      setup(['FlightScreens', 'MemberScreen'], index, {
+        FlightScreens: { title: 'Flight' },
+        MemberScreen: { tabBarLabel: 'Member', tabBarAccessibilityLabel: 'Member area' },
+      });
+      const tabs = [
+        screen.getByRole('tab', { name: 'Flight' }),
+        screen.getByRole('tab', { name: 'Member area' }),
+      ];
+      tabs.forEach((tab, position) => {
+        if (position === index) expect(tab).toBeSelected();
+        else expect(tab).not.toBeSelected();
+      });
+    },
+  );
 
   test('each cell carries the route\'s declared test id, else "tab-" and the lower-cased route name', () => {
     const { navigation } = setup(['FlightScreens', 'MemberScreen'], 0, {

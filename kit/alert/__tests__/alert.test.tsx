@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { AlertHost } from '../AlertHost';
 import { clearAlerts, pendingAlerts } from '../alertQueue';
@@ -38,7 +39,9 @@ describe('alert layer', () => {
   ])('with cancelable %p, a tap on the veil leaves it shown: %p', (cancelable, stays) => {
     render(<AlertHost />);
     act(() => showAlert('Hold on', 'msg', undefined, { cancelable }));
-    fireEvent.press(screen.getByTestId('alert-veil'));
+    // the veil is hidden from screen readers: the card and its buttons are what they meet
+    expect(screen.queryByTestId('alert-veil')).toBeNull();
+    fireEvent.press(screen.getByTestId('alert-veil', { includeHiddenElements: true }));
     expect(screen.queryByText('Hold on') !== null).toBe(stays);
   });
 
@@ -51,5 +54,30 @@ describe('alert layer', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     fireEvent.press(screen.getByText('Fine'));
     expect(pendingAlerts()).toHaveLength(0);
+  });
+
+  test('each alert takes the screen reader focus once its card is laid out, once per alert', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    render(<AlertHost />);
+    const layout = () =>
+      fireEvent(screen.getByTestId('alert-card'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 120 } },
+      });
+    const focused = () => focus.mock.calls.map(([target, event]) => [(target as any)?.props?.testID, event]);
+    act(() => showAlert('First'));
+    act(() => showAlert('Second'));
+    expect(focus).not.toHaveBeenCalled();
+    layout();
+    layout();
+    expect(focused()).toEqual([['alert-card', 'focus']]);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('Second')).toBeTruthy();
+    layout();
+    expect(focused()).toEqual([
+      ['alert-card', 'focus'],
+      ['alert-card', 'focus'],
+    ]);
+    // a new card for the next alert, not the closed one's
+    expect(focus.mock.calls[1][0]).not.toBe(focus.mock.calls[0][0]);
   });
 });

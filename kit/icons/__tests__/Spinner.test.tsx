@@ -8,6 +8,10 @@ describe('Spinner', () => {
     render(<Spinner />);
     const dots = screen.getByTestId('spinner-bounce').children as any[];
     expect(StyleSheet.flatten(dots[0].props.style)).toMatchObject({ backgroundColor: '#555555', width: 37 });
+    expect(screen.getByTestId('spinner-bounce').props).toMatchObject({
+      accessibilityRole: 'progressbar',
+      accessibilityLabel: 'Loading',
+    });
   });
 
   test('an unknown animation falls back to the platform spinner in the token colour', () => {

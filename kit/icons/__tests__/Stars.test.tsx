@@ -39,13 +39,21 @@ describe('Stars', () => {
     const icon = screen.UNSAFE_getAllByType(MaterialIcons)[0];
     expect(icon.props).toMatchObject({ size: 18, color: '#181818' });
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByRole('image', { name: '2.5 of 5 stars' })).toBeTruthy();
   });
 
   test('editable: a tap on the fourth star reports 4 and shows it', async () => {
     const update = jest.fn();
     render(<Stars default={1} disabled={false} half={false} update={update} />);
     await settle();
-    fireEvent.press(screen.getByLabelText('4 stars'), { nativeEvent: { locationX: 2 } });
+    expect(screen.getAllByRole('button').map((star) => star.props.accessibilityLabel)).toEqual([
+      'Rate 1 star',
+      'Rate 2 stars',
+      'Rate 3 stars',
+      'Rate 4 stars',
+      'Rate 5 stars',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Rate 4 stars' }), { nativeEvent: { locationX: 2 } });
     await settle();
     expect(update).toHaveBeenCalledWith(4);
     expect(glyphs()).toEqual(['star', 'star', 'star', 'star', 'star-border']);

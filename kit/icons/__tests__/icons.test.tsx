@@ -46,6 +46,19 @@ describe('Icon', () => {
     },
   );
 
+  test('a glyph is hidden from screen readers unless it is named', async () => {
+    render(<Icon name="star" />);
+    await settle();
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(glyphOf(MaterialIcons).props).toMatchObject({
+      'aria-hidden': true,
+      accessibilityElementsHidden: true,
+    });
+    render(<Icon name="star" accessibilityLabel="Favourite" />);
+    await settle();
+    expect(screen.getByRole('image', { name: 'Favourite' })).toBeTruthy();
+  });
+
   test('the resolved colour wins over a caller style; bg and spacing are resolved', async () => {
     render(<Icon name="star" color="prime.0" bg="white.3" mr={2} style={{ color: 'red' }} />);
     await settle();
@@ -69,5 +82,14 @@ describe('IconButton', () => {
     await settle();
     expect(StyleSheet.flatten(screen.getByTestId('ib').props.style).padding).toBe(8);
     expect(glyphOf(MaterialIcons).props.name).toBe('menu');
+  });
+
+  test('named by what it does, with the glyph itself kept silent', async () => {
+    const onPress = jest.fn();
+    render(<IconButton name="arrow-back" accessibilityLabel="Back" onPress={onPress} />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(glyphOf(MaterialIcons).props['aria-hidden']).toBe(true);
   });
 });

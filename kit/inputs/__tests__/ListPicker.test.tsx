@@ -39,6 +39,13 @@ describe('ListPicker (iOS and web)', () => {
     expect(sheetOpen()).toBe(false);
   });
 
+  test('named, the row says what is chosen and what is shown, and the list carries the name', () => {
+    render(<ListPicker list={states} selectedValue="CA" accessibilityLabel="State" enabled />);
+    fireEvent.press(screen.getByRole('button', { name: 'State: California' }));
+    expect(sheetOpen()).toBe(true);
+    expect(screen.UNSAFE_getByType(PlatformPicker).props.accessibilityLabel).toBe('State');
+  });
+
   test('an unknown value shows an empty label and still opens', () => {
     render(<ListPicker list={states} selectedValue="ZZ" enabled />);
     fireEvent.press(screen.getByText('\u00a0'));

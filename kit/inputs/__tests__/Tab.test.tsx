@@ -24,7 +24,13 @@ describe('Tab', () => {
     expect(tabBox('Two').backgroundColor).toBe('#14496f');
     expect(tabBox('One').backgroundColor).toBe('transparent');
     expect(StyleSheet.flatten(screen.getByText('One').props.style).color).toBe('#f5f5f5');
-    fireEvent.press(screen.getByText('One'));
+    expect(screen.getByRole('tab', { name: 'Two', selected: true })).toBeTruthy();
+    expect(
+      screen.getAllByRole('tab', { selected: false }).map((tab) => tab.props.accessibilityRole),
+    ).toHaveLength(2);
+    fireEvent.press(screen.getByRole('tab', { name: 'One' }));
+    expect(screen.getByRole('tab', { name: 'One', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Two', selected: false })).toBeTruthy();
     expect(screen.getByText('first page')).toBeTruthy();
     expect(tabBox('One').backgroundColor).toBe('#14496f');
     expect(onChangeTab).toHaveBeenLastCalledWith(0);

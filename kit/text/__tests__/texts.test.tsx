@@ -41,6 +41,7 @@ describe('texts', () => {
     const style = textStyle('h');
     expect(style).toMatchObject({ fontWeight: 'bold', margin: 0 });
     expect(style.fontSize).toBe(size);
+    expect(screen.getByRole('header', { name: 'h' })).toBeTruthy();
   });
 
   test('PillText defaults: dark rounded box, light one-line text padded on the box only', () => {

@@ -37,10 +37,21 @@ describe('TextButton', () => {
     expect(screen.getByText('*')).toBeTruthy();
   });
 
-  test('a tap calls onPress', () => {
+  test('a button named by its label; a tap calls onPress', () => {
     const onPress = jest.fn();
     render(<TextButton onPress={onPress}>Tap</TextButton>);
-    fireEvent.press(screen.getByText('Tap'));
+    fireEvent.press(screen.getByRole('button', { name: 'Tap' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a role and name given to the button reach its touchable, not its box', () => {
+    render(
+      <TextButton accessibilityRole="link" accessibilityLabel="Read the terms" bg="white.0">
+        Terms
+      </TextButton>,
+    );
+    expect(screen.getByRole('link', { name: 'Read the terms' })).toBeTruthy();
+    expect(boxOf('Terms')).not.toHaveProperty('accessibilityLabel');
+    expect(boxOf('Terms').backgroundColor).toBe('#ffffff');
   });
 });

@@ -47,7 +47,7 @@ export function NetworkError() {
           <Text fontSize={16} color={BLUE} style={styles.title} accessibilityRole="header">
             NO internet connection.
           </Text>
-          <Text fontSize={14} color={BLUE} style={styles.note}>
+          <Text fontSize={14} color={BLUE} fontWeight="300" style={styles.note}>
             {' You are not connected to the internet. '}
           </Text>
           <Touchable onPress={() => setmodalVisibleNetworkfalse(false)}>
@@ -75,6 +75,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: '80%', alignItems: 'center' },
   title: { textAlign: 'center' },
-  note: { textAlign: 'center', opacity: 0.75 },
+  // lighter by weight, not by fading: the faded blue could not be read on the grey box
+  note: { textAlign: 'center' },
   button: { width: 130, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

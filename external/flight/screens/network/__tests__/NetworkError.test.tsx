@@ -45,6 +45,7 @@ test('a drop while showing raises the modal; DISMISS keeps it away while offline
   expect(shown()).toBe(false);
   net({ isConnected: false });
   expect(shown()).toBe(true);
+  expect(screen.getByRole('header', { name: 'NO internet connection.' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'DISMISS' }));
   expect(shown()).toBe(false);
   net({ isConnected: false });

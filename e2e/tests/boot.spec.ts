@@ -18,7 +18,7 @@ test.describe('start-up', () => {
     // The http module holds start-up for two seconds; detection lag only shortens what we measure.
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1800);
     await expect(page.getByText('Search', { exact: true }).first()).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Flight' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Search flights' })).toHaveAttribute('aria-selected', 'true');
 
     const keys = await page.evaluate(() => Object.keys(window.localStorage));
     expect(keys).toEqual(expect.arrayContaining(['rngns:tutorial', 'rngns:user.account']));

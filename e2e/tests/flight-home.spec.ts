@@ -63,7 +63,7 @@ test.describe('Flight tab', () => {
     await expect(button(page, 'Economy Class')).toBeVisible();
     await expect(button(page, 'Search')).toHaveText('Search');
     await expect(button(page, 'Notifications')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Flight' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Search flights' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('flight-tab-icon')).toContainText('Search');
     await snap(page, 'e2e/screenshots/flight-home.png');
     await expectAccessible(page, 'the home screen');
@@ -123,7 +123,7 @@ test.describe('Flight tab', () => {
     await expect(page.getByTestId('search-date-to')).toHaveCount(0);
 
     const departure = daysFromToday(4);
-    await button(page, `Travel date ${shown(daysFromToday(1))}`).click();
+    await button(page, `Travel date: ${shown(daysFromToday(1))}`).click();
     await expect(page.getByText('Search One Way Trip')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Calendar' })).toBeVisible();
     await tapDay(page, departure);
@@ -197,7 +197,7 @@ test.describe('Flight tab', () => {
     await openHome(page);
     const departure = daysFromToday(3);
     const back = daysFromToday(1);
-    await button(page, /^Travel dates: departure/).click();
+    await button(page, `Travel dates: ${shown(daysFromToday(1))}, ${shown(daysFromToday(2))}`).click();
     await tapDay(page, departure);
     await expect(button(page, 'Done')).toBeDisabled();
     await snap(page, 'e2e/screenshots/flight-home-calendar-round-trip.png');

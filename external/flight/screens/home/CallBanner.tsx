@@ -54,8 +54,9 @@ function Dial({
 /** The support banner laid over the screen: a round handle, the headline and the two numbers. */
 export function CallBanner({ top, tollFree, international, onToggle, onCall }: CallBannerProps) {
   const { width } = useWindowDimensions();
-  const tollFreeLabel = `Call USA toll-free ${tollFree}`;
-  const internationalLabel = `Call international ${international}`;
+  // each spoken name holds the text shown beside it, so voice control finds the number by it
+  const tollFreeLabel = `Call USA Toll-Free ${tollFree}`;
+  const internationalLabel = `Call ${international} (Int'l)`;
   return (
     <Animated.View style={[styles.banner, { width, top }]} testID="call-banner">
       <TouchableOpacity

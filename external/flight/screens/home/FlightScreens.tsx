@@ -26,5 +26,7 @@ export const FlightScreens = {
     tabBarIcon: renderTabIcon,
     tabBarShowLabel: false,
     tabBarButtonTestID: 'tab-flight',
+    // the spoken name holds the word the tab shows, so voice control finds it by "Search"
+    tabBarAccessibilityLabel: 'Search flights',
   },
 };

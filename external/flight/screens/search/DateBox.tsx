@@ -14,9 +14,10 @@ export interface DateBoxProps {
 /** The travel date (one way) or departure and return (round trip); a tap opens the calendar. */
 export function DateBox({ searchParams, onPress, oneWayHeight }: DateBoxProps) {
   const range = searchParams.twoWayDateString;
+  // the spoken name ends with the dates exactly as shown, so voice control finds the box by them
   const spoken = searchParams.isOneWay
-    ? `Travel date ${formatShownDate(range?.from)}`
-    : `Travel dates: departure ${formatShownDate(range?.from)}, return ${formatShownDate(range?.to)}`;
+    ? `Travel date: ${formatShownDate(range?.from)}`
+    : `Travel dates: ${formatShownDate(range?.from)}, ${formatShownDate(range?.to)}`;
   return (
     <TouchableOpacity
       onPress={onPress}

@@ -58,10 +58,10 @@ describe('call banner', () => {
     renderFlightHome();
     const dials = screen.getAllByRole('button', { name: /^Call / });
     expect(dials.map((dial) => dial.props.accessibilityLabel)).toEqual([
-      'Call USA toll-free 1-800-555-0100',
-      'Call USA toll-free 1-800-555-0100',
-      'Call international +1-702-555-0100',
-      'Call international +1-702-555-0100',
+      'Call USA Toll-Free 1-800-555-0100',
+      'Call USA Toll-Free 1-800-555-0100',
+      "Call +1-702-555-0100 (Int'l)",
+      "Call +1-702-555-0100 (Int'l)",
     ]);
     for (const dial of dials) fireEvent.press(dial);
     expect(open.mock.calls).toEqual([

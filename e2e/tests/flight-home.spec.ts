@@ -193,6 +193,34 @@ test.describe('Flight tab', () => {
     });
   });
 
+  test('the pickers answer the keyboard and hand the focus back when they close', async ({ page }) => {
+    await openHome(page);
+    const passengers = button(page, '1 Passenger');
+    await passengers.focus();
+    await page.keyboard.press('Enter');
+    // the layer is announced as a dialog once it has opened, and takes Escape from then on
+    await expect(page.getByRole('dialog')).toBeVisible();
+    const add = button(page, 'Add one Adult');
+    await add.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('passenger-count-Adult')).toHaveText('2');
+    await page.keyboard.press('Escape');
+    await expect(add).toBeHidden();
+    // closing without Done keeps the step, and the focus is back on the box that opened the layer
+    const twoPassengers = button(page, '2 Passengers');
+    await expect(twoPassengers).toBeFocused();
+
+    const cabin = button(page, 'Economy Class');
+    await cabin.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    const first = page.getByRole('radio', { name: 'First Class' });
+    await first.focus();
+    await page.keyboard.press('Enter');
+    await expect(first).toBeHidden();
+    await expect(button(page, 'First Class')).toBeFocused();
+  });
+
   test('a round trip returning before it leaves is refused and sends nothing', async ({ page, services }) => {
     await openHome(page);
     const departure = daysFromToday(3);

@@ -52,25 +52,149 @@ const reply = (data: unknown) => ({ data });
 const body = { SearchRequest: { SearchID: 'S1' } };
 
 test.each<[string, types.FlightAction[], keyof FlightState, unknown]>([
-  ['lookup stores a copy of the list', [{ type: types.SET_FLIGHT_LOCATIONS, payload: reply([{ code: 'las' }]) }], 'locationByCode', [{ code: 'las' }]],
-  ['lookup body that is not a list stores no suggestion', [{ type: types.SET_FLIGHT_LOCATIONS, payload: reply('<html>') }], 'locationByCode', []],
-  ['lookup default empties', [{ type: types.SET_FLIGHT_LOCATIONS, payload: reply([{ code: 'x' }]) }, { type: types.SET_FLIGHT_LOCATION_DEFAULT }], 'locationByCode', []],
-  ['search result holds exactly one reply', [{ type: types.FLIGHT_SEARCH_RESULT, payload: reply({ a: 1 }) }, { type: types.FLIGHT_SEARCH_RESULT, payload: reply(body) }], 'flightSearchResult', [body]],
-  ['fetching empties the search result', [{ type: types.FLIGHT_SEARCH_RESULT, payload: reply(body) }, { type: types.FLIGHT_IS_FETCHING }], 'flightSearchResult', []],
-  ['booking reply is copied', [{ type: types.SET_FLIGHT_BOOKING_DETAILS, payload: reply({ BookingInfo: 1 }) }], 'flightBookingResult', { BookingInfo: 1 }],
-  ['a list booking body becomes a keyed record', [{ type: types.SET_FLIGHT_BOOKING_DETAILS, payload: reply(['a', 'b']) }], 'flightBookingResult', { 0: 'a', 1: 'b' }],
-  ['booking default empties', [{ type: types.SET_FLIGHT_BOOKING_DETAILS, payload: reply({ x: 1 }) }, { type: types.SET_BOOKING_DEFAULT_INFO }], 'flightBookingResult', {}],
-  ['final price keeps QuoteAirFare', [{ type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: { QuoteAirFare: { Total: 250.1 } } }) }], 'checkBookingFinalPrice', { Total: 250.1 }],
-  ['final price without QuoteAirFare is empty', [{ type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: {} }) }], 'checkBookingFinalPrice', {}],
-  ['final price back arrow empties', [{ type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: { QuoteAirFare: { Total: 1 } } }) }, { type: types.FLIGHT_SET_DEFAULT_PICE }], 'checkBookingFinalPrice', {}],
-  ['final price check start empties', [{ type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: { QuoteAirFare: { Total: 1 } } }) }, { type: types.FETCHING_FINAL_PRICE }], 'checkBookingFinalPrice', {}],
-  ['history is a copy of the payload', [{ type: types.FLIGHT_ADD_HISTORY_DETAILS, payload: { flightSearchID: 5 } }], 'flightHistory', { flightSearchID: 5 }],
-  ['filter default stores the empty text', [{ type: types.FLIGHT_ADD_FILTER_PARAMS, payload: { stops: 1 } }, { type: types.FLIGHT_SET_DEFAULT_PARAM, payload: '' }], 'flightFilterParams', ''],
-  ['filter params are copied', [{ type: types.FLIGHT_ADD_FILTER_PARAMS, payload: { stops: 1 } }], 'flightFilterParams', { stops: 1 }],
-  ['primary card is the payload', [{ type: types.FLIGHT_SET_PRIMARY_CREDIT_CARD, payload: { seq: 'g' } }], 'primaryCreditCard', { seq: 'g' }],
-  ['primary card default empties', [{ type: types.FLIGHT_SET_PRIMARY_CREDIT_CARD, payload: { seq: 'g' } }, { type: 'FLIGHT_SET_DEFAULT_CREDIT_CARD' }], 'primaryCreditCard', {}],
-  ['user info default empties', [{ type: types.FLIGHT_SET_USER_INFO, payload: { id: 1 } }, { type: 'FLIGHT_SET_DEFAULT_USER_INFO' }], 'userInfo', {}],
-  ['modified search is stored and kept', [{ type: 'FLIGHT_MODIFY_SEARCH_PARAMS', payload: { isOneWay: true } }, { type: types.FLIGHT_IS_FETCHING }], 'setModifySearchParams', { isOneWay: true }],
+  [
+    'lookup stores a copy of the list',
+    [{ type: types.SET_FLIGHT_LOCATIONS, payload: reply([{ code: 'las' }]) }],
+    'locationByCode',
+    [{ code: 'las' }],
+  ],
+  [
+    'lookup body that is not a list stores no suggestion',
+    [{ type: types.SET_FLIGHT_LOCATIONS, payload: reply('<html>') }],
+    'locationByCode',
+    [],
+  ],
+  [
+    'lookup default empties',
+    [
+      { type: types.SET_FLIGHT_LOCATIONS, payload: reply([{ code: 'x' }]) },
+      { type: types.SET_FLIGHT_LOCATION_DEFAULT },
+    ],
+    'locationByCode',
+    [],
+  ],
+  [
+    'search result holds exactly one reply',
+    [
+      { type: types.FLIGHT_SEARCH_RESULT, payload: reply({ a: 1 }) },
+      { type: types.FLIGHT_SEARCH_RESULT, payload: reply(body) },
+    ],
+    'flightSearchResult',
+    [body],
+  ],
+  [
+    'fetching empties the search result',
+    [{ type: types.FLIGHT_SEARCH_RESULT, payload: reply(body) }, { type: types.FLIGHT_IS_FETCHING }],
+    'flightSearchResult',
+    [],
+  ],
+  [
+    'booking reply is copied',
+    [{ type: types.SET_FLIGHT_BOOKING_DETAILS, payload: reply({ BookingInfo: 1 }) }],
+    'flightBookingResult',
+    { BookingInfo: 1 },
+  ],
+  [
+    'a list booking body becomes a keyed record',
+    [{ type: types.SET_FLIGHT_BOOKING_DETAILS, payload: reply(['a', 'b']) }],
+    'flightBookingResult',
+    { 0: 'a', 1: 'b' },
+  ],
+  [
+    'booking default empties',
+    [
+      { type: types.SET_FLIGHT_BOOKING_DETAILS, payload: reply({ x: 1 }) },
+      { type: types.SET_BOOKING_DEFAULT_INFO },
+    ],
+    'flightBookingResult',
+    {},
+  ],
+  [
+    'final price keeps QuoteAirFare',
+    [
+      {
+        type: types.CHECK_FINAL_PRICE_DETAILS,
+        payload: reply({ QuoteAir: { QuoteAirFare: { Total: 250.1 } } }),
+      },
+    ],
+    'checkBookingFinalPrice',
+    { Total: 250.1 },
+  ],
+  [
+    'final price without QuoteAirFare is empty',
+    [{ type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: {} }) }],
+    'checkBookingFinalPrice',
+    {},
+  ],
+  [
+    'final price back arrow empties',
+    [
+      { type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: { QuoteAirFare: { Total: 1 } } }) },
+      { type: types.FLIGHT_SET_DEFAULT_PICE },
+    ],
+    'checkBookingFinalPrice',
+    {},
+  ],
+  [
+    'final price check start empties',
+    [
+      { type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: { QuoteAirFare: { Total: 1 } } }) },
+      { type: types.FETCHING_FINAL_PRICE },
+    ],
+    'checkBookingFinalPrice',
+    {},
+  ],
+  [
+    'history is a copy of the payload',
+    [{ type: types.FLIGHT_ADD_HISTORY_DETAILS, payload: { flightSearchID: 5 } }],
+    'flightHistory',
+    { flightSearchID: 5 },
+  ],
+  [
+    'filter default stores the empty text',
+    [
+      { type: types.FLIGHT_ADD_FILTER_PARAMS, payload: { stops: 1 } },
+      { type: types.FLIGHT_SET_DEFAULT_PARAM, payload: '' },
+    ],
+    'flightFilterParams',
+    '',
+  ],
+  [
+    'filter params are copied',
+    [{ type: types.FLIGHT_ADD_FILTER_PARAMS, payload: { stops: 1 } }],
+    'flightFilterParams',
+    { stops: 1 },
+  ],
+  [
+    'primary card is the payload',
+    [{ type: types.FLIGHT_SET_PRIMARY_CREDIT_CARD, payload: { seq: 'g' } }],
+    'primaryCreditCard',
+    { seq: 'g' },
+  ],
+  [
+    'primary card default empties',
+    [
+      { type: types.FLIGHT_SET_PRIMARY_CREDIT_CARD, payload: { seq: 'g' } },
+      { type: 'FLIGHT_SET_DEFAULT_CREDIT_CARD' },
+    ],
+    'primaryCreditCard',
+    {},
+  ],
+  [
+    'user info default empties',
+    [{ type: types.FLIGHT_SET_USER_INFO, payload: { id: 1 } }, { type: 'FLIGHT_SET_DEFAULT_USER_INFO' }],
+    'userInfo',
+    {},
+  ],
+  [
+    'modified search is stored and kept',
+    [
+      { type: 'FLIGHT_MODIFY_SEARCH_PARAMS', payload: { isOneWay: true } },
+      { type: types.FLIGHT_IS_FETCHING },
+    ],
+    'setModifySearchParams',
+    { isOneWay: true },
+  ],
 ])('%s', (_name, actions, slice, expected) => {
   expect(run(actions)[slice]).toEqual(expected);
 });
@@ -82,8 +206,12 @@ test('copied slices do not share the payload record', () => {
 });
 
 test('a final-price body without QuoteAir fails the dispatch and keeps the slice', () => {
-  const state = run([{ type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: { QuoteAirFare: { Total: 9 } } }) }]);
-  expect(() => flightReducer(state, { type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({}) })).toThrow(MissingQuoteAirError);
+  const state = run([
+    { type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: { QuoteAirFare: { Total: 9 } } }) },
+  ]);
+  expect(() => flightReducer(state, { type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({}) })).toThrow(
+    MissingQuoteAirError,
+  );
   expect(state.checkBookingFinalPrice).toEqual({ Total: 9 });
 });
 
@@ -94,31 +222,83 @@ describe('notifications list', () => {
 
   test('alerts and notices append; a notice gets its address under the member origin and dateCreated', () => {
     const state = run([
-      { type: types.SET_PRICE_ALERTS, payload: ['old'] },
+      { type: types.SET_PRICE_ALERTS, payload: [{ id: 'old' }] },
       { type: types.SET_PRICE_ALERT_DEFAULT },
-      { type: types.SET_PRICE_ALERTS, payload: [{ id: 'a' }, { id: 'b' }] },
+      { type: types.SET_PRICE_ALERTS, payload: [{ id: 'a' }, { id: 'b' }, 'garbage', null] },
       { type: types.SET_NOTIFICATION_DEFAULT },
       {
         type: types.SET_ADS_NOTIFICATIONS,
         payload: [
-          { id: 'c', imageUrl: 'D:/site/wwwroot/images/ad.png', createdDate: '2027-01-01' },
+          { id: 'c', imageUrl: 'D:\\site\\wwwroot\\notif\\a.png', createdDate: '2027-01-01' },
           { id: 'd', createdDate: '2027-01-02' },
-          { id: 'e', imageUrl: '/srv/wwwroot/a/wwwroot/b.png', createdDate: '2027-01-03' },
         ],
       },
     ]);
     expect(state.priceAlerts).toEqual([
       { id: 'a' },
       { id: 'b' },
-      { id: 'c', imageUrl: 'http://member.test/images/ad.png', createdDate: '2027-01-01', dateCreated: '2027-01-01' },
+      {
+        id: 'c',
+        imageUrl: 'http://member.test/notif/a.png',
+        createdDate: '2027-01-01',
+        dateCreated: '2027-01-01',
+      },
       { id: 'd', createdDate: '2027-01-02', dateCreated: '2027-01-02' },
-      { id: 'e', imageUrl: 'http://member.test/a/', createdDate: '2027-01-03', dateCreated: '2027-01-03' },
     ]);
   });
 
-  test.each([[types.SET_PRICE_ALERTS], [types.SET_ADS_NOTIFICATIONS]])('%s without a list empties the list', (type) => {
-    const state = run([{ type: types.SET_PRICE_ALERTS, payload: [{ id: 'a' }] }, { type }]);
-    expect(state.priceAlerts).toEqual([]);
+  test.each([
+    ['a forward-slash path', 'D:/site/wwwroot/images/ad.png', 'http://member.test/images/ad.png'],
+    ['a second web root in the path', '/srv/wwwroot/a/wwwroot/b.png', 'http://member.test/a/wwwroot/b.png'],
+    [
+      'blanks and signs in names',
+      '/wwwroot/notif/spring sale#1?.png',
+      'http://member.test/notif/spring%20sale%231%3F.png',
+    ],
+    ['another host after the web root', '/wwwroot//evil.test/x.png', 'http://member.test/evil.test/x.png'],
+    ['steps up the tree', '/wwwroot/../../etc/x.png', 'http://member.test/etc/x.png'],
+    ['a credentials sign', '/wwwroot@evil.test/x.png', 'http://member.test/%40evil.test/x.png'],
+    ['no web root at all', 'http://cdn.test/x.png', 'http://cdn.test/x.png'],
+  ])('a notice picture with %s stays on the notification origin', (_name, imageUrl, address) => {
+    const state = run([
+      { type: types.SET_ADS_NOTIFICATIONS, payload: [{ id: 1, imageUrl, createdDate: 'd' }] },
+    ]);
+    expect((state.priceAlerts[0] as { imageUrl: string }).imageUrl).toBe(address);
+  });
+
+  test.each([[types.SET_PRICE_ALERTS], [types.SET_ADS_NOTIFICATIONS]])(
+    '%s without a list leaves the list as it was',
+    (type) => {
+      const before = [{ id: 'a' }];
+      const state = run([
+        { type: types.SET_PRICE_ALERTS, payload: before },
+        { type, payload: null },
+      ]);
+      expect(state.priceAlerts).toEqual(before);
+    },
+  );
+
+  test('two overlapping loads leave every alert and notice once, with the newer copy', () => {
+    const alert = { id: 7, hash: 'pa-7', isRead: false };
+    const notice = { id: 9, hash: 'n-9', isRead: false, createdDate: 'd' };
+    const state = run([
+      { type: types.SET_PRICE_ALERT_DEFAULT },
+      { type: types.SET_PRICE_ALERTS, payload: [alert] },
+      { type: types.SET_PRICE_ALERT_DEFAULT },
+      { type: types.SET_PRICE_ALERTS, payload: [alert] },
+      { type: types.SET_ADS_NOTIFICATIONS, payload: [notice] },
+      { type: types.SET_ADS_NOTIFICATIONS, payload: [{ ...notice, isRead: true }] },
+      { type: types.SET_PRICE_ALERTS, payload: [alert] },
+    ]);
+    expect(state.priceAlerts).toEqual([alert, { ...notice, isRead: true, dateCreated: 'd' }]);
+  });
+
+  test('an alert and a notice that share an id but not a hash are both kept', () => {
+    const state = run([
+      { type: types.SET_PRICE_ALERTS, payload: [{ id: 1, hash: 'pa-1' }] },
+      { type: types.SET_ADS_NOTIFICATIONS, payload: [{ id: 1, hash: 'n-1', createdDate: 'd' }] },
+    ]);
+    expect(state.priceAlerts).toHaveLength(2);
   });
 
   test('the action payload itself is not changed', () => {

@@ -1,8 +1,4 @@
-import {
-  SET_BOOKING_DEFAULT_INFO,
-  SET_FLIGHT_BOOKING_DETAILS,
-  type FlightAction,
-} from '../flightActionTypes';
+import { SET_BOOKING_DEFAULT_INFO, SET_FLIGHT_BOOKING_DETAILS, type FlightAction } from '../flightActionTypes';
 
 const EMPTY: Record<string, unknown> = {};
 

@@ -8,10 +8,7 @@ const EMPTY: AirportSuggestion[] = [];
  * The forms empty the list on every keystroke: a list already empty stays the same object, so
  * typing does not wake every screen that reads the flight branch.
  */
-export function locationByCode(
-  state: AirportSuggestion[] = EMPTY,
-  action: FlightAction,
-): AirportSuggestion[] {
+export function locationByCode(state: AirportSuggestion[] = EMPTY, action: FlightAction): AirportSuggestion[] {
   switch (action.type) {
     case SET_FLIGHT_LOCATION_DEFAULT:
       return state.length === 0 ? state : [];

@@ -1,8 +1,4 @@
-import {
-  FLIGHT_SET_DEFAULT_CREDIT_CARD,
-  FLIGHT_SET_PRIMARY_CREDIT_CARD,
-  type FlightAction,
-} from '../flightActionTypes';
+import { FLIGHT_SET_DEFAULT_CREDIT_CARD, FLIGHT_SET_PRIMARY_CREDIT_CARD, type FlightAction } from '../flightActionTypes';
 
 const EMPTY: unknown = {};
 

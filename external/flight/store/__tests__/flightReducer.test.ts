@@ -52,149 +52,25 @@ const reply = (data: unknown) => ({ data });
 const body = { SearchRequest: { SearchID: 'S1' } };
 
 test.each<[string, types.FlightAction[], keyof FlightState, unknown]>([
-  [
-    'lookup stores a copy of the list',
-    [{ type: types.SET_FLIGHT_LOCATIONS, payload: reply([{ code: 'las' }]) }],
-    'locationByCode',
-    [{ code: 'las' }],
-  ],
-  [
-    'lookup body that is not a list stores no suggestion',
-    [{ type: types.SET_FLIGHT_LOCATIONS, payload: reply('<html>') }],
-    'locationByCode',
-    [],
-  ],
-  [
-    'lookup default empties',
-    [
-      { type: types.SET_FLIGHT_LOCATIONS, payload: reply([{ code: 'x' }]) },
-      { type: types.SET_FLIGHT_LOCATION_DEFAULT },
-    ],
-    'locationByCode',
-    [],
-  ],
-  [
-    'search result holds exactly one reply',
-    [
-      { type: types.FLIGHT_SEARCH_RESULT, payload: reply({ a: 1 }) },
-      { type: types.FLIGHT_SEARCH_RESULT, payload: reply(body) },
-    ],
-    'flightSearchResult',
-    [body],
-  ],
-  [
-    'fetching empties the search result',
-    [{ type: types.FLIGHT_SEARCH_RESULT, payload: reply(body) }, { type: types.FLIGHT_IS_FETCHING }],
-    'flightSearchResult',
-    [],
-  ],
-  [
-    'booking reply is copied',
-    [{ type: types.SET_FLIGHT_BOOKING_DETAILS, payload: reply({ BookingInfo: 1 }) }],
-    'flightBookingResult',
-    { BookingInfo: 1 },
-  ],
-  [
-    'a list booking body becomes a keyed record',
-    [{ type: types.SET_FLIGHT_BOOKING_DETAILS, payload: reply(['a', 'b']) }],
-    'flightBookingResult',
-    { 0: 'a', 1: 'b' },
-  ],
-  [
-    'booking default empties',
-    [
-      { type: types.SET_FLIGHT_BOOKING_DETAILS, payload: reply({ x: 1 }) },
-      { type: types.SET_BOOKING_DEFAULT_INFO },
-    ],
-    'flightBookingResult',
-    {},
-  ],
-  [
-    'final price keeps QuoteAirFare',
-    [
-      {
-        type: types.CHECK_FINAL_PRICE_DETAILS,
-        payload: reply({ QuoteAir: { QuoteAirFare: { Total: 250.1 } } }),
-      },
-    ],
-    'checkBookingFinalPrice',
-    { Total: 250.1 },
-  ],
-  [
-    'final price without QuoteAirFare is empty',
-    [{ type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: {} }) }],
-    'checkBookingFinalPrice',
-    {},
-  ],
-  [
-    'final price back arrow empties',
-    [
-      { type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: { QuoteAirFare: { Total: 1 } } }) },
-      { type: types.FLIGHT_SET_DEFAULT_PICE },
-    ],
-    'checkBookingFinalPrice',
-    {},
-  ],
-  [
-    'final price check start empties',
-    [
-      { type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: { QuoteAirFare: { Total: 1 } } }) },
-      { type: types.FETCHING_FINAL_PRICE },
-    ],
-    'checkBookingFinalPrice',
-    {},
-  ],
-  [
-    'history is a copy of the payload',
-    [{ type: types.FLIGHT_ADD_HISTORY_DETAILS, payload: { flightSearchID: 5 } }],
-    'flightHistory',
-    { flightSearchID: 5 },
-  ],
-  [
-    'filter default stores the empty text',
-    [
-      { type: types.FLIGHT_ADD_FILTER_PARAMS, payload: { stops: 1 } },
-      { type: types.FLIGHT_SET_DEFAULT_PARAM, payload: '' },
-    ],
-    'flightFilterParams',
-    '',
-  ],
-  [
-    'filter params are copied',
-    [{ type: types.FLIGHT_ADD_FILTER_PARAMS, payload: { stops: 1 } }],
-    'flightFilterParams',
-    { stops: 1 },
-  ],
-  [
-    'primary card is the payload',
-    [{ type: types.FLIGHT_SET_PRIMARY_CREDIT_CARD, payload: { seq: 'g' } }],
-    'primaryCreditCard',
-    { seq: 'g' },
-  ],
-  [
-    'primary card default empties',
-    [
-      { type: types.FLIGHT_SET_PRIMARY_CREDIT_CARD, payload: { seq: 'g' } },
-      { type: 'FLIGHT_SET_DEFAULT_CREDIT_CARD' },
-    ],
-    'primaryCreditCard',
-    {},
-  ],
-  [
-    'user info default empties',
-    [{ type: types.FLIGHT_SET_USER_INFO, payload: { id: 1 } }, { type: 'FLIGHT_SET_DEFAULT_USER_INFO' }],
-    'userInfo',
-    {},
-  ],
-  [
-    'modified search is stored and kept',
-    [
-      { type: 'FLIGHT_MODIFY_SEARCH_PARAMS', payload: { isOneWay: true } },
-      { type: types.FLIGHT_IS_FETCHING },
-    ],
-    'setModifySearchParams',
-    { isOneWay: true },
-  ],
+  ['lookup stores a copy of the list', [{ type: types.SET_FLIGHT_LOCATIONS, payload: reply([{ code: 'las' }]) }], 'locationByCode', [{ code: 'las' }]],
+  ['lookup body that is not a list stores no suggestion', [{ type: types.SET_FLIGHT_LOCATIONS, payload: reply('<html>') }], 'locationByCode', []],
+  ['lookup default empties', [{ type: types.SET_FLIGHT_LOCATIONS, payload: reply([{ code: 'x' }]) }, { type: types.SET_FLIGHT_LOCATION_DEFAULT }], 'locationByCode', []],
+  ['search result holds exactly one reply', [{ type: types.FLIGHT_SEARCH_RESULT, payload: reply({ a: 1 }) }, { type: types.FLIGHT_SEARCH_RESULT, payload: reply(body) }], 'flightSearchResult', [body]],
+  ['fetching empties the search result', [{ type: types.FLIGHT_SEARCH_RESULT, payload: reply(body) }, { type: types.FLIGHT_IS_FETCHING }], 'flightSearchResult', []],
+  ['booking reply is copied', [{ type: types.SET_FLIGHT_BOOKING_DETAILS, payload: reply({ BookingInfo: 1 }) }], 'flightBookingResult', { BookingInfo: 1 }],
+  ['a list booking body becomes a keyed record', [{ type: types.SET_FLIGHT_BOOKING_DETAILS, payload: reply(['a', 'b']) }], 'flightBookingResult', { 0: 'a', 1: 'b' }],
+  ['booking default empties', [{ type: types.SET_FLIGHT_BOOKING_DETAILS, payload: reply({ x: 1 }) }, { type: types.SET_BOOKING_DEFAULT_INFO }], 'flightBookingResult', {}],
+  ['final price keeps QuoteAirFare', [{ type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: { QuoteAirFare: { Total: 250.1 } } }) }], 'checkBookingFinalPrice', { Total: 250.1 }],
+  ['final price without QuoteAirFare is empty', [{ type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: {} }) }], 'checkBookingFinalPrice', {}],
+  ['final price back arrow empties', [{ type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: { QuoteAirFare: { Total: 1 } } }) }, { type: types.FLIGHT_SET_DEFAULT_PICE }], 'checkBookingFinalPrice', {}],
+  ['final price check start empties', [{ type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: { QuoteAirFare: { Total: 1 } } }) }, { type: types.FETCHING_FINAL_PRICE }], 'checkBookingFinalPrice', {}],
+  ['history is a copy of the payload', [{ type: types.FLIGHT_ADD_HISTORY_DETAILS, payload: { flightSearchID: 5 } }], 'flightHistory', { flightSearchID: 5 }],
+  ['filter default stores the empty text', [{ type: types.FLIGHT_ADD_FILTER_PARAMS, payload: { stops: 1 } }, { type: types.FLIGHT_SET_DEFAULT_PARAM, payload: '' }], 'flightFilterParams', ''],
+  ['filter params are copied', [{ type: types.FLIGHT_ADD_FILTER_PARAMS, payload: { stops: 1 } }], 'flightFilterParams', { stops: 1 }],
+  ['primary card is the payload', [{ type: types.FLIGHT_SET_PRIMARY_CREDIT_CARD, payload: { seq: 'g' } }], 'primaryCreditCard', { seq: 'g' }],
+  ['primary card default empties', [{ type: types.FLIGHT_SET_PRIMARY_CREDIT_CARD, payload: { seq: 'g' } }, { type: 'FLIGHT_SET_DEFAULT_CREDIT_CARD' }], 'primaryCreditCard', {}],
+  ['user info default empties', [{ type: types.FLIGHT_SET_USER_INFO, payload: { id: 1 } }, { type: 'FLIGHT_SET_DEFAULT_USER_INFO' }], 'userInfo', {}],
+  ['modified search is stored and kept', [{ type: 'FLIGHT_MODIFY_SEARCH_PARAMS', payload: { isOneWay: true } }, { type: types.FLIGHT_IS_FETCHING }], 'setModifySearchParams', { isOneWay: true }],
 ])('%s', (_name, actions, slice, expected) => {
   expect(run(actions)[slice]).toEqual(expected);
 });
@@ -206,12 +82,8 @@ test('copied slices do not share the payload record', () => {
 });
 
 test('a final-price body without QuoteAir fails the dispatch and keeps the slice', () => {
-  const state = run([
-    { type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: { QuoteAirFare: { Total: 9 } } }) },
-  ]);
-  expect(() => flightReducer(state, { type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({}) })).toThrow(
-    MissingQuoteAirError,
-  );
+  const state = run([{ type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({ QuoteAir: { QuoteAirFare: { Total: 9 } } }) }]);
+  expect(() => flightReducer(state, { type: types.CHECK_FINAL_PRICE_DETAILS, payload: reply({}) })).toThrow(MissingQuoteAirError);
   expect(state.checkBookingFinalPrice).toEqual({ Total: 9 });
 });
 

@@ -19,7 +19,7 @@ export function NotificationPicture({ uri, width, height, round, fallback }: Not
     <View style={[{ width, height }, round && { borderRadius: width / 2, overflow: 'hidden' }]}>
       <Image
         source={{ uri: address }}
-        resizeMode="contain"
+        resizeMode={round ? 'cover' : 'contain'}
         style={StyleSheet.absoluteFill}
         onError={() => setFailed(true)}
         accessibilityIgnoresInvertColors

@@ -36,6 +36,7 @@ export function NotificationActionSheet({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="notification-sheet-veil"
         />
@@ -49,6 +50,7 @@ export function NotificationActionSheet({
             <Pressable
               key={row}
               accessibilityRole="button"
+              accessibilityLabel={row}
               onPress={() => onRow(row)}
               style={[styles.row, index > 0 && styles.divided]}
             >

@@ -2,7 +2,6 @@
 import type { PushPlatform, PushSetup } from '../platform/pushPlatform.types';
 
 // the web file by its full name: jest would pick the phone file for the plain module name
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { pushPlatform, DELIVER_PUSH_HOOK } = require('../platform/pushPlatform.ts') as {
   pushPlatform: PushPlatform;
   DELIVER_PUSH_HOOK: string;

@@ -1,19 +1,9 @@
 import * as Notifications from 'expo-notifications';
 
 import { pushPlatform } from '../platform/pushPlatform.native';
-import type { PushSetup } from '../platform/pushPlatform.types';
+import { pushSetup } from '../testing/pushSetup';
 
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
-
-function setup(): PushSetup & { onPush: jest.Mock; onRegister: jest.Mock } {
-  return {
-    onPush: jest.fn(),
-    onRegister: jest.fn(),
-    permissions: { alert: true, badge: true, sound: true },
-    requestPermissions: true,
-    deliverLaunchPush: true,
-  };
-}
 
 function notification(data: Record<string, unknown> = {}) {
   return {
@@ -28,7 +18,7 @@ describe('push layer over expo-notifications', () => {
   beforeEach(() => jest.clearAllMocks());
 
   test('a push in the foreground reaches the handler unopened and is not shown twice by the system', async () => {
-    const s = setup();
+    const s = pushSetup();
     pushPlatform.configure(s);
     const handler = mocked.setNotificationHandler.mock.calls[0][0]!;
     const behaviour = await handler.handleNotification(notification());
@@ -44,7 +34,7 @@ describe('push layer over expo-notifications', () => {
   });
 
   test("the app's own local notification is shown and not counted as a push", async () => {
-    const s = setup();
+    const s = pushSetup();
     pushPlatform.configure(s);
     pushPlatform.showLocalNotification('Fares', 'dropped');
     const content = mocked.scheduleNotificationAsync.mock.calls[0][0].content;
@@ -59,7 +49,7 @@ describe('push layer over expo-notifications', () => {
       notification: notification(),
       actionIdentifier: 'x',
     });
-    const s = setup();
+    const s = pushSetup();
     pushPlatform.configure(s);
     await flush();
     const listener = mocked.addNotificationResponseReceivedListener.mock.calls[0][0];

@@ -1,21 +1,12 @@
 /** @jest-environment jsdom */
-import type { PushPlatform, PushSetup } from '../platform/pushPlatform.types';
+import type { PushPlatform } from '../platform/pushPlatform.types';
+import { pushSetup } from '../testing/pushSetup';
 
 // the web file by its full name: jest would pick the phone file for the plain module name
 const { pushPlatform, DELIVER_PUSH_HOOK } = require('../platform/pushPlatform.ts') as {
   pushPlatform: PushPlatform;
   DELIVER_PUSH_HOOK: string;
 };
-
-function setup(): PushSetup & { onPush: jest.Mock; onRegister: jest.Mock } {
-  return {
-    onPush: jest.fn(),
-    onRegister: jest.fn(),
-    permissions: { alert: true, badge: true, sound: true },
-    requestPermissions: true,
-    deliverLaunchPush: true,
-  };
-}
 
 describe('web push stand-in', () => {
   test('answers with the development token of the build settings', async () => {
@@ -28,7 +19,7 @@ describe('web push stand-in', () => {
   });
 
   test('the development hook hands a push record to the handler, keeping only known fields', () => {
-    const s = setup();
+    const s = pushSetup();
     pushPlatform.configure(s);
     expect(s.onRegister).toHaveBeenCalled();
     const deliver = (window as unknown as Record<string, (record: unknown) => void>)[DELIVER_PUSH_HOOK];

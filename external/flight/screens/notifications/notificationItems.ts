@@ -1,18 +1,22 @@
-/** One price alert of this device, as `/cvt/GetPriceAlerts` sends it. */
-export interface PriceAlert {
+/** What alerts and notices both carry: the id and hash the read mark and unsubscribe send. */
+interface NotificationFields {
   id?: number | string;
   hash?: string;
   isRead?: boolean;
   title?: string;
   message?: string;
   imageUrl?: string;
+  dateCreated?: string;
+  contactNo?: string;
   originCode?: string;
   destinationCode?: string;
+}
+
+/** One price alert of this device, as `/cvt/GetPriceAlerts` sends it. */
+export interface PriceAlert extends NotificationFields {
   depDate?: string;
   returnDate?: string;
   departureDate?: string;
-  dateCreated?: string;
-  contactNo?: string;
   totalAdult?: number;
   totalChild?: number;
   totalInfant?: number;
@@ -20,19 +24,9 @@ export interface PriceAlert {
 }
 
 /** One notice published for the site, as `/cvt/GetPublishNotification` sends it (then stored). */
-export interface AdNotification {
-  id?: number | string;
-  hash?: string;
-  isRead?: boolean;
-  title?: string;
-  message?: string;
-  imageUrl?: string;
+export interface AdNotification extends NotificationFields {
+  /** When it was published; copied into `dateCreated` when stored, so both kinds share one order. */
   createdDate?: string;
-  /** Equal to `createdDate` once stored, so notices and alerts share one ordering key. */
-  dateCreated?: string;
-  contactNo?: string;
-  originCode?: string;
-  destinationCode?: string;
 }
 
 export type NotificationItem = PriceAlert | AdNotification;

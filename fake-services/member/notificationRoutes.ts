@@ -6,7 +6,8 @@ import { dayText } from './memberState';
 /**
  * Test controls (member scenario keys), for the five notification calls only:
  * - `notificationFault`: "nonList" answers a success whose `payload` is no list, "status500" an
- *   HTTP 500 in the member API's envelope;
+ *   HTTP 500 in the member API's envelope, "refused" an HTTP 200 whose body says it failed (a
+ *   browser logs every HTTP error status on its console, this one it does not);
  * - `notificationFaultCalls`: the call names the fault applies to (all five when absent);
  * - `notificationDelayMs`: every notification call waits that long first.
  */
@@ -121,6 +122,10 @@ export function registerNotificationRoutes(app: FastifyInstance, api: MemberApi)
     if (!applies) return false;
     if (scenario.notificationFault === 'status500') {
       await api.fail(reply, 500, 'ServerError', 'Something went wrong');
+      return true;
+    }
+    if (scenario.notificationFault === 'refused') {
+      await api.fail(reply, 200, 'Refused', 'The request was refused');
       return true;
     }
     if (scenario.notificationFault === 'nonList') {

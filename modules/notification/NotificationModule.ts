@@ -63,8 +63,10 @@ export class NotificationModule {
     this._Navigation = getter.getModule<NavigationModule>('navigation')?.value ?? null;
     const baseUrl = config?.baseUrl;
     this._BASE_URL = typeof baseUrl === 'string' && baseUrl !== '' ? baseUrl : null;
-    const siteId = Number(getter.getConfig('app.siteId', null));
-    this._siteId = Number.isFinite(siteId) && getter.getConfig('app.siteId', null) !== null ? siteId : null;
+    const siteId = getter.getConfig<unknown>('app.siteId', null);
+    // a missing or empty setting stays empty instead of reading as site 0
+    this._siteId =
+      siteId !== null && siteId !== '' && Number.isFinite(Number(siteId)) ? Number(siteId) : null;
   }
 
   /**

@@ -54,8 +54,9 @@ describe('notification calls of the fake member API', () => {
   });
 
   test.each([
-    ['nonList', 200, false],
+    ['nonList', 200, true],
     ['status500', 500, false],
+    ['refused', 200, false],
   ])('the control %s answers %d for the chosen calls only', async (fault, status, success) => {
     running.setScenario('member', {
       notificationFault: fault,
@@ -63,7 +64,8 @@ describe('notification calls of the fake member API', () => {
     });
     const notices = await get('/cvt/GetPublishNotification', { siteId: 24, page: 1 });
     expect(notices.status).toBe(status);
-    expect(Array.isArray(notices.body.payload)).toBe(success);
+    expect(notices.body.success).toBe(success);
+    expect(Array.isArray(notices.body.payload)).toBe(false);
     expect((await get('/cvt/GetPriceAlerts', { page: 1 })).status).toBe(200);
   });
 

@@ -57,29 +57,31 @@ function NoticeCard({
   supportTollFree,
 }: NotificationDetailProps) {
   const origin = textOf(item.originCode);
+  // the phone sits beside the card's touch area, not inside it: one control never holds another
   return (
-    <Pressable
-      style={styles.noticeCard}
-      onPress={() => dial(item.contactNo)}
-      accessibilityRole="button"
-      accessibilityLabel={`${textOf(item.title)}, call`}
-      testID="notice-detail"
-    >
-      <View style={styles.pictureBand}>
-        <NotificationPicture
-          uri={item.imageUrl}
-          width={330}
-          height={175}
-          fallback={<DefaultNotif size={120} />}
-        />
-      </View>
-      <View style={styles.noticeText}>
-        <Text style={styles.noticeTitle}>{textOf(item.title)}</Text>
-        {origin !== '' ? (
-          <Text style={styles.small}>{`${origin} - ${textOf(item.destinationCode)}`}</Text>
-        ) : null}
-        <Text style={[styles.small, styles.muted]}>{textOf(item.message)}</Text>
-      </View>
+    <View style={styles.noticeCard} testID="notice-detail">
+      <Pressable
+        style={styles.noticeTouch}
+        onPress={() => dial(item.contactNo)}
+        accessibilityRole="button"
+        accessibilityLabel={`${textOf(item.title)}, call`}
+      >
+        <View style={styles.pictureBand}>
+          <NotificationPicture
+            uri={item.imageUrl}
+            width={330}
+            height={175}
+            fallback={<DefaultNotif size={120} />}
+          />
+        </View>
+        <View style={styles.noticeText}>
+          <Text style={styles.noticeTitle}>{textOf(item.title)}</Text>
+          {origin !== '' ? (
+            <Text style={styles.small}>{`${origin} - ${textOf(item.destinationCode)}`}</Text>
+          ) : null}
+          <Text style={[styles.small, styles.muted]}>{textOf(item.message)}</Text>
+        </View>
+      </Pressable>
       <View style={styles.callBar}>
         <Pressable
           style={styles.phone}
@@ -89,9 +91,11 @@ function NoticeCard({
         >
           <Icon name="phone" size={16} color="light" />
         </Pressable>
-        <Text style={styles.callNumber}>{noticesSupportNumber}</Text>
+        <Pressable onPress={() => dial(item.contactNo)} accessibilityRole="button">
+          <Text style={styles.callNumber}>{noticesSupportNumber}</Text>
+        </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -136,6 +140,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
+  noticeTouch: { flex: 1 },
   pictureBand: {
     height: 175,
     backgroundColor: colours.pictureBand,
@@ -149,6 +154,7 @@ const styles = StyleSheet.create({
   callBar: {
     height: 35,
     marginTop: 8,
+    marginBottom: 10,
     marginHorizontal: 10,
     backgroundColor: colours.callBar,
     borderRadius: 4,

@@ -80,7 +80,7 @@ const itemLayout = (_data: unknown, index: number) => ({
  */
 export function NotificationScreenView(props: NotificationScreenViewProps) {
   const { navigation, engine } = props;
-  const notifs = useMemo(() => orderNewestFirst(itemsOf(props.priceAlerts)), [props.priceAlerts]);
+  const ordered = useMemo(() => orderNewestFirst(itemsOf(props.priceAlerts)), [props.priceAlerts]);
   const [notificationInfo, setNotificationInfo] = useState<NotificationItem>({});
   const [modalListNotimodify, setModalListNotimodifyVisible] = useState(false);
   const [modalUpdateImageVisible, setmodalUpdateImageVisible] = useState(false);
@@ -88,6 +88,11 @@ export function NotificationScreenView(props: NotificationScreenViewProps) {
   const [failures, setFailures] = useState<string[]>([]);
   const [sheetMessage, setSheetMessage] = useState<string | null>(null);
   const mounted = useRef(true);
+  // A reload replaces the alerts before the notices arrive: the list shown so far stays until the
+  // load has ended, so rows do not vanish and come back in between.
+  const shown = useRef<NotificationItem[]>([]);
+  if (loads === 0 || shown.current.length === 0) shown.current = ordered;
+  const notifs = shown.current;
   const noticesSupportNumber = setting(engine, 'app.noticesSupportNumber');
   const supportTollFree = setting(engine, 'app.supportTollFree');
 

@@ -63,12 +63,18 @@ function setup(overrides: Partial<NotificationScreenViewProps> = {}) {
     ...overrides,
   };
   const store = createStore(() => ({ netinfo: { isConnected: true } }));
-  render(
+  const view = render(
     <Provider store={store}>
       <NotificationScreenView {...props} />
     </Provider>,
   );
-  return props;
+  const redraw = (next: Partial<NotificationScreenViewProps>) =>
+    view.rerender(
+      <Provider store={store}>
+        <NotificationScreenView {...props} {...next} />
+      </Provider>,
+    );
+  return Object.assign(props, { redraw });
 }
 
 async function openSheet(name: string) {
@@ -162,6 +168,23 @@ describe('notifications screen', () => {
     });
     expect(pendingAlerts()[0]).toMatchObject({ title: 'Search', message: NO_SEARCH_DATE });
     expect(props.getFlightSearchResult).not.toHaveBeenCalled();
+  });
+
+  test('while a reload runs the rows shown so far stay; the new list shows once it has ended', async () => {
+    let finishNotices: (outcome: RequestOutcome) => void = () => undefined;
+    const getAdsNotifications = jest.fn(
+      () =>
+        new Promise<RequestOutcome>((resolve) => {
+          finishNotices = resolve;
+        }),
+    );
+    const props = setup({ getAdsNotifications });
+    await waitFor(() => expect(getAdsNotifications).toHaveBeenCalled());
+    // the alerts of the reload have replaced the list; the notices are still on their way
+    props.redraw({ priceAlerts: [alert] });
+    expect(screen.getAllByTestId('notification-row')).toHaveLength(2);
+    await act(async () => finishNotices(done));
+    expect(screen.getAllByTestId('notification-row')).toHaveLength(1);
   });
 
   test('a notice opens as its picture card with the support number on the call bar', async () => {

@@ -180,6 +180,24 @@ test.describe('Notifications', () => {
     });
   });
 
+  test('a notice opens as a picture card whose picture comes from the notification origin', async ({
+    page,
+    services,
+  }) => {
+    await openRegisteredHome(page);
+    await openNotifications(page);
+    await page.getByRole('button', { name: 'Spring sale', exact: true }).click();
+    const card = page.getByTestId('notice-detail');
+    await expect(card).toContainText('Save on flights booked this week');
+    await expect(card).toContainText('1-800-555-0177');
+    await expect
+      .poll(async () => (await services.requests('member')).some((r) => r.path === '/notif/spring-sale.svg'))
+      .toBe(true);
+    await page.screenshot({ path: 'e2e/screenshots/notice-detail.png', animations: 'disabled' });
+    await page.getByRole('button', { name: 'Close' }).click({ position: { x: 10, y: 10 } });
+    await expect(card).toBeHidden();
+  });
+
   test('a push the user opened leads to "Notifications"', async ({ page }) => {
     await openRegisteredHome(page);
     await deliverPush(page, {

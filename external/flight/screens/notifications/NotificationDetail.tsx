@@ -43,6 +43,7 @@ export function NotificationDetail(props: NotificationDetailProps) {
         <Pressable
           style={[StyleSheet.absoluteFill, styles.veil]}
           onPress={close}
+          accessibilityRole="button"
           accessibilityLabel="Close"
         />
         {hasNoticeTitle(item) ? <NoticeCard {...props} /> : <AlertCard {...props} />}

@@ -56,6 +56,11 @@ function setting(engine: Pick<EngineGetter, 'getConfig'>, path: string): string 
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+/** The member API took the request: a reply whose body says so (none came after a session expiry). */
+function accepted(reply: unknown): boolean {
+  return (reply as { data?: { success?: unknown } } | undefined)?.data?.success === true;
+}
+
 function itemsOf(value: unknown): NotificationItem[] {
   return Array.isArray(value)
     ? value.filter((item): item is NotificationItem => !!item && typeof item === 'object')
@@ -99,10 +104,12 @@ export function NotificationScreenView(props: NotificationScreenViewProps) {
   const propsRef = useRef(props);
   propsRef.current = props;
 
+  const latestLoad = useRef(0);
   const getNotification = useCallback(async () => {
     const current = propsRef.current;
+    const ticket = ++latestLoad.current;
     setLoads((n) => n + 1);
-    const shown = await loadNotificationList({
+    const failed = await loadNotificationList({
       readToken: async () => current.modules.storage?.value?.getItem(FB_TOKEN_KEY) ?? undefined,
       siteId: current.engine.getConfig('app.siteId', null),
       getPriceAlert: current.getPriceAlert,
@@ -110,7 +117,8 @@ export function NotificationScreenView(props: NotificationScreenViewProps) {
     });
     if (!mounted.current) return;
     setLoads((n) => n - 1);
-    setFailures(shown);
+    // an older load that ends late does not speak for the newer one
+    if (ticket === latestLoad.current) setFailures(failed);
   }, []);
 
   useEffect(() => {
@@ -157,8 +165,12 @@ export function NotificationScreenView(props: NotificationScreenViewProps) {
     const hash = typeof item.hash === 'string' ? item.hash : '';
     props.unsubscribeODs(hash).catch(() => log('the alert service did not take the deactivation'));
     props.unsubscribePriceAlerts(hash).then(
-      () => {
+      (reply) => {
         if (!mounted.current) return;
+        if (!accepted(reply)) {
+          setSheetMessage(UNSUBSCRIBE_FAILED);
+          return;
+        }
         setModalListNotimodifyVisible(false);
         void getNotification();
       },

@@ -56,7 +56,7 @@ function setup(overrides: Partial<NotificationScreenViewProps> = {}) {
     getAdsNotifications: jest.fn(async () => done),
     setAsReadNotification: jest.fn(async () => done),
     unsubscribeODs: jest.fn(async () => undefined),
-    unsubscribePriceAlerts: jest.fn(async () => undefined),
+    unsubscribePriceAlerts: jest.fn(async () => ({ data: { success: true } })),
     setNotificationToDefault: jest.fn(),
     fecthingResult: jest.fn(),
     getFlightSearchResult: jest.fn(async () => undefined),
@@ -122,6 +122,15 @@ describe('notifications screen', () => {
     expect(props.getPriceAlert).toHaveBeenCalledTimes(1);
   });
 
+  test('"Unsubscribe" that worked closes the sheet and reloads', async () => {
+    const props = setup();
+    await waitFor(() => expect(props.getAdsNotifications).toHaveBeenCalledTimes(1));
+    const sheet = await openSheet('LAS to LAX');
+    fireEvent.press(sheet.getByRole('button', { name: 'Unsubscribe' }));
+    await waitFor(() => expect(props.getPriceAlert).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByTestId('notification-sheet')).toBeNull());
+  });
+
   test('"Mask as read" that worked reloads the list', async () => {
     const props = setup();
     await waitFor(() => expect(props.getAdsNotifications).toHaveBeenCalledTimes(1));
@@ -130,17 +139,23 @@ describe('notifications screen', () => {
     await waitFor(() => expect(props.getPriceAlert).toHaveBeenCalledTimes(2));
   });
 
-  test('"Unsubscribe" sends both calls with the hash; a refusal keeps the sheet open and says so', async () => {
-    const props = setup({ unsubscribePriceAlerts: jest.fn(() => Promise.reject(new Error('500'))) });
-    await waitFor(() => expect(props.getAdsNotifications).toHaveBeenCalledTimes(1));
-    const sheet = await openSheet('LAS to LAX');
-    fireEvent.press(sheet.getByRole('button', { name: 'Unsubscribe' }));
-    expect(await screen.findByText(UNSUBSCRIBE_FAILED)).toBeTruthy();
-    expect(props.unsubscribeODs).toHaveBeenCalledWith('pa-7');
-    expect(props.unsubscribePriceAlerts).toHaveBeenCalledWith('pa-7');
-    expect(screen.getByTestId('notification-sheet')).toBeTruthy();
-    expect(props.getPriceAlert).toHaveBeenCalledTimes(1);
-  });
+  test.each([
+    ['a failed request', () => Promise.reject(new Error('500'))],
+    ['no reply (the session ended)', async () => undefined],
+  ])(
+    '"Unsubscribe" sends both calls with the hash; after %s the sheet stays open and says so',
+    async (_name, refusal) => {
+      const props = setup({ unsubscribePriceAlerts: jest.fn(refusal) });
+      await waitFor(() => expect(props.getAdsNotifications).toHaveBeenCalledTimes(1));
+      const sheet = await openSheet('LAS to LAX');
+      fireEvent.press(sheet.getByRole('button', { name: 'Unsubscribe' }));
+      expect(await screen.findByText(UNSUBSCRIBE_FAILED)).toBeTruthy();
+      expect(props.unsubscribeODs).toHaveBeenCalledWith('pa-7');
+      expect(props.unsubscribePriceAlerts).toHaveBeenCalledWith('pa-7');
+      expect(screen.getByTestId('notification-sheet')).toBeTruthy();
+      expect(props.getPriceAlert).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('"Search" on an alert empties the result, searches, and opens the results with the same record', async () => {
     const order: string[] = [];

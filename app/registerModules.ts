@@ -6,6 +6,7 @@ import { FlightModule } from '../external/flight/FlightModule';
 import { DeviceInfoModule } from '../modules/deviceinfo/DeviceInfoModule';
 import { NavigationModule } from '../modules/navigation/NavigationModule';
 import { NetInfoModule } from '../modules/netinfo/NetInfoModule';
+import { NotificationModule } from '../modules/notification/NotificationModule';
 import { StorageModule } from '../modules/storage/StorageModule';
 import { TutorialModule } from '../modules/tutorial/TutorialModule';
 import { UtilModule } from '../modules/util/UtilModule';
@@ -23,7 +24,7 @@ export function moduleList(): EngineModule<any>[] {
     StorageModule,
     NavigationModule,
     UserModule,
-    // notification
+    NotificationModule,
     FlightModule,
     // member
     NetInfoModule,

@@ -40,4 +40,13 @@ describe('registerModules', () => {
     registerModules(setter);
     expect(addModule).not.toHaveBeenCalled();
   });
+
+  test('the notification module comes right after user and before flight', () => {
+    const keys = moduleList().map((m) => String(m.module).toLowerCase());
+    expect(keys.slice(keys.indexOf('user'), keys.indexOf('user') + 3)).toEqual([
+      'user',
+      'notification',
+      'flight',
+    ]);
+  });
 });

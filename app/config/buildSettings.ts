@@ -32,6 +32,8 @@ export interface BuildSettings {
   siteName: string;
   googleWebClientId: string;
   googleIosClientId: string;
+  /** The web target's stand-in push token; empty in a build that should have no push at all. */
+  devPushToken: string;
 }
 
 export function readBuildSettings(): BuildSettings {
@@ -82,5 +84,6 @@ export function readBuildSettings(): BuildSettings {
       'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
       process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
     ),
+    devPushToken: process.env.EXPO_PUBLIC_DEV_PUSH_TOKEN ?? '',
   };
 }

@@ -4,10 +4,10 @@ import {
   BookingformPlaceholder,
   BookingresultPlaceholder,
   FlightDetailsPlaceholder,
-  NotificationPlaceholder,
   TermsofusePlaceholder,
 } from './screens/placeholders/placeholderScreens';
 import { FlightScreens } from './screens/home/FlightScreens';
+import { NotificationScreen } from './screens/notifications/NotificationScreen';
 import { SearchResultPlaceholder } from './screens/home/SearchResultPlaceholder';
 import { fecthingResult, getFlightSearchResult } from './search/searchActions';
 import { fillFlightSettings } from './settings/FlightSettings';
@@ -43,7 +43,7 @@ export class FlightModule {
     FlightDetails: { screen: FlightDetailsPlaceholder, options: noHeader },
     Bookingform: { screen: BookingformPlaceholder, options: noHeader },
     Bookingresult: { screen: BookingresultPlaceholder, options: noHeader },
-    Notification: { screen: NotificationPlaceholder, options: noHeader },
+    Notification: { screen: NotificationScreen, options: noHeader },
     Aboutus: { screen: AboutusPlaceholder, options: noHeader },
     Termsofuse: { screen: TermsofusePlaceholder, options: noHeader },
   };

@@ -3,6 +3,7 @@ import { registerAccountRoutes } from './accountRoutes';
 import { registerCardRoutes } from './cardRoutes';
 import { MemberApi } from './memberApi';
 import { registerMemberDataRoutes } from './memberDataRoutes';
+import { registerNotificationRoutes } from './notificationRoutes';
 import { registerSharedClientRoutes } from './sharedClientRoutes';
 
 /**
@@ -18,5 +19,6 @@ export const memberService: FakeServiceDefinition = {
     registerCardRoutes(app, api);
     registerMemberDataRoutes(app, api);
     registerSharedClientRoutes(app, api);
+    registerNotificationRoutes(app, api);
   },
 };

@@ -1,50 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bodyOf, pageOf, queryOf, text, PAGE_SIZE, type MemberApi } from './memberApi';
+import { bodyOf, text, type MemberApi } from './memberApi';
 import { dayText, type StoredBooking, type StoredSearch } from './memberState';
 
 type Od = Record<string, unknown> | null | undefined;
-
-function priceAlerts(): Array<Record<string, unknown>> {
-  return [
-    {
-      id: 7,
-      hash: 'pa-7',
-      isRead: false,
-      title: '',
-      message: 'Fares dropped on your route',
-      imageUrl: '',
-      originCode: 'LAS',
-      destinationCode: 'LAX',
-      depDate: dayText(20).slice(0, 10),
-      returnDate: dayText(27).slice(0, 10),
-      departureDate: dayText(20).slice(0, 10),
-      dateCreated: dayText(-2, 10),
-      contactNo: '',
-      totalAdult: 1,
-      totalChild: 0,
-      totalInfant: 0,
-      cabinType: 'Economy',
-    },
-  ];
-}
-
-function notices(): Array<Record<string, unknown>> {
-  return [
-    {
-      id: 9,
-      hash: 'n-9',
-      isRead: false,
-      title: 'Spring sale',
-      message: 'Save on flights booked this week',
-      imageUrl: '',
-      createdDate: dayText(-1, 10),
-      contactNo: '18005550177',
-      originCode: '',
-      destinationCode: '',
-    },
-  ];
-}
 
 function searchFromHistory(body: Record<string, unknown>, id: string): StoredSearch {
   const from = (body.FromOD ?? {}) as Record<string, unknown>;
@@ -68,7 +27,7 @@ function searchFromHistory(body: Record<string, unknown>, id: string): StoredSea
   };
 }
 
-/** Member-origin calls the flight, booking and notification screens send over the shared client. */
+/** Member-origin calls the flight and booking screens send over the shared client. */
 export function registerSharedClientRoutes(app: FastifyInstance, api: MemberApi): void {
   app.post('/api/cvtflight/SaveFlightSearchHistory', async (request, reply) => {
     const member = await api.member(request, reply);
@@ -119,46 +78,5 @@ export function registerSharedClientRoutes(app: FastifyInstance, api: MemberApi)
     if (!booking.bookingCode) return api.invalid(reply, [{ name: 'BookingCode', errors: ['Required'] }]);
     member.bookings.push(booking);
     return api.ok(reply, { bookingCode: booking.bookingCode });
-  });
-
-  app.post('/api/cvt/SaveDeviceToken', async (request, reply) => {
-    const body = bodyOf(request);
-    if (!text(body.Token)) return api.invalid(reply, [{ name: 'Token', errors: ['Required'] }]);
-    api.state.deviceTokens.push({ ...body, at: Date.now() });
-    return api.ok(reply, true);
-  });
-
-  app.get('/api/cvt/GetPriceAlerts', async (request, reply) => {
-    const query = queryOf(request);
-    const pageNumber = pageOf(query.page);
-    // alerts belong to a device; without its token there are none
-    const items = text(query.token)
-      ? priceAlerts().filter((a) => !api.state.unsubscribed.has(String(a.hash)))
-      : [];
-    const marked = items.map((a) => ({ ...a, isRead: a.isRead || api.state.readNotices.has(Number(a.id)) }));
-    return api.ok(reply, marked.slice((pageNumber - 1) * PAGE_SIZE, pageNumber * PAGE_SIZE));
-  });
-
-  app.get('/api/cvt/GetPublishNotification', async (request, reply) => {
-    const pageNumber = pageOf(queryOf(request).page);
-    const marked = notices().map((n) => ({
-      ...n,
-      isRead: n.isRead || api.state.readNotices.has(Number(n.id)),
-    }));
-    return api.ok(reply, marked.slice((pageNumber - 1) * PAGE_SIZE, pageNumber * PAGE_SIZE));
-  });
-
-  app.post('/api/cvt/SetAsReadNotif', async (request, reply) => {
-    const id = Number(bodyOf(request).ID);
-    if (!Number.isInteger(id)) return api.invalid(reply, [{ name: 'ID', errors: ['Required'] }]);
-    api.state.readNotices.add(id);
-    return api.ok(reply, true);
-  });
-
-  app.post('/api/cvt/UnsubscribeOD', async (request, reply) => {
-    const hash = text(bodyOf(request).Hash);
-    if (!hash) return api.invalid(reply, [{ name: 'Hash', errors: ['Required'] }]);
-    api.state.unsubscribed.add(hash);
-    return api.ok(reply, true);
   });
 }

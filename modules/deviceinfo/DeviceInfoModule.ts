@@ -22,4 +22,24 @@ export class DeviceInfoModule implements DeviceInfoApi {
   getDeviceName(): Promise<string> {
     return this.api.getDeviceName();
   }
+
+  getDeviceId(): string {
+    return this.api.getDeviceId();
+  }
+
+  getDeviceLocale(): string {
+    return this.api.getDeviceLocale();
+  }
+
+  getPreferredLocales(): string[] {
+    return this.api.getPreferredLocales();
+  }
+
+  getDeviceCountry(): string {
+    return this.api.getDeviceCountry();
+  }
+
+  getTimezone(): string {
+    return this.api.getTimezone();
+  }
 }

@@ -1,4 +1,5 @@
 import type { DeviceInfoApi } from './deviceInfo.types';
+import { deviceLocale } from './deviceLocale';
 import { createWebDeviceId } from './webDeviceId';
 
 const webDeviceId = createWebDeviceId();
@@ -7,4 +8,7 @@ export const deviceInfo: DeviceInfoApi = {
   getUniqueID: () => Promise.resolve(webDeviceId()),
   getSystemName: () => 'Web',
   getDeviceName: () => Promise.resolve('Web browser'),
+  // a browser has no hardware model to tell
+  getDeviceId: () => 'web',
+  ...deviceLocale,
 };

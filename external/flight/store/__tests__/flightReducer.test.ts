@@ -94,31 +94,83 @@ describe('notifications list', () => {
 
   test('alerts and notices append; a notice gets its address under the member origin and dateCreated', () => {
     const state = run([
-      { type: types.SET_PRICE_ALERTS, payload: ['old'] },
+      { type: types.SET_PRICE_ALERTS, payload: [{ id: 'old' }] },
       { type: types.SET_PRICE_ALERT_DEFAULT },
-      { type: types.SET_PRICE_ALERTS, payload: [{ id: 'a' }, { id: 'b' }] },
+      { type: types.SET_PRICE_ALERTS, payload: [{ id: 'a' }, { id: 'b' }, 'garbage', null] },
       { type: types.SET_NOTIFICATION_DEFAULT },
       {
         type: types.SET_ADS_NOTIFICATIONS,
         payload: [
-          { id: 'c', imageUrl: 'D:/site/wwwroot/images/ad.png', createdDate: '2027-01-01' },
+          { id: 'c', imageUrl: 'D:\\site\\wwwroot\\notif\\a.png', createdDate: '2027-01-01' },
           { id: 'd', createdDate: '2027-01-02' },
-          { id: 'e', imageUrl: '/srv/wwwroot/a/wwwroot/b.png', createdDate: '2027-01-03' },
         ],
       },
     ]);
     expect(state.priceAlerts).toEqual([
       { id: 'a' },
       { id: 'b' },
-      { id: 'c', imageUrl: 'http://member.test/images/ad.png', createdDate: '2027-01-01', dateCreated: '2027-01-01' },
+      {
+        id: 'c',
+        imageUrl: 'http://member.test/notif/a.png',
+        createdDate: '2027-01-01',
+        dateCreated: '2027-01-01',
+      },
       { id: 'd', createdDate: '2027-01-02', dateCreated: '2027-01-02' },
-      { id: 'e', imageUrl: 'http://member.test/a/', createdDate: '2027-01-03', dateCreated: '2027-01-03' },
     ]);
   });
 
-  test.each([[types.SET_PRICE_ALERTS], [types.SET_ADS_NOTIFICATIONS]])('%s without a list empties the list', (type) => {
-    const state = run([{ type: types.SET_PRICE_ALERTS, payload: [{ id: 'a' }] }, { type }]);
-    expect(state.priceAlerts).toEqual([]);
+  test.each([
+    ['a forward-slash path', 'D:/site/wwwroot/images/ad.png', 'http://member.test/images/ad.png'],
+    ['a second web root in the path', '/srv/wwwroot/a/wwwroot/b.png', 'http://member.test/a/wwwroot/b.png'],
+    [
+      'blanks and signs in names',
+      '/wwwroot/notif/spring sale#1?.png',
+      'http://member.test/notif/spring%20sale%231%3F.png',
+    ],
+    ['another host after the web root', '/wwwroot//evil.test/x.png', 'http://member.test/evil.test/x.png'],
+    ['steps up the tree', '/wwwroot/../../etc/x.png', 'http://member.test/etc/x.png'],
+    ['a credentials sign', '/wwwroot@evil.test/x.png', 'http://member.test/%40evil.test/x.png'],
+    ['no web root at all', 'http://cdn.test/x.png', 'http://cdn.test/x.png'],
+  ])('a notice picture with %s stays on the notification origin', (_name, imageUrl, address) => {
+    const state = run([
+      { type: types.SET_ADS_NOTIFICATIONS, payload: [{ id: 1, imageUrl, createdDate: 'd' }] },
+    ]);
+    expect((state.priceAlerts[0] as { imageUrl: string }).imageUrl).toBe(address);
+  });
+
+  test.each([[types.SET_PRICE_ALERTS], [types.SET_ADS_NOTIFICATIONS]])(
+    '%s without a list leaves the list as it was',
+    (type) => {
+      const before = [{ id: 'a' }];
+      const state = run([
+        { type: types.SET_PRICE_ALERTS, payload: before },
+        { type, payload: null },
+      ]);
+      expect(state.priceAlerts).toEqual(before);
+    },
+  );
+
+  test('two overlapping loads leave every alert and notice once, with the newer copy', () => {
+    const alert = { id: 7, hash: 'pa-7', isRead: false };
+    const notice = { id: 9, hash: 'n-9', isRead: false, createdDate: 'd' };
+    const state = run([
+      { type: types.SET_PRICE_ALERT_DEFAULT },
+      { type: types.SET_PRICE_ALERTS, payload: [alert] },
+      { type: types.SET_PRICE_ALERT_DEFAULT },
+      { type: types.SET_PRICE_ALERTS, payload: [alert] },
+      { type: types.SET_ADS_NOTIFICATIONS, payload: [notice] },
+      { type: types.SET_ADS_NOTIFICATIONS, payload: [{ ...notice, isRead: true }] },
+      { type: types.SET_PRICE_ALERTS, payload: [alert] },
+    ]);
+    expect(state.priceAlerts).toEqual([alert, { ...notice, isRead: true, dateCreated: 'd' }]);
+  });
+
+  test('an alert and a notice that share an id but not a hash are both kept', () => {
+    const state = run([
+      { type: types.SET_PRICE_ALERTS, payload: [{ id: 1, hash: 'pa-1' }] },
+      { type: types.SET_ADS_NOTIFICATIONS, payload: [{ id: 1, hash: 'n-1', createdDate: 'd' }] },
+    ]);
+    expect(state.priceAlerts).toHaveLength(2);
   });
 
   test('the action payload itself is not changed', () => {

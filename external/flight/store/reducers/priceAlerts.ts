@@ -10,21 +10,29 @@ const EMPTY: unknown[] = [];
 const WEB_ROOT = 'wwwroot';
 
 /**
- * The server sends a published notice's image as a file path under its web root; the part after
- * "wwwroot" (up to a second "wwwroot", if any) is the address under the member origin. A path
- * without "wwwroot" is left as it came.
+ * The server sends a published notice's image as a file path under its web root. The address is
+ * the notification origin followed by the path after "wwwroot", each of its parts percent-encoded
+ * and joined by "/", so whatever the path holds it stays a path on that origin. A path without
+ * "wwwroot" is left as it came.
  */
 export function rewriteNoticeImageUrl(imageUrl: string, baseNotifUrl: string): string {
   const start = imageUrl.indexOf(WEB_ROOT);
   if (start < 0) return imageUrl;
-  const from = start + WEB_ROOT.length;
-  const next = imageUrl.indexOf(WEB_ROOT, from);
-  return baseNotifUrl + imageUrl.slice(from, next < 0 ? undefined : next);
+  const parts = imageUrl
+    .slice(start + WEB_ROOT.length)
+    .split(/[\\/]+/)
+    .filter((part) => part !== '' && part !== '.' && part !== '..');
+  return `${baseNotifUrl.replace(/\/+$/, '')}/${parts.map(encodeURIComponent).join('/')}`;
 }
 
-function rewriteNotice(item: unknown): unknown {
-  if (!item || typeof item !== 'object') return item;
-  const copy: Record<string, unknown> = { ...(item as Record<string, unknown>) };
+type Item = Record<string, unknown>;
+
+function isItem(value: unknown): value is Item {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function rewriteNotice(item: Item): Item {
+  const copy: Item = { ...item };
   if (typeof copy.imageUrl === 'string' && copy.imageUrl !== '') {
     copy.imageUrl = rewriteNoticeImageUrl(copy.imageUrl, FlightSettings.baseNotifUrl ?? '');
   }
@@ -32,15 +40,51 @@ function rewriteNotice(item: unknown): unknown {
   return copy;
 }
 
-/** The notifications list: price alerts and published notices, appended as they arrive. */
+/** Items with the same id and hash are one item; items with neither are each their own. */
+function identity(item: Item): string | null {
+  const id = item.id ?? null;
+  const hash = item.hash ?? null;
+  return id === null && hash === null ? null : JSON.stringify([id, hash]);
+}
+
+/**
+ * Appends the new items after the present ones; an item already in the list takes its place
+ * instead, so two loads that overlap never leave an item twice.
+ */
+function appendOnce(state: unknown[], items: Item[]): unknown[] {
+  const next = [...state];
+  const positions = new Map<string, number>();
+  next.forEach((item, index) => {
+    const key = isItem(item) ? identity(item) : null;
+    if (key !== null) positions.set(key, index);
+  });
+  for (const item of items) {
+    const key = identity(item);
+    const at = key === null ? undefined : positions.get(key);
+    if (at !== undefined) {
+      next[at] = item;
+    } else {
+      if (key !== null) positions.set(key, next.length);
+      next.push(item);
+    }
+  }
+  return next;
+}
+
+/**
+ * The notifications list: price alerts and published notices, appended as they arrive. A payload
+ * that is not a list leaves the list as it was, and entries that are no records are skipped.
+ */
 export function priceAlerts(state: unknown[] = EMPTY, action: FlightAction): unknown[] {
   switch (action.type) {
     case SET_PRICE_ALERT_DEFAULT:
       return [];
     case SET_PRICE_ALERTS:
-      return Array.isArray(action.payload) ? [...state, ...action.payload] : [];
+      return Array.isArray(action.payload) ? appendOnce(state, action.payload.filter(isItem)) : state;
     case SET_ADS_NOTIFICATIONS:
-      return Array.isArray(action.payload) ? [...state, ...action.payload.map(rewriteNotice)] : [];
+      return Array.isArray(action.payload)
+        ? appendOnce(state, action.payload.filter(isItem).map(rewriteNotice))
+        : state;
     default:
       return state;
   }

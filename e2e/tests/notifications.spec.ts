@@ -1,0 +1,237 @@
+import type { Page } from '@playwright/test';
+
+import type { ServiceControl } from '../fixtures';
+import { expect, test } from '../fixtures';
+
+const TOKEN_KEY = 'notification:fbToken';
+
+function dayText(days: number): string {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+async function openHome(page: Page): Promise<void> {
+  await expect(page.getByTestId('flight-home')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Home is up and the device's push token is registered and stored. */
+async function openRegisteredHome(page: Page): Promise<void> {
+  await openHome(page);
+  await expect.poll(() => page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY)).not.toBeNull();
+}
+
+async function deliverPush(page: Page, record: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => typeof (window as any).aerovaneDeliverPush === 'function');
+  await page.evaluate((push) => (window as any).aerovaneDeliverPush(push), record);
+}
+
+async function calls(services: ServiceControl, path: string) {
+  return (await services.requests('member')).filter((request) => request.path === `/api/cvt/${path}`);
+}
+
+async function openNotifications(page: Page): Promise<void> {
+  await page.getByTestId('home-bell').click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+}
+
+const rowHeadings = (page: Page) =>
+  page.getByTestId('notification-row').evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+
+test.describe('Notifications', () => {
+  test('a start registers the push token once; the next start with the same token sends none', async ({
+    page,
+    services,
+  }) => {
+    await openRegisteredHome(page);
+    const first = await calls(services, 'SaveDeviceToken');
+    expect(first).toHaveLength(1);
+    expect(first[0].method).toBe('POST');
+    expect(first[0].body).toMatchObject({
+      MemberID: null,
+      Origin: null,
+      Destination: null,
+      SiteID: 24,
+      DeviceID: 'web',
+    });
+
+    await page.reload();
+    await openHome(page);
+    // the check runs right after start-up; give it time to have sent anything it would send
+    await page.waitForTimeout(1500);
+    expect(await calls(services, 'SaveDeviceToken')).toHaveLength(1);
+  });
+
+  test('the bell opens alerts and notices newest first; pushes raise the count and the list resets it', async ({
+    page,
+  }) => {
+    await openRegisteredHome(page);
+    await deliverPush(page, {
+      title: 'Fares dropped',
+      message: 'LAS to LAX',
+      foreground: true,
+      userInteraction: false,
+    });
+    await expect(page.getByTestId('home-bell-badge')).toHaveText('1');
+    await deliverPush(page, {
+      title: 'Fares dropped',
+      message: 'JFK to MIA',
+      foreground: false,
+      userInteraction: false,
+    });
+    await expect(page.getByTestId('home-bell-badge')).toHaveText('2');
+
+    await openNotifications(page);
+    await expect(page.getByTestId('notification-row')).toHaveCount(4);
+    const headings = await rowHeadings(page);
+    expect(
+      headings.map((text) => /^(Spring sale|LAS to LAX|JFK to MIA|New routes to Hawaii)/.exec(text)?.[1]),
+    ).toEqual(['Spring sale', 'LAS to LAX', 'JFK to MIA', 'New routes to Hawaii']);
+    // an alert row shows its trip dates with the day of the month; a notice row the support number
+    await expect(page.getByTestId('notification-row').nth(1)).toContainText(' to ');
+    await expect(page.getByTestId('notification-row').nth(0)).toContainText('1-800-555-0177');
+    await page.screenshot({ path: 'e2e/screenshots/notifications.png', animations: 'disabled' });
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openHome(page);
+    await expect(page.getByTestId('home-bell-badge')).toHaveCount(0);
+  });
+
+  test('"Mask as read" marks a notice on the fake and on screen; "Unsubscribe" removes an alert', async ({
+    page,
+    services,
+  }) => {
+    const deactivations: string[] = [];
+    await page.route(`${services.origins.priceAlert}/AjaxService/DeactivatePriceAlert**`, async (route) => {
+      deactivations.push(route.request().url());
+      await route.fulfill({ status: 200, contentType: 'text/plain', body: 'ok' });
+    });
+    await openRegisteredHome(page);
+    await openNotifications(page);
+    await expect(page.getByTestId('notification-row')).toHaveCount(4);
+
+    await page.getByRole('button', { name: 'Options for Spring sale' }).click();
+    const sheet = page.getByTestId('notification-sheet');
+    await expect(sheet.getByRole('button')).toHaveText([/Preview$/, 'Mask as read']);
+    await sheet.getByRole('button', { name: 'Mask as read' }).click();
+    await expect(sheet).toBeHidden();
+    await expect
+      .poll(async () => (await calls(services, 'SetAsReadNotif')).map((c) => c.body))
+      .toEqual([{ ID: 9001 }]);
+    await expect(page.getByTestId('notification-row')).toHaveCount(4);
+    await page.getByRole('button', { name: 'Options for Spring sale' }).click();
+    await expect(sheet.getByRole('button')).toHaveText([/Preview$/]);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(sheet).toBeHidden();
+
+    await page.getByRole('button', { name: 'Options for LAS to LAX' }).click();
+    await expect(sheet.getByRole('button')).toHaveText([/Preview$/, 'Mask as read', 'Unsubscribe']);
+    await sheet.getByRole('button', { name: 'Unsubscribe' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Options for LAS to LAX' })).toHaveCount(0);
+    await expect(page.getByTestId('notification-row')).toHaveCount(3);
+    expect(await calls(services, 'UnsubscribeOD')).toHaveLength(1);
+    expect(deactivations).toHaveLength(1);
+    expect(deactivations[0]).toContain('hashID=pa-1-1');
+  });
+
+  test('"Preview" on an alert, then "Search", searches that route and those dates', async ({
+    page,
+    services,
+  }) => {
+    await openRegisteredHome(page);
+    await openNotifications(page);
+    await page.getByRole('button', { name: 'Options for LAS to LAX' }).click();
+    await page.getByTestId('notification-sheet').getByRole('button', { name: 'Preview' }).click();
+    const card = page.getByTestId('alert-detail');
+    await expect(card).toContainText('LAS - LAX');
+    await card.getByRole('button', { name: 'Search' }).click();
+
+    await expect.poll(async () => (await services.requests('webservice')).length).toBeGreaterThan(0);
+    const [search] = await services.requests('webservice');
+    expect(search.query).toMatchObject({
+      triptype: '2',
+      dep: 'LAS',
+      dest: 'LAX',
+      depdate: dayText(20),
+      retdate: dayText(27),
+      adult: '2',
+      child: '0',
+      infant: '1',
+      cabin: 'C',
+    });
+    await expect(card).toBeHidden();
+  });
+
+  test('an alert without a return date searches one way', async ({ page, services }) => {
+    await openRegisteredHome(page);
+    await openNotifications(page);
+    await page.getByRole('button', { name: 'JFK to MIA', exact: true }).click();
+    await page.getByTestId('alert-detail').getByRole('button', { name: 'Search' }).click();
+    await expect.poll(async () => (await services.requests('webservice')).length).toBeGreaterThan(0);
+    const [search] = await services.requests('webservice');
+    expect(search.query).toMatchObject({
+      triptype: '1',
+      dep: 'JFK',
+      dest: 'MIA',
+      depdate: dayText(35),
+      cabin: 'Y',
+    });
+  });
+
+  test('a notice opens as a picture card whose picture comes from the notification origin', async ({
+    page,
+    services,
+  }) => {
+    await openRegisteredHome(page);
+    await openNotifications(page);
+    await page.getByRole('button', { name: 'Spring sale', exact: true }).click();
+    const card = page.getByTestId('notice-detail');
+    await expect(card).toContainText('Save on flights booked this week');
+    await expect(card).toContainText('1-800-555-0177');
+    await expect
+      .poll(async () => (await services.requests('member')).some((r) => r.path === '/notif/spring-sale.svg'))
+      .toBe(true);
+    await page.screenshot({ path: 'e2e/screenshots/notice-detail.png', animations: 'disabled' });
+    await page.getByRole('button', { name: 'Close' }).click({ position: { x: 10, y: 10 } });
+    await expect(card).toBeHidden();
+  });
+
+  test('a push the user opened leads to "Notifications"', async ({ page }) => {
+    await openRegisteredHome(page);
+    await deliverPush(page, {
+      title: 'Fares dropped',
+      message: 'Tap to see',
+      foreground: false,
+      userInteraction: true,
+    });
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  });
+
+  test('a slow list shows its progress, and a notice reply that is no list keeps the alerts and says so', async ({
+    page,
+    services,
+  }) => {
+    await openRegisteredHome(page);
+    await services.setScenario('member', {
+      notificationDelayMs: 1500,
+      notificationFault: 'nonList',
+      notificationFaultCalls: ['GetPublishNotification'],
+    });
+    await openNotifications(page);
+    await expect(page.getByTestId('notifications-loading')).toBeVisible();
+    await expect(page.getByTestId('notifications-failure')).toContainText(
+      'The latest notices could not be loaded.',
+      {
+        timeout: 10_000,
+      },
+    );
+    await expect(page.getByTestId('notification-row')).toHaveCount(2);
+
+    await services.setScenario('member', {});
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('notification-row')).toHaveCount(4);
+    await expect(page.getByTestId('notifications-failure')).toHaveCount(0);
+  });
+});

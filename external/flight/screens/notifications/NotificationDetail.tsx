@@ -1,0 +1,189 @@
+import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { createLogger } from '../../../../engine/createLogger';
+import { Icon, showAlert } from '../../../../kit';
+import type { FlightSearchParams } from '../../search/FlightSearchParams';
+import { DefaultNotif } from './artwork/DefaultNotif';
+import { buildAlertSearchParams } from './buildAlertSearchParams';
+import { NotificationPicture } from './NotificationPicture';
+import { hasNoticeTitle, textOf, type NotificationItem } from './notificationItems';
+import { notificationPalette as colours } from './notificationPalette';
+import { telAddress } from './telAddress';
+
+const log = createLogger('@notification');
+
+export const NO_SEARCH_DATE = 'This alert has no travel date to search again.';
+
+export interface NotificationDetailProps {
+  navigation: { navigate: (route: 'FlightSearchResult', params: FlightSearchParams) => void };
+  notificationInfo: NotificationItem;
+  modalUpdateImageVisible: boolean;
+  setmodalUpdateImageVisible: (visible: boolean) => void;
+  fecthingResult: () => void;
+  getFlightSearchResult: (params: FlightSearchParams) => Promise<unknown>;
+  /** The notices support number shown on the call bar. */
+  noticesSupportNumber: string;
+  /** The toll-free number that the call bar's phone dials. */
+  supportTollFree: string;
+}
+
+function dial(number: unknown): void {
+  const address = telAddress(number);
+  if (!address) return;
+  Linking.openURL(address).catch(() => log('the dialler could not be opened'));
+}
+
+/** One item laid over the list: a notice as a picture card with a call bar, an alert with "Search". */
+export function NotificationDetail(props: NotificationDetailProps) {
+  const { notificationInfo: item, modalUpdateImageVisible, setmodalUpdateImageVisible } = props;
+  const close = () => setmodalUpdateImageVisible(false);
+  return (
+    <Modal transparent animationType="fade" visible={modalUpdateImageVisible} onRequestClose={close}>
+      <View style={styles.fill}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.veil]}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+        {hasNoticeTitle(item) ? <NoticeCard {...props} /> : <AlertCard {...props} />}
+      </View>
+    </Modal>
+  );
+}
+
+function NoticeCard({
+  notificationInfo: item,
+  noticesSupportNumber,
+  supportTollFree,
+}: NotificationDetailProps) {
+  const origin = textOf(item.originCode);
+  // the phone sits beside the card's touch area, not inside it: one control never holds another
+  return (
+    <View style={styles.noticeCard} testID="notice-detail">
+      <Pressable
+        style={styles.noticeTouch}
+        onPress={() => dial(item.contactNo)}
+        accessibilityRole="button"
+        accessibilityLabel={`${textOf(item.title)}, call`}
+      >
+        <View style={styles.pictureBand}>
+          <NotificationPicture
+            uri={item.imageUrl}
+            width={330}
+            height={175}
+            fallback={<DefaultNotif size={120} />}
+          />
+        </View>
+        <View style={styles.noticeText}>
+          <Text style={styles.noticeTitle}>{textOf(item.title)}</Text>
+          {origin !== '' ? (
+            <Text style={styles.small}>{`${origin} - ${textOf(item.destinationCode)}`}</Text>
+          ) : null}
+          <Text style={[styles.small, styles.muted]}>{textOf(item.message)}</Text>
+        </View>
+      </Pressable>
+      <View style={styles.callBar}>
+        <Pressable
+          style={styles.phone}
+          onPress={() => dial(supportTollFree)}
+          accessibilityRole="button"
+          accessibilityLabel="Call support"
+        >
+          <Icon name="phone" size={16} color="light" />
+        </Pressable>
+        <Pressable onPress={() => dial(item.contactNo)} accessibilityRole="button">
+          <Text style={styles.callNumber}>{noticesSupportNumber}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function AlertCard(props: NotificationDetailProps) {
+  const { notificationInfo: item } = props;
+  const contact = textOf(item.contactNo);
+  const headline = contact !== '' ? contact : `${textOf(item.originCode)} - ${textOf(item.destinationCode)}`;
+  const search = () => {
+    props.setmodalUpdateImageVisible(false);
+    const params = buildAlertSearchParams(item);
+    if (!params) {
+      showAlert('Search', NO_SEARCH_DATE);
+      return;
+    }
+    props.fecthingResult();
+    props.getFlightSearchResult(params).catch(() => log('the alert search failed'));
+    props.navigation.navigate('FlightSearchResult', params);
+  };
+  return (
+    <View style={styles.alertCard} testID="alert-detail">
+      <View style={styles.alertUpper}>
+        <Text style={styles.alertHeadline}>{headline}</Text>
+        <Text style={styles.small}>{textOf(item.message)}</Text>
+      </View>
+      <View style={styles.alertLower}>
+        <Pressable style={styles.searchButton} onPress={search} accessibilityRole="button">
+          <Text style={styles.searchText}>Search</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  veil: { backgroundColor: colours.veil },
+  noticeCard: {
+    width: 350,
+    maxWidth: '94%',
+    height: 260,
+    backgroundColor: colours.white,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  noticeTouch: { flex: 1 },
+  pictureBand: {
+    height: 175,
+    backgroundColor: colours.pictureBand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noticeText: { paddingHorizontal: 10, paddingTop: 4 },
+  noticeTitle: { fontSize: 18, color: colours.text },
+  small: { fontSize: 12, color: colours.text },
+  muted: { color: colours.mutedText },
+  callBar: {
+    height: 35,
+    marginTop: 8,
+    marginBottom: 10,
+    marginHorizontal: 10,
+    backgroundColor: colours.callBar,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+  },
+  phone: {
+    width: 27,
+    height: 27,
+    borderRadius: 13.5,
+    backgroundColor: colours.phoneBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  callNumber: { fontSize: 18, color: colours.white },
+  alertCard: { width: 350, maxWidth: '94%', height: 175, backgroundColor: colours.white, borderRadius: 4 },
+  alertUpper: { height: '70%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  alertHeadline: { fontSize: 25, fontWeight: '500', color: colours.text },
+  alertLower: { height: '30%', alignItems: 'center', justifyContent: 'flex-start' },
+  searchButton: {
+    width: '80%',
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: colours.searchOrange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchText: { fontSize: 18, color: colours.white },
+});

@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { clearAlerts, pendingAlerts } from '../../../../../kit/alert';
+import { MARK_READ_FAILED, type RequestOutcome } from '../notificationActions';
+import { NO_SEARCH_DATE } from '../NotificationDetail';
+import {
+  NotificationScreenView,
+  UNSUBSCRIBE_FAILED,
+  type NotificationScreenViewProps,
+} from '../NotificationScreen';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+const alert = {
+  id: 7,
+  hash: 'pa-7',
+  isRead: false,
+  title: '',
+  message: 'Fares dropped',
+  originCode: 'LAS',
+  destinationCode: 'LAX',
+  depDate: '2027-02-01',
+  returnDate: '2027-02-08',
+  departureDate: '2027-02-01',
+  dateCreated: '2027-01-02T10:00:00',
+};
+const notice = {
+  id: 9,
+  hash: 'n-9',
+  isRead: false,
+  title: 'Spring sale',
+  message: 'Save',
+  dateCreated: '2027-01-03T10:00:00',
+};
+
+const done: RequestOutcome = { ok: true, reply: {} as never };
+
+function setup(overrides: Partial<NotificationScreenViewProps> = {}) {
+  const props: NotificationScreenViewProps = {
+    navigation: { goBack: jest.fn(), navigate: jest.fn() },
+    priceAlerts: [alert, notice],
+    engine: {
+      getConfig: ((path: string) =>
+        ({ 'app.siteId': 24, 'app.noticesSupportNumber': '1-800-555-0177' })[path]) as never,
+    },
+    modules: { storage: { value: { getItem: jest.fn(async () => 'tok-1') } } as never },
+    getPriceAlert: jest.fn(async () => done),
+    getAdsNotifications: jest.fn(async () => done),
+    setAsReadNotification: jest.fn(async () => done),
+    unsubscribeODs: jest.fn(async () => undefined),
+    unsubscribePriceAlerts: jest.fn(async () => ({ data: { success: true } })),
+    setNotificationToDefault: jest.fn(),
+    fecthingResult: jest.fn(),
+    getFlightSearchResult: jest.fn(async () => undefined),
+    ...overrides,
+  };
+  const store = createStore(() => ({ netinfo: { isConnected: true } }));
+  const view = render(
+    <Provider store={store}>
+      <NotificationScreenView {...props} />
+    </Provider>,
+  );
+  const redraw = (next: Partial<NotificationScreenViewProps>) =>
+    view.rerender(
+      <Provider store={store}>
+        <NotificationScreenView {...props} {...next} />
+      </Provider>,
+    );
+  return Object.assign(props, { redraw });
+}
+
+async function openSheet(name: string) {
+  fireEvent.press(await screen.findByRole('button', { name: `Options for ${name}` }));
+  return within(screen.getByTestId('notification-sheet'));
+}
+
+afterEach(() => clearAlerts());
+
+describe('notifications screen', () => {
+  test('on mount it resets the count and loads alerts with the stored token, then the notices', async () => {
+    const props = setup();
+    await waitFor(() => expect(props.getAdsNotifications).toHaveBeenCalledWith({ siteId: 24, page: 1 }));
+    expect(props.getPriceAlert).toHaveBeenCalledWith({ token: 'tok-1', page: 1 });
+    expect(props.setNotificationToDefault).toHaveBeenCalled();
+    expect(screen.getByRole('header', { name: 'Notifications' })).toBeTruthy();
+    const headings = screen
+      .getAllByTestId('notification-row')
+      .map((row) => within(row).getAllByRole('button')[0].props.accessibilityLabel);
+    expect(headings).toEqual(['Spring sale', 'Preview LAS to LAX']);
+  });
+
+  test('with nothing to show only the header is drawn; a failed load says so and can be tried again', async () => {
+    const getPriceAlert = jest
+      .fn()
+      .mockResolvedValueOnce({ ok: false, message: 'Your price alerts could not be loaded.' })
+      .mockResolvedValue(done);
+    setup({ priceAlerts: [], getPriceAlert });
+    expect(await screen.findByText('Your price alerts could not be loaded.')).toBeTruthy();
+    expect(screen.queryAllByTestId('notification-row')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(getPriceAlert).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByTestId('notifications-failure')).toBeNull());
+  });
+
+  test('a refused "Mask as read" closes the sheet, shows why and does not reload', async () => {
+    const props = setup({
+      setAsReadNotification: jest.fn(async () => ({ ok: false as const, message: MARK_READ_FAILED })),
+    });
+    await waitFor(() => expect(props.getAdsNotifications).toHaveBeenCalledTimes(1));
+    const sheet = await openSheet('Spring sale');
+    fireEvent.press(sheet.getByRole('button', { name: 'Mask as read' }));
+    expect(await screen.findByText(MARK_READ_FAILED)).toBeTruthy();
+    expect(props.setAsReadNotification).toHaveBeenCalledWith(9);
+    expect(props.getPriceAlert).toHaveBeenCalledTimes(1);
+  });
+
+  test('"Unsubscribe" that worked closes the sheet and reloads', async () => {
+    const props = setup();
+    await waitFor(() => expect(props.getAdsNotifications).toHaveBeenCalledTimes(1));
+    const sheet = await openSheet('LAS to LAX');
+    fireEvent.press(sheet.getByRole('button', { name: 'Unsubscribe' }));
+    await waitFor(() => expect(props.getPriceAlert).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByTestId('notification-sheet')).toBeNull());
+  });
+
+  test('"Mask as read" that worked reloads the list', async () => {
+    const props = setup();
+    await waitFor(() => expect(props.getAdsNotifications).toHaveBeenCalledTimes(1));
+    const sheet = await openSheet('Spring sale');
+    fireEvent.press(sheet.getByRole('button', { name: 'Mask as read' }));
+    await waitFor(() => expect(props.getPriceAlert).toHaveBeenCalledTimes(2));
+  });
+
+  test.each([
+    ['a failed request', () => Promise.reject(new Error('500'))],
+    ['no reply (the session ended)', async () => undefined],
+  ])(
+    '"Unsubscribe" sends both calls with the hash; after %s the sheet stays open and says so',
+    async (_name, refusal) => {
+      const props = setup({ unsubscribePriceAlerts: jest.fn(refusal) });
+      await waitFor(() => expect(props.getAdsNotifications).toHaveBeenCalledTimes(1));
+      const sheet = await openSheet('LAS to LAX');
+      fireEvent.press(sheet.getByRole('button', { name: 'Unsubscribe' }));
+      expect(await screen.findByText(UNSUBSCRIBE_FAILED)).toBeTruthy();
+      expect(props.unsubscribeODs).toHaveBeenCalledWith('pa-7');
+      expect(props.unsubscribePriceAlerts).toHaveBeenCalledWith('pa-7');
+      expect(screen.getByTestId('notification-sheet')).toBeTruthy();
+      expect(props.getPriceAlert).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('"Search" on an alert empties the result, searches, and opens the results with the same record', async () => {
+    const order: string[] = [];
+    const props = setup({
+      fecthingResult: jest.fn(() => order.push('empty')),
+      getFlightSearchResult: jest.fn(async () => {
+        order.push('search');
+      }),
+      navigation: { goBack: jest.fn(), navigate: jest.fn(() => order.push('navigate')) },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'LAS to LAX' }));
+    fireEvent.press(within(screen.getByTestId('alert-detail')).getByRole('button', { name: 'Search' }));
+    expect(order).toEqual(['empty', 'search', 'navigate']);
+    const sent = (props.getFlightSearchResult as jest.Mock).mock.calls[0][0];
+    expect(props.navigation.navigate).toHaveBeenCalledWith('FlightSearchResult', sent);
+    expect(sent).toMatchObject({ fromLocationCode: 'LAS', toLocationCode: 'LAX', isOneWay: false });
+    expect(screen.queryByTestId('alert-detail')).toBeNull();
+  });
+
+  test('an alert without a travel date says it cannot be searched instead of searching nonsense', async () => {
+    const props = setup({ priceAlerts: [{ ...alert, depDate: '', departureDate: '' }] });
+    fireEvent.press(await screen.findByRole('button', { name: 'LAS to LAX' }));
+    act(() => {
+      fireEvent.press(within(screen.getByTestId('alert-detail')).getByRole('button', { name: 'Search' }));
+    });
+    expect(pendingAlerts()[0]).toMatchObject({ title: 'Search', message: NO_SEARCH_DATE });
+    expect(props.getFlightSearchResult).not.toHaveBeenCalled();
+  });
+
+  test('while a reload runs the rows shown so far stay; the new list shows once it has ended', async () => {
+    let finishNotices: (outcome: RequestOutcome) => void = () => undefined;
+    const getAdsNotifications = jest.fn(
+      () =>
+        new Promise<RequestOutcome>((resolve) => {
+          finishNotices = resolve;
+        }),
+    );
+    const props = setup({ getAdsNotifications });
+    await waitFor(() => expect(getAdsNotifications).toHaveBeenCalled());
+    // the alerts of the reload have replaced the list; the notices are still on their way
+    props.redraw({ priceAlerts: [alert] });
+    expect(screen.getAllByTestId('notification-row')).toHaveLength(2);
+    await act(async () => finishNotices(done));
+    expect(screen.getAllByTestId('notification-row')).toHaveLength(1);
+  });
+
+  test('a notice opens as its picture card with the support number on the call bar', async () => {
+    setup();
+    fireEvent.press(await screen.findByRole('button', { name: 'Spring sale' }));
+    const card = within(screen.getByTestId('notice-detail'));
+    expect(card.getByText('Spring sale')).toBeTruthy();
+    expect(card.getByText('1-800-555-0177')).toBeTruthy();
+  });
+});

@@ -1,0 +1,152 @@
+import { alertCabin, buildAlertSearchParams } from '../buildAlertSearchParams';
+import type { NotificationItem, PriceAlert } from '../notificationItems';
+import { orderNewestFirst } from '../orderNewestFirst';
+import { rowHeading } from '../rowHeading';
+import { sheetRows } from '../sheetRows';
+import { telAddress } from '../telAddress';
+import { tripDatesText } from '../tripDatesText';
+
+const alert: PriceAlert = {
+  id: 7,
+  hash: 'h7',
+  isRead: false,
+  title: '',
+  message: 'Fares dropped',
+  originCode: 'JFK',
+  destinationCode: 'LAX',
+  depDate: '2019-03-08',
+  returnDate: '2019-03-15',
+  departureDate: '2019-03-08',
+  dateCreated: '2019-03-02T10:00:00',
+  totalAdult: 2,
+  totalChild: 0,
+  totalInfant: 1,
+  cabinType: 'Business',
+};
+
+describe('newest first', () => {
+  test('an alert of 2 March and a notice of 5 March show the notice first; equal times keep their order', () => {
+    const notice = { id: 9, hash: 'n9', title: 'Spring sale', dateCreated: '2019-03-05T10:00:00' };
+    const sameAsAlert = { id: 10, hash: 'n10', title: 'Same time', dateCreated: '2019-03-02T10:00:00' };
+    expect(orderNewestFirst<NotificationItem>([alert, sameAsAlert, notice]).map((i) => i.id)).toEqual([
+      9, 7, 10,
+    ]);
+  });
+
+  test('an item without a readable date goes last instead of scrambling the order', () => {
+    const items = [
+      { id: 1, dateCreated: 'soon' },
+      { id: 2, dateCreated: '2019-01-01' },
+      { id: 3 },
+      { id: 4, dateCreated: '2019-02-01' },
+    ];
+    expect(orderNewestFirst(items).map((i) => i.id)).toEqual([4, 2, 1, 3]);
+  });
+});
+
+describe('row texts', () => {
+  const now = new Date(2019, 0, 9);
+  test.each<[string, PriceAlert, string]>([
+    ['both dates, joined', alert, 'Fri 08 Mar 2019 to Fri 15 Mar 2019'],
+    ['no return date', { ...alert, returnDate: '' }, 'Fri 08 Mar 2019'],
+    ['no departure date: today', { ...alert, depDate: undefined, returnDate: undefined }, 'Wed 09 Jan 2019'],
+    ['an unreadable return date: the departure alone', { ...alert, returnDate: 'later' }, 'Fri 08 Mar 2019'],
+  ])('trip dates with %s', (_name, item, shown) => {
+    expect(tripDatesText(item, now)).toBe(shown);
+  });
+
+  test.each<[NotificationItem, string]>([
+    [alert, 'JFK to LAX'],
+    [{ ...alert, title: 'Price drop' }, 'Price drop'],
+  ])('heading of %j', (item, heading) => {
+    expect(rowHeading(item)).toBe(heading);
+  });
+});
+
+describe('action sheet rows', () => {
+  const notice = { id: 9, hash: 'n9', title: 'Spring sale', destinationCode: '' };
+  test.each<[string, NotificationItem, string[]]>([
+    ['an unread alert', alert, ['Preview', 'Mask as read', 'Unsubscribe']],
+    ['a read alert', { ...alert, isRead: true }, ['Preview', 'Unsubscribe']],
+    ['an unread notice', { ...notice, isRead: false }, ['Preview', 'Mask as read']],
+    ['a read notice', { ...notice, isRead: true }, ['Preview']],
+  ])('%s', (_name, item, rows) => {
+    expect(sheetRows(item)).toEqual(rows);
+  });
+});
+
+describe('dialled numbers', () => {
+  test.each([
+    ['18005550177', 'tel:18005550177'],
+    ['+1 (800) 555-0177', 'tel:+18005550177'],
+    ['1-800-555-0177;ext=2', 'tel:180055501772'],
+    ['0800+123', 'tel:0800123'],
+    ['javascript:alert(1)', 'tel:1'],
+    ['call us', null],
+    ['', null],
+    [undefined, null],
+    [18005550177, 'tel:18005550177'],
+  ])('%j dials %j', (number, address) => {
+    expect(telAddress(number)).toBe(address);
+  });
+});
+
+describe('re-search of an alert', () => {
+  test('a round trip with its passengers, cabin options and dates', () => {
+    const params = buildAlertSearchParams(alert)!;
+    expect(params).toMatchObject({
+      isOneWay: false,
+      fromLocationCode: 'JFK',
+      toLocationCode: 'LAX',
+      totalAdult: 2,
+      totalChild: 0,
+      totalInfant: 1,
+      totalPassenger: 3,
+      cabinTypeSelected: 'Business Class',
+      cabinTypes: [
+        { text: 'Economy Class', isSelected: false },
+        { text: 'Business Class', isSelected: true },
+        { text: 'First Class', isSelected: false },
+      ],
+      passengerDesc: [
+        { type: 'Adult', count: 2, text: '(12 + yrs)' },
+        { type: 'Child', count: 0, text: '(2 - 11 yrs)' },
+        { type: 'Infant', count: 1, text: '(0 - 1 yr)' },
+      ],
+    });
+    expect(params.fromLocationText).toBeUndefined();
+    expect(params.twoWayDateString.from).toEqual(new Date(2019, 2, 8));
+    expect(params.twoWayDateString.to).toEqual(new Date(2019, 2, 15));
+  });
+
+  test('without passenger counts it searches for one adult', () => {
+    const params = buildAlertSearchParams({
+      ...alert,
+      totalAdult: undefined,
+      totalChild: undefined,
+      totalInfant: undefined,
+    })!;
+    expect(params).toMatchObject({ totalAdult: 1, totalChild: 0, totalInfant: 0, totalPassenger: 1 });
+  });
+
+  test('without a return date it searches one way on its departure date', () => {
+    const params = buildAlertSearchParams({ ...alert, returnDate: '', departureDate: '2019-03-09' })!;
+    expect(params.isOneWay).toBe(true);
+    expect(params.oneWayDateString).toEqual(new Date(2019, 2, 9));
+  });
+
+  test('without any readable departure date there is nothing to search', () => {
+    expect(buildAlertSearchParams({ ...alert, depDate: 'soon', departureDate: undefined })).toBeNull();
+  });
+
+  test.each([
+    ['Economy Class', 'Economy Class'],
+    ['Economy', 'Economy Class'],
+    ['Business Class', 'Business Class'],
+    ['Business', 'Business Class'],
+    ['First', 'First Class'],
+    [undefined, 'First Class'],
+  ])('cabin %j searches %s', (cabin, text) => {
+    expect(alertCabin(cabin)).toBe(text);
+  });
+});

@@ -1,0 +1,20 @@
+/** The colours of the notifications screen and its detail view. */
+export const notificationPalette = {
+  page: '#eef0f3',
+  headerBlue: '#195b8a',
+  rowTitleBlue: '#195b8a',
+  white: '#ffffff',
+  text: '#333333',
+  mutedText: '#666666',
+  iconGrey: '#8a8a8a',
+  pictureBand: '#eeeeee',
+  callBar: '#14213d',
+  phoneBlue: '#2f80ed',
+  searchOrange: '#ff874d',
+  veil: 'rgba(0, 0, 0, 0.8)',
+  sheetVeil: 'rgba(0, 0, 0, 0.35)',
+  failureBackground: '#fdecea',
+  failureText: '#a8201a',
+  divider: '#e3e3e3',
+  red: '#d73a49',
+} as const;

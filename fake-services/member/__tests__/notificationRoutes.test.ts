@@ -1,0 +1,78 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { startFakeServices, type RunningFakeServices } from '../../lib/startFakeServices';
+import { memberService } from '../memberService';
+
+let running: RunningFakeServices;
+
+beforeAll(async () => {
+  running = await startFakeServices({ definitions: [memberService] });
+});
+afterAll(() => running.stop());
+beforeEach(() => running.reset());
+
+const client = axios.create({ adapter: 'http', validateStatus: () => true });
+
+async function get(path: string, params: Record<string, unknown>) {
+  const reply = await client.get(`${running.origins.member}/api${path}`, { params });
+  return { status: reply.status, body: reply.data };
+}
+
+async function post(path: string, body: unknown) {
+  const reply = await client.post(`${running.origins.member}/api${path}`, body);
+  return { status: reply.status, body: reply.data };
+}
+
+const alertsOf = async (token: string) => (await get('/cvt/GetPriceAlerts', { token, page: 1 })).body.payload;
+
+describe('notification calls of the fake member API', () => {
+  test('alerts belong to the device token that registered; other tokens see none of them', async () => {
+    expect(await alertsOf('tok-a')).toEqual([]);
+    await post('/cvt/SaveDeviceToken', { Token: 'tok-a', SiteID: 24 });
+    await post('/cvt/SaveDeviceToken', { Token: 'tok-b', SiteID: 24 });
+    const a = await alertsOf('tok-a');
+    const b = await alertsOf('tok-b');
+    expect(a.length).toBeGreaterThan(0);
+    expect(a.map((x: any) => x.hash)).not.toEqual(expect.arrayContaining(b.map((x: any) => x.hash)));
+
+    await post('/cvt/UnsubscribeOD', { Hash: a[0].hash });
+    expect((await alertsOf('tok-a')).map((x: any) => x.hash)).not.toContain(a[0].hash);
+    expect(await alertsOf('tok-b')).toHaveLength(b.length);
+  });
+
+  test('notices of the site carry a picture path under the web root; a read mark sticks', async () => {
+    const { body } = await get('/cvt/GetPublishNotification', { siteId: 24, page: 1 });
+    const sale = body.payload.find((n: any) => n.imageUrl);
+    expect(sale.imageUrl).toContain('wwwroot');
+    expect(sale.isRead).toBe(false);
+    await post('/cvt/SetAsReadNotif', { ID: sale.id });
+    const after = (await get('/cvt/GetPublishNotification', { siteId: 24, page: 1 })).body.payload;
+    expect(after.find((n: any) => n.id === sale.id).isRead).toBe(true);
+    const picture = await client.get(`${running.origins.member}/notif/spring-sale.svg`);
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
+  });
+
+  test.each([
+    ['nonList', 200, true],
+    ['status500', 500, false],
+    ['refused', 200, false],
+  ])('the control %s answers %d for the chosen calls only', async (fault, status, success) => {
+    running.setScenario('member', {
+      notificationFault: fault,
+      notificationFaultCalls: ['GetPublishNotification'],
+    });
+    const notices = await get('/cvt/GetPublishNotification', { siteId: 24, page: 1 });
+    expect(notices.status).toBe(status);
+    expect(notices.body.success).toBe(success);
+    expect(Array.isArray(notices.body.payload)).toBe(false);
+    expect((await get('/cvt/GetPriceAlerts', { page: 1 })).status).toBe(200);
+  });
+
+  test('the slow-reply control holds the reply', async () => {
+    running.setScenario('member', { notificationDelayMs: 300 });
+    const started = Date.now();
+    await get('/cvt/GetPublishNotification', { siteId: 24, page: 1 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+});

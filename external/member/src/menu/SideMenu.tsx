@@ -5,10 +5,11 @@ import { SafeBox } from '../frames/SafeBox';
 
 import type { ModuleProps } from '../../../../engine/withModules';
 import { withOnlyModules } from '../../../../engine/withModules';
-import { BaseBox, FlexBox, Icon, Spinner, Text, TextButton, Touchable } from '../../../../kit';
+import { BaseBox, FlexBox, Icon, Spinner, Text, TextButton } from '../../../../kit';
 import { Logo } from '../../../flight/screens/image/Logo';
 import { footerLines } from './footerLines';
 import { LinkButton } from './LinkButton';
+import { TextLink } from './TextLink';
 
 export const LOGGED_OUT_NOTICE = 'You are logged out.';
 export const LOGOUT_FAILED_NOTICE = 'Logout failed. Please try again.';
@@ -110,19 +111,19 @@ function SideMenuView(props: SideMenuProps) {
             </BaseBox>
           ) : null}
           <FlexBox justifyContent="center" alignItems="center">
-            <Touchable onPress={() => navigation.navigate('LegalPrivacy')}>
+            <TextLink onPress={() => navigation.navigate('LegalPrivacy')}>
               <Text fontSize={12} color="white.10">
                 Privacy Policy
               </Text>
-            </Touchable>
+            </TextLink>
             <Text fontSize={12} color="white.10">
               {SEPARATOR}
             </Text>
-            <Touchable onPress={() => navigation.navigate('LegalTerms')}>
+            <TextLink onPress={() => navigation.navigate('LegalTerms')}>
               <Text fontSize={12} color="white.10">
                 Terms & Condition
               </Text>
-            </Touchable>
+            </TextLink>
           </FlexBox>
           <Text fontSize={12} color="white.10" textAlign="center" mt={2} testID="side-menu-footer-year">
             {yearLine}

@@ -3,7 +3,8 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import type { ModuleHolder } from '../../../../../engine/types';
 import { withModules } from '../../../../../engine/withModules';
-import { BaseBox, FlexBox, Heading, Spinner, Text, Touchable, useKeyboardShown } from '../../../../../kit';
+import { BaseBox, FlexBox, Heading, Spinner, Text, useKeyboardShown } from '../../../../../kit';
+import { TextLink } from '../../menu/TextLink';
 import { PlainFrame } from '../../frames/PlainFrame';
 import { AuthButton, AuthField, MessageBox } from './AuthFormParts';
 import { authFormReducer, initialAuthForm } from './authFormState';
@@ -28,11 +29,11 @@ const TITLE = 'Create Account';
 /** A legal link under the form, underlined by a bottom border. */
 function LegalLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Touchable onPress={onPress}>
+    <TextLink onPress={onPress}>
       <BaseBox borderBottomWidth={2} borderColor="prime.3">
         <Text color="white.0">{label}</Text>
       </BaseBox>
-    </Touchable>
+    </TextLink>
   );
 }
 

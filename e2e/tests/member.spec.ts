@@ -188,6 +188,9 @@ test.describe('Member tab, with refusals', () => {
       `© ${new Date().getFullYear()} Aerovane. All rights reserved.`,
     );
     await expect(menu.getByTestId('side-menu-footer-version')).toHaveText('Version 1.0.0');
+    // the drawer has slid in whole before the picture is taken
+    await expect(menu.getByText('Dashboard', { exact: true })).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/screenshots/member-side-menu.png' });
 
     await menu.getByText('Bookings', { exact: true }).click();

@@ -27,6 +27,25 @@ interface Toaster {
 
 type SideMenuProps = DrawerContentComponentProps & ModuleProps;
 
+/** One of the "BOOK NOW" links: a white button with its icon, opening a booking site. */
+function BookingSiteLink({ url, icon, label }: { url: string; icon: string; label: string }) {
+  return (
+    <BaseBox style={styles.half}>
+      <LinkButton
+        url={url}
+        bg="white.0"
+        textColor="black.6"
+        fontWeight="bold"
+        textSize={2}
+        shadow={0}
+        icon={<Icon name={icon} size={20} color="black.6" mr={1} />}
+      >
+        {label}
+      </LinkButton>
+    </BaseBox>
+  );
+}
+
 function SideMenuView(props: SideMenuProps) {
   const { engine, modules, navigation } = props;
   const [loadingLogout, setLoadingLogout] = useState(false);
@@ -69,32 +88,16 @@ function SideMenuView(props: SideMenuProps) {
               BOOK NOW
             </Text>
             <FlexBox mt={2} justifyContent="space-between">
-              <BaseBox style={styles.half}>
-                <LinkButton
-                  url={engine.getConfig<string>('origins.hotelSite', '')}
-                  bg="white.0"
-                  textColor="black.6"
-                  fontWeight="bold"
-                  textSize={2}
-                  shadow={0}
-                  icon={<Icon name="hotel" size={20} color="black.6" mr={1} />}
-                >
-                  Hotel
-                </LinkButton>
-              </BaseBox>
-              <BaseBox style={styles.half}>
-                <LinkButton
-                  url={engine.getConfig<string>('origins.carSite', '')}
-                  bg="white.0"
-                  textColor="black.6"
-                  fontWeight="bold"
-                  textSize={2}
-                  shadow={0}
-                  icon={<Icon name="directions-car" size={20} color="black.6" mr={1} />}
-                >
-                  Car
-                </LinkButton>
-              </BaseBox>
+              <BookingSiteLink
+                url={engine.getConfig<string>('origins.hotelSite', '')}
+                icon="hotel"
+                label="Hotel"
+              />
+              <BookingSiteLink
+                url={engine.getConfig<string>('origins.carSite', '')}
+                icon="directions-car"
+                label="Car"
+              />
             </FlexBox>
           </BaseBox>
         </ScrollView>

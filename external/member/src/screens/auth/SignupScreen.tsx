@@ -6,6 +6,7 @@ import { withModules } from '../../../../../engine/withModules';
 import { BaseBox, FlexBox, Heading, Spinner, Text, useKeyboardShown } from '../../../../../kit';
 import { TextLink } from '../../menu/TextLink';
 import { PlainFrame } from '../../frames/PlainFrame';
+import type { SignupDoneParams } from '../../navigation/memberRoutes';
 import { AuthButton, AuthField, MessageBox } from './AuthFormParts';
 import { authFormReducer, initialAuthForm } from './authFormState';
 import { fieldMessage, replyErrorText } from './authMessages';
@@ -56,7 +57,8 @@ function SignupView({ navigation, modules }: SignupProps) {
       .then(
         () => {
           send({ type: 'done' });
-          navigation.navigate('SignupDone', { email: email ?? '' });
+          const params: SignupDoneParams = { email: email ?? '' };
+          navigation.navigate('SignupDone', params);
         },
         (error) => send({ type: 'failed', error }),
       );

@@ -28,13 +28,12 @@ function recordingSetter() {
 }
 
 describe('registerModules', () => {
-  test('registers the listed modules in the fixed order, once', () => {
+  test('registers every listed module in the fixed order, once', () => {
     const { setter, modules } = recordingSetter();
     registerModules(setter);
-    const keys = Object.keys(modules);
-    expect(keys).toEqual(ORDER.filter((key) => keys.includes(key)));
-    expect(keys).toEqual(expect.arrayContaining(['deviceinfo', 'storage', 'navigation', 'netinfo']));
-    expect(keys).toHaveLength(moduleList().length);
+    // the whole list: a module dropped, added or moved fails here
+    expect(Object.keys(modules)).toEqual(ORDER);
+    expect(moduleList()).toHaveLength(ORDER.length);
 
     const addModule = jest.spyOn(setter, 'addModule');
     registerModules(setter);

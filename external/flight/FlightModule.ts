@@ -1,11 +1,11 @@
 import type { EngineGetter, ModuleConfig, RouteMap } from '../../engine/types';
 import {
-  AboutusPlaceholder,
   BookingformPlaceholder,
   BookingresultPlaceholder,
   FlightDetailsPlaceholder,
-  TermsofusePlaceholder,
 } from './screens/placeholders/placeholderScreens';
+import { Aboutus } from './screens/pages/Aboutus';
+import { Termsofuse } from './screens/pages/Termsofuse';
 import { FlightScreens } from './screens/home/FlightScreens';
 import { NotificationScreen } from './screens/notifications/NotificationScreen';
 import { SearchResultPlaceholder } from './screens/home/SearchResultPlaceholder';
@@ -44,8 +44,8 @@ export class FlightModule {
     Bookingform: { screen: BookingformPlaceholder, options: noHeader },
     Bookingresult: { screen: BookingresultPlaceholder, options: noHeader },
     Notification: { screen: NotificationScreen, options: noHeader },
-    Aboutus: { screen: AboutusPlaceholder, options: noHeader },
-    Termsofuse: { screen: TermsofusePlaceholder, options: noHeader },
+    Aboutus: { screen: Aboutus, options: noHeader },
+    Termsofuse: { screen: Termsofuse, options: noHeader },
   };
 
   /** Thunk factories over a store's dispatch; the member dashboard re-runs searches through them. */

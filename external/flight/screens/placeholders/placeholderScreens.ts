@@ -4,6 +4,3 @@ import { createPlaceholderScreen } from './createPlaceholderScreen';
 export const FlightDetailsPlaceholder = createPlaceholderScreen('Flight details');
 export const BookingformPlaceholder = createPlaceholderScreen('Booking');
 export const BookingresultPlaceholder = createPlaceholderScreen('Booking result');
-export const NotificationPlaceholder = createPlaceholderScreen('Notifications');
-export const AboutusPlaceholder = createPlaceholderScreen('About us');
-export const TermsofusePlaceholder = createPlaceholderScreen('Terms of use');

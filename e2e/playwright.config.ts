@@ -14,7 +14,8 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: './tests',
-  outputDir: '../test-results',
+  // Playwright empties its output folder at start; a folder of its own keeps the unit-test report
+  outputDir: '../test-results/e2e-artifacts',
   globalSetup: './globalSetup.ts',
   fullyParallel: false,
   workers: 1,

@@ -27,13 +27,21 @@ export function originSettings(origins: Record<ServiceName, string>): Record<str
   return out;
 }
 
-/** Exports the web build with the origins baked in (the bundler inlines EXPO_PUBLIC_* values). */
-export function exportWeb(outputDir: string, settings: Record<string, string>): void {
+/** Exports the web build with these settings baked in (the bundler inlines EXPO_PUBLIC_* values). */
+export function exportWeb(
+  outputDir: string,
+  settings: Record<string, string>,
+  options: { quiet?: boolean } = {},
+): void {
   const root = join(__dirname, '..');
   const result = spawnSync(
     join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1', ...EXPO_ENV, ...settings } },
+    ['export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: root,
+      stdio: options.quiet ? 'ignore' : 'inherit',
+      env: { ...process.env, CI: '1', ...EXPO_ENV, ...settings },
+    },
   );
   if (result.status !== 0) {
     throw new Error(`web export failed with status ${String(result.status)}`);

@@ -20,6 +20,8 @@ const esmPackages = [
   '@styled-system/.*',
   'jwt-decode',
   'axios',
+  // light-my-request (fastify's inject) requires this ES-module-only package
+  'cookie',
 ];
 
 /** @type {import('jest').Config} */

@@ -524,6 +524,19 @@ describe('logs', () => {
       expect(lines.filter((line) => line.includes(String(secret)))).toEqual([]);
     }
     expect(lines.filter((line) => /authorization|bearer/i.test(line))).toEqual([]);
+    // the member's contact data stays out of the http lines; the flag that a password is set shows
+    const httpLines = lines.filter((line) => line.startsWith('@http'));
+    for (const personal of [
+      '1 Main St',
+      '5125550100',
+      '1990-03-05',
+      '73301',
+      running.settings.demoMemberEmail,
+    ]) {
+      expect(httpLines.filter((line) => line.includes(personal))).toEqual([]);
+    }
+    expect(httpLines.some((line) => line.includes('"hasOldPassword":'))).toBe(true);
+    expect(httpLines.some((line) => line.includes('"hasOldPassword":"***"'))).toBe(false);
     const refused = lines.filter((line) => line.startsWith('@http-err invalid response'));
     expect(refused).toHaveLength(1);
     expect(refused[0]).toContain('"accessToken":"***"');

@@ -27,6 +27,8 @@ export interface BootAndBundle {
   bundle: BundleSize;
   /** Milliseconds from the start of navigation to the home screen, one per run. */
   bootMs: number[];
+  /** Page states, over all runs, with neither the boot screen nor the home screen drawn. */
+  emptyStates: number;
 }
 
 function filesUnder(dir: string): string[] {
@@ -62,10 +64,15 @@ function chromiumPath(): string {
  */
 const WATCH_HOME = `
   (() => {
+    const bootShown = () => !!document.querySelector('[data-testid="loading-screen"]');
     const homeShown = () =>
-      !document.querySelector('[data-testid="loading-screen"]') &&
+      !bootShown() &&
       Array.from(document.querySelectorAll('[role="button"]')).some((node) => node.textContent === 'Search');
+    let booting = false;
+    window.__emptyStates = 0;
     const observer = new MutationObserver(() => {
+      if (bootShown()) booting = true;
+      else if (booting && !homeShown()) window.__emptyStates += 1;
       if (window.__homeAt === undefined && homeShown()) {
         window.__homeAt = performance.now();
         observer.disconnect();
@@ -77,7 +84,7 @@ const WATCH_HOME = `
   })();
 `;
 
-async function measureBoot(url: string, runs: number): Promise<number[]> {
+async function measureBoot(url: string, runs: number): Promise<Omit<BootAndBundle, 'bundle'>> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -90,6 +97,7 @@ async function measureBoot(url: string, runs: number): Promise<number[]> {
     ],
   });
   const times: number[] = [];
+  let emptyStates = 0;
   try {
     for (let run = 0; run < runs; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -99,13 +107,18 @@ async function measureBoot(url: string, runs: number): Promise<number[]> {
       await page.waitForFunction(() => (window as { __homeAt?: number }).__homeAt !== undefined, undefined, {
         timeout: 30_000,
       });
-      times.push(await page.evaluate(() => (window as unknown as { __homeAt: number }).__homeAt));
+      const run = await page.evaluate(() => {
+        const marks = window as unknown as { __homeAt: number; __emptyStates: number };
+        return { homeAt: marks.__homeAt, emptyStates: marks.__emptyStates };
+      });
+      times.push(run.homeAt);
+      emptyStates += run.emptyStates;
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return times;
+  return { bootMs: times, emptyStates };
 }
 
 /** Exports a build against fake services on free ports, measures it, and removes it again. */
@@ -117,7 +130,7 @@ export async function measureBootAndBundle(runs = BOOT_RUNS): Promise<BootAndBun
     const bundle = measureBundle(outputDir);
     const web = await serveStatic(outputDir);
     try {
-      return { bundle, bootMs: await measureBoot(web.url, runs) };
+      return { bundle, ...(await measureBoot(web.url, runs)) };
     } finally {
       await web.close();
     }
@@ -133,12 +146,13 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-export function formatBootAndBundle({ bundle, bootMs }: BootAndBundle): string {
+export function formatBootAndBundle({ bundle, bootMs, emptyStates }: BootAndBundle): string {
   const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
   return [
     `web bundle: ${bundle.files} scripts, ${kib(bundle.rawBytes)} raw, ${kib(bundle.gzipBytes)} gzip`,
     `page open to home screen in Chromium: median ${median(bootMs).toFixed(0)} ms of ${bootMs.length} runs (${bootMs
       .map((ms) => ms.toFixed(0))
       .join(', ')})`,
+    `empty page states between the boot screen and the home screen: ${emptyStates}`,
   ].join('\n');
 }

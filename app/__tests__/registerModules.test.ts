@@ -1,16 +1,14 @@
 import type { EngineModule, EngineSetter } from '../../engine/types';
-import { moduleList, registerModules } from '../registerModules';
+import { registerModules } from '../registerModules';
 
-const ORDER = [
+const REGISTERED_IN_ORDER = [
   'http',
   'util',
   'deviceinfo',
   'storage',
   'navigation',
   'user',
-  'notification',
   'flight',
-  'member',
   'netinfo',
   'tutorial',
   'error',
@@ -31,10 +29,7 @@ describe('registerModules', () => {
   test('registers the listed modules in the fixed order, once', () => {
     const { setter, modules } = recordingSetter();
     registerModules(setter);
-    const keys = Object.keys(modules);
-    expect(keys).toEqual(ORDER.filter((key) => keys.includes(key)));
-    expect(keys).toEqual(expect.arrayContaining(['deviceinfo', 'storage', 'navigation', 'netinfo']));
-    expect(keys).toHaveLength(moduleList().length);
+    expect(Object.keys(modules)).toEqual(REGISTERED_IN_ORDER);
 
     const addModule = jest.spyOn(setter, 'addModule');
     registerModules(setter);

@@ -3,13 +3,13 @@
  * The build is exported against the fake services on free ports and served locally; every run
  * opens the page in a fresh browser context, so each is a first start with empty storage.
  */
-import { execSync } from 'child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { chromium } from 'playwright-core';
 import { gzipSync } from 'zlib';
 
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { exportWeb, originSettings } from '../e2e/exportWeb';
 import { serveStatic } from '../e2e/staticServer';
 import { startFakeServices } from '../fake-services/lib/startFakeServices';
@@ -51,13 +51,6 @@ export function measureBundle(outputDir: string): BundleSize {
   return { files: scripts.length, rawBytes, gzipBytes };
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
-
 /**
  * Time of the first change of the page after which the boot screen is gone and the home
  * screen's search button is there, from the start of navigation.
@@ -87,14 +80,7 @@ const WATCH_HOME = `
 async function measureBoot(url: string, runs: number): Promise<Omit<BootAndBundle, 'bundle'>> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const times: number[] = [];
   let emptyStates = 0;

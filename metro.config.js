@@ -4,6 +4,7 @@
 // the values it was given.
 const { createHash } = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 function buildSettingsKey(env) {
   const settings = Object.keys(env)
@@ -16,5 +17,11 @@ function buildSettingsKey(env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${buildSettingsKey(process.env)}`;
+
+// A build whose settings are used once (a test build on free ports) keeps its cache apart, in a
+// folder its caller removes, so such builds do not pile up in the shared cache.
+if (process.env.AEROVANE_METRO_CACHE_DIR) {
+  config.cacheStores = [new FileStore({ root: process.env.AEROVANE_METRO_CACHE_DIR })];
+}
 
 module.exports = config;

@@ -32,15 +32,18 @@ test.describe('web export', () => {
 
   test('each export holds exactly the settings it was given, and only the web flight key', () => {
     const base = 20_000 + Math.floor(Math.random() * 2_000) * 10;
+    // one bundler cache for both: the second export finds every file the first one transformed
+    const cacheDir = mkdtempSync(join(tmpdir(), 'aerovane-export-cache-'));
     const builds = [freshOrigins(base), freshOrigins(base + 6)].map((origins) => {
       const dir = mkdtempSync(join(tmpdir(), 'aerovane-export-'));
       try {
-        exportWeb(dir, originSettings(origins), { quiet: true });
+        exportWeb(dir, originSettings(origins), { quiet: true, cacheDir });
         return { origins, bundle: scriptsOf(dir) };
       } finally {
         rmSync(dir, { recursive: true, force: true });
       }
     });
+    rmSync(cacheDir, { recursive: true, force: true });
     // what each bundle holds, as a summary: a failure then names the values, not the whole bundle
     const holds = (bundle: string, origins: Record<ServiceName, string>) =>
       SERVICE_NAMES.filter((name) => bundle.includes(origins[name]));

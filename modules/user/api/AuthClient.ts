@@ -272,6 +272,8 @@ export class AuthClient extends ApiClient {
       // at once: held requests find the header, and neither they nor the time limit wait on the
       // keychain write
       const stored = this.setAccount(body.payload);
+      // a reply that came after the time limit has no one waiting on its storing
+      stored.catch(() => log('failed storing the renewed account'));
       return { stored };
     } finally {
       lowerFlag();

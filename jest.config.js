@@ -15,11 +15,10 @@ const esmPackages = [
   'color-hash',
   'react-native-.*',
   '@react-native-.*/.*',
-  'styled-components',
-  'styled-system',
-  '@styled-system/.*',
   'jwt-decode',
   'axios',
+  // light-my-request (fastify's inject) requires this ES-module-only package
+  'cookie',
 ];
 
 /** @type {import('jest').Config} */

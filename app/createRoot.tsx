@@ -10,6 +10,7 @@ import { EngineProvider } from '../engine/EngineProvider';
 import { createLogger } from '../engine/createLogger';
 import { createStoreEnhancer } from '../engine/createStoreEnhancer';
 import type { EngineInitInfo, EngineStore } from '../engine/types';
+import { iconFontLoader } from '../kit/iconFontLoader';
 import { KitRoot } from '../kit/KitRoot';
 import type { NavigationModule } from '../modules/navigation/NavigationModule';
 import { buildNavigators } from '../modules/navigation/buildNavigators';
@@ -33,6 +34,7 @@ interface Booted {
 
 interface RootState {
   booted?: Booted;
+  failed?: boolean;
 }
 
 /**
@@ -53,8 +55,11 @@ export function createRoot(engine: Engine): ComponentType {
   const boot = () => {
     booting ??= (async () => {
       log('booting');
+      // the icon fonts load while the boot screen holds, so the first screen draws with its glyphs
+      const fonts = iconFontLoader.load();
       try {
         const info = await engine.init(createStore);
+        await fonts;
         const navigation = engine.getter.getRequiredModule<NavigationModule>('navigation')
           .value as NavigationModule;
         const AppContainer = buildNavigators({
@@ -83,8 +88,7 @@ export function createRoot(engine: Engine): ComponentType {
       this.mounted = true;
       boot().then((booted) => {
         if (!this.mounted) return;
-        if (booted) this.setState({ booted });
-        else this.forceUpdate();
+        this.setState(booted ? { booted } : { failed: true });
       });
     }
 
@@ -110,22 +114,29 @@ export function createRoot(engine: Engine): ComponentType {
     };
 
     render() {
-      const AppContainer = this.state.booted?.AppContainer;
+      const { booted, failed } = this.state;
+      const AppContainer = booted?.AppContainer;
+      // The boot screen stays until the start-up has ended, fonts included: the screens then
+      // replace it in one drawing, with no empty frame between the two.
       return (
         <GestureHandlerRootView style={styles.fill}>
           <EngineProvider engine={engine} loading={<LoadingScreen />}>
-            <KitRoot>
-              {AppContainer ? (
-                <NavigationContainer
-                  ref={this.attachContainer}
-                  onReady={this.navigationReady}
-                  // route names are global: a name nested in any mounted navigator is reachable from anywhere
-                  navigationInChildEnabled
-                >
-                  <AppContainer />
-                </NavigationContainer>
-              ) : null}
-            </KitRoot>
+            {!booted && !failed ? (
+              <LoadingScreen />
+            ) : (
+              <KitRoot fallback={<LoadingScreen />}>
+                {AppContainer ? (
+                  <NavigationContainer
+                    ref={this.attachContainer}
+                    onReady={this.navigationReady}
+                    // route names are global: a name nested in any mounted navigator is reachable from anywhere
+                    navigationInChildEnabled
+                  >
+                    <AppContainer />
+                  </NavigationContainer>
+                ) : null}
+              </KitRoot>
+            )}
           </EngineProvider>
         </GestureHandlerRootView>
       );

@@ -9,6 +9,7 @@ import { buildQuoteItems } from '../external/flight/results/quoteItems/buildQuot
 import { readErrorReply } from '../external/flight/results/quoteItems/readErrorReply';
 import { readFlightSearchReply } from '../external/flight/results/quoteItems/readFlightSearchReply';
 import { generateFlightSearchResponse } from '../fake-services/flight/generateFlightSearchResponse';
+import { formatBootAndBundle, measureBootAndBundle } from './bootAndBundle';
 
 const SIZES = [1_000, 5_000, 10_000];
 const RUNS = 9;
@@ -106,3 +107,4 @@ function main(): void {
 }
 
 main();
+void measureBootAndBundle().then((figures) => process.stdout.write(`${formatBootAndBundle(figures)}\n`));

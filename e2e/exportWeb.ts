@@ -1,4 +1,6 @@
 import { spawnSync } from 'child_process';
+import { mkdtempSync, rmSync } from 'fs';
+import { tmpdir } from 'os';
 import { join } from 'path';
 
 import type { ServiceName } from '../fake-services/lib/types';
@@ -27,15 +29,32 @@ export function originSettings(origins: Record<ServiceName, string>): Record<str
   return out;
 }
 
-/** Exports the web build with the origins baked in (the bundler inlines EXPO_PUBLIC_* values). */
-export function exportWeb(outputDir: string, settings: Record<string, string>): void {
+/**
+ * Exports the web build with these settings baked in (the bundler inlines EXPO_PUBLIC_* values).
+ * The bundler's cache lives in `cacheDir` when given; otherwise in a folder of this export's own,
+ * removed afterwards, since a build on free ports never reuses it.
+ */
+export function exportWeb(
+  outputDir: string,
+  settings: Record<string, string>,
+  options: { quiet?: boolean; cacheDir?: string } = {},
+): void {
   const root = join(__dirname, '..');
-  const result = spawnSync(
-    join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1', ...EXPO_ENV, ...settings } },
-  );
-  if (result.status !== 0) {
-    throw new Error(`web export failed with status ${String(result.status)}`);
+  const cacheDir = options.cacheDir ?? mkdtempSync(join(tmpdir(), 'aerovane-metro-cache-'));
+  try {
+    const result = spawnSync(
+      join(root, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--output-dir', outputDir],
+      {
+        cwd: root,
+        stdio: options.quiet ? 'ignore' : 'inherit',
+        env: { ...process.env, CI: '1', ...EXPO_ENV, AEROVANE_METRO_CACHE_DIR: cacheDir, ...settings },
+      },
+    );
+    if (result.status !== 0) {
+      throw new Error(`web export failed with status ${String(result.status)}`);
+    }
+  } finally {
+    if (!options.cacheDir) rmSync(cacheDir, { recursive: true, force: true });
   }
 }

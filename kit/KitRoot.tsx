@@ -1,34 +1,48 @@
-import { useFonts } from 'expo-font';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'styled-components/native';
 
 import { AlertHost } from './alert/AlertHost';
-import { iconFonts } from './icons/iconSets';
+import { iconFontLoader, type FontLoader } from './iconFontLoader';
 import { Theme } from './theme/Theme';
 import { ThemeContext } from './theme/ThemeContext';
 
+export interface KitRootProps {
+  children?: ReactNode;
+  /** Drawn in place of the screens while the icon fonts load (the boot screen, for the root). */
+  fallback?: ReactNode;
+  fonts?: FontLoader;
+}
+
 /**
  * Everything the kit needs above the screens: the theme, the toast root and the alert layer.
- * Nothing is drawn until the icon fonts have loaded, so no glyph ever shows as an empty box;
- * a font that fails to load does not hold the app back.
+ * The screens wait for the icon fonts, so no glyph ever shows as an empty box; the fallback
+ * stands in meanwhile. A font that fails to load does not hold the app back. When the fonts are
+ * already there (the root loads them while the boot screen holds) the screens draw at once.
  */
-export function KitRoot({ children }: { children?: ReactNode }) {
-  const [fontsLoaded, fontError] = useFonts(iconFonts);
-  if (!fontsLoaded && !fontError) return null;
+export function KitRoot({ children, fallback = null, fonts = iconFontLoader }: KitRootProps) {
+  const [ready, setReady] = useState(fonts.isSettled);
+  useEffect(() => {
+    if (ready) return undefined;
+    let mounted = true;
+    void fonts.load().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [fonts, ready]);
+  if (!ready) return <>{fallback}</>;
   return (
     <ThemeContext.Provider value={Theme}>
-      <ThemeProvider theme={Theme}>
-        {/* the toasts draw in a safe-area view of their own, outside every navigator */}
-        <SafeAreaProvider>
-          <RootSiblingParent>
-            <View style={styles.fill}>{children}</View>
-            <AlertHost />
-          </RootSiblingParent>
-        </SafeAreaProvider>
-      </ThemeProvider>
+      {/* the toasts draw in a safe-area view of their own, outside every navigator */}
+      <SafeAreaProvider>
+        <RootSiblingParent>
+          <View style={styles.fill}>{children}</View>
+          <AlertHost />
+        </RootSiblingParent>
+      </SafeAreaProvider>
     </ThemeContext.Provider>
   );
 }

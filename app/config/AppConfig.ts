@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import type { ModuleConfig } from '../../engine/types';
 import { readBuildSettings } from './buildSettings';
+import { readFlightCredentials, type FlightCredentials } from './flightCredentials';
 
 export interface AppConfigShape {
   app: {
@@ -33,10 +32,12 @@ export interface AppConfigShape {
   modules: Record<string, ModuleConfig>;
 }
 
-/** Builds the configuration for a platform; exported for tests of the per-platform values. */
-export function buildAppConfig(platform: string = Platform.OS): AppConfigShape {
+/**
+ * Builds the configuration with the flight credentials of the platform this build is for;
+ * tests hand in another platform's.
+ */
+export function buildAppConfig(flight: FlightCredentials = readFlightCredentials()): AppConfigShape {
   const settings = readBuildSettings();
-  const isAndroid = platform === 'android';
   const { origins } = settings;
   return {
     app: {
@@ -44,8 +45,8 @@ export function buildAppConfig(platform: string = Platform.OS): AppConfigShape {
       displayName: 'aerovane',
       siteId: 24,
       siteName: settings.siteName,
-      flightAPPId: isAndroid ? settings.flight.appIdAndroid : settings.flight.appIdOther,
-      flightAPIKey: isAndroid ? settings.flight.apiKeyAndroid : settings.flight.apiKeyOther,
+      flightAPPId: flight.appId,
+      flightAPIKey: flight.apiKey,
       flightMic: settings.flight.mic,
       supportTollFree: settings.support.tollFree,
       supportInternational: settings.support.international,

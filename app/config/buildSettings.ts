@@ -3,7 +3,7 @@
  * inlines at build time (defaults for development live in `.env`). Each variable must be read
  * with its literal name so the bundler can inline it.
  */
-function required(name: string, value: string | undefined): string {
+export function requiredSetting(name: string, value: string | undefined): string {
   if (value === undefined || value === '') {
     throw new Error(`Missing build setting ${name}`);
   }
@@ -21,13 +21,7 @@ export interface BuildSettings {
     hotelSite: string;
     carSite: string;
   };
-  flight: {
-    appIdAndroid: string;
-    appIdOther: string;
-    apiKeyAndroid: string;
-    apiKeyOther: string;
-    mic: string;
-  };
+  flight: { mic: string };
   support: { tollFree: string; international: string; notices: string };
   siteName: string;
   googleWebClientId: string;
@@ -39,48 +33,42 @@ export interface BuildSettings {
 export function readBuildSettings(): BuildSettings {
   return {
     origins: {
-      member: required('EXPO_PUBLIC_ORIGIN_MEMBER', process.env.EXPO_PUBLIC_ORIGIN_MEMBER),
-      webservice: required('EXPO_PUBLIC_ORIGIN_WEBSERVICE', process.env.EXPO_PUBLIC_ORIGIN_WEBSERVICE),
-      cvtcdn: required('EXPO_PUBLIC_ORIGIN_CVTCDN', process.env.EXPO_PUBLIC_ORIGIN_CVTCDN),
-      webserviceAV: required(
+      member: requiredSetting('EXPO_PUBLIC_ORIGIN_MEMBER', process.env.EXPO_PUBLIC_ORIGIN_MEMBER),
+      webservice: requiredSetting('EXPO_PUBLIC_ORIGIN_WEBSERVICE', process.env.EXPO_PUBLIC_ORIGIN_WEBSERVICE),
+      cvtcdn: requiredSetting('EXPO_PUBLIC_ORIGIN_CVTCDN', process.env.EXPO_PUBLIC_ORIGIN_CVTCDN),
+      webserviceAV: requiredSetting(
         'EXPO_PUBLIC_ORIGIN_WEBSERVICE_AV',
         process.env.EXPO_PUBLIC_ORIGIN_WEBSERVICE_AV,
       ),
-      priceAlert: required('EXPO_PUBLIC_ORIGIN_PRICE_ALERT', process.env.EXPO_PUBLIC_ORIGIN_PRICE_ALERT),
-      errorTracker: required(
+      priceAlert: requiredSetting(
+        'EXPO_PUBLIC_ORIGIN_PRICE_ALERT',
+        process.env.EXPO_PUBLIC_ORIGIN_PRICE_ALERT,
+      ),
+      errorTracker: requiredSetting(
         'EXPO_PUBLIC_ORIGIN_ERROR_TRACKER',
         process.env.EXPO_PUBLIC_ORIGIN_ERROR_TRACKER,
       ),
-      hotelSite: required('EXPO_PUBLIC_ORIGIN_HOTEL_SITE', process.env.EXPO_PUBLIC_ORIGIN_HOTEL_SITE),
-      carSite: required('EXPO_PUBLIC_ORIGIN_CAR_SITE', process.env.EXPO_PUBLIC_ORIGIN_CAR_SITE),
+      hotelSite: requiredSetting('EXPO_PUBLIC_ORIGIN_HOTEL_SITE', process.env.EXPO_PUBLIC_ORIGIN_HOTEL_SITE),
+      carSite: requiredSetting('EXPO_PUBLIC_ORIGIN_CAR_SITE', process.env.EXPO_PUBLIC_ORIGIN_CAR_SITE),
     },
-    flight: {
-      appIdAndroid: required(
-        'EXPO_PUBLIC_FLIGHT_APP_ID_ANDROID',
-        process.env.EXPO_PUBLIC_FLIGHT_APP_ID_ANDROID,
-      ),
-      appIdOther: required('EXPO_PUBLIC_FLIGHT_APP_ID_OTHER', process.env.EXPO_PUBLIC_FLIGHT_APP_ID_OTHER),
-      apiKeyAndroid: required(
-        'EXPO_PUBLIC_FLIGHT_API_KEY_ANDROID',
-        process.env.EXPO_PUBLIC_FLIGHT_API_KEY_ANDROID,
-      ),
-      apiKeyOther: required('EXPO_PUBLIC_FLIGHT_API_KEY_OTHER', process.env.EXPO_PUBLIC_FLIGHT_API_KEY_OTHER),
-      mic: required('EXPO_PUBLIC_FLIGHT_MIC', process.env.EXPO_PUBLIC_FLIGHT_MIC),
-    },
+    flight: { mic: requiredSetting('EXPO_PUBLIC_FLIGHT_MIC', process.env.EXPO_PUBLIC_FLIGHT_MIC) },
     support: {
-      tollFree: required('EXPO_PUBLIC_SUPPORT_TOLL_FREE', process.env.EXPO_PUBLIC_SUPPORT_TOLL_FREE),
-      international: required(
+      tollFree: requiredSetting('EXPO_PUBLIC_SUPPORT_TOLL_FREE', process.env.EXPO_PUBLIC_SUPPORT_TOLL_FREE),
+      international: requiredSetting(
         'EXPO_PUBLIC_SUPPORT_INTERNATIONAL',
         process.env.EXPO_PUBLIC_SUPPORT_INTERNATIONAL,
       ),
-      notices: required('EXPO_PUBLIC_NOTICES_SUPPORT_NUMBER', process.env.EXPO_PUBLIC_NOTICES_SUPPORT_NUMBER),
+      notices: requiredSetting(
+        'EXPO_PUBLIC_NOTICES_SUPPORT_NUMBER',
+        process.env.EXPO_PUBLIC_NOTICES_SUPPORT_NUMBER,
+      ),
     },
-    siteName: required('EXPO_PUBLIC_SITE_NAME', process.env.EXPO_PUBLIC_SITE_NAME),
-    googleWebClientId: required(
+    siteName: requiredSetting('EXPO_PUBLIC_SITE_NAME', process.env.EXPO_PUBLIC_SITE_NAME),
+    googleWebClientId: requiredSetting(
       'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
       process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
     ),
-    googleIosClientId: required(
+    googleIosClientId: requiredSetting(
       'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
       process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
     ),

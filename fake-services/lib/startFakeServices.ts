@@ -1,5 +1,5 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type InjectOptions, type LightMyRequestResponse } from 'fastify';
 
 import { maskSecrets, maskUrl } from './mask';
 import { readFakeSettings } from './settings';
@@ -28,9 +28,33 @@ export interface RunningFakeServices {
   setScenario(service: ServiceName, scenario: Scenario): void;
   reset(): void;
   stop(): Promise<void>;
+  /** Sends a request to a service without a socket, from any address a test names. */
+  inject(service: ServiceName, request: InjectOptions): Promise<LightMyRequestResponse>;
 }
 
 const CONTROL = '/__control';
+
+/** Each service keeps its latest requests only: a long session must not keep every body it got. */
+export const MAX_RECORDED_REQUESTS = 500;
+/** A body larger than this is recorded by its size alone. */
+export const MAX_RECORDED_BODY_BYTES = 256 * 1024;
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
+
+/** True for an address of this machine's loopback interface. */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  return typeof address === 'string' && LOOPBACK.test(address);
+}
+
+function recordedBody(body: unknown, bytes: number): unknown {
+  if (Buffer.isBuffer(body)) return '[binary]';
+  if (bytes > MAX_RECORDED_BODY_BYTES) return `[${bytes} bytes]`;
+  return maskSecrets(body ?? null);
+}
+
+function pathMatches(path: string, part: unknown): boolean {
+  return typeof part === 'string' && path.includes(part);
+}
 
 /** Test and development support only: never imported by the app. */
 export async function startFakeServices(options: StartOptions): Promise<RunningFakeServices> {
@@ -61,26 +85,46 @@ export async function startFakeServices(options: StartOptions): Promise<RunningF
       payload.on('error', (e) => done(e));
     });
 
+    // the control routes change what every test sees: only this machine may call them
+    app.addHook('onRequest', async (request, reply) => {
+      if (request.url.startsWith(CONTROL) && !isLoopbackAddress(request.ip)) {
+        return reply.code(403).type('application/json').send({ error: 'Forbidden' });
+      }
+    });
+
     app.addHook('preHandler', async (request, reply) => {
       if (request.method === 'OPTIONS' || request.url.startsWith(CONTROL)) return;
       const auth = request.headers.authorization;
-      recorded.get(name)!.push({
+      const path = request.url.split('?')[0];
+      const list = recorded.get(name)!;
+      list.push({
         service: name,
         method: request.method,
         url: maskUrl(request.url),
-        path: request.url.split('?')[0],
+        path,
         query: maskSecrets(request.query ?? {}) as Record<string, unknown>,
-        body: Buffer.isBuffer(request.body) ? '[binary]' : maskSecrets(request.body ?? null),
+        body: recordedBody(request.body, Number(request.headers['content-length'] ?? 0)),
         headerNames: Object.keys(request.headers),
         hasBearer: typeof auth === 'string' && auth.startsWith('Bearer '),
         at: Date.now(),
       });
+      if (list.length > MAX_RECORDED_REQUESTS) list.splice(0, list.length - MAX_RECORDED_REQUESTS);
       const scenario = scenarios.get(name)!;
       if (typeof scenario.delayMs === 'number' && scenario.delayMs > 0) {
         await new Promise((resolve) => setTimeout(resolve, scenario.delayMs as number));
       }
-      if (typeof scenario.failStatus === 'number') {
-        await reply.code(scenario.failStatus).type('application/json').send({});
+      if (pathMatches(path, scenario.dropPath)) {
+        // no reply at all: the caller meets a network failure
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      }
+      if (
+        typeof scenario.failStatus === 'number' &&
+        (scenario.failPath === undefined || pathMatches(path, scenario.failPath))
+      ) {
+        // returning the reply ends the request here: the route itself must not run
+        return reply.code(scenario.failStatus).type('application/json').send({});
       }
     });
     app.addHook('onSend', async (request, reply, payload) => {
@@ -131,5 +175,6 @@ export async function startFakeServices(options: StartOptions): Promise<RunningF
     stop: async () => {
       await Promise.all(apps.map((app) => app.close()));
     },
+    inject: (service, request) => apps[SERVICE_NAMES.indexOf(service)].inject(request),
   };
 }

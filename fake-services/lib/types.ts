@@ -1,12 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-export type ServiceName =
-  | 'member'
-  | 'webservice'
-  | 'cvtcdn'
-  | 'webserviceAV'
-  | 'priceAlert'
-  | 'errorTracker';
+export type ServiceName = 'member' | 'webservice' | 'cvtcdn' | 'webserviceAV' | 'priceAlert' | 'errorTracker';
 
 export const SERVICE_NAMES: readonly ServiceName[] = [
   'member',
@@ -43,8 +37,9 @@ export interface RecordedRequest {
 /**
  * A scenario is a free-form record a test sets through the control route. The skeleton itself
  * reads `delayMs` (every reply waits that long), `failStatus` (every reply is that status with
- * an empty JSON body) and `contentType` (every reply carries that content type); each service
- * reads its own keys on top.
+ * an empty JSON body; with `failPath`, only replies to paths that contain it), `dropPath`
+ * (requests to paths that contain it get no reply: the connection closes) and `contentType`
+ * (every reply carries that content type); each service reads its own keys on top.
  */
 export type Scenario = Record<string, unknown>;
 

@@ -4,24 +4,65 @@ import { Text } from 'react-native';
 
 import { showAlert } from '../alert/showAlert';
 import { clearAlerts } from '../alert/alertQueue';
+import { createFontLoader, iconFontLoader } from '../iconFontLoader';
 import { KitRoot } from '../KitRoot';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
-const useFonts = Font.useFonts as jest.Mock;
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(async () => undefined),
+}));
 
 afterEach(() => clearAlerts());
 
+function pendingFonts(outcome: 'loaded' | 'failed') {
+  let end: () => void = () => undefined;
+  const loader = createFontLoader(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        end = () => (outcome === 'loaded' ? resolve() : reject(new Error('no font')));
+      }),
+  );
+  return { loader, end: () => end() };
+}
+
 describe('KitRoot', () => {
-  test('draws nothing until the icon fonts are loaded', () => {
-    useFonts.mockReturnValue([false, null]);
-    render(
-      <KitRoot>
+  test.each(['loaded', 'failed'] as const)(
+    'draws its fallback until the icon fonts have %s, then the screens and the alert layer',
+    async (outcome) => {
+      const { loader, end } = pendingFonts(outcome);
+      render(
+        <KitRoot fonts={loader} fallback={<Text>booting</Text>}>
+          <Text>screen</Text>
+        </KitRoot>,
+      );
+      expect(screen.getByText('booting')).toBeTruthy();
+      expect(screen.queryByText('screen')).toBeNull();
+      await act(async () => end());
+      expect(screen.getByText('screen')).toBeTruthy();
+      expect(screen.queryByText('booting')).toBeNull();
+      act(() => showAlert('Hello'));
+      expect(screen.getByText('Hello')).toBeTruthy();
+    },
+  );
+
+  test('fonts loaded before it mounts: the screens draw in the first drawing', async () => {
+    const { loader, end } = pendingFonts('loaded');
+    const loading = loader.load();
+    end();
+    await loading;
+    const { toJSON } = render(
+      <KitRoot fonts={loader} fallback={<Text>booting</Text>}>
         <Text>screen</Text>
       </KitRoot>,
     );
-    expect(screen.queryByText('screen')).toBeNull();
-    const families = Object.keys(useFonts.mock.calls[0][0]);
-    expect(families).toEqual(
+    expect(JSON.stringify(toJSON())).not.toContain('booting');
+    expect(screen.getByText('screen')).toBeTruthy();
+  });
+
+  test('the icon fonts are those of the five icon sets', async () => {
+    const loadAsync = Font.loadAsync as jest.Mock;
+    await iconFontLoader.load();
+    expect(Object.keys(loadAsync.mock.calls[0][0] as object)).toEqual(
       expect.arrayContaining([
         'material',
         'simple-line-icons',
@@ -30,20 +71,5 @@ describe('KitRoot', () => {
         'FontAwesome',
       ]),
     );
-  });
-
-  test.each([
-    ['loaded', [true, null]],
-    ['failed to load', [false, new Error('no font')]],
-  ])('draws the screens and the alert layer once the fonts %s', (_state, result) => {
-    useFonts.mockReturnValue(result);
-    render(
-      <KitRoot>
-        <Text>screen</Text>
-      </KitRoot>,
-    );
-    expect(screen.getByText('screen')).toBeTruthy();
-    act(() => showAlert('Hello'));
-    expect(screen.getByText('Hello')).toBeTruthy();
   });
 });

@@ -15,7 +15,7 @@ import { logSafeReply } from './logSafeReply';
 import { maskLogUrl, maskReplyBody, maskRequestPayload } from './logMasking';
 import type { CreateClientOptions } from './requestOptions';
 import { fullRequestUrl, originOf } from './requestUrl';
-import type { SessionNavigator, SessionToaster, SessionUser } from './sessionTypes';
+import type { SessionAuth, SessionNavigator, SessionToaster, SessionUser } from './sessionTypes';
 
 const log = createLogger('@http');
 const logError = createLogger('@http-err');
@@ -26,6 +26,8 @@ export const LOGOUT_DELAY_MS = 1000;
 export const SESSION_EXPIRED_TOAST_MS = 6000;
 export const START_HOLD_MS = 2000;
 const REFRESH_PATH = 'Account/RefreshToken';
+/** Sign-in requests start a session of their own: no refresh goes before them. */
+const SIGN_IN_PATHS = ['Account/AccessToken', 'Account/CreateSocialAccount'];
 
 function headerValue(headers: unknown, name: string): unknown {
   if (!headers || typeof headers !== 'object') return undefined;
@@ -138,13 +140,22 @@ export class HttpModule {
     const auth = user?.auth;
     if (user && auth && !(request.url ?? '').includes(REFRESH_PATH)) {
       if (auth.isRefreshing) {
-        await this.holdForBearer();
-      } else if (!auth.isAccessTokenValid(true)) {
+        await this.holdForBearer(auth);
+      } else if (!auth.isAccessTokenValid(true) || this.needsRenewedBearer(auth, request.url ?? '', url)) {
         await user.refreshLogin();
       }
     }
     this.applyBearer(request, url);
     return request;
+  }
+
+  /**
+   * A member request while the member's bearer is missing (an earlier refresh failed without the
+   * member API refusing the token) renews it first instead of meeting "Unauthorized" without one.
+   */
+  private needsRenewedBearer(auth: SessionAuth, path: string, url: string): boolean {
+    if (!auth.lacksBearer?.() || !this.isMemberUrl(url)) return false;
+    return !SIGN_IN_PATHS.some((part) => path.includes(part));
   }
 
   /** The bearer goes to the member API alone; any other origin never receives one. */
@@ -155,13 +166,33 @@ export class HttpModule {
     else request.headers.delete('Authorization');
   }
 
-  /** Looks every 3000 ms for a bearer header; leaves at the first look that finds one, or after the 9th. */
-  private holdForBearer(): Promise<void> {
-    return new Promise((resolve) => {
+  /**
+   * Looks every 3000 ms for a bearer header and leaves at the first look that finds one. A look
+   * after the refresh has ended without one fails the request with the refresh's failure, or sends
+   * it as it is when the refresh succeeded; after the 9th look it leaves in any case.
+   */
+  private holdForBearer(auth: SessionAuth): Promise<void> {
+    const refresh = auth.currentRefresh?.();
+    let ended = false;
+    let failed = false;
+    let failure: unknown;
+    refresh?.then(
+      () => {
+        ended = true;
+      },
+      (reason: unknown) => {
+        ended = true;
+        failed = true;
+        failure = reason;
+      },
+    );
+    return new Promise((resolve, reject) => {
       let looks = 0;
       const look = (): void => {
         looks += 1;
-        if (this.currentBearer() || looks >= HOLD_MAX_LOOKS) resolve();
+        if (this.currentBearer()) resolve();
+        else if (failed) reject(failure);
+        else if (ended || !auth.isRefreshing || looks >= HOLD_MAX_LOOKS) resolve();
         else setTimeout(look, HOLD_LOOK_MS);
       };
       setTimeout(look, HOLD_LOOK_MS);

@@ -1,11 +1,15 @@
 /**
  * Masking of what the session steps write to the logs. Every value whose field or query
- * parameter name marks it as a secret is written as "***", at any depth.
+ * parameter name marks it as a secret or as the member's personal data is written as "***", at
+ * any depth. A true or false is written as it is: a flag such as `hasOldPassword` tells nothing.
  */
 export const MASK = '***';
 
 const SECRET_PARTS = ['password', 'token', 'cardno', 'cardnumber', 'verificationnumber'];
 const SECRET_NAMES = ['crnum', 'cvc', 'appkey', 'mic', 'mobileref', 'hash', 'hashid', 'authorization'];
+/** The profile's contact data: e-mail, postal address, phone and date of birth. */
+const PERSONAL_PARTS = ['email', 'address', 'zipcode', 'postalcode', 'phone', 'birth'];
+const PERSONAL_NAMES = ['dob'];
 
 /** Replies whose whole body is a secret (the full card number). */
 const SECRET_REPLY_URLS = ['GetCreditCardAsNumber'];
@@ -21,17 +25,34 @@ export const MAX_LOGGED_ITEMS = 20;
 export const MAX_LOGGED_TEXT = 4000;
 
 /** Field names repeat by the thousand in a reply, so each one is judged once. */
-const secretNameCache = new Map<string, boolean>();
-const SECRET_NAME_CACHE_SIZE = 2000;
+const maskedNameCache = new Map<string, boolean>();
+const MASKED_NAME_CACHE_SIZE = 2000;
+
+function nameMatches(name: string, names: string[], parts: string[]): boolean {
+  const lower = name.toLowerCase();
+  return names.includes(lower) || parts.some((part) => lower.includes(part));
+}
 
 export function isSecretField(name: string): boolean {
-  const known = secretNameCache.get(name);
+  return nameMatches(name, SECRET_NAMES, SECRET_PARTS);
+}
+
+export function isPersonalField(name: string): boolean {
+  return nameMatches(name, PERSONAL_NAMES, PERSONAL_PARTS);
+}
+
+/** Whether the logs hide the value of a field of this name. */
+export function isMaskedField(name: string): boolean {
+  const known = maskedNameCache.get(name);
   if (known !== undefined) return known;
-  const lower = name.toLowerCase();
-  const secret = SECRET_NAMES.includes(lower) || SECRET_PARTS.some((part) => lower.includes(part));
-  if (secretNameCache.size >= SECRET_NAME_CACHE_SIZE) secretNameCache.clear();
-  secretNameCache.set(name, secret);
-  return secret;
+  const masked = isSecretField(name) || isPersonalField(name);
+  if (maskedNameCache.size >= MASKED_NAME_CACHE_SIZE) maskedNameCache.clear();
+  maskedNameCache.set(name, masked);
+  return masked;
+}
+
+function isFlagText(value: string): boolean {
+  return value === 'true' || value === 'false';
 }
 
 function maskQueryString(query: string): string {
@@ -46,7 +67,8 @@ function maskQueryString(query: string): string {
       } catch {
         // a malformed escape keeps its raw name
       }
-      return isSecretField(name) ? `${pair.slice(0, eq)}=${MASK}` : pair;
+      const value = pair.slice(eq + 1);
+      return isMaskedField(name) && !isFlagText(value) ? `${pair.slice(0, eq)}=${MASK}` : pair;
     })
     .join('&');
 }
@@ -84,11 +106,11 @@ function maskText(whole: string): unknown {
   }
   return (
     text
-      .replace(JSON_PAIR, (all, name: string, sep: string) =>
-        isSecretField(name) ? `"${name}"${sep}"${MASK}"` : all,
+      .replace(JSON_PAIR, (all, name: string, sep: string, value: string) =>
+        isMaskedField(name) && !isFlagText(value) ? `"${name}"${sep}"${MASK}"` : all,
       )
-      .replace(FORM_PAIR, (all, lead: string, name: string) =>
-        isSecretField(name) ? `${lead}${name}=${MASK}` : all,
+      .replace(FORM_PAIR, (all, lead: string, name: string, value: string) =>
+        isMaskedField(name) && !isFlagText(value) ? `${lead}${name}=${MASK}` : all,
       ) + rest
   );
 }
@@ -122,7 +144,7 @@ export function maskLogValue(value: unknown, depth = 0): unknown {
   if (value instanceof Date) return value;
   const out: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = isSecretField(key) ? MASK : maskLogValue(inner, depth + 1);
+    out[key] = typeof inner !== 'boolean' && isMaskedField(key) ? MASK : maskLogValue(inner, depth + 1);
   }
   return out;
 }

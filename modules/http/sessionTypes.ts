@@ -2,6 +2,10 @@
 export interface SessionAuth {
   isRefreshing: boolean;
   isAccessTokenValid(allowEmpty?: boolean): boolean;
+  /** The token refresh under way, if any: held requests learn from it how the refresh ended. */
+  currentRefresh?(): Promise<unknown> | undefined;
+  /** A member is signed in (a refresh token is held) but no bearer header is set. */
+  lacksBearer?(): boolean;
 }
 
 export interface SessionUser {

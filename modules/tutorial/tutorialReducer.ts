@@ -9,10 +9,22 @@ export const TUTORIAL_HIDE_INTRO = 'TUTORIAL_HIDE_INTRO';
 
 export const initialTutorialState: TutorialState = { showNotif: true, showIntro: false };
 
+/**
+ * True for a record whose flags, where present, are booleans. A restored record is outside input:
+ * a text, a number, a list or a flag of another kind is not a tutorial record.
+ */
+export function isTutorialRecord(value: unknown): value is TutorialState {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { showNotif, showIntro } = value as Record<string, unknown>;
+  return [showNotif, showIntro].every((flag) => flag === undefined || typeof flag === 'boolean');
+}
+
 export function tutorialReducer(
-  state: TutorialState = initialTutorialState,
+  restored: TutorialState = initialTutorialState,
   action: { type?: unknown },
 ): TutorialState {
+  // a record of the wrong shape is replaced by the initial one, which is then stored
+  const state = isTutorialRecord(restored) ? restored : initialTutorialState;
   switch (action?.type) {
     case TUTORIAL_HIDE_NOTIF:
       return { ...state, showNotif: false };

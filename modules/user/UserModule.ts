@@ -17,6 +17,7 @@ import { facebookLogin } from './platform/facebookLogin';
 import { googleSignIn } from './platform/googleSignIn';
 import type { FacebookLogin, GoogleSignInLayer, GoogleStatusCodes } from './platform/socialSignIn.types';
 import type { ICreditCard, IAccount, ILoginPayload, IProfile, IReview } from './store/userRecords';
+import { isMemberId } from './store/isAccountRecord';
 import { userReducer } from './store/userReducer';
 
 const log = createLogger('@user');
@@ -228,9 +229,9 @@ export class UserModule {
     return this._account.uploadImage(form);
   }
 
+  /** True only for a real member id, whatever the store was restored with. */
   hasUser(): boolean {
-    const account = this.getUserInfo();
-    return !!account && !!account.memberId;
+    return isMemberId(this.getUserInfo()?.memberId);
   }
 
   isAuthenticated(): boolean {

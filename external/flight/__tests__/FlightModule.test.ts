@@ -1,11 +1,12 @@
 import { buildAppConfig } from '../../../app/config/AppConfig';
+import { flightCredentialsOf } from '../../../app/config/testing/flightCredentialsOf';
 import type { EngineGetter } from '../../../engine/types';
 import { FlightModule } from '../FlightModule';
 import { fecthingResult, getFlightSearchResult } from '../search/searchActions';
 import { clearFlightSettings, FlightSettings } from '../settings/FlightSettings';
 
 function getterFor(platform: string): { getter: EngineGetter; config: Record<string, unknown> } {
-  const appConfig = buildAppConfig(platform);
+  const appConfig = buildAppConfig(flightCredentialsOf(platform));
   const getConfig = (path: string, fallback?: unknown) =>
     path.split('.').reduce<any>((node, key) => (node == null ? undefined : node[key]), appConfig) ?? fallback;
   const getter = { getConfig } as unknown as EngineGetter;
@@ -20,7 +21,7 @@ test('before construction every setting is empty', () => {
 
 test.each(['ios', 'android'])('construction on %s fills the settings from the configuration', (platform) => {
   const { getter, config } = getterFor(platform);
-  const appConfig = buildAppConfig(platform);
+  const appConfig = buildAppConfig(flightCredentialsOf(platform));
   const instance = new FlightModule(getter, config);
   expect(FlightSettings).toEqual({
     baseUrl: `${appConfig.origins.member}/api`,

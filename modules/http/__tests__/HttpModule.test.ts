@@ -11,7 +11,12 @@ const WS = 'http://ws.test';
 const originalAdapter = axios.defaults.adapter;
 
 interface FakeUser {
-  auth: { isRefreshing: boolean; isAccessTokenValid: jest.Mock };
+  auth: {
+    isRefreshing: boolean;
+    isAccessTokenValid: jest.Mock;
+    currentRefresh?: () => Promise<void> | undefined;
+    lacksBearer?: () => boolean;
+  };
   refreshLogin: jest.Mock;
   logoutUser: jest.Mock;
 }
@@ -237,6 +242,56 @@ describe('request step', () => {
     await request;
     expect(sent).toEqual([expect.objectContaining({ at: leavesAt, authorization: header })]);
     expect(user.refreshLogin).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, string | undefined, number, string | undefined]>([
+    ['it fails', undefined, 6000, undefined],
+    ['it succeeds', 'Bearer fresh', 6000, 'Bearer fresh'],
+  ])(
+    'a refresh that ends at 4 s: when %s, a held request stops holding at the next look',
+    async (_label, bearer, at, sentWith) => {
+      jest.useFakeTimers({ now: 0 });
+      const { http, sent, modules } = setup();
+      const user = expiredMember(http);
+      const refresh = new Promise<void>((resolve, reject) =>
+        setTimeout(() => {
+          user.auth.isRefreshing = false;
+          if (bearer) {
+            http.httpClient.defaults.headers.common.Authorization = bearer;
+            resolve();
+          } else reject(new Error('Network Error'));
+        }, 4000),
+      );
+      refresh.catch(() => undefined);
+      user.auth.isRefreshing = true;
+      user.auth.currentRefresh = () => refresh;
+      fill(modules.user, user);
+      const outcome = http.httpClient.get('/cvtmember/getstats').then(
+        () => 'sent',
+        (failure: Error) => failure.message,
+      );
+      await jest.advanceTimersByTimeAsync(at - 1);
+      expect(sent).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBe(bearer ? 'sent' : 'Network Error');
+      expect(sent.map((s) => s.authorization)).toEqual(bearer ? [sentWith] : []);
+      expect(user.refreshLogin).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each<[string, string, boolean]>([
+    ['a member request', `${MEMBER}/api/cvtmember/getstats`, true],
+    ['a sign-in', `${MEMBER}/api/Account/AccessToken`, false],
+    ['a flight search', `${WS}/flight/search/json/v1/`, false],
+  ])('with a refresh token but no bearer, %s renews the bearer first: %s', async (_label, url, renews) => {
+    const { http, sent, modules } = setup();
+    const user = expiredMember(http);
+    user.auth.isAccessTokenValid.mockReturnValue(true);
+    user.auth.lacksBearer = () => !http.httpClient.defaults.headers.common.Authorization;
+    fill(modules.user, user);
+    await http.httpClient.get(url);
+    expect(user.refreshLogin).toHaveBeenCalledTimes(renews ? 1 : 0);
+    expect(sent).toHaveLength(1);
   });
 
   test('the refresh request itself is never held', async () => {

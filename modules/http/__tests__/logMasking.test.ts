@@ -50,7 +50,7 @@ describe('maskLogValue', () => {
       },
     };
     expect(maskLogValue(body)).toEqual({
-      email: 'ann@example.com',
+      email: '***',
       password: '***',
       payload: {
         accessToken: '***',
@@ -63,7 +63,7 @@ describe('maskLogValue', () => {
 
   test.each([
     ['a JSON text', '{"refreshToken":"rt-1","clientId":"d1"}', { refreshToken: '***', clientId: 'd1' }],
-    ['a form text', 'email=a%40b.c&password=secret', 'email=a%40b.c&password=***'],
+    ['a form text', 'lang=en&password=secret', 'lang=en&password=***'],
     [
       'a script text',
       'callback({"isSuccess":true,"token":"abc"})',
@@ -72,6 +72,42 @@ describe('maskLogValue', () => {
     ['a plain text', 'hello', 'hello'],
   ])('%s', (_label, text, expected) => {
     expect(maskLogValue(text)).toEqual(expected);
+  });
+
+  test('a profile shows its names and flags, never its contact data', () => {
+    const profile = {
+      displayName: 'Dana Reyes',
+      firstName: 'Dana',
+      address: '1 Main St',
+      city: 'Austin',
+      zipCode: '73301',
+      email: 'demo@aerovane.test',
+      phoneCountryCode: '1',
+      phoneNumber: '5125550100',
+      dob: '1990-03-05',
+      hasOldPassword: true,
+      isNewsLetter: false,
+    };
+    const shown = {
+      displayName: 'Dana Reyes',
+      firstName: 'Dana',
+      address: '***',
+      city: 'Austin',
+      zipCode: '***',
+      email: '***',
+      phoneCountryCode: '***',
+      phoneNumber: '***',
+      dob: '***',
+      hasOldPassword: true,
+      isNewsLetter: false,
+    };
+    expect(maskReplyBody('/api/Account/AccessToken', { success: true, payload: { profile } })).toEqual({
+      success: true,
+      payload: { profile: shown },
+    });
+    expect(maskLogValue(JSON.stringify({ profile }).slice(0, -1))).toBe(
+      JSON.stringify({ profile: shown }).slice(0, -1),
+    );
   });
 
   test('keeps numbers, nulls and booleans', () => {
@@ -91,7 +127,7 @@ describe('maskLogUrl', () => {
     ],
     [
       'http://pa.test/AjaxService/SubscribeNotify?email=a&MobileRef=tok',
-      'http://pa.test/AjaxService/SubscribeNotify?email=a&MobileRef=***',
+      'http://pa.test/AjaxService/SubscribeNotify?email=***&MobileRef=***',
     ],
     [
       'http://ws.test/flight/cart/json/v1/?appkey=K&crnum=4111&cvc=123&fname_0=Ann',

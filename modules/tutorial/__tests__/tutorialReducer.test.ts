@@ -15,6 +15,28 @@ describe('tutorialReducer', () => {
     expect(next).not.toBe(before);
   });
 
+  test.each<[string, unknown]>([
+    ['a text', 'showNotif'],
+    ['a number', 1],
+    ['a list', [true, false]],
+    ['a flag that is a text', { showNotif: 'false', showIntro: false }],
+    ['a flag that is a record', { showNotif: true, showIntro: {} }],
+  ])('a restored %s is replaced by the initial record', (_label, restored) => {
+    expect(tutorialReducer(restored as never, { type: '@@INIT' })).toEqual({
+      showNotif: true,
+      showIntro: false,
+    });
+    expect(tutorialReducer(restored as never, { type: 'TUTORIAL_HIDE_NOTIF' })).toEqual({
+      showNotif: false,
+      showIntro: false,
+    });
+  });
+
+  test('a restored record without a flag keeps it unset', () => {
+    const restored = { showNotif: false };
+    expect(tutorialReducer(restored, { type: '@@INIT' })).toBe(restored);
+  });
+
   test('any other action keeps the same record', () => {
     expect(tutorialReducer(initialTutorialState, { type: 'TUTORIAL_HIDE_OTHER' })).toBe(initialTutorialState);
   });

@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { setLogSink } from '../../../engine/createLogger';
 import { fakeAdapter } from '../../http/testing/fakeAdapter';
-import { AuthClient, LEGACY_AUTH_ENTRY } from '../api/AuthClient';
+import { AuthClient, LEGACY_AUTH_ENTRY, RefreshTimeoutError } from '../api/AuthClient';
 import type { RefreshTokenStore } from '../platform/refreshTokenStore.types';
 import { tokenWithExp, userTestStore } from '../testing/userTestStore';
 
@@ -26,7 +26,7 @@ function client(
   options: {
     restored?: Record<string, unknown>;
     tokens?: RefreshTokenStore;
-    answer?: () => { data: unknown };
+    answer?: () => { data: unknown } | Promise<{ data: unknown }>;
   } = {},
 ) {
   const { adapter, sent } = fakeAdapter(options.answer ?? (() => ({ data: { success: true } })));
@@ -147,6 +147,45 @@ test('a refresh drops the flag once the new bearer is set, without waiting for t
   expect(done).toBe(false);
   finishWrite();
   await refresh;
+});
+
+describe('refresh time limit', () => {
+  const never = () => new Promise<never>(() => undefined);
+  test.each<[string, { tokens?: RefreshTokenStore; answer?: () => Promise<never> }, number]>([
+    ['the member API never answers', { tokens: memoryTokens('rt-1'), answer: never }, 1],
+    ['the secure store never answers', { tokens: { read: never, write: never, remove: never } }, 0],
+  ])(
+    '%s: the refresh fails at 15 s, the flag drops and the member stays',
+    async (_label, setup, sentCount) => {
+      const { auth, store, sent } = client({ ...setup, restored: { account: { memberId: 7 } } });
+      const refresh = auth.refreshLogin();
+      const failure = refresh.catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(auth.isRefreshing).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await failure).toBeInstanceOf(RefreshTimeoutError);
+      expect(auth.isRefreshing).toBe(false);
+      expect(auth.currentRefresh()).toBeUndefined();
+      expect(sent).toHaveLength(sentCount);
+      expect(store.getState().user.account.memberId).toBe(7);
+    },
+  );
+
+  test('a refresh that outlived its limit does not lower the flag of the next one', async () => {
+    let answerFirst: (reply: { data: unknown }) => void = () => undefined;
+    const answers = [
+      () => new Promise<{ data: unknown }>((resolve) => (answerFirst = resolve)),
+      () => new Promise<never>(() => undefined),
+    ];
+    const { auth } = client({ tokens: memoryTokens('rt-1'), answer: () => answers.shift()!() });
+    void auth.refreshLogin().catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(15_000);
+    void auth.refreshLogin().catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    answerFirst({ data: { success: false } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(auth.isRefreshing).toBe(true);
+  });
 });
 
 describe('token load', () => {

@@ -192,6 +192,62 @@ test('fifty requests meeting one expired token start one refresh and all succeed
   expect(user.isAuthenticated()).toBe(true);
 }, 15000);
 
+describe('a failed token refresh', () => {
+  const REFRESH = '/Account/RefreshToken';
+  test.each<[string, Record<string, unknown>]>([
+    ['a server fault', { failStatus: 500, failPath: `/api${REFRESH}` }],
+    ['no network', { dropPath: `/api${REFRESH}` }],
+  ])(
+    '%s: held requests fail at the first look, and the member and refresh token stay',
+    async (_label, scenario) => {
+      const app = memberTestApp(running);
+      running.setScenario('member', { accessTokenTtlSeconds: -60 });
+      await app.user.loginUser(demo().email, demo().password);
+      const token = app.store.getState().user.auth.refreshToken;
+      running.setScenario('member', scenario);
+      const started = Date.now();
+      const outcomes = await Promise.allSettled([
+        app.user.getStats(),
+        app.user.getSearchHistory(),
+        app.user.getCreditCards(),
+      ]);
+      expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected', 'rejected']);
+      // the two held ones left at the first 3000 ms look, not after the 27 s of looking for a bearer
+      expect(Date.now() - started).toBeLessThan(10_000);
+      expect(requestsTo('/cvtmember/getstats')).toHaveLength(0);
+      expect(requestsTo(REFRESH)).toHaveLength(1);
+      expect(app.user.hasUser()).toBe(true);
+      expect(app.store.getState().user.auth.refreshToken).toBe(token);
+      expect([...(require('expo-secure-store').__store as Map<string, string>).values()]).toEqual([token]);
+      expect(app.toast).not.toHaveBeenCalled();
+
+      // the next request tries again
+      running.setScenario('member', {});
+      await expect(app.user.getStats()).resolves.toEqual(
+        expect.objectContaining({ bookings: expect.any(Number) }),
+      );
+      expect(app.user.isAuthenticated()).toBe(true);
+    },
+    20_000,
+  );
+
+  test("the member API's refusal of the token ends the session", async () => {
+    const app = memberTestApp(running);
+    running.setScenario('member', { accessTokenTtlSeconds: -60 });
+    await app.user.loginUser(demo().email, demo().password);
+    running.setScenario('member', {});
+    await app.user.getStats();
+    // the refresh token was used once: the member API refuses it now
+    app.http.httpClient.defaults.headers.common.Authorization = `Bearer ${tokenWithExp(1)}`;
+    app.store.dispatch({ type: 'USER_SET_REFRESH_TOKEN', payload: { refreshToken: 'used-before' } });
+    await expect(app.user.getStats()).rejects.toBeDefined();
+    expect(app.toast).toHaveBeenCalledWith('Session expired. Logging out...', { duration: 6000 });
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(app.user.hasUser()).toBe(false);
+    expect(app.store.getState().user.auth.refreshToken).toBeUndefined();
+  }, 20_000);
+});
+
 test('a rejected bearer gives one toast, one logout after 1000 ms, then the Auth route', async () => {
   const app = memberTestApp(running);
   await app.user.loginUser(demo().email, demo().password);
@@ -468,6 +524,19 @@ describe('logs', () => {
       expect(lines.filter((line) => line.includes(String(secret)))).toEqual([]);
     }
     expect(lines.filter((line) => /authorization|bearer/i.test(line))).toEqual([]);
+    // the member's contact data stays out of the http lines; the flag that a password is set shows
+    const httpLines = lines.filter((line) => line.startsWith('@http'));
+    for (const personal of [
+      '1 Main St',
+      '5125550100',
+      '1990-03-05',
+      '73301',
+      running.settings.demoMemberEmail,
+    ]) {
+      expect(httpLines.filter((line) => line.includes(personal))).toEqual([]);
+    }
+    expect(httpLines.some((line) => line.includes('"hasOldPassword":'))).toBe(true);
+    expect(httpLines.some((line) => line.includes('"hasOldPassword":"***"'))).toBe(false);
     const refused = lines.filter((line) => line.startsWith('@http-err invalid response'));
     expect(refused).toHaveLength(1);
     expect(refused[0]).toContain('"accessToken":"***"');

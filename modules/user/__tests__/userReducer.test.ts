@@ -1,7 +1,12 @@
+import axios from 'axios';
+
+import { fakeGetter, holder } from '../../http/testing/fakeGetter';
 import { emptyProfile, initialAccount, initialUserState } from '../store/initialUserState';
 import { userActions } from '../store/userActions';
 import { userReducer } from '../store/userReducer';
 import type { ICreditCard, IProfile, UserState } from '../store/userRecords';
+import { userTestStore } from '../testing/userTestStore';
+import { UserModule } from '../UserModule';
 
 const profile: IProfile = { ...emptyProfile(), memberId: 7, displayName: 'Ann', email: 'ann@example.com' };
 
@@ -147,7 +152,42 @@ describe('slices', () => {
     expect(next.bookings).toBe(state.bookings);
   });
 
+  test.each<[string, unknown]>([
+    ['a text', 'member'],
+    ['a number', 1001],
+    ['a list', [1001]],
+    ['a member id that is a text', { ...initialAccount(), memberId: '1001' }],
+    ['a member id that is not whole', { ...initialAccount(), memberId: 1.5 }],
+    ['a profile that is a text', { ...initialAccount(), memberId: 1001, profile: 'Ann' }],
+  ])('a restored account that is %s is replaced by the initial account', (_label, account) => {
+    const restored = userReducer({ account } as never, { type: '@@INIT', payload: undefined });
+    expect(restored.account).toEqual(initialAccount());
+    const merged = userReducer({ account } as never, userActions.setAccount({ memberId: 9, profile }));
+    expect([merged.account.memberId, merged.account.stats]).toEqual([9, initialAccount().stats]);
+  });
+
+  test('a restored account of the right shape is kept as it is', () => {
+    const account = signedIn().account;
+    expect(userReducer({ account } as never, { type: '@@INIT', payload: undefined }).account).toBe(account);
+  });
+
   test('the initial state has every slice', () => {
     expect(userReducer(undefined, { type: '@@INIT', payload: undefined })).toEqual(initialUserState());
+  });
+});
+
+describe('hasUser', () => {
+  test.each<[string, unknown, boolean]>([
+    ['a member id', 1001, true],
+    ['no member', 0, false],
+    ['a member id that is a text', '1001', false],
+    ['a negative member id', -3, false],
+    ['a member id that is not a number', NaN, false],
+  ])('with %s (%p) is %p', (_label, memberId, expected) => {
+    const store = userTestStore();
+    const user = new UserModule(fakeGetter({ http: holder({ httpClient: axios.create() }) }, {}, store));
+    user._store = store;
+    jest.spyOn(store, 'getState').mockReturnValue({ user: { account: { ...initialAccount(), memberId } } });
+    expect(user.hasUser()).toBe(expected);
   });
 });

@@ -13,6 +13,21 @@ import { SignInRefusedError } from './SignInRefusedError';
 
 const log = createLogger('@user');
 
+/**
+ * How long a token refresh may take, from waiting for the stored token to the member API's reply.
+ * Every request of the app is held while a refresh runs, so one that never ends would stall them all.
+ */
+export const REFRESH_TIME_LIMIT_MS = 15_000;
+
+/** A token refresh that did not end within its time limit. */
+export class RefreshTimeoutError extends Error {
+  constructor() {
+    super('The session could not be renewed in time');
+    this.name = 'RefreshTimeoutError';
+    Object.setPrototypeOf(this, RefreshTimeoutError.prototype);
+  }
+}
+
 /** The device-storage entry where earlier versions kept the refresh token in the clear. */
 export const LEGACY_AUTH_ENTRY = 'rngns:user.auth';
 
@@ -51,6 +66,7 @@ export class AuthClient extends ApiClient {
   private readonly options: AuthClientOptions;
   private readonly tokenLoad: Promise<void>;
   private refreshing?: Promise<void>;
+  private activeRefresh?: object;
 
   constructor(store: EngineStore, httpClient: AxiosInstance, options: AuthClientOptions = {}) {
     super(store, httpClient);
@@ -173,21 +189,63 @@ export class AuthClient extends ApiClient {
   }
 
   /**
+   * True while a member's refresh token is held but no bearer header is set: the header expired,
+   * or the refresh that would have renewed it failed for lack of network or a server fault.
+   */
+  lacksBearer(): boolean {
+    const header = this.httpClient.defaults.headers.common.Authorization;
+    const refreshToken = this.store.getState()?.user?.auth?.refreshToken;
+    const noHeader = header === undefined || header === null || header === '';
+    return noHeader && typeof refreshToken === 'string' && refreshToken !== '';
+  }
+
+  /**
    * Renews the tokens with the stored refresh token. A call made while a refresh is under way
    * shares it: the member API accepts each refresh token once, so a second request with the
    * same token would end the session.
    */
   refreshLogin(): Promise<void> {
     if (!this.refreshing) {
-      this.refreshing = this.refreshOnce().finally(() => {
+      this.refreshing = this.refreshWithinLimit().finally(() => {
         this.refreshing = undefined;
       });
     }
     return this.refreshing;
   }
 
-  private async refreshOnce(): Promise<void> {
+  /** The refresh under way, or nothing. */
+  currentRefresh(): Promise<void> | undefined {
+    return this.refreshing;
+  }
+
+  /**
+   * A refresh that takes longer than its limit fails, and the flag drops with it however the
+   * refresh ends. Failing for lack of network, a server fault or the time limit keeps the member
+   * and the refresh token, so the next request tries again; only the member API's refusal of the
+   * token (its "Unauthorized" reply) ends the session, through the http module's error step.
+   */
+  private refreshWithinLimit(): Promise<void> {
+    // a refresh that outlived its limit must not lower the flag of the one that followed it
+    const run = {};
+    this.activeRefresh = run;
     this.isRefreshing = true;
+    const lowerFlag = (): void => {
+      if (this.activeRefresh === run) this.isRefreshing = false;
+    };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new RefreshTimeoutError()), REFRESH_TIME_LIMIT_MS);
+    });
+    return Promise.race([this.refreshOnce(lowerFlag), limit])
+      .finally(() => {
+        clearTimeout(timer);
+        lowerFlag();
+      })
+      .then(({ stored }) => stored);
+  }
+
+  /** Renews the bearer; ends when it is set, handing back the keychain write still under way. */
+  private async refreshOnce(lowerFlag: () => void): Promise<{ stored: Promise<void> }> {
     let reply: AxiosResponse<IApiResponse<ILoginPayload>> | undefined;
     try {
       await this.tokenLoad;
@@ -196,7 +254,11 @@ export class AuthClient extends ApiClient {
       const clientId = await this.clientId();
       log('refreshing access token for existing user');
       try {
-        reply = await this.httpClient.post('/Account/RefreshToken', { refreshToken, clientId });
+        reply = await this.httpClient.post(
+          '/Account/RefreshToken',
+          { refreshToken, clientId },
+          { timeout: REFRESH_TIME_LIMIT_MS },
+        );
         if (!reply) throw new NoReplyError();
       } catch (failure) {
         log('failed refreshing the token');
@@ -207,12 +269,14 @@ export class AuthClient extends ApiClient {
         throw new SignInRefusedError(refusalMessage(body, 'The session could not be renewed'), reply);
       }
       // setAccount puts the new bearer on the client before its first wait, so the flag can drop
-      // at once: held requests find the header, and none waits on the keychain write
+      // at once: held requests find the header, and neither they nor the time limit wait on the
+      // keychain write
       const stored = this.setAccount(body.payload);
-      this.isRefreshing = false;
-      await stored;
+      // a reply that came after the time limit has no one waiting on its storing
+      stored.catch(() => log('failed storing the renewed account'));
+      return { stored };
     } finally {
-      this.isRefreshing = false;
+      lowerFlag();
     }
   }
 

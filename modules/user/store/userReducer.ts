@@ -1,4 +1,5 @@
 import { initialAccount, initialUserState, zeroStats } from './initialUserState';
+import { isAccountRecord } from './isAccountRecord';
 import { markPrimaryCard } from './markPrimaryCard';
 import { mergeAccount } from './mergeAccount';
 import * as types from './userActionTypes';
@@ -68,12 +69,20 @@ function bookingsReducer(state: UserState['bookings'], action: UserAction<any>):
   }
 }
 
-/** The `user` slice. A sub-slice an action does not touch keeps its identity. */
+function isRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The `user` slice. A sub-slice an action does not touch keeps its identity. A restored account
+ * (or token record) of the wrong shape is replaced by the initial one, so no reader meets a text,
+ * a number or a list where it expects the member's record.
+ */
 export function userReducer(state: UserState | undefined, action: UserAction<any>): UserState {
-  const current = state ?? initialUserState();
+  const current = isRecord(state) ? (state as UserState) : initialUserState();
   const next: UserState = {
-    account: accountReducer(current.account ?? initialAccount(), action),
-    auth: authReducer(current.auth ?? {}, action),
+    account: accountReducer(isAccountRecord(current.account) ? current.account : initialAccount(), action),
+    auth: authReducer(isRecord(current.auth) ? current.auth : {}, action),
     properties: propertiesReducer(current.properties ?? { creditCards: [] }, action),
     searchHistory:
       action.type === types.USER_SET_SEARCH_HISTORY ? listOf(action.payload) : (current.searchHistory ?? []),

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-root-toast';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { errorToast, GENERIC_ERROR_MESSAGE } from '../toastMessage';
+import { errorToast } from '../toastMessage';
 import { UtilModule } from '../UtilModule';
 
 const getter = (release: boolean) => ({
@@ -13,7 +13,7 @@ const getter = (release: boolean) => ({
 describe('errorToast', () => {
   const failure = new Error('Network Error');
   test.each([
-    ['release, no message', true, failure, undefined, undefined, GENERIC_ERROR_MESSAGE, undefined],
+    ['release, no message', true, failure, undefined, undefined, 'Something went wrong', undefined],
     ['release, caller text', true, failure, 'Canceled', undefined, 'Canceled', undefined],
     [
       'release, options as second argument',
@@ -21,7 +21,7 @@ describe('errorToast', () => {
       failure,
       { duration: 5000 },
       undefined,
-      GENERIC_ERROR_MESSAGE,
+      'Something went wrong',
       { duration: 5000 },
     ],
     [
@@ -33,7 +33,7 @@ describe('errorToast', () => {
       'Network Error',
       { duration: 1 },
     ],
-    ['debug, no error', false, undefined, undefined, undefined, GENERIC_ERROR_MESSAGE, undefined],
+    ['debug, no error', false, undefined, undefined, undefined, 'Something went wrong', undefined],
     ['debug, no error with text', false, undefined, 'Canceled', undefined, 'Canceled', undefined],
     [
       'debug, error without a message',
@@ -41,7 +41,7 @@ describe('errorToast', () => {
       { status: 500 },
       undefined,
       undefined,
-      GENERIC_ERROR_MESSAGE,
+      'Something went wrong',
       undefined,
     ],
     ['release, a non-text message', true, failure, 42, undefined, '42', undefined],

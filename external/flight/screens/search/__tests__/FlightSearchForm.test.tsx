@@ -9,7 +9,6 @@ import { buildDefaultSearchParams } from '../../../search/buildDefaultSearchPara
 import { getFlightSearch } from '../../../search/getFlightSearch';
 import { modifySearchParam } from '../../../store/flightActions';
 import { renderFlightHome } from '../../home/testing/renderFlightHome';
-import { DATES_MISSING, DEPARTURE_AFTER_RETURN } from '../checkSearchDates';
 import { LOOKUP_QUIET_MS } from '../FlightSearchForm';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -185,11 +184,23 @@ describe('Search', () => {
       false,
       new Date(2030, 2, 11),
       new Date(2030, 2, 10),
-      DEPARTURE_AFTER_RETURN,
+      'Depature date must not greater than arrival date!',
     ],
-    ['a missing return on a round trip', false, new Date(2030, 2, 11), undefined, DATES_MISSING],
-    ['a missing return on a one-way trip', true, new Date(2030, 2, 11), undefined, DATES_MISSING],
-    ['a missing departure', false, undefined, new Date(2030, 2, 11), DATES_MISSING],
+    [
+      'a missing return on a round trip',
+      false,
+      new Date(2030, 2, 11),
+      undefined,
+      'Please specify date range.',
+    ],
+    [
+      'a missing return on a one-way trip',
+      true,
+      new Date(2030, 2, 11),
+      undefined,
+      'Please specify date range.',
+    ],
+    ['a missing departure', false, undefined, new Date(2030, 2, 11), 'Please specify date range.'],
   ])('%s is refused with an alert and nothing is sent', async (_name, isOneWay, from, to, message) => {
     const { navigation, store } = renderFlightHome();
     const stored = { ...buildDefaultSearchParams(), isOneWay, twoWayDateString: { from, to } };

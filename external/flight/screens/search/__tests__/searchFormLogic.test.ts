@@ -155,11 +155,37 @@ describe('readSuggestions', () => {
       ['jfk', 'LGA'],
     ],
     [
-      'entries without a code or that are no records are skipped',
-      [null, 'LAS', { value: 'x' }, { code: 'EWR' }],
-      ['EWR'],
+      'entries without a three-letter code or text fields, or that are no records, are skipped',
+      [
+        null,
+        'LAS',
+        { value: 'x', airport: 'y' },
+        { code: 'EWR' },
+        { code: 'LASX', value: 'Las Vegas', airport: 'LAS' },
+        { code: 'L1S', value: 'Las Vegas', airport: 'LAS' },
+        { code: 123, value: 'Las Vegas', airport: 'LAS' },
+        { code: 'ORD', value: {}, airport: "O'Hare" },
+        { code: 'ORD', value: 'Chicago (ORD)', airport: 7 },
+        { code: 'sfo', value: 'San Francisco (SFO)', airport: 'San Francisco Intl' },
+      ],
+      ['sfo'],
     ],
     ['a body that is no list gives none', { code: 'LAS' }, []],
+    [
+      'a reply of 20,000 entries gives its first 50',
+      Array.from({ length: 20_000 }, (_v, i) => ({
+        code: String.fromCharCode(
+          65 + (i % 26),
+          65 + (Math.floor(i / 26) % 26),
+          65 + (Math.floor(i / 676) % 26),
+        ),
+        value: `Place ${i}`,
+        airport: `Airport ${i}`,
+      })),
+      Array.from({ length: 50 }, (_v, i) =>
+        String.fromCharCode(65 + (i % 26), 65 + (Math.floor(i / 26) % 26), 65),
+      ),
+    ],
   ])('%s', (_name, body, codes) => {
     const list = readSuggestions(body);
     expect(list.map((entry) => entry.code)).toEqual(codes);

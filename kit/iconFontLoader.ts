@@ -1,0 +1,45 @@
+import { loadAsync } from 'expo-font';
+
+import { iconFonts } from './icons/iconSets';
+
+/** Loads a set of fonts once and tells whether that has ended. */
+export interface FontLoader {
+  /** Starts the load on the first call; ends when the fonts have loaded or failed to. */
+  load(): Promise<void>;
+  /** True once the load has ended, either way. */
+  isSettled(): boolean;
+}
+
+function startLoad(loadFonts: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return Promise.resolve(loadFonts());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/** A loader over a load function; a font that fails to load does not hold the app back. */
+export function createFontLoader(loadFonts: () => Promise<unknown>): FontLoader {
+  let loading: Promise<void> | undefined;
+  let settled = false;
+  return {
+    load() {
+      loading ??= startLoad(loadFonts)
+        .then(
+          () => undefined,
+          () => undefined,
+        )
+        .then(() => {
+          settled = true;
+        });
+      return loading;
+    },
+    isSettled: () => settled,
+  };
+}
+
+/**
+ * The icon fonts of every icon set. The root starts loading them with the boot screen, so they
+ * are there when the first screen draws.
+ */
+export const iconFontLoader = createFontLoader(() => loadAsync(iconFonts));

@@ -26,8 +26,16 @@ export const LOGOUT_DELAY_MS = 1000;
 export const SESSION_EXPIRED_TOAST_MS = 6000;
 export const START_HOLD_MS = 2000;
 const REFRESH_PATH = 'Account/RefreshToken';
-/** Sign-in requests start a session of their own: no refresh goes before them. */
-const SIGN_IN_PATHS = ['Account/AccessToken', 'Account/CreateSocialAccount'];
+/**
+ * Requests made without a session (sign-in, sign-up, password reset): no refresh goes before
+ * them, so a leftover refresh token can never end in a logout on the way to a new account.
+ */
+const SESSIONLESS_PATHS = [
+  'Account/AccessToken',
+  'Account/CreateSocialAccount',
+  'Account/SignUp',
+  'Account/RequestPassword',
+];
 
 function headerValue(headers: unknown, name: string): unknown {
   if (!headers || typeof headers !== 'object') return undefined;
@@ -155,7 +163,7 @@ export class HttpModule {
    */
   private needsRenewedBearer(auth: SessionAuth, path: string, url: string): boolean {
     if (!auth.lacksBearer?.() || !this.isMemberUrl(url)) return false;
-    return !SIGN_IN_PATHS.some((part) => path.includes(part));
+    return !SESSIONLESS_PATHS.some((part) => path.includes(part));
   }
 
   /** The bearer goes to the member API alone; any other origin never receives one. */

@@ -282,6 +282,8 @@ describe('request step', () => {
   test.each<[string, string, boolean]>([
     ['a member request', `${MEMBER}/api/cvtmember/getstats`, true],
     ['a sign-in', `${MEMBER}/api/Account/AccessToken`, false],
+    ['a sign-up', `${MEMBER}/api/Account/SignUp`, false],
+    ['a password reset', `${MEMBER}/api/Account/RequestPassword`, false],
     ['a flight search', `${WS}/flight/search/json/v1/`, false],
   ])('with a refresh token but no bearer, %s renews the bearer first: %s', async (_label, url, renews) => {
     const { http, sent, modules } = setup();

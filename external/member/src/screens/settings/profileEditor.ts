@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { IProfile } from '../../../../../modules/user/store/userRecords';
 
-export type ProfileDraft = Partial<IProfile> & { state?: string | null };
+export type ProfileDraft = Omit<Partial<IProfile>, 'state'> & { state?: string | null };
 
 export interface ProfileEditorState {
   edit: boolean;

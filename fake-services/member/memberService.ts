@@ -4,6 +4,7 @@ import { registerCardRoutes } from './cardRoutes';
 import { MemberApi } from './memberApi';
 import { registerMemberDataRoutes } from './memberDataRoutes';
 import { registerSharedClientRoutes } from './sharedClientRoutes';
+import { registerMemberTestControls } from './memberTestControls';
 
 /**
  * The fake member API under "/api": accounts with hashed passwords, signed access tokens with an
@@ -14,6 +15,7 @@ export const memberService: FakeServiceDefinition = {
   name: 'member',
   register(app, ctx) {
     const api = new MemberApi(ctx);
+    registerMemberTestControls(app, api);
     registerAccountRoutes(app, api);
     registerCardRoutes(app, api);
     registerMemberDataRoutes(app, api);

@@ -1,25 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
 
-import { FlexBox, FlexItem, Text, themeGet, Touchable, View, withTheme } from '../kit';
+import { FlexBox, FlexItem, Text, themeGet, Touchable, useKeyboardShown, View, withTheme } from '../kit';
 import type { ThemeShape } from '../kit';
 
 type TabBarProps = BottomTabBarProps & { theme?: ThemeShape };
-
-/** Whether the on-screen keyboard is shown, following the platform's show and hide events. */
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 /** The cell's test id: the route's own `tabBarButtonTestID`, else "tab-" and the route name in lower case. */
 function tabButtonTestID(routeName: string, declared?: string): string {

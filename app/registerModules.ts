@@ -3,6 +3,7 @@ import { ErrorModule } from '../modules/error/ErrorModule';
 import { HttpModule } from '../modules/http/HttpModule';
 import { UserModule } from '../modules/user/UserModule';
 import { FlightModule } from '../external/flight/FlightModule';
+import { MemberModule } from '../external/member/src/MemberModule';
 import { DeviceInfoModule } from '../modules/deviceinfo/DeviceInfoModule';
 import { NavigationModule } from '../modules/navigation/NavigationModule';
 import { NetInfoModule } from '../modules/netinfo/NetInfoModule';
@@ -25,7 +26,7 @@ export function moduleList(): EngineModule<any>[] {
     UserModule,
     // notification
     FlightModule,
-    // member
+    MemberModule,
     NetInfoModule,
     TutorialModule,
     ErrorModule,

@@ -32,5 +32,6 @@ export { Animated } from './boxes/Animated';
 // Beyond the component set: the theme itself, the root and the alert layer.
 export { Theme, type ThemeShape } from './theme/Theme';
 export { useTheme } from './theme/ThemeContext';
+export { useKeyboardShown } from './hooks/useKeyboardShown';
 export { KitRoot } from './KitRoot';
 export { showAlert, AlertHost, type AlertButton, type AlertOptions } from './alert';

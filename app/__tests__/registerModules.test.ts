@@ -16,6 +16,9 @@ const ORDER = [
   'error',
 ];
 
+/** The modules this build registers: the whole order, less `notification` until its module lands. */
+const REGISTERED = ORDER.filter((key) => key !== 'notification');
+
 function recordingSetter() {
   const modules: Record<string, EngineModule> = {};
   const setter: EngineSetter = {
@@ -28,13 +31,12 @@ function recordingSetter() {
 }
 
 describe('registerModules', () => {
-  test('registers the listed modules in the fixed order, once', () => {
+  test('registers every listed module in the fixed order, once', () => {
     const { setter, modules } = recordingSetter();
     registerModules(setter);
-    const keys = Object.keys(modules);
-    expect(keys).toEqual(ORDER.filter((key) => keys.includes(key)));
-    expect(keys).toEqual(expect.arrayContaining(['deviceinfo', 'storage', 'navigation', 'netinfo']));
-    expect(keys).toHaveLength(moduleList().length);
+    // the whole list: a module dropped, added or moved fails here
+    expect(Object.keys(modules)).toEqual(REGISTERED);
+    expect(moduleList()).toHaveLength(REGISTERED.length);
 
     const addModule = jest.spyOn(setter, 'addModule');
     registerModules(setter);

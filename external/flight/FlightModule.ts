@@ -1,12 +1,12 @@
 import type { EngineGetter, ModuleConfig, RouteMap } from '../../engine/types';
 import {
-  AboutusPlaceholder,
   BookingformPlaceholder,
   BookingresultPlaceholder,
   FlightDetailsPlaceholder,
   NotificationPlaceholder,
-  TermsofusePlaceholder,
 } from './screens/placeholders/placeholderScreens';
+import { Aboutus } from './screens/pages/Aboutus';
+import { Termsofuse } from './screens/pages/Termsofuse';
 import { FlightScreens } from './screens/home/FlightScreens';
 import { SearchResultPlaceholder } from './screens/home/SearchResultPlaceholder';
 import { fecthingResult, getFlightSearchResult } from './search/searchActions';
@@ -44,8 +44,8 @@ export class FlightModule {
     Bookingform: { screen: BookingformPlaceholder, options: noHeader },
     Bookingresult: { screen: BookingresultPlaceholder, options: noHeader },
     Notification: { screen: NotificationPlaceholder, options: noHeader },
-    Aboutus: { screen: AboutusPlaceholder, options: noHeader },
-    Termsofuse: { screen: TermsofusePlaceholder, options: noHeader },
+    Aboutus: { screen: Aboutus, options: noHeader },
+    Termsofuse: { screen: Termsofuse, options: noHeader },
   };
 
   /** Thunk factories over a store's dispatch; the member dashboard re-runs searches through them. */

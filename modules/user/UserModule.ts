@@ -50,6 +50,8 @@ export class UserModule {
   _review!: ReviewClient;
   _setting!: SettingClient;
   _account!: AccountClient;
+  /** The last e-mail sign-up, kept in memory for the sign-in after verification. */
+  private _signedUp?: { email: string; password: string };
 
   constructor(getter: EngineGetter, _config?: ModuleConfig) {
     this.facebook = facebookLogin;
@@ -104,7 +106,23 @@ export class UserModule {
 
   registerUser(data: Record<string, unknown>, options: { social?: boolean } = {}): Promise<IApiResponse> {
     const form = { ...data, siteId: this._siteId };
-    return options?.social ? this._account.registerSocial(form) : this._account.register(form);
+    if (options?.social) return this._account.registerSocial(form);
+    return this._account.register(form).then((body) => {
+      this._signedUp = { email: String(data.toEmail ?? ''), password: String(data.password ?? '') };
+      return body;
+    });
+  }
+
+  /**
+   * Signs in the account registered last, once its address is verified. The credentials stay in
+   * this instance's memory only, so no route, screen state or storage ever holds the password.
+   */
+  async signInAfterSignUp(email: string): Promise<IAccount> {
+    const held = this._signedUp;
+    if (!held || held.email !== email) throw new Error('Invalid parameters');
+    const account = await this.loginUser(held.email, held.password);
+    this._signedUp = undefined;
+    return account;
   }
 
   async logoutUser(): Promise<void> {

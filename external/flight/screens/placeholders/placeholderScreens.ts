@@ -5,5 +5,3 @@ export const FlightDetailsPlaceholder = createPlaceholderScreen('Flight details'
 export const BookingformPlaceholder = createPlaceholderScreen('Booking');
 export const BookingresultPlaceholder = createPlaceholderScreen('Booking result');
 export const NotificationPlaceholder = createPlaceholderScreen('Notifications');
-export const AboutusPlaceholder = createPlaceholderScreen('About us');
-export const TermsofusePlaceholder = createPlaceholderScreen('Terms of use');

@@ -1,0 +1,88 @@
+import type { EngineGetter, EngineStore, ModuleConfig, RouteMap } from '../../../engine/types';
+import type { UserModule } from '../../../modules/user/UserModule';
+import { memberModals } from './navigation/memberModals';
+import { MemberScreen } from './navigation/MemberScreen';
+import { renewStoredSession, type RenewalOutcome } from './session/renewStoredSession';
+import { setBookingsSearch } from './store/memberActions';
+import { memberReducer } from './store/memberReducer';
+
+/** The http module's pending session-expiry logout, which the renewal at start takes over. */
+interface SessionExpiry {
+  logoutTimeoutId?: ReturnType<typeof setTimeout>;
+}
+
+interface Toaster {
+  toast(message: unknown, options?: Record<string, unknown>): unknown;
+}
+
+export const OFFLINE_AT_START_NOTICE =
+  'No connection: you are still signed in, but your member details may be out of date.';
+export const SIGNED_OUT_AT_START_NOTICE = 'Your session has ended. Please sign in again.';
+
+/** The member picture's address: paths of the member API's own pictures lie under its origin. */
+export function memberPictureUrl(picture: unknown, memberOrigin: string): string {
+  if (typeof picture !== 'string' || picture === '') return '';
+  return picture.includes('/member/') ? `${memberOrigin}${picture}` : picture;
+}
+
+/**
+ * The member area in the engine: the Member tab with its route tree, the member modal routes
+ * and the `member` slice. At start it renews the token of a member stored on the device.
+ */
+export class MemberModule {
+  static module = 'member';
+  static reducer = memberReducer;
+  static screens: RouteMap = { MemberScreen };
+  static modals: RouteMap = memberModals;
+
+  readonly setBookingsSearch = setBookingsSearch;
+  readonly user?: UserModule;
+  readonly memberOrigin: string;
+  readonly store?: EngineStore;
+  private readonly getter: EngineGetter;
+  /** How the renewal at start ended; read once the screens are up. */
+  renewal: RenewalOutcome = 'none';
+
+  constructor(getter: EngineGetter, _config?: ModuleConfig) {
+    this.getter = getter;
+    this.user = getter.getModule<UserModule>('user').$;
+    this.memberOrigin = getter.getConfig<string>('origins.member', '') ?? '';
+    this.store = getter.getStore();
+  }
+
+  start(): Promise<void> | undefined {
+    const user = this.user;
+    if (!user || !user.hasUser() || user.isAuthenticated()) return undefined;
+    return renewStoredSession(user).then((outcome) => {
+      this.renewal = outcome;
+      if (outcome === 'signedOut') this.cancelPendingExpiry();
+    });
+  }
+
+  /**
+   * A refused renewal may also have started the http module's session-expiry logout, which
+   * navigates to sign-in a second later: during start-up there is no navigator yet, and that
+   * navigation would fail. The member is signed out already and the tab opens on sign-in.
+   */
+  private cancelPendingExpiry(): void {
+    const http = this.getter.getModule<SessionExpiry>('http').$;
+    if (http?.logoutTimeoutId === undefined) return;
+    clearTimeout(http.logoutTimeoutId);
+    http.logoutTimeoutId = undefined;
+  }
+
+  /** Tells the member how the renewal at start ended, once toasts can be seen. */
+  readyNavigation(): void {
+    const notice =
+      this.renewal === 'offline'
+        ? OFFLINE_AT_START_NOTICE
+        : this.renewal === 'signedOut'
+          ? SIGNED_OUT_AT_START_NOTICE
+          : undefined;
+    if (notice) this.getter.getModule<Toaster>('util').$?.toast(notice, { duration: 6000 });
+  }
+
+  getUserImage(): string {
+    return memberPictureUrl(this.user?.getUserInfo()?.profile?.picture, this.memberOrigin);
+  }
+}

@@ -1,0 +1,85 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement, ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BaseBox, Text, themeGet, useTheme } from '../../../../kit';
+import type { BarNavigation } from './barNavigation';
+import { barShadowColors } from './memberPalette';
+import { MemberTopBar } from './MemberTopBar';
+import { SCROLL_EVENT_THROTTLE, useScrollShadow } from './useScrollShadow';
+
+export interface MemberFrameProps {
+  title?: string | null;
+  back?: boolean;
+  hideRight?: boolean;
+  navigation?: BarNavigation;
+  header?: ReactElement;
+  bg?: string;
+  bgColorBottom?: string;
+  noTopSpace?: boolean;
+  extraChild?: ReactElement;
+  children?: ReactNode;
+}
+
+const NBSP = '\u00a0';
+
+/**
+ * The frame of every member screen: a fixed bar over scrolling content, a shadow under the bar
+ * that fades in as the content scrolls, and a two-band background behind the content.
+ */
+export function MemberFrame({
+  title,
+  back = false,
+  hideRight = false,
+  navigation,
+  header,
+  bg = 'prime.0',
+  bgColorBottom = 'prime.0',
+  noTopSpace = false,
+  extraChild,
+  children,
+}: MemberFrameProps) {
+  const theme = useTheme();
+  const { opacity, onScroll } = useScrollShadow();
+  const brand = themeGet('colors.prime.0')({ theme }) as string;
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: brand }]}>
+      <BaseBox bg={bg} style={styles.fill}>
+        <View style={styles.background} pointerEvents="none">
+          <BaseBox bg="prime.0" style={styles.upper}>
+            <Text>{NBSP}</Text>
+          </BaseBox>
+          <BaseBox bg={bgColorBottom} style={styles.lower}>
+            <Text>{NBSP}</Text>
+          </BaseBox>
+        </View>
+        <Animated.ScrollView
+          testID="member-frame-scroll"
+          alwaysBounceVertical
+          overScrollMode="always"
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+          onScroll={onScroll}
+        >
+          <View style={{ paddingTop: noTopSpace ? 0 : 50 }}>{children}</View>
+        </Animated.ScrollView>
+        {extraChild}
+        <View style={styles.header}>
+          {header ?? <MemberTopBar title={title} back={back} hideRight={hideRight} navigation={navigation} />}
+          <Animated.View testID="member-bar-shadow" pointerEvents="none" style={[styles.shadow, { opacity }]}>
+            <LinearGradient colors={barShadowColors} style={styles.fill} />
+          </Animated.View>
+        </View>
+      </BaseBox>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  background: { ...StyleSheet.absoluteFill, zIndex: -1, flexDirection: 'column' },
+  upper: { flexGrow: 1, flexBasis: 0 },
+  lower: { flexGrow: 0.6, flexBasis: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20 },
+  shadow: { width: '100%', height: 5 },
+});

@@ -1,0 +1,15 @@
+import { DrawerActions } from '@react-navigation/native';
+
+/** What the member bars need of a screen's navigation object. */
+export interface BarNavigation {
+  goBack(): void;
+  dispatch(action: unknown): void;
+  navigate(name: string, params?: unknown): void;
+}
+
+/** The bars' left button: back when asked, else the menu of the drawer that holds the screen. */
+export function leftButtonAction(navigation: BarNavigation | undefined, back: boolean | undefined) {
+  return back
+    ? { name: 'arrow-back', label: 'Back', onPress: () => navigation?.goBack() }
+    : { name: 'menu', label: 'Menu', onPress: () => navigation?.dispatch(DrawerActions.openDrawer()) };
+}

@@ -1,0 +1,148 @@
+import { DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ModuleProps } from '../../../../engine/withModules';
+import { withOnlyModules } from '../../../../engine/withModules';
+import { BaseBox, FlexBox, Icon, Spinner, Text, TextButton, Touchable } from '../../../../kit';
+import { Logo } from '../../../flight/screens/image/Logo';
+import { footerLines } from './footerLines';
+import { LinkButton } from './LinkButton';
+
+export const LOGGED_OUT_NOTICE = 'You are logged out.';
+export const LOGOUT_FAILED_NOTICE = 'Logout failed. Please try again.';
+
+const SEPARATOR = '\u00a0\u00a0•\u00a0\u00a0';
+
+interface MenuUser {
+  hasUser(): boolean;
+  logoutUser(): Promise<void>;
+}
+
+interface Toaster {
+  toast(message: unknown): unknown;
+}
+
+type SideMenuProps = DrawerContentComponentProps & ModuleProps;
+
+function SideMenuView(props: SideMenuProps) {
+  const { engine, modules, navigation } = props;
+  const [loadingLogout, setLoadingLogout] = useState(false);
+  const user = modules.user?.$ as MenuUser | undefined;
+  const toast = (message: string) => engine.getModule<Toaster>('util').$?.toast(message);
+  const [yearLine, versionLine] = footerLines({
+    siteName: engine.getConfig<string>('app.siteName', ''),
+    version: engine.getConfig<string>('env.version', ''),
+    dev: engine.getConfig('env.dev', false),
+    debug: engine.getConfig('env.debug', false),
+  });
+
+  const logout = () => {
+    if (!user) return;
+    setLoadingLogout(true);
+    user.logoutUser().then(
+      () => {
+        setLoadingLogout(false);
+        toast(LOGGED_OUT_NOTICE);
+        // the Member tab switches to the sign-in drawer as the account goes, `Login` first
+      },
+      () => {
+        setLoadingLogout(false);
+        toast(LOGOUT_FAILED_NOTICE);
+      },
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.fill} testID="side-menu">
+      <View style={styles.column}>
+        <ScrollView style={styles.fill}>
+          <BaseBox my={3} style={styles.logo}>
+            <Logo width="90%" height={60} tone="black" />
+          </BaseBox>
+          <DrawerItemList {...props} />
+          <BaseBox height={1} bg="white.3" />
+          <BaseBox px={3} pt={3}>
+            <Text fontSize={11} fontWeight="bold" color="black.10">
+              BOOK NOW
+            </Text>
+            <FlexBox mt={2} justifyContent="space-between">
+              <BaseBox style={styles.half}>
+                <LinkButton
+                  url={engine.getConfig<string>('origins.hotelSite', '')}
+                  bg="white.0"
+                  textColor="black.6"
+                  fontWeight="bold"
+                  textSize={2}
+                  shadow={0}
+                  icon={<Icon name="hotel" size={20} color="black.6" mr={1} />}
+                >
+                  Hotel
+                </LinkButton>
+              </BaseBox>
+              <BaseBox style={styles.half}>
+                <LinkButton
+                  url={engine.getConfig<string>('origins.carSite', '')}
+                  bg="white.0"
+                  textColor="black.6"
+                  fontWeight="bold"
+                  textSize={2}
+                  shadow={0}
+                  icon={<Icon name="directions-car" size={20} color="black.6" mr={1} />}
+                >
+                  Car
+                </LinkButton>
+              </BaseBox>
+            </FlexBox>
+          </BaseBox>
+        </ScrollView>
+        <BaseBox py={3} style={styles.lower}>
+          {user?.hasUser() ? (
+            <BaseBox mb={3}>
+              {loadingLogout ? (
+                <Spinner color="prime.0" />
+              ) : (
+                <TextButton onPress={logout} px={4}>
+                  Logout
+                </TextButton>
+              )}
+            </BaseBox>
+          ) : null}
+          <FlexBox justifyContent="center" alignItems="center">
+            <Touchable onPress={() => navigation.navigate('LegalPrivacy')}>
+              <Text fontSize={12} color="white.10">
+                Privacy Policy
+              </Text>
+            </Touchable>
+            <Text fontSize={12} color="white.10">
+              {SEPARATOR}
+            </Text>
+            <Touchable onPress={() => navigation.navigate('LegalTerms')}>
+              <Text fontSize={12} color="white.10">
+                Terms & Condition
+              </Text>
+            </Touchable>
+          </FlexBox>
+          <Text fontSize={12} color="white.10" textAlign="center" mt={2} testID="side-menu-footer-year">
+            {yearLine}
+          </Text>
+          <Text fontSize={12} color="white.10" textAlign="center" testID="side-menu-footer-version">
+            {versionLine}
+          </Text>
+        </BaseBox>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The content of both member drawers: logo, items, booking links, logout, legal links, footer. */
+export const SideMenu = withOnlyModules(SideMenuView, 'user');
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, justifyContent: 'space-between' },
+  logo: { alignItems: 'center', height: 60 },
+  half: { width: '45%' },
+  lower: { alignItems: 'center' },
+});

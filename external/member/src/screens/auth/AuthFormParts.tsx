@@ -47,7 +47,15 @@ export function AuthField({
 }
 
 /** A rounded message box in white text; the sign-in screens show failures (and successes) in it. */
-export function MessageBox({ bg = 'red.4', children, testID }: { bg?: string; children: ReactNode; testID?: string }) {
+export function MessageBox({
+  bg = 'red.4',
+  children,
+  testID,
+}: {
+  bg?: string;
+  children: ReactNode;
+  testID?: string;
+}) {
   return (
     <BorderBox bg={bg} borderRadius={6} p={2} mb={3} testID={testID} accessibilityRole="alert">
       <Text color="white.0">{children}</Text>

@@ -74,7 +74,11 @@ function ForgotPasswordView({ navigation, modules }: ForgotPasswordProps) {
 
   return (
     <PlainFrame back navigation={navigation}>
-      <BaseBox px={4} style={[styles.column, { minHeight: height - AUTH_COLUMN_OFFSET }]} testID="forgot-password">
+      <BaseBox
+        px={4}
+        style={[styles.column, { minHeight: height - AUTH_COLUMN_OFFSET }]}
+        testID="forgot-password"
+      >
         <Heading color="white.0" textAlign="center" mb={4} accessibilityRole="header">
           Forgot Password
         </Heading>

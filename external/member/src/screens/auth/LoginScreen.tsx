@@ -67,7 +67,10 @@ function LoginView({ navigation, modules }: LoginProps) {
     <PlainFrame title="Sign In" navigation={navigation}>
       <BaseBox
         px={4}
-        style={{ minHeight: height - AUTH_COLUMN_OFFSET, justifyContent: isKeyboard ? 'flex-start' : 'center' }}
+        style={{
+          minHeight: height - AUTH_COLUMN_OFFSET,
+          justifyContent: isKeyboard ? 'flex-start' : 'center',
+        }}
         testID="login-screen"
       >
         {form.error && !isKeyboard ? (

@@ -39,7 +39,11 @@ function SignupDoneView({ navigation, route, modules }: SignupDoneProps) {
 
   return (
     <PlainFrame title="" back navigation={navigation}>
-      <BaseBox px={4} style={[styles.column, { minHeight: height - AUTH_COLUMN_OFFSET }]} testID="signup-done">
+      <BaseBox
+        px={4}
+        style={[styles.column, { minHeight: height - AUTH_COLUMN_OFFSET }]}
+        testID="signup-done"
+      >
         <Heading color="white.0" textAlign="center" accessibilityRole="header">
           Verify Account
         </Heading>
@@ -48,7 +52,9 @@ function SignupDoneView({ navigation, route, modules }: SignupDoneProps) {
             {'\n\nA verification link has been sent to your email address.\n\n'}
           </Text>
           <Text color="white.0" textAlign="center">
-            {'Please click the link that has been sent to verify your email and continue the registration process.\n\n'}
+            {
+              'Please click the link that has been sent to verify your email and continue the registration process.\n\n'
+            }
           </Text>
           <Text color="white.0" textAlign="center">
             Once done, please tap the &quot;Sign In&quot; button below.
@@ -56,7 +62,14 @@ function SignupDoneView({ navigation, route, modules }: SignupDoneProps) {
         </BaseBox>
         <BaseBox mt={4} style={styles.centred}>
           {form.error ? (
-            <BorderBox bg="red.1" borderRadius={6} p={2} mb={3} accessibilityRole="alert" testID="signup-done-error">
+            <BorderBox
+              bg="red.1"
+              borderRadius={6}
+              p={2}
+              mb={3}
+              accessibilityRole="alert"
+              testID="signup-done-error"
+            >
               <Text color="red.9">{replyErrorText(form.error)}</Text>
             </BorderBox>
           ) : null}

@@ -1,7 +1,11 @@
 import type { ModuleHolder } from '../../../../../engine/types';
 import { withModules } from '../../../../../engine/withModules';
 import { BaseBox, TextButton } from '../../../../../kit';
-import type { FacebookLogin, GoogleSignInLayer, GoogleStatusCodes } from '../../../../../modules/user/platform/socialSignIn.types';
+import type {
+  FacebookLogin,
+  GoogleSignInLayer,
+  GoogleStatusCodes,
+} from '../../../../../modules/user/platform/socialSignIn.types';
 import { ProviderLogo } from '../../assets/images/logos/ProviderLogo';
 
 export const NOT_AVAILABLE = 'Not Available';
@@ -61,9 +65,21 @@ export async function runProviderSignIn(
   }
 }
 
-type Props = SocialLoginButtonProps & { modules: { user?: ModuleHolder<SocialUser>; util?: ModuleHolder<Toasts> } };
+type Props = SocialLoginButtonProps & {
+  modules: { user?: ModuleHolder<SocialUser>; util?: ModuleHolder<Toasts> };
+};
 
-function SocialLoginButtonView({ type, text, onPress, onLogin, modules, engine: _engine, state: _state, dispatch: _dispatch, ...props }: Props) {
+function SocialLoginButtonView({
+  type,
+  text,
+  onPress,
+  onLogin,
+  modules,
+  engine: _engine,
+  state: _state,
+  dispatch: _dispatch,
+  ...props
+}: Props) {
   const user = modules.user?.$;
   const util = modules.util?.$;
   const layer = type === 'facebook' ? user?.facebook : user?.google;

@@ -72,7 +72,11 @@ export function BookingDetailsScreen({ modules, navigation, route, engine }: Mem
     content = (
       <>
         {failed ? (
-          <LoadFailure message="This booking could not be loaded." onRetry={getDetails} testID="details-failure" />
+          <LoadFailure
+            message="This booking could not be loaded."
+            onRetry={getDetails}
+            testID="details-failure"
+          />
         ) : null}
         <BorderBox bg="white.0" borderRadius={8} p={3} mx={2}>
           <FlexBox justifyContent="space-between">

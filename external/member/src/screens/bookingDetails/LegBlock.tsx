@@ -24,7 +24,9 @@ function LegBlockView({ title, details, engine }: LegBlockProps) {
   const sides = legSides(details, title);
   const search = details.searchHistory;
   const code = carrierCode(details.airlineCode);
-  const logo = code ? `${engine.getConfig<string>('origins.cvtcdn', '')}/images/airline/logo/${code}logo.gif` : '';
+  const logo = code
+    ? `${engine.getConfig<string>('origins.cvtcdn', '')}/images/airline/logo/${code}logo.gif`
+    : '';
   return (
     <FlexBox flexDirection="column" p={2}>
       <Heading type={3} color="black.4">
@@ -38,7 +40,14 @@ function LegBlockView({ title, details, engine }: LegBlockProps) {
       </FlexBox>
       <FlexBox alignItems="center" justifyContent="space-between" my={1}>
         <FlexBox alignItems="center">
-          {logo ? <Image source={{ uri: logo }} width={25} height={25} accessibilityLabel={details.airlineName ?? code} /> : null}
+          {logo ? (
+            <Image
+              source={{ uri: logo }}
+              width={25}
+              height={25}
+              accessibilityLabel={details.airlineName ?? code}
+            />
+          ) : null}
           <FlexBox flexDirection="column" ml={2}>
             <Text fontWeight="bold" color="black.4">
               {details.airlineName ?? ''}

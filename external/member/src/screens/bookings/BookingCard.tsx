@@ -34,7 +34,14 @@ export function BookingCard({
     <FlexBox mt={3} mb={1} style={styles.holder}>
       <BorderBox bg="white.0" borderRadius={5} shadow={1} style={styles.card}>
         <FlexBox>
-          <FlexBox flexDirection="column" alignItems="center" justifyContent="center" bg="prime.0" py={2} style={styles.side}>
+          <FlexBox
+            flexDirection="column"
+            alignItems="center"
+            justifyContent="center"
+            bg="prime.0"
+            py={2}
+            style={styles.side}
+          >
             <Icon name={icon} size={24} color="white.0" />
             {text ? (
               <Text color="white.0" fontSize={12}>

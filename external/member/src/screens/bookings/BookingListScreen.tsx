@@ -191,14 +191,24 @@ export function BookingListScreen({ modules, state, dispatch, navigation, engine
   };
 
   const body = failed ? (
-    <LoadFailure message="Your bookings could not be loaded." onRetry={load} onLight testID="bookings-failure" />
+    <LoadFailure
+      message="Your bookings could not be loaded."
+      onRetry={load}
+      onLight
+      testID="bookings-failure"
+    />
   ) : (
     <>
       <BookingTreeView tree={treeUpcoming} onSelect={onSelectBooking} />
       <FlexBox alignItems="center" style={styles.completedSlot}>
         {!loadingCompleted && paging.total !== 0 ? (
           <>
-            <Icon name="checkbox-marked-circle-outline" set="MaterialCommunityIcons" size={24} color="prime.0" />
+            <Icon
+              name="checkbox-marked-circle-outline"
+              set="MaterialCommunityIcons"
+              size={24}
+              color="prime.0"
+            />
             <Heading type={4} color="black.4" ml={1}>
               Completed Bookings
             </Heading>

@@ -15,7 +15,13 @@ type Select = (booking: IBooking) => void;
 /** The "TODAY" mark between the bookings ahead and those behind. */
 export function TodayDivider({ indent = 20 }: { indent?: number }) {
   return (
-    <FlexBox alignItems="center" justifyContent="center" my={2} style={{ marginHorizontal: indent }} testID="today-divider">
+    <FlexBox
+      alignItems="center"
+      justifyContent="center"
+      my={2}
+      style={{ marginHorizontal: indent }}
+      testID="today-divider"
+    >
       <BorderBox bg="black.10" style={styles.rule} />
       <Text fontWeight="bold" color="black.8" bg="white.2" px={2}>
         TODAY
@@ -37,7 +43,11 @@ function DateGroupView({ item, onSelect }: { item: DateGroup; onSelect: Select }
         <Text color="black.10">{`${NO_BREAK_SPACE}${day.format('ddd')}`}</Text>
       </FlexBox>
       {item.list.map((booking) => (
-        <BookingRow key={booking.uniqKey ?? `${booking.bookingCode}-${booking.flightBookId}`} booking={booking} onSelect={onSelect} />
+        <BookingRow
+          key={booking.uniqKey ?? `${booking.bookingCode}-${booking.flightBookId}`}
+          booking={booking}
+          onSelect={onSelect}
+        />
       ))}
       {item.today ? <TodayDivider /> : null}
     </FlexBox>
@@ -54,7 +64,13 @@ function MonthGroupView({ item, onSelect }: { item: MonthGroup; onSelect: Select
         accessibilityLabel={`${month} ${dayjs(item.datetime).format('YYYY')}, ${countLabel(item.count, 'Booking')}`}
       >
         <FlexBox alignItems="center" mt={2}>
-          <FlexBox bg="prime.0" borderRadius={19} alignItems="center" justifyContent="center" style={styles.monthCircle}>
+          <FlexBox
+            bg="prime.0"
+            borderRadius={19}
+            alignItems="center"
+            justifyContent="center"
+            style={styles.monthCircle}
+          >
             <Text color="white.0" fontWeight="bold" fontSize={0}>
               {month}
             </Text>
@@ -65,11 +81,11 @@ function MonthGroupView({ item, onSelect }: { item: MonthGroup; onSelect: Select
           {open ? null : <Icon name="keyboard-arrow-right" size={20} color="black.6" />}
         </FlexBox>
       </Touchable>
-      {open
-        ? item.list.map((group) => <DateGroupView key={group.date} item={group} onSelect={onSelect} />)
-        : item.today
-          ? <TodayDivider />
-          : null}
+      {open ? (
+        item.list.map((group) => <DateGroupView key={group.date} item={group} onSelect={onSelect} />)
+      ) : item.today ? (
+        <TodayDivider />
+      ) : null}
     </FlexBox>
   );
 }
@@ -97,11 +113,11 @@ function YearGroupView({ item, onSelect }: { item: YearGroup; onSelect: Select }
           </Text>
         </FlexBox>
       </Touchable>
-      {open
-        ? item.list.map((group) => <MonthGroupView key={group.month} item={group} onSelect={onSelect} />)
-        : item.today
-          ? <TodayDivider indent={36} />
-          : null}
+      {open ? (
+        item.list.map((group) => <MonthGroupView key={group.month} item={group} onSelect={onSelect} />)
+      ) : item.today ? (
+        <TodayDivider indent={36} />
+      ) : null}
     </FlexBox>
   );
 }

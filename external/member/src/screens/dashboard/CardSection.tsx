@@ -39,7 +39,8 @@ export function CardSection({
   children,
 }: CardSectionProps) {
   // a list that holds only nothing (types a strip does not draw) is not "no items"
-  const given = children !== undefined && children !== null && !(Array.isArray(children) && children.length === 0);
+  const given =
+    children !== undefined && children !== null && !(Array.isArray(children) && children.length === 0);
   const cards = Children.toArray(children);
   let body: ReactNode;
   if (failure) body = failure;
@@ -47,7 +48,13 @@ export function CardSection({
     body = (
       <ScrollBox horizontal showsHorizontalScrollIndicator={false}>
         {[0, 1, 2].map((key) => (
-          <PlaceholderCard key={key} width={emptyWidth} height={emptyHeight} color={emptyColor} bg={emptyBG} />
+          <PlaceholderCard
+            key={key}
+            width={emptyWidth}
+            height={emptyHeight}
+            color={emptyColor}
+            bg={emptyBG}
+          />
         ))}
       </ScrollBox>
     );

@@ -44,7 +44,8 @@ function list<T>(value: unknown): T[] {
 /** The member's start screen: figures, recent searches, hotel and car links, upcoming trips. */
 export function DashboardScreen({ modules, state, dispatch, navigation, engine }: MemberScreenProps) {
   const { user } = memberModules(modules);
-  const flight = modules.flight?.$ as Pick<FlightModule, 'fecthingResult' | 'getFlightSearchResult'> | undefined;
+  const flight = modules.flight?.$ as
+    Pick<FlightModule, 'fecthingResult' | 'getFlightSearchResult'> | undefined;
   const [loads, setLoads] = useState<Loads>({ history: 'loading', upcoming: 'loading', stats: 'loading' });
   const userState = state.user ?? {};
 
@@ -78,7 +79,9 @@ export function DashboardScreen({ modules, state, dispatch, navigation, engine }
     const params = searchParamsFromHistory(entry);
     if (!params || !flight || !dispatch) return;
     flight.fecthingResult(dispatch)();
-    flight.getFlightSearchResult(dispatch)(params).catch(() => log('the repeated search failed'));
+    flight
+      .getFlightSearchResult(dispatch)(params)
+      .catch(() => log('the repeated search failed'));
     navigation.navigate('FlightSearchResult', params as unknown as Record<string, unknown>);
   };
 

@@ -40,7 +40,9 @@ export function ImageCard({
       ) : null}
       <FlexBox flexDirection="column" justifyContent="space-between" p={p} style={styles.texts}>
         <Text color="white.0">{text ?? ''}</Text>
-        <FlexBox justifyContent="center">{typeof midtext === 'string' ? <Text color="white.0">{midtext}</Text> : midtext}</FlexBox>
+        <FlexBox justifyContent="center">
+          {typeof midtext === 'string' ? <Text color="white.0">{midtext}</Text> : midtext}
+        </FlexBox>
         <Text color="white.0" textAlign="right">
           {subtext ?? ''}
         </Text>

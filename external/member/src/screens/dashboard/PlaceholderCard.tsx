@@ -9,9 +9,22 @@ export interface PlaceholderCardProps {
 }
 
 /** The grey card a strip shows while its data loads. */
-export function PlaceholderCard({ width = 230, height, bg = 'white.3', color = 'white.6', iconSize = 64 }: PlaceholderCardProps) {
+export function PlaceholderCard({
+  width = 230,
+  height,
+  bg = 'white.3',
+  color = 'white.6',
+  iconSize = 64,
+}: PlaceholderCardProps) {
   return (
-    <FlexBox bg={bg} borderRadius={6} mr={2} alignItems="center" justifyContent="center" style={{ width, height }}>
+    <FlexBox
+      bg={bg}
+      borderRadius={6}
+      mr={2}
+      alignItems="center"
+      justifyContent="center"
+      style={{ width, height }}
+    >
       <Icon name="image" size={iconSize} color={color} />
     </FlexBox>
   );

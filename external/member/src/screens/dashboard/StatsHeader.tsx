@@ -4,7 +4,16 @@ import { createLogger } from '../../../../../engine/createLogger';
 import { withModules } from '../../../../../engine/withModules';
 import type { ModuleHolder, EngineGetter } from '../../../../../engine/types';
 import type { IAccount } from '../../../../../modules/user/store/userRecords';
-import { BorderBox, CircleImage, FlexBox, Heading, Icon, PillText, Text, Touchable } from '../../../../../kit';
+import {
+  BorderBox,
+  CircleImage,
+  FlexBox,
+  Heading,
+  Icon,
+  PillText,
+  Text,
+  Touchable,
+} from '../../../../../kit';
 import { memberModules } from '../dataStates/memberScreenProps';
 import { pickAvatarForm } from './avatarPicker';
 import { daysLeftText } from './daysLeft';
@@ -103,7 +112,9 @@ function StatsHeaderView({ load, engine, modules, state }: StatsHeaderProps) {
           <FlexBox flexDirection="column" alignItems="center" mb={2}>
             <Text color="white.0">Next Trip</Text>
             <Heading type={4} color="white.0" testID="next-trip">
-              {load === 'failed' ? UNKNOWN_FIGURE : daysLeftText(stats?.nextBooking?.targetDate, load === 'loading')}
+              {load === 'failed'
+                ? UNKNOWN_FIGURE
+                : daysLeftText(stats?.nextBooking?.targetDate, load === 'loading')}
             </Heading>
           </FlexBox>
           <StatBubble

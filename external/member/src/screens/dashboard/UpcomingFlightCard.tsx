@@ -25,7 +25,11 @@ export interface UpcomingFlightCardProps {
 }
 
 function orDefault(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : fallback;
+  return typeof value === 'string' && value !== ''
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : fallback;
 }
 
 /** One upcoming flight: route art, airline and airport, flight and class, departure and arrival. */
@@ -46,7 +50,10 @@ export function UpcomingFlightCard({
 }: UpcomingFlightCardProps) {
   const route = `${origCode} - ${destCode}`;
   return (
-    <Touchable onPress={() => onPress(bookingCode)} accessibilityLabel={`Trip ${route}, booking ${bookingCode}`}>
+    <Touchable
+      onPress={() => onPress(bookingCode)}
+      accessibilityLabel={`Trip ${route}, booking ${bookingCode}`}
+    >
       <BorderBox bg="white.0" borderRadius={6} mr={2} style={{ width }}>
         <ImageCard
           height={imageHeight}

@@ -3,5 +3,7 @@ import { TextPage, type TextPageProps } from '../../../../flight/screens/pages/T
 
 /** The purchase terms as a member modal, opened from the side menu and the sign-up screen. */
 export function LegalTerms({ navigation }: { navigation: TextPageProps['navigation'] }) {
-  return <TextPage frame="plain" title="Terms & Conditions" sections={purchaseTerms} navigation={navigation} />;
+  return (
+    <TextPage frame="plain" title="Terms & Conditions" sections={purchaseTerms} navigation={navigation} />
+  );
 }

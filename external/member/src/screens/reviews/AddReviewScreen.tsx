@@ -2,7 +2,17 @@ import { useReducer, useState } from 'react';
 import { StyleSheet, Switch } from 'react-native';
 
 import { withModules } from '../../../../../engine/withModules';
-import { BorderBox, FlexBox, Heading, Spinner, Stars, Text, TextButton, TextInput, Touchable } from '../../../../../kit';
+import {
+  BorderBox,
+  FlexBox,
+  Heading,
+  Spinner,
+  Stars,
+  Text,
+  TextButton,
+  TextInput,
+  Touchable,
+} from '../../../../../kit';
 import { MemberFrame } from '../../frames/MemberFrame';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
 import { fieldError, isSuccessBody } from '../settings/replyFailure';
@@ -71,7 +81,9 @@ export function AddReviewScreen({ modules, navigation, route }: MemberScreenProp
         <Text color="black.6" mt={1}>{`Type: ${typeName}`}</Text>
         <FlexBox justifyContent="space-between" mt={1}>
           <Text color="black.6">{`Booking No: ${draft.productCode ?? ''}`}</Text>
-          <Touchable onPress={() => navigation.navigate('BookingDetails', { bookingCode: draft.productCode })}>
+          <Touchable
+            onPress={() => navigation.navigate('BookingDetails', { bookingCode: draft.productCode })}
+          >
             <Text color="prime.0" textDecorationLine="underline" accessibilityRole="link">
               View Details
             </Text>
@@ -79,7 +91,14 @@ export function AddReviewScreen({ modules, navigation, route }: MemberScreenProp
         </FlexBox>
         <BorderBox bg="white.3" my={2} style={styles.divider} />
         <FlexBox justifyContent="center" my={2}>
-          <Stars default={draft.score ?? 0} size={46} color="prime.0" disabled={false} half={false} update={set('score')} />
+          <Stars
+            default={draft.score ?? 0}
+            size={46}
+            color="prime.0"
+            disabled={false}
+            half={false}
+            update={set('score')}
+          />
         </FlexBox>
         {textField('title', 'Title')}
         {textField('review', 'Review', true)}
@@ -87,7 +106,11 @@ export function AddReviewScreen({ modules, navigation, route }: MemberScreenProp
           <Text color="black.6" mr={2}>
             Recommend
           </Text>
-          <Switch value={!!draft.isRecommend} onValueChange={set('isRecommend')} accessibilityLabel="Recommend" />
+          <Switch
+            value={!!draft.isRecommend}
+            onValueChange={set('isRecommend')}
+            accessibilityLabel="Recommend"
+          />
         </FlexBox>
         <FlexBox justifyContent="center" mt={2}>
           {loading ? (

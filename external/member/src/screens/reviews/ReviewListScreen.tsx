@@ -13,9 +13,18 @@ import { shortProductName } from './reviewForm';
 
 const log = createLogger('@member');
 
-const ReviewRow = memo(function ReviewRow({ review, onPress }: { review: IReview; onPress: (review: IReview) => void }) {
+const ReviewRow = memo(function ReviewRow({
+  review,
+  onPress,
+}: {
+  review: IReview;
+  onPress: (review: IReview) => void;
+}) {
   return (
-    <Touchable onPress={() => onPress(review)} accessibilityLabel={`Review ${review.title ?? ''} of ${review.productCode ?? ''}`}>
+    <Touchable
+      onPress={() => onPress(review)}
+      accessibilityLabel={`Review ${review.title ?? ''} of ${review.productCode ?? ''}`}
+    >
       <FlexBox flexDirection="column" py={2} borderBottomWidth={1} borderBottomColor="white.3">
         <FlexBox justifyContent="space-between" alignItems="center">
           <Text fontWeight="bold" color="black.4">
@@ -57,7 +66,14 @@ export function ReviewListScreen({ modules, navigation }: MemberScreenProps) {
 
   let body;
   if (list.kind === 'failed')
-    body = <LoadFailure message="Your reviews could not be loaded." onRetry={load} onLight testID="reviews-failure" />;
+    body = (
+      <LoadFailure
+        message="Your reviews could not be loaded."
+        onRetry={load}
+        onLight
+        testID="reviews-failure"
+      />
+    );
   else if (list.kind === 'loading')
     body = (
       <FlexBox justifyContent="center" my={4}>
@@ -70,7 +86,10 @@ export function ReviewListScreen({ modules, navigation }: MemberScreenProps) {
         No Reviews
       </Text>
     );
-  else body = list.reviews.map((review, index) => <ReviewRow key={String(review.reviewID ?? index)} review={review} onPress={open} />);
+  else
+    body = list.reviews.map((review, index) => (
+      <ReviewRow key={String(review.reviewID ?? index)} review={review} onPress={open} />
+    ));
 
   return (
     <MemberFrame title="Reviews" hideRight navigation={navigation}>

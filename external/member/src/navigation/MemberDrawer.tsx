@@ -3,9 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { BookingList } from '../screens/bookings/BookingListScreen';
 import { Dashboard } from '../screens/dashboard/DashboardScreen';
-import { AddCardPlaceholder, SettingsMainPlaceholder } from '../screens/placeholders/memberPlaceholders';
 import { AddReview } from '../screens/reviews/AddReviewScreen';
 import { ReviewList } from '../screens/reviews/ReviewListScreen';
+import { AddCard } from '../screens/settings/AddCardScreen';
+import { SettingsMain } from '../screens/settings/SettingsMainScreen';
 import { renderSideMenu } from './AuthDrawer';
 import type { MemberDrawerParamList, ReviewsStackParamList, SettingsStackParamList } from './memberRoutes';
 
@@ -26,8 +27,8 @@ function ReviewsNavigator() {
 function SettingsNavigator() {
   return (
     <SettingsStack.Navigator initialRouteName="SettingsMain" screenOptions={noHeader}>
-      <SettingsStack.Screen name="SettingsMain" component={SettingsMainPlaceholder} />
-      <SettingsStack.Screen name="AddCard" component={AddCardPlaceholder} />
+      <SettingsStack.Screen name="SettingsMain" component={SettingsMain} />
+      <SettingsStack.Screen name="AddCard" component={AddCard} />
     </SettingsStack.Navigator>
   );
 }

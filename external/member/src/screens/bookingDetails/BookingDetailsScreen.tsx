@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { createLogger } from '../../../../../engine/createLogger';
 import { withModules } from '../../../../../engine/withModules';
@@ -106,16 +106,16 @@ export function BookingDetailsScreen({ modules, navigation, route, engine }: Mem
                   ['Car', 'directions-car', 'origins.carSite'],
                 ] as const
               ).map(([label, icon, setting]) => (
-                <LinkButton
-                  key={label}
-                  url={engine.getConfig<string>(setting, '')}
-                  bg="second.0"
-                  textColor="white.0"
-                  icon={<Icon name={icon} size={20} color="white.0" />}
-                  style={styles.link}
-                >
-                  {label}
-                </LinkButton>
+                <View key={label} style={styles.link}>
+                  <LinkButton
+                    url={engine.getConfig<string>(setting, '')}
+                    bg="second.0"
+                    textColor="white.0"
+                    icon={<Icon name={icon} size={20} color="white.0" />}
+                  >
+                    {label}
+                  </LinkButton>
+                </View>
               ))}
             </FlexBox>
             <FlexBox justifyContent="center" my={2}>

@@ -1,6 +1,6 @@
 import ColorHash from 'color-hash';
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { createLogger } from '../../../../../engine/createLogger';
 import { withModules } from '../../../../../engine/withModules';
@@ -169,17 +169,17 @@ export function DashboardScreen({ modules, state, dispatch, navigation, engine }
               ['Car Booking', 'directions-car', 'origins.carSite'],
             ] as const
           ).map(([label, icon, setting]) => (
-            <LinkButton
-              key={label}
-              url={engine.getConfig<string>(setting, '')}
-              bg="white.0"
-              textColor="prime.0"
-              fontWeight="bold"
-              icon={<Icon name={icon} size={20} color="prime.0" />}
-              style={styles.link}
-            >
-              {label}
-            </LinkButton>
+            <View key={label} style={styles.link}>
+              <LinkButton
+                url={engine.getConfig<string>(setting, '')}
+                bg="white.0"
+                textColor="prime.0"
+                fontWeight="bold"
+                icon={<Icon name={icon} size={20} color="prime.0" />}
+              >
+                {label}
+              </LinkButton>
+            </View>
           ))}
         </FlexBox>
         <CardSection

@@ -1,6 +1,7 @@
 import { failureCode } from './replyFailure';
 
-export const SAVE_FAILURE_TOAST = { duration: 5000, backgroundColor: '#d00', textColor: '#fff' };
+/** A refused change: red, and long enough to read. */
+export const FAILURE_TOAST = { duration: 5000, backgroundColor: '#d00', textColor: '#fff' };
 
 /** What a failed profile save says: the server's "ValidationError" means a required field is empty. */
 export function profileSaveFailureText(failure: unknown): string {

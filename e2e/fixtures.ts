@@ -34,12 +34,22 @@ function serviceControl(): ServiceControl {
 
 const LOCAL = /^(https?|wss?):\/\/127\.0\.0\.1(:\d+)?\//;
 
-/** Problems that fail any test: page errors, console errors, requests that leave this machine. */
-function watchPage(page: Page): string[] {
+/** The browser's own console line for a reply with an error status. */
+const FAILED_LOAD = /^Failed to load resource: the server responded with a status of (\d+)/;
+
+/**
+ * Problems that fail any test: page errors, console errors, requests that leave this machine.
+ * A test that drives a refusal on purpose lists the reply statuses it expects in
+ * `expectedReplyStatuses`; the browser's console line for such a reply is then no problem.
+ */
+function watchPage(page: Page, expectedReplyStatuses: readonly number[]): string[] {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    const status = FAILED_LOAD.exec(message.text())?.[1];
+    if (status && expectedReplyStatuses.includes(Number(status))) return;
+    problems.push(`console error: ${message.text()}`);
   });
   page.on('request', (request) => {
     const url = request.url();
@@ -50,16 +60,17 @@ function watchPage(page: Page): string[] {
   return problems;
 }
 
-export const test = base.extend<{ services: ServiceControl }>({
+export const test = base.extend<{ services: ServiceControl; expectedReplyStatuses: number[] }>({
+  expectedReplyStatuses: [[], { option: true }],
   services: async ({}, use) => {
     const control = serviceControl();
     await control.reset();
     await use(control);
   },
   // The page opens on the app once the services are reset, and fails the test on any problem.
-  page: async ({ page, services }, use) => {
+  page: async ({ page, services, expectedReplyStatuses }, use) => {
     void services;
-    const problems = watchPage(page);
+    const problems = watchPage(page, expectedReplyStatuses);
     await page.goto(`${process.env.E2E_BASE_URL ?? ''}/`);
     await use(page);
     expect(problems, 'page errors, console errors or outside requests').toEqual([]);

@@ -57,6 +57,8 @@ export function BookingDetailsScreen({ modules, navigation, route, engine }: Mem
           productName: `${search?.origAirportCode ?? ''} - ${search?.destAirportCode ?? ''}`,
           productType: util?.getBookingTypeByName(String(search?.type ?? '').toLowerCase()),
         },
+        // the review list stays under the form, so a saved review leads back to it
+        initial: false,
       },
     });
   };

@@ -2,6 +2,7 @@ import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { AlertHost } from './alert/AlertHost';
@@ -20,10 +21,13 @@ export function KitRoot({ children }: { children?: ReactNode }) {
   return (
     <ThemeContext.Provider value={Theme}>
       <ThemeProvider theme={Theme}>
-        <RootSiblingParent>
-          <View style={styles.fill}>{children}</View>
-          <AlertHost />
-        </RootSiblingParent>
+        {/* the toasts draw in a safe-area view of their own, outside every navigator */}
+        <SafeAreaProvider>
+          <RootSiblingParent>
+            <View style={styles.fill}>{children}</View>
+            <AlertHost />
+          </RootSiblingParent>
+        </SafeAreaProvider>
       </ThemeProvider>
     </ThemeContext.Provider>
   );

@@ -6,6 +6,7 @@ import { hashPassword, verifyPassword } from './passwords';
 import { parseUpload } from './parseUpload';
 
 const MIN_PASSWORD = 8;
+const PASSWORDS_DIFFER = 'Passwords do not match';
 
 function passwordErrors(name: string, password: string): FieldError[] {
   return password.length < MIN_PASSWORD
@@ -39,7 +40,7 @@ export function registerAccountRoutes(app: FastifyInstance, api: MemberApi): voi
     const clientId = text(body.clientId);
     const grant = api.state.refreshTokens.get(refreshToken);
     const member = grant ? api.state.members.get(grant.memberId) : undefined;
-    if (!grant || !member || grant.clientId !== clientId) {
+    if (!grant || !member || grant.clientId !== clientId || api.sessionsEnded()) {
       return api.fail(reply, 401, 'Unauthorized', 'Session ended, please sign in again');
     }
     // rotation: a refresh token works once
@@ -55,10 +56,11 @@ export function registerAccountRoutes(app: FastifyInstance, api: MemberApi): voi
     if (!EMAIL_PATTERN.test(email)) errors.push({ name: 'email', errors: ['Please enter a valid email'] });
     else if (api.findByEmail(email)) errors.push({ name: 'email', errors: ['Email is already registered'] });
     errors.push(...passwordErrors('password', password));
-    if (password !== text(body.passwordConfirm)) {
-      errors.push({ name: 'passwordConfirm', errors: ['Passwords do not match'] });
-    }
-    if (errors.length > 0) return api.invalid(reply, errors);
+    const confirmed = password === text(body.passwordConfirm);
+    if (!confirmed) errors.push({ name: 'passwordConfirm', errors: [PASSWORDS_DIFFER] });
+    // the screen shows no message under the confirmation field, so the general message names it
+    if (errors.length > 0)
+      return api.invalid(reply, errors, confirmed ? 'Please check the fields below' : PASSWORDS_DIFFER);
     const member = newMember(api.state.nextMemberId++, email, await hashPassword(password), false);
     api.state.members.set(member.memberId, member);
     return api.ok(reply, { memberId: member.memberId, email: member.email });
@@ -110,7 +112,7 @@ export function registerAccountRoutes(app: FastifyInstance, api: MemberApi): voi
     }
     errors.push(...passwordErrors('newPassword', newPassword));
     if (newPassword !== text(body.ConfirmPassword)) {
-      errors.push({ name: 'confirmPassword', errors: ['Passwords do not match'] });
+      errors.push({ name: 'confirmPassword', errors: [PASSWORDS_DIFFER] });
     }
     if (errors.length > 0) return api.invalid(reply, errors);
     member.passwordHash = await hashPassword(newPassword);

@@ -36,6 +36,11 @@ export class MemberApi {
     return typeof ttl === 'number' && Number.isFinite(ttl) ? ttl : DEFAULT_ACCESS_TTL_SECONDS;
   }
 
+  /** Scenario `sessionsEnded`: the API has ended every session; tokens of any kind are refused. */
+  sessionsEnded(): boolean {
+    return this.ctx.scenario().sessionsEnded === true;
+  }
+
   findByEmail(email: string): Member | undefined {
     const wanted = email.trim().toLowerCase();
     for (const member of this.state.members.values())
@@ -61,7 +66,7 @@ export class MemberApi {
   async member(request: FastifyRequest, reply: FastifyReply): Promise<Member | undefined> {
     const header = request.headers.authorization;
     const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7).trim() : '';
-    const memberId = token ? this.tokens.verifyAccessToken(token) : undefined;
+    const memberId = token && !this.sessionsEnded() ? this.tokens.verifyAccessToken(token) : undefined;
     const member = memberId === undefined ? undefined : this.state.members.get(memberId);
     if (!member) {
       await this.fail(reply, 401, 'Unauthorized', 'Token expired');
@@ -92,8 +97,8 @@ export class MemberApi {
       .send({ success: false, payload, error: { code, message } });
   }
 
-  async invalid(reply: FastifyReply, fields: FieldError[]): Promise<void> {
-    await this.fail(reply, 400, 'ValidationError', 'Validation failed', fields);
+  async invalid(reply: FastifyReply, fields: FieldError[], message = 'Validation failed'): Promise<void> {
+    await this.fail(reply, 400, 'ValidationError', message, fields);
   }
 }
 

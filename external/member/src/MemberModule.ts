@@ -11,6 +11,10 @@ interface SessionExpiry {
   logoutTimeoutId?: ReturnType<typeof setTimeout>;
 }
 
+interface Navigator {
+  navigate(routeName: string): void;
+}
+
 interface Toaster {
   toast(message: unknown, options?: Record<string, unknown>): unknown;
 }
@@ -80,6 +84,9 @@ export class MemberModule {
           ? SIGNED_OUT_AT_START_NOTICE
           : undefined;
     if (notice) this.getter.getModule<Toaster>('util').$?.toast(notice, { duration: 6000 });
+    // the member was signed out at start: sign-in opens, as after a session expiry
+    if (this.renewal === 'signedOut' || this.renewal === 'expired')
+      this.getter.getModule<Navigator>('navigation').$?.navigate('Auth');
   }
 
   getUserImage(): string {

@@ -11,7 +11,14 @@ export interface BarIconButtonProps {
 }
 
 /** An icon-only button of the member bars, white, size 32, padding 2 unless told otherwise. */
-export function BarIconButton({ name, label, onPress, size = 32, color = 'white.0', testID }: BarIconButtonProps) {
+export function BarIconButton({
+  name,
+  label,
+  onPress,
+  size = 32,
+  color = 'white.0',
+  testID,
+}: BarIconButtonProps) {
   return (
     <Touchable onPress={onPress} accessibilityLabel={label} testID={testID}>
       <BorderBox p={2}>

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeBox } from './SafeBox';
 
 import { BaseBox, Text, themeGet, useTheme } from '../../../../kit';
 import type { BarNavigation } from './barNavigation';
@@ -44,7 +44,7 @@ export function MemberFrame({
   const { opacity, onScroll } = useScrollShadow();
   const brand = themeGet('colors.prime.0')({ theme }) as string;
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: brand }]}>
+    <SafeBox style={[styles.fill, { backgroundColor: brand }]}>
       <BaseBox bg={bg} style={styles.fill}>
         <View style={styles.background} pointerEvents="none">
           <BaseBox bg="prime.0" style={styles.upper}>
@@ -71,7 +71,7 @@ export function MemberFrame({
           </Animated.View>
         </View>
       </BaseBox>
-    </SafeAreaView>
+    </SafeBox>
   );
 }
 

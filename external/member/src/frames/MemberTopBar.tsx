@@ -18,7 +18,14 @@ interface InjectedProps {
   dispatch?: (action: unknown) => unknown;
 }
 
-function MemberTopBarView({ back, title, hideRight, navigation, state, dispatch }: MemberTopBarProps & InjectedProps) {
+function MemberTopBarView({
+  back,
+  title,
+  hideRight,
+  navigation,
+  state,
+  dispatch,
+}: MemberTopBarProps & InjectedProps) {
   const left = leftButtonAction(navigation, back);
   const right = hideRight
     ? null

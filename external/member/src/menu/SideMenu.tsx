@@ -1,7 +1,7 @@
 import { DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeBox } from '../frames/SafeBox';
 
 import type { ModuleProps } from '../../../../engine/withModules';
 import { withOnlyModules } from '../../../../engine/withModules';
@@ -55,7 +55,7 @@ function SideMenuView(props: SideMenuProps) {
   };
 
   return (
-    <SafeAreaView style={styles.fill} testID="side-menu">
+    <SafeBox style={styles.fill} testID="side-menu">
       <View style={styles.column}>
         <ScrollView style={styles.fill}>
           <BaseBox my={3} style={styles.logo}>
@@ -132,7 +132,7 @@ function SideMenuView(props: SideMenuProps) {
           </Text>
         </BaseBox>
       </View>
-    </SafeAreaView>
+    </SafeBox>
   );
 }
 

@@ -6,7 +6,10 @@ export function ProviderLogo({ provider, size = 30 }: { provider: 'facebook' | '
     return (
       <Svg width={size} height={size} viewBox="0 0 30 30" accessibilityElementsHidden>
         <Rect x="1" y="1" width="28" height="28" rx="6" fill="#3b5998" />
-        <Path d="M17 27 V17 H20.5 L21 13 H17 V10.6 C17 9.5 17.4 8.8 19 8.8 H21 V5.3 C20.3 5.2 19.2 5 18 5 C15.2 5 13.2 6.7 13.2 9.9 V13 H10 V17 H13.2 V27 Z" fill="#ffffff" />
+        <Path
+          d="M17 27 V17 H20.5 L21 13 H17 V10.6 C17 9.5 17.4 8.8 19 8.8 H21 V5.3 C20.3 5.2 19.2 5 18 5 C15.2 5 13.2 6.7 13.2 9.9 V13 H10 V17 H13.2 V27 Z"
+          fill="#ffffff"
+        />
       </Svg>
     );
   }

@@ -1,0 +1,200 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+
+const DEMO = {
+  email: process.env.FAKE_DEMO_MEMBER_EMAIL ?? 'demo@aerovane.test',
+  password: process.env.FAKE_DEMO_MEMBER_PASSWORD ?? 'Travel-2027',
+};
+
+async function openMemberTab(page: Page): Promise<void> {
+  await expect(page.getByTestId('flight-home')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tab-member').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+/** Everything the browser keeps for the page: local and session storage, keys and values. */
+async function browserStorage(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const dump = (storage: Storage) =>
+      Object.keys(storage)
+        .map((key) => `${key}=${storage.getItem(key)}`)
+        .join('\n');
+    return `${dump(window.localStorage)}\n${dump(window.sessionStorage)}`;
+  });
+}
+
+async function openSideMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await expect(page.getByTestId('side-menu').first()).toBeVisible();
+}
+
+test.describe('Member tab', () => {
+  test('the tab bar shows Search and Member; Member opens sign-in', async ({ page }) => {
+    await expect(page.getByTestId('flight-home')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('flight-tab-icon')).toContainText('Search');
+    await expect(page.getByTestId('member-tab-icon')).toContainText('Member');
+    await openMemberTab(page);
+    await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: /Login with Facebook \(not available here\)/ }),
+    ).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/member-login.png' });
+  });
+
+  test('logout returns to sign-in and leaves no member data in the browser', async ({ page }) => {
+    await openMemberTab(page);
+    await signIn(page, DEMO.email, DEMO.password);
+    await expect(page.getByRole('heading', { name: 'Dashboard' }).first()).toBeVisible();
+    expect(await browserStorage(page)).toContain(DEMO.email);
+
+    await openSideMenu(page);
+    await page.getByTestId('side-menu').first().getByText('Logout', { exact: true }).click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByText('You are logged out.')).toBeVisible();
+    const stored = await browserStorage(page);
+    expect(stored).not.toContain(DEMO.email);
+    expect(stored).not.toContain('refreshToken');
+    expect(stored).not.toMatch(/"memberId":[1-9]/);
+
+    // the sign-in drawer's menu has no logout
+    await openSideMenu(page);
+    await expect(page.getByTestId('side-menu').first().getByText('Logout', { exact: true })).toHaveCount(0);
+  });
+
+  test('"Forgot Password" checks the address, then sends the reset and shows the answer', async ({
+    page,
+    services,
+  }) => {
+    await openMemberTab(page);
+    await page.getByText('Forgot Password', { exact: true }).click();
+    await expect(page.getByTestId('forgot-password')).toBeVisible();
+
+    await page.getByTestId('forgot-email').fill('no-at-sign');
+    await page.getByRole('button', { name: 'Send Request' }).click();
+    await expect(page.getByTestId('forgot-message')).toHaveText('Please provide valid email');
+    const resets = async () =>
+      (await services.requests('member')).filter((request) => request.path.includes('RequestPassword'));
+    expect(await resets()).toEqual([]);
+
+    await page.getByTestId('forgot-email').fill(DEMO.email);
+    await page.getByRole('button', { name: 'Send Request' }).click();
+    await expect(page.getByTestId('forgot-message')).toHaveText(
+      'Success, Please check your email to verify.',
+    );
+    expect((await resets()).map((request) => request.body)).toEqual([{ Email: DEMO.email, SiteId: 24 }]);
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+
+  test('the legal links open their pages with their headings, and the pages scroll', async ({ page }) => {
+    await openMemberTab(page);
+    await page.getByRole('button', { name: 'Create Account' }).click();
+    await page.getByTestId('signup-screen').getByRole('button', { name: 'Privacy Policy' }).click();
+    await expect(page.getByRole('heading', { name: 'Privacy Policy' }).last()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'INFORMATION WE COLLECT' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByTestId('signup-screen')).toBeVisible();
+
+    await openSideMenu(page);
+    await page.getByTestId('side-menu').first().getByText('Terms & Condition', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Terms & Conditions' }).last()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Updated: 2/1/2018 2:10:10 PM' })).toBeVisible();
+    const last = page.getByRole('heading', { name: 'Secure Flight: Frequently Asked Questions' });
+    await expect(last).not.toBeInViewport();
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    await page.screenshot({ path: 'e2e/screenshots/member-terms.png' });
+  });
+});
+
+test.describe('Member tab, with refusals', () => {
+  // the member API refuses on purpose here: the browser reports each refused reply
+  test.use({ expectedReplyStatuses: [400] });
+
+  test('sign-up reaches the verification, then the member area; the password is never kept or logged', async ({
+    page,
+  }) => {
+    const password = 'Sky-high-2027';
+    const email = 'new.member@aerovane.test';
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await openMemberTab(page);
+    await page.getByRole('button', { name: 'Create Account' }).click();
+    await expect(page.getByTestId('signup-screen')).toBeVisible();
+
+    // the member API's own rules come back as messages under the fields
+    await page.getByTestId('signup-email').fill(email);
+    await page.getByTestId('signup-password').fill('short');
+    await page.getByTestId('signup-password-confirm').fill('short');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await expect(page.getByTestId('signup-password-message')).toHaveText(
+      'Password must have at least 8 characters',
+    );
+    await expect(page.getByTestId('signup-error')).toHaveText('Please check the fields below');
+
+    await page.getByTestId('signup-password').fill(password);
+    await page.getByTestId('signup-password-confirm').fill(password);
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await expect(page.getByTestId('signup-done')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Verify Account' })).toBeVisible();
+    expect(page.url()).not.toContain(password);
+    expect(await browserStorage(page)).not.toContain(password);
+
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Dashboard' }).first()).toBeVisible();
+    expect(page.url()).not.toContain(password);
+    const stored = await browserStorage(page);
+    expect(stored).toContain(email);
+    expect(stored).not.toContain(password);
+    expect(consoleLines.filter((line) => line.includes(password))).toEqual([]);
+  });
+
+  test('the demo member signs in after a refused try; the side menu shows its items and footer', async ({
+    page,
+  }) => {
+    await openMemberTab(page);
+    await signIn(page, DEMO.email, 'not-the-password');
+    await expect(page.getByTestId('login-error')).toHaveText('Invalid email or password');
+
+    await signIn(page, DEMO.email, DEMO.password);
+    await expect(page.getByRole('heading', { name: 'Dashboard' }).first()).toBeVisible();
+    await openSideMenu(page);
+    const menu = page.getByTestId('side-menu').first();
+    for (const item of ['Dashboard', 'Bookings', 'Reviews', 'Settings', 'Hotel', 'Car', 'Logout']) {
+      await expect(menu.getByText(item, { exact: true })).toBeVisible();
+    }
+    await expect(menu.getByText('BOOK NOW')).toBeVisible();
+    await expect(menu.getByTestId('side-menu-footer-year')).toHaveText(
+      `© ${new Date().getFullYear()} Aerovane. All rights reserved.`,
+    );
+    await expect(menu.getByTestId('side-menu-footer-version')).toHaveText('Version 1.0.0');
+    await page.screenshot({ path: 'e2e/screenshots/member-side-menu.png' });
+
+    await menu.getByText('Bookings', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Bookings' }).first()).toBeVisible();
+  });
+});
+
+test.describe('Member session', () => {
+  test.use({ expectedReplyStatuses: [401] });
+
+  test('a session that the member API ends lands on sign-in with a notice', async ({ page, services }) => {
+    await openMemberTab(page);
+    await signIn(page, DEMO.email, DEMO.password);
+    await expect(page.getByRole('heading', { name: 'Dashboard' }).first()).toBeVisible();
+
+    await services.setScenario('member', { sessionsEnded: true });
+    await page.reload();
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Your session has ended. Please sign in again.')).toBeVisible();
+    expect(await browserStorage(page)).not.toContain(DEMO.email);
+  });
+});

@@ -42,12 +42,9 @@ function DateGroupView({ item, onSelect }: { item: DateGroup; onSelect: Select }
         </Heading>
         <Text color="black.10">{`${NO_BREAK_SPACE}${day.format('ddd')}`}</Text>
       </FlexBox>
-      {item.list.map((booking) => (
-        <BookingRow
-          key={booking.uniqKey ?? `${booking.bookingCode}-${booking.flightBookId}`}
-          booking={booking}
-          onSelect={onSelect}
-        />
+      {item.list.map((booking, index) => (
+        // a booking listed twice (pages that shifted while loading) still gets a key of its own
+        <BookingRow key={`${booking.uniqKey ?? booking.bookingCode}:${index}`} booking={booking} onSelect={onSelect} />
       ))}
       {item.today ? <TodayDivider /> : null}
     </FlexBox>

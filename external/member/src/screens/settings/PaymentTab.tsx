@@ -9,7 +9,7 @@ import { FlexBox, Icon, PillBorderText, Spinner, Text, TextButton, Touchable } f
 import { CardSection } from '../dashboard/CardSection';
 import { CardFace } from './CardFace';
 import { FAILURE_TOAST } from './profileSaveToast';
-import { isSuccessBody } from './replyFailure';
+import { endedWithoutReply, isSuccessBody } from './replyFailure';
 
 const log = createLogger('@member-payment');
 
@@ -56,9 +56,9 @@ export function PaymentTab({ edit, cards, user, util, onAddCard }: PaymentTabPro
         if (!isSuccessBody(body)) throw new Error('The change was not confirmed');
         util?.toast(done);
       })
-      .catch(() => {
+      .catch((failure: unknown) => {
         log(failed);
-        util?.toast(failed, FAILURE_TOAST);
+        if (!endedWithoutReply(failure)) util?.toast(failed, FAILURE_TOAST);
       })
       .finally(() => setLoadingPrimary(undefined));
   };

@@ -14,6 +14,7 @@ import { PaymentTab } from './PaymentTab';
 import { initialProfileEditor, profileEditorReducer, type ProfileDraft } from './profileEditor';
 import { FAILURE_TOAST, profileSaveFailureText } from './profileSaveToast';
 import { ProfileTab } from './ProfileTab';
+import { endedWithoutReply } from './replyFailure';
 
 const log = createLogger('@member-settings');
 
@@ -52,7 +53,7 @@ export function SettingsMainScreen({ modules, state, navigation }: MemberScreenP
       .then(() => util?.toast('Saved'))
       .catch((failure: unknown) => {
         log('Save new profile data');
-        util?.toast(profileSaveFailureText(failure), FAILURE_TOAST);
+        if (!endedWithoutReply(failure)) util?.toast(profileSaveFailureText(failure), FAILURE_TOAST);
       })
       .finally(() => send({ type: 'saveEnded' }));
   };

@@ -1,3 +1,4 @@
+import { NoReplyError } from '../../../../../modules/user/api/ApiClient';
 import type { IApiResponse, IFieldError } from '../../../../../modules/user/api/IApiResponse';
 
 /** The member-API body a failed call rejected with (the reply itself, or an error carrying it). */
@@ -25,4 +26,9 @@ export function fieldError(failure: unknown, field: string): string | undefined 
 /** A reply body that says the call succeeded; a call that ended without a reply never does. */
 export function isSuccessBody(body: unknown): boolean {
   return !!body && typeof body === 'object' && (body as { success?: unknown }).success === true;
+}
+
+/** A call that the session expiry ended: its own logout speaks to the member, the screen says nothing. */
+export function endedWithoutReply(failure: unknown): boolean {
+  return failure instanceof NoReplyError;
 }

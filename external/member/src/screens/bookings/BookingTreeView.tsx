@@ -44,7 +44,11 @@ function DateGroupView({ item, onSelect }: { item: DateGroup; onSelect: Select }
       </FlexBox>
       {item.list.map((booking, index) => (
         // a booking listed twice (pages that shifted while loading) still gets a key of its own
-        <BookingRow key={`${booking.uniqKey ?? booking.bookingCode}:${index}`} booking={booking} onSelect={onSelect} />
+        <BookingRow
+          key={`${booking.uniqKey ?? booking.bookingCode}:${index}`}
+          booking={booking}
+          onSelect={onSelect}
+        />
       ))}
       {item.today ? <TodayDivider /> : null}
     </FlexBox>

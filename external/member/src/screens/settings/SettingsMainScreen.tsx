@@ -147,7 +147,13 @@ export function SettingsMainScreen({ modules, state, navigation }: MemberScreenP
         <PasswordTab
           title="Password"
           icon={
-            <Icon name="textbox-password" set="MaterialCommunityIcons" size={20} color="white.0" mr={1} />
+            <Icon
+              name="form-textbox-password"
+              set="MaterialCommunityIcons"
+              size={20}
+              color="white.0"
+              mr={1}
+            />
           }
           user={user}
           util={util}

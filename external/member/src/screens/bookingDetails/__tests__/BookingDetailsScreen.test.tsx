@@ -35,7 +35,9 @@ function setup(reply: () => Promise<unknown>, params: Record<string, unknown> = 
   const view = renderMemberScreen(BookingDetails, {
     modules: { user },
     params,
-    config: { origins: { cvtcdn: 'http://cdn.test', hotelSite: 'http://hotels.test', carSite: 'http://cars.test' } },
+    config: {
+      origins: { cvtcdn: 'http://cdn.test', hotelSite: 'http://hotels.test', carSite: 'http://cars.test' },
+    },
   });
   return { ...view, user };
 }

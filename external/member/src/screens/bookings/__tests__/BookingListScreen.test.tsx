@@ -27,7 +27,15 @@ function flight(code: string, daysFromNow: number, isReturn = false) {
   };
 }
 
-function setup(options: { upcoming?: unknown[]; completed?: unknown[]; paging?: unknown; failCompleted?: boolean; search?: boolean } = {}) {
+function setup(
+  options: {
+    upcoming?: unknown[];
+    completed?: unknown[];
+    paging?: unknown;
+    failCompleted?: boolean;
+    search?: boolean;
+  } = {},
+) {
   let store: { dispatch(action: unknown): unknown } | undefined;
   const user = {
     getName: () => 'Dana Reyes',
@@ -41,7 +49,10 @@ function setup(options: { upcoming?: unknown[]; completed?: unknown[]; paging?: 
       if (options.failCompleted) return undefined;
       const list = (options.completed ?? []) as never[];
       store?.dispatch(opts.append ? userActions.addBookings(list) : userActions.setBookings(list));
-      return { success: true, meta: { paging: options.paging ?? { page: 1, items: 10, total: list.length } } };
+      return {
+        success: true,
+        meta: { paging: options.paging ?? { page: 1, items: 10, total: list.length } },
+      };
     }),
   };
   const view = renderMemberScreen(BookingList, {
@@ -79,7 +90,10 @@ describe('bookings list', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Load More'));
     });
-    expect(user.getBookings).toHaveBeenLastCalledWith({ keyword: '', upcoming: false, page: 2 }, { append: true });
+    expect(user.getBookings).toHaveBeenLastCalledWith(
+      { keyword: '', upcoming: false, page: 2 },
+      { append: true },
+    );
   });
 
   test('a refused completed list shows a failure with a retry, never an empty list', async () => {

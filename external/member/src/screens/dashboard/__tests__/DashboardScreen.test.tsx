@@ -5,7 +5,9 @@ import { deferred, renderMemberScreen } from '../../dataStates/testing/renderMem
 import { Dashboard } from '../DashboardScreen';
 
 jest.mock('@react-navigation/native', () => require('../../dataStates/testing/focusMock').focusEffectMock());
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(async () => ({ canceled: true })) }));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true })),
+}));
 
 const search = (id: string, type = 'flight', legs = 2) => ({
   type,
@@ -18,7 +20,9 @@ const search = (id: string, type = 'flight', legs = 2) => ({
   child: 0,
   lapInfants: 0,
   flightSearchId: id,
-  flightBookHistory: Array.from({ length: legs }, (_, i) => ({ departureDate: `2027-02-0${i + 1}T08:00:00` })),
+  flightBookHistory: Array.from({ length: legs }, (_, i) => ({
+    departureDate: `2027-02-0${i + 1}T08:00:00`,
+  })),
 });
 
 const returnLeg = {
@@ -48,7 +52,10 @@ function setup() {
     getName: () => 'Dana Reyes',
     uploadImage: jest.fn(),
   };
-  const flight = { fecthingResult: jest.fn(() => jest.fn()), getFlightSearchResult: jest.fn(() => jest.fn(async () => undefined)) };
+  const flight = {
+    fecthingResult: jest.fn(() => jest.fn()),
+    getFlightSearchResult: jest.fn(() => jest.fn(async () => undefined)),
+  };
   const navigator = { navigate: jest.fn() };
   const view = renderMemberScreen(Dashboard, {
     modules: { user, flight, navigation: navigator, member: { getUserImage: () => '' } },
@@ -67,7 +74,12 @@ describe('dashboard', () => {
     await act(async () => {
       store.dispatch(userActions.setAccountStats({ points: 120, reviews: 2, bookings: 7, nextBooking: {} }));
       store.dispatch(userActions.setFlightHistory([search('s1'), search('s2', 'hotel')]));
-      store.dispatch(userActions.setUpcomingBookings([returnLeg as never, { type: 'car', bookingCode: 'C', siteId: 24, targetDate: '', uniqKey: 'car' }]));
+      store.dispatch(
+        userActions.setUpcomingBookings([
+          returnLeg as never,
+          { type: 'car', bookingCode: 'C', siteId: 24, targetDate: '', uniqKey: 'car' },
+        ]),
+      );
       calls.stats.resolve(undefined);
       calls.history.resolve(undefined);
       calls.upcoming.resolve(undefined);
@@ -85,7 +97,11 @@ describe('dashboard', () => {
     const { store, calls } = setup();
     await act(async () => {
       store.dispatch(userActions.setFlightHistory([]));
-      store.dispatch(userActions.setUpcomingBookings([{ type: 'car', bookingCode: 'C', siteId: 24, targetDate: '', uniqKey: 'car' }]));
+      store.dispatch(
+        userActions.setUpcomingBookings([
+          { type: 'car', bookingCode: 'C', siteId: 24, targetDate: '', uniqKey: 'car' },
+        ]),
+      );
       calls.history.resolve(undefined);
       calls.upcoming.resolve(undefined);
     });

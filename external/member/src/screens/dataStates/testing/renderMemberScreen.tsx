@@ -32,7 +32,11 @@ export function deferred<T = unknown>() {
 /** Draws a member screen over the real user and member store, a fake engine and a fake navigation. */
 export function renderMemberScreen(Screen: ComponentType<any>, options: ScreenTestOptions = {}) {
   const store = configureStore({
-    reducer: { user: userReducer as never, member: memberReducer, notification: (state: number = 0) => state },
+    reducer: {
+      user: userReducer as never,
+      member: memberReducer,
+      notification: (state: number = 0) => state,
+    },
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
   });
   for (const action of options.actions ?? []) store.dispatch(action as never);

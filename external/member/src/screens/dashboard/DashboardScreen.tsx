@@ -87,6 +87,8 @@ export function DashboardScreen({ modules, state, dispatch, navigation, engine }
 
   const viewCardSearch = (entry: IFlightSearch) => {
     if (String(entry?.type ?? '').toLowerCase() !== 'flight') return null;
+    // an entry without a leg to search from gives no card
+    if (!searchParamsFromHistory(entry)) return null;
     const route = entry.destAirportCode ? `${entry.origAirportCode} to ${entry.destAirportCode}` : '';
     return (
       <Touchable

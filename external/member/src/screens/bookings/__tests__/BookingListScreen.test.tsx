@@ -36,19 +36,20 @@ function setup(
     search?: boolean;
   } = {},
 ) {
-  let store: { dispatch(action: unknown): unknown } | undefined;
+  // the store exists once the screen is drawn
+  const drawn: { store?: { dispatch(action: unknown): unknown } } = {};
   const user = {
     getName: () => 'Dana Reyes',
     getUpcomingBookings: jest.fn(async () => {
-      await null; // the store exists once the screen is drawn
-      store?.dispatch(userActions.setUpcomingBookings((options.upcoming ?? []) as never));
+      await null;
+      drawn.store?.dispatch(userActions.setUpcomingBookings((options.upcoming ?? []) as never));
       return { success: true };
     }),
     getBookings: jest.fn(async (_query: unknown, opts: { append?: boolean } = {}) => {
       await null;
       if (options.failCompleted) return undefined;
       const list = (options.completed ?? []) as never[];
-      store?.dispatch(opts.append ? userActions.addBookings(list) : userActions.setBookings(list));
+      drawn.store?.dispatch(opts.append ? userActions.addBookings(list) : userActions.setBookings(list));
       return {
         success: true,
         meta: { paging: options.paging ?? { page: 1, items: 10, total: list.length } },
@@ -62,7 +63,7 @@ function setup(
       ...(options.search ? [setBookingsSearch(true)] : []),
     ],
   });
-  store = view.store;
+  drawn.store = view.store;
   return { ...view, user };
 }
 

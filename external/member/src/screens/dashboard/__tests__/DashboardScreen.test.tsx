@@ -73,7 +73,9 @@ describe('dashboard', () => {
 
     await act(async () => {
       store.dispatch(userActions.setAccountStats({ points: 120, reviews: 2, bookings: 7, nextBooking: {} }));
-      store.dispatch(userActions.setFlightHistory([search('s1'), search('s2', 'hotel')]));
+      store.dispatch(
+        userActions.setFlightHistory([search('s1'), search('s2', 'hotel'), search('s3', 'flight', 0)]),
+      );
       store.dispatch(
         userActions.setUpcomingBookings([
           returnLeg as never,
@@ -87,7 +89,7 @@ describe('dashboard', () => {
     expect(screen.queryByText('•••')).toBeNull();
     expect(screen.getByText('120')).toBeTruthy();
     expect(screen.getByText('No Trips')).toBeTruthy();
-    // one card for the flight search, none for the hotel one; the return leg reads backwards
+    // one card for the flight search, none for the hotel one or the one without legs; the return leg reads backwards
     expect(screen.getAllByText('FLIGHT')).toHaveLength(1);
     expect(screen.getByText('LAX - LAS')).toBeTruthy();
     expect(screen.getByText('Los Angeles')).toBeTruthy();

@@ -85,8 +85,7 @@ export class MemberModule {
           : undefined;
     if (notice) this.getter.getModule<Toaster>('util').$?.toast(notice, { duration: 6000 });
     // the member was signed out at start: sign-in opens, as after a session expiry
-    if (this.renewal === 'signedOut' || this.renewal === 'expired')
-      this.getter.getModule<Navigator>('navigation').$?.navigate('Auth');
+    if (this.renewal === 'signedOut') this.getter.getModule<Navigator>('navigation').$?.navigate('Auth');
   }
 
   getUserImage(): string {

@@ -44,7 +44,11 @@ function Sections({ sections }: { sections: readonly TextSection[] }) {
 
 function ScrollBody({ sections }: { sections: readonly TextSection[] }) {
   return (
-    <ScrollView style={styles.cssBodyscroll} contentContainerStyle={styles.scrollContent} testID="text-page-scroll">
+    <ScrollView
+      style={styles.cssBodyscroll}
+      contentContainerStyle={styles.scrollContent}
+      testID="text-page-scroll"
+    >
       <Sections sections={sections} />
     </ScrollView>
   );

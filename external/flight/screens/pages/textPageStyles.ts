@@ -18,7 +18,13 @@ export const textPageStyles = StyleSheet.create({
   headerTitleControl: { flex: 1, justifyContent: 'center', paddingLeft: '15%' },
   headerTitleRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
   titleText: { width: '100%', textAlign: 'center', color: PAGE_TITLE_WHITE, fontSize: 18 },
-  rowTitleText: { width: '100%', height: '100%', color: PAGE_TITLE_WHITE, fontSize: 18, textAlignVertical: 'center' },
+  rowTitleText: {
+    width: '100%',
+    height: '100%',
+    color: PAGE_TITLE_WHITE,
+    fontSize: 18,
+    textAlignVertical: 'center',
+  },
   controlTitleText: { color: PAGE_TITLE_WHITE, fontSize: 18, fontWeight: '600' },
   cssBodyscroll: {
     width: '100%',

@@ -33,16 +33,8 @@ export function BadgeIconButton({
       <BorderBox p={1} {...boxProps}>
         {count ? (
           <View style={styles.overlay} pointerEvents="none">
-            <View style={styles.lift}>
-              <PillFillText
-                testID="badge-count"
-                fontSize={10}
-                fontWeight="bold"
-                color="white.0"
-                bg="red.0"
-                px="3px"
-                py="0px"
-              >
+            <View style={styles.lift} testID="badge-count">
+              <PillFillText fontSize={10} fontWeight="bold" color="white.0" bg="red.0" px="3px" py="0px">
                 {count}
               </PillFillText>
             </View>

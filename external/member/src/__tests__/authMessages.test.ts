@@ -1,0 +1,63 @@
+import {
+  fieldMessage,
+  GENERAL_ERROR,
+  NETWORK_DOWN,
+  replyErrorText,
+  resetErrorText,
+  SIGN_IN_REFUSED,
+  SIGN_IN_SERVER_ERROR,
+  signInErrorText,
+} from '../screens/auth/authMessages';
+
+const offline = Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+const refusal = (status: number, data: unknown) => ({ status, data });
+const fields = refusal(400, {
+  error: { code: 'ValidationError', message: 'Please check the fields below' },
+  payload: [
+    { name: 'email', errors: ['Email is already registered', 'second'] },
+    { name: 'passwordConfirm', errors: ['Passwords do not match'] },
+  ],
+});
+
+test.each<[string, unknown, string]>([
+  ['empty fields (no request)', new Error('Invalid parameters'), SIGN_IN_REFUSED],
+  ['refused with 400', refusal(400, { error: { message: 'Invalid email or password' } }), SIGN_IN_REFUSED],
+  ['answered with 503', refusal(503, {}), SIGN_IN_SERVER_ERROR],
+  ['answered with 500', refusal(500, {}), SIGN_IN_SERVER_ERROR],
+  ['no network', offline, NETWORK_DOWN],
+])('sign-in: %s', (_label, failure, text) => {
+  expect(signInErrorText(failure)).toBe(text);
+});
+
+test.each<[string, unknown, string]>([
+  ['the reply’s message', fields, 'Please check the fields below'],
+  ['no message', refusal(400, { error: { code: 'X' } }), GENERAL_ERROR],
+  ['no body', new Error('boom'), GENERAL_ERROR],
+  ['no network', offline, NETWORK_DOWN],
+])('sign-up box: %s', (_label, failure, text) => {
+  expect(replyErrorText(failure)).toBe(text);
+});
+
+test.each<[string, unknown, string | undefined]>([
+  ['email', fields, 'Email is already registered'],
+  ['password', fields, undefined],
+  ['email', refusal(400, { payload: 'not a list' }), undefined],
+  ['email', null, undefined],
+])('field message for %s', (name, failure, text) => {
+  expect(fieldMessage(failure, name)).toBe(text);
+});
+
+test.each<[string, unknown, string | null]>([
+  ['the rejection’s own message', new Error('Please provide email.'), 'Please provide email.'],
+  ['a text payload', refusal(400, { payload: 'Unknown site' }), 'Unknown site'],
+  [
+    'field messages',
+    refusal(400, { payload: [{ name: 'email', errors: ['Please enter a valid email'] }] }),
+    'Please enter a valid email',
+  ],
+  ['only an error message', refusal(400, { payload: null, error: { message: 'Try later' } }), 'Try later'],
+  ['nothing to say', refusal(400, {}), null],
+  ['no network', offline, NETWORK_DOWN],
+])('reset failure: %s', (_label, failure, text) => {
+  expect(resetErrorText(failure)).toBe(text);
+});

@@ -1,0 +1,91 @@
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { MemberFrame } from '../frames/MemberFrame';
+import { PlainFrame } from '../frames/PlainFrame';
+import { SCROLL_EVENT_THROTTLE, useScrollShadow } from '../frames/useScrollShadow';
+import { MEMBER_SET_BOOKINGS_SEARCH } from '../store/memberActions';
+import { renderMember } from '../testing/renderMember';
+
+function fakeNavigation() {
+  const calls: string[] = [];
+  return {
+    calls,
+    goBack: jest.fn(() => calls.push('back')),
+    dispatch: jest.fn((action: { type: string }) => calls.push(action.type)),
+    navigate: jest.fn((name: string) => calls.push(`navigate ${name}`)),
+  };
+}
+
+describe('scroll shadow', () => {
+  test.each([
+    [0, 0],
+    [-20, 0],
+    [10, 0],
+    [30, 0.5],
+    [50, 1],
+    [200, 1],
+  ])('offset %p gives opacity %p', (offset, opacity) => {
+    const { result } = renderHook(() => useScrollShadow());
+    result.current.offset.setValue(offset);
+    expect((result.current.opacity as unknown as { __getValue(): number }).__getValue()).toBeCloseTo(opacity);
+  });
+
+  test('the frame feeds its scroll view into the shadow band under the bar', () => {
+    renderMember(
+      <MemberFrame title="Dashboard">
+        <Text>content</Text>
+      </MemberFrame>,
+    );
+    const scroll = screen.getByTestId('member-frame-scroll');
+    expect(scroll.props.scrollEventThrottle).toBe(SCROLL_EVENT_THROTTLE);
+    expect(typeof scroll.props.onScroll).toBe('function');
+    expect(screen.getByTestId('member-bar-shadow')).toHaveStyle({ opacity: 0, height: 5 });
+  });
+});
+
+describe('member bars', () => {
+  test('the member bar searches bookings (search mode first) and opens the notifications', () => {
+    const navigation = fakeNavigation();
+    const { store } = renderMember(<MemberFrame title="Dashboard" navigation={navigation} />);
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getState().member.bookings.search));
+    fireEvent.press(screen.getByLabelText('Search bookings'));
+    expect(store.getState().member.bookings.search).toBe(true);
+    expect(navigation.calls).toEqual(['navigate BookingList']);
+    fireEvent.press(screen.getByLabelText('Notifications'));
+    expect(navigation.calls).toEqual(['navigate BookingList', 'navigate Notification']);
+    expect(seen[0]).toBe(true);
+    expect(MEMBER_SET_BOOKINGS_SEARCH).toBe('MEMBER_SET_BOOKINGS_SEARCH');
+  });
+
+  test.each([
+    [0, null],
+    [3, '3'],
+  ])('a notification count of %p shows pill %p', (count, pill) => {
+    renderMember(<MemberFrame title="Dashboard" />, { notification: count });
+    if (pill === null) expect(screen.queryByTestId('badge-count')).toBeNull();
+    else expect(screen.getByTestId('badge-count')).toHaveTextContent(pill);
+  });
+
+  test('hideRight leaves the menu and the title; the plain bar has neither search nor bell', () => {
+    renderMember(<MemberFrame title="Settings" hideRight />);
+    expect(screen.getByLabelText('Menu')).toBeTruthy();
+    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(screen.queryByLabelText('Search bookings')).toBeNull();
+    screen.unmount();
+    renderMember(<PlainFrame title="Sign In" />);
+    expect(screen.queryByLabelText('Notifications')).toBeNull();
+    expect(screen.getByText('Sign In')).toBeTruthy();
+  });
+
+  test.each<[boolean, string, string]>([
+    [true, 'Back', 'back'],
+    [false, 'Menu', 'OPEN_DRAWER'],
+  ])('back=%p: the left button %s', (back, label, call) => {
+    const navigation = fakeNavigation();
+    renderMember(<PlainFrame title="" back={back} navigation={navigation} />);
+    fireEvent.press(screen.getByLabelText(label));
+    expect(navigation.calls).toEqual([call]);
+  });
+});

@@ -1,0 +1,42 @@
+/** @jest-environment node */
+import { startFakeServices, type RunningFakeServices } from '../../../../fake-services/lib/startFakeServices';
+import { memberService } from '../../../../fake-services/member/memberService';
+import { memberTestApp } from '../../../../modules/user/testing/memberTestApp';
+
+let running: RunningFakeServices;
+
+beforeAll(async () => {
+  running = await startFakeServices({ definitions: [memberService] });
+});
+afterAll(() => running.stop());
+beforeEach(() => running.reset());
+
+const PASSWORD = 'Sky-high-2027';
+
+test('the sign-in after verification uses the sign-up’s credentials, held in memory only', async () => {
+  const { user, store } = memberTestApp(running);
+  await user.registerUser({ toEmail: 'new@aerovane.test', password: PASSWORD, passwordConfirm: PASSWORD });
+  expect(JSON.stringify(store.getState())).not.toContain(PASSWORD);
+
+  await user.signInAfterSignUp('new@aerovane.test');
+  expect(user.hasUser()).toBe(true);
+  expect(user.getUserInfo().profile.email).toBe('new@aerovane.test');
+
+  const signIns = running
+    .requests('member')
+    .filter((request) => request.path.endsWith('/Account/AccessToken'));
+  expect(signIns).toHaveLength(1);
+  // once used, the credentials are gone
+  await expect(user.signInAfterSignUp('new@aerovane.test')).rejects.toThrow('Invalid parameters');
+});
+
+test('no sign-in for another address, nor after a refused sign-up', async () => {
+  const { user } = memberTestApp(running);
+  await expect(
+    user.registerUser({ toEmail: 'new@aerovane.test', password: 'short', passwordConfirm: 'short' }),
+  ).rejects.toMatchObject({ status: 400 });
+  await expect(user.signInAfterSignUp('new@aerovane.test')).rejects.toThrow('Invalid parameters');
+
+  await user.registerUser({ toEmail: 'new@aerovane.test', password: PASSWORD, passwordConfirm: PASSWORD });
+  await expect(user.signInAfterSignUp('other@aerovane.test')).rejects.toThrow('Invalid parameters');
+});

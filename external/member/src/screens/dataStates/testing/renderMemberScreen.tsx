@@ -1,20 +1,15 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
-import { EngineContext } from '../../../../../../engine/EngineContext';
-import { fakeGetter, holder } from '../../../../../../modules/http/testing/fakeGetter';
-import { userReducer } from '../../../../../../modules/user/store/userReducer';
 import { UtilModule } from '../../../../../../modules/util/UtilModule';
-import { memberReducer } from '../../../store/memberReducer';
+import { renderMember } from '../../../testing/renderMember';
 
 export interface ScreenTestOptions {
   /** Instances by module key; `util` is the real toolbox with its toasts recorded. */
   modules?: Record<string, unknown>;
   config?: Record<string, unknown>;
   params?: Record<string, unknown>;
-  /** Actions that fill the store before the screen is drawn. */
+  /** Actions that fill the store once the screen is drawn. */
   actions?: unknown[];
 }
 
@@ -29,25 +24,11 @@ export function deferred<T = unknown>() {
   return { promise, resolve, reject };
 }
 
-/** Draws a member screen over the real user and member store, a fake engine and a fake navigation. */
+/** A member screen with its route parameters and a fake navigation whose events the test sends. */
 export function renderMemberScreen(Screen: ComponentType<any>, options: ScreenTestOptions = {}) {
-  const store = configureStore({
-    reducer: {
-      user: userReducer as never,
-      member: memberReducer,
-      notification: (state: number = 0) => state,
-    },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
-  for (const action of options.actions ?? []) store.dispatch(action as never);
   const util = new UtilModule({ getConfig: () => false });
   util.toast = jest.fn();
   util.toastError = jest.fn();
-  const holders = Object.fromEntries(
-    Object.entries({ util, ...options.modules }).map(([key, value]) => [key, holder(value)]),
-  );
-  const getter = fakeGetter(holders, options.config ?? {}, store as never);
-  const engine = { _modules: holders, getter };
   const listeners = new Map<string, Set<() => void>>();
   const navigation = {
     navigate: jest.fn(),
@@ -59,13 +40,14 @@ export function renderMemberScreen(Screen: ComponentType<any>, options: ScreenTe
       return () => listeners.get(event)?.delete(callback);
     }),
   };
-  const view = render(
-    <Provider store={store}>
-      <EngineContext.Provider value={engine as never}>
-        <Screen navigation={navigation} route={{ params: options.params }} />
-      </EngineContext.Provider>
-    </Provider>,
-  );
+  const view = renderMember(<Screen navigation={navigation} route={{ params: options.params }} />, {
+    modules: { util, ...options.modules },
+    config: options.config,
+  });
+  const store = view.store as unknown as { dispatch(action: unknown): unknown; getState(): any };
+  act(() => {
+    for (const action of options.actions ?? []) store.dispatch(action);
+  });
   const emit = (event: string) => listeners.get(event)?.forEach((callback) => callback());
   return { ...view, store, util, navigation, emit };
 }

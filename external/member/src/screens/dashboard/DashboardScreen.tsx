@@ -58,13 +58,16 @@ export function DashboardScreen({ modules, state, dispatch, navigation, engine }
       };
       // a retry shows the loading look again; a reload on focus keeps what is shown meanwhile
       setLoads((now) => (now[part] === 'failed' ? { ...now, [part]: 'loading' } : now));
-      request[part]().then(
-        () => setLoads((now) => ({ ...now, [part]: 'ready' })),
-        () => {
-          log(LOG_TEXT[part]);
-          setLoads((now) => ({ ...now, [part]: 'failed' }));
-        },
-      );
+      // a request that cannot even start counts as a failed one, never as a broken screen
+      Promise.resolve()
+        .then(request[part])
+        .then(
+          () => setLoads((now) => ({ ...now, [part]: 'ready' })),
+          () => {
+            log(LOG_TEXT[part]);
+            setLoads((now) => ({ ...now, [part]: 'failed' }));
+          },
+        );
     },
     [user],
   );

@@ -66,7 +66,7 @@ function StatsHeaderView({ load, engine, modules, state }: StatsHeaderProps) {
   return (
     <FlexBox flexDirection="column" alignItems="center" px={2}>
       <Heading type={2} color="white.0" textAlign="center" accessibilityRole="header">
-        {user?.getName() ?? ''}
+        {user?.getName?.() ?? ''}
       </Heading>
       <PillText bg="prime.7" color="white.0" mt={1}>
         {memberCodeText(account, !!engine.getConfig('env.dev', false))}

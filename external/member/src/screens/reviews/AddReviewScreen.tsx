@@ -2,18 +2,9 @@ import { useReducer, useState } from 'react';
 import { StyleSheet, Switch } from 'react-native';
 
 import { withModules } from '../../../../../engine/withModules';
-import {
-  BorderBox,
-  FlexBox,
-  Heading,
-  Spinner,
-  Stars,
-  Text,
-  TextButton,
-  TextInput,
-  Touchable,
-} from '../../../../../kit';
+import { BorderBox, FlexBox, Heading, Spinner, Stars, Text, TextButton, Touchable } from '../../../../../kit';
 import { MemberFrame } from '../../frames/MemberFrame';
+import { LabelledInput } from '../dataStates/LabelledInput';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
 import { fieldError, isSuccessBody } from '../settings/replyFailure';
 import { reviewDraftFromParams, reviewFormReducer, reviewToSend, type ReviewField } from './reviewForm';
@@ -44,33 +35,15 @@ export function AddReviewScreen({ modules, navigation, route }: MemberScreenProp
       });
   };
 
-  const textField = (field: 'title' | 'review', label: string, multiline = false) => {
-    const message = fieldError(error, field);
-    return (
-      <FlexBox flexDirection="column" my={2}>
-        <Text color="black.6" mb={1}>
-          {label}
-        </Text>
-        <TextInput
-          accessibilityLabel={label}
-          value={typeof draft[field] === 'string' ? draft[field] : ''}
-          onChangeText={set(field)}
-          multiline={multiline}
-          numberOfLines={multiline ? 4 : 1}
-          bg="white.1"
-          color="black.4"
-          px={2}
-          borderRadius={4}
-          style={multiline ? styles.multiline : undefined}
-        />
-        {message ? (
-          <Text color="red.0" mt={1}>
-            {message}
-          </Text>
-        ) : null}
-      </FlexBox>
-    );
-  };
+  const textField = (field: 'title' | 'review', label: string, multiline = false) => (
+    <LabelledInput
+      label={label}
+      value={typeof draft[field] === 'string' ? draft[field] : ''}
+      onChangeText={set(field)}
+      error={fieldError(error, field)}
+      multiline={multiline}
+    />
+  );
 
   return (
     <MemberFrame title={draft.reviewID ? 'Edit Review' : 'New Review'} back hideRight navigation={navigation}>
@@ -126,9 +99,6 @@ export function AddReviewScreen({ modules, navigation, route }: MemberScreenProp
   );
 }
 
-const styles = StyleSheet.create({
-  multiline: { minHeight: 96, textAlignVertical: 'top' },
-  divider: { height: 1 },
-});
+const styles = StyleSheet.create({ divider: { height: 1 } });
 
 export const AddReview = withModules(AddReviewScreen, 'user', 'util');

@@ -1,18 +1,9 @@
 import { useReducer } from 'react';
 
 import { withModules } from '../../../../../engine/withModules';
-import {
-  BorderBox,
-  FlexBox,
-  Heading,
-  Icon,
-  ListPicker,
-  Spinner,
-  Text,
-  TextButton,
-  TextInput,
-} from '../../../../../kit';
+import { BorderBox, FlexBox, Heading, Icon, ListPicker, Spinner, Text, TextButton } from '../../../../../kit';
 import { MemberFrame } from '../../frames/MemberFrame';
+import { LabelledInput } from '../dataStates/LabelledInput';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
 import { addCardReducer, initialAddCard, type NewCardField } from './addCardForm';
 import { fieldError, isSuccessBody } from './replyFailure';
@@ -43,31 +34,14 @@ export function AddCardScreen({ modules, navigation }: MemberScreenProps) {
       .catch((failure: unknown) => send({ type: 'saveEnded', error: failure }));
   };
 
-  const textField = (field: 'creditCardNo' | 'cardHolderName', label: string) => {
-    const message = fieldError(form.error, field);
-    return (
-      <FlexBox flexDirection="column" my={2}>
-        <Text color="black.6" mb={1}>
-          {label}
-        </Text>
-        <TextInput
-          accessibilityLabel={label}
-          value={form[field]}
-          onChangeText={set(field)}
-          autoComplete="off"
-          bg="white.1"
-          color="black.4"
-          px={2}
-          borderRadius={4}
-        />
-        {message ? (
-          <Text color="red.0" mt={1}>
-            {message}
-          </Text>
-        ) : null}
-      </FlexBox>
-    );
-  };
+  const textField = (field: 'creditCardNo' | 'cardHolderName', label: string) => (
+    <LabelledInput
+      label={label}
+      value={form[field]}
+      onChangeText={set(field)}
+      error={fieldError(form.error, field)}
+    />
+  );
 
   const picker = (
     label: string,

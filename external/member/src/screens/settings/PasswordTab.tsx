@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { UserModule } from '../../../../../modules/user/UserModule';
 import type { UtilModule } from '../../../../../modules/util/UtilModule';
-import { FlexBox, Heading, Spinner, Text, TextButton, TextInput } from '../../../../../kit';
+import { FlexBox, Heading, Spinner, Text, TextButton } from '../../../../../kit';
+import { LabelledInput } from '../dataStates/LabelledInput';
 import { fieldError, isSuccessBody } from './replyFailure';
 
 type PasswordField = 'oldPassword' | 'newPassword' | 'confirmPassword';
@@ -80,33 +81,18 @@ export function PasswordTab({ user, util, onChange }: PasswordTabProps) {
         Change Password
       </Heading>
       <FlexBox flexDirection="column" style={styles.column}>
-        {FIELDS.map(([field, label]) => {
-          const message = fieldError(error, field);
-          return (
-            <FlexBox key={field} flexDirection="column" my={1}>
-              <Text color="white.0" mb={1}>
-                {label}
-              </Text>
-              <TextInput
-                accessibilityLabel={label}
-                secureTextEntry
-                autoComplete="off"
-                value={values[field] ?? ''}
-                onChangeText={(text: string) => setValues((now) => ({ ...now, [field]: text }))}
-                bg="white.2"
-                color="black.4"
-                fontSize={3}
-                px={2}
-                borderRadius={4}
-              />
-              {message ? (
-                <Text color="red.3" mt={1}>
-                  {message}
-                </Text>
-              ) : null}
-            </FlexBox>
-          );
-        })}
+        {FIELDS.map(([field, label]) => (
+          <LabelledInput
+            key={field}
+            label={label}
+            value={values[field] ?? ''}
+            onChangeText={(text) => setValues((now) => ({ ...now, [field]: text }))}
+            error={fieldError(error, field)}
+            secure
+            onBrand
+            fontSize={3}
+          />
+        ))}
         <Text> </Text>
         {loading ? (
           <FlexBox justifyContent="center">

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { createLogger } from '../../../../../engine/createLogger';
 import { withModules } from '../../../../../engine/withModules';
-import { BorderBox, FlexBox, Heading, Icon, Spinner, Text, TextButton } from '../../../../../kit';
+import { BorderBox, FlexBox, Heading, Spinner, Text, TextButton } from '../../../../../kit';
 import { MemberFrame } from '../../frames/MemberFrame';
-import { LinkButton } from '../../menu/LinkButton';
+import { HotelAndCarLinks } from '../dataStates/HotelAndCarLinks';
 import { LoadFailure } from '../dataStates/LoadFailure';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
 import { useFocusLoad } from '../dataStates/useFocusLoad';
@@ -101,25 +101,13 @@ export function BookingDetailsScreen({ modules, navigation, route, engine }: Mem
             <Heading type={4} color="white.0" accessibilityRole="header">
               ALSO BOOK FOR
             </Heading>
-            <FlexBox justifyContent="space-between" my={2}>
-              {(
-                [
-                  ['Hotel', 'hotel', 'origins.hotelSite'],
-                  ['Car', 'directions-car', 'origins.carSite'],
-                ] as const
-              ).map(([label, icon, setting]) => (
-                <View key={label} style={styles.link}>
-                  <LinkButton
-                    url={engine.getConfig<string>(setting, '')}
-                    bg="second.0"
-                    textColor="white.0"
-                    icon={<Icon name={icon} size={20} color="white.0" />}
-                  >
-                    {label}
-                  </LinkButton>
-                </View>
-              ))}
-            </FlexBox>
+            <HotelAndCarLinks
+              engine={engine}
+              labels={['Hotel', 'Car']}
+              width="49%"
+              bg="second.0"
+              textColor="white.0"
+            />
             <FlexBox justifyContent="center" my={2}>
               <BorderBox bg="white.3" borderRadius={3} style={styles.divider} />
             </FlexBox>
@@ -153,7 +141,6 @@ export function BookingDetailsScreen({ modules, navigation, route, engine }: Mem
 }
 
 const styles = StyleSheet.create({
-  link: { width: '49%' },
   divider: { width: 100, height: 5 },
 });
 

@@ -5,20 +5,11 @@ import { createLogger } from '../../../../../engine/createLogger';
 import { withModules } from '../../../../../engine/withModules';
 import type { IApiPaging } from '../../../../../modules/user/api/IApiResponse';
 import type { IBooking } from '../../../../../modules/user/store/userRecords';
-import {
-  BorderBox,
-  CircleImage,
-  FlexBox,
-  Heading,
-  Icon,
-  Spinner,
-  Text,
-  TextButton,
-  TextInput,
-} from '../../../../../kit';
+import { BorderBox, FlexBox, Heading, Icon, Spinner, Text, TextButton, TextInput } from '../../../../../kit';
 import { MemberFrame } from '../../frames/MemberFrame';
 import { setBookingsSearch } from '../../store/memberActions';
 import { LoadFailure } from '../dataStates/LoadFailure';
+import { MemberIdentity } from '../dataStates/MemberIdentity';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
 import { useFocusLoad } from '../dataStates/useFocusLoad';
 import { BookingTree, type YearGroup } from './BookingTree';
@@ -149,24 +140,13 @@ export function BookingListScreen({ modules, state, dispatch, navigation, engine
     </FlexBox>
   );
 
-  const viewHeaderProfile = () => {
-    const picture = member?.getUserImage() ?? '';
-    return (
-      <FlexBox alignItems="center" px={3} py={2}>
-        {picture ? (
-          <CircleImage size={70} source={{ uri: picture }} />
-        ) : (
-          <Icon name="account-circle" size={70} color="white.0" />
-        )}
-        <FlexBox flexDirection="column" ml={2} style={styles.name}>
-          <Heading type={3} color="white.0" numberOfLines={1}>
-            {user?.getName() ?? ''}
-          </Heading>
-          <Text color="white.1">{`ID: ${state.user?.account?.memberCode ?? ''}`}</Text>
-        </FlexBox>
-      </FlexBox>
-    );
-  };
+  const viewHeaderProfile = () => (
+    <MemberIdentity
+      picture={member?.getUserImage() ?? ''}
+      name={user?.getName() ?? ''}
+      memberCode={state.user?.account?.memberCode}
+    />
+  );
 
   const viewLoadMoreCompleted = () => {
     const footer = pagingFooter(paging, loadingCompleted);
@@ -233,7 +213,6 @@ export function BookingListScreen({ modules, state, dispatch, navigation, engine
 const styles = StyleSheet.create({
   keyword: { flex: 1, height: 40 },
   searchSlot: { minWidth: 80 },
-  name: { maxWidth: 270 },
   completedSlot: { height: 40 },
   panel: { minHeight: 500, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });

@@ -1,15 +1,15 @@
 import ColorHash from 'color-hash';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { createLogger } from '../../../../../engine/createLogger';
 import { withModules } from '../../../../../engine/withModules';
 import type { IBooking, IFlightBooking, IFlightSearch } from '../../../../../modules/user/store/userRecords';
-import { FlexBox, Icon, Text, Touchable } from '../../../../../kit';
+import { FlexBox, Text, Touchable } from '../../../../../kit';
 import { PlaneIcon } from '../../../../flight/screens/image/PlaneIcon';
 import type { FlightModule } from '../../../../flight/FlightModule';
 import { MemberFrame } from '../../frames/MemberFrame';
-import { LinkButton } from '../../menu/LinkButton';
+import { HotelAndCarLinks } from '../dataStates/HotelAndCarLinks';
 import { LoadFailure } from '../dataStates/LoadFailure';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
 import { useFocusLoad } from '../dataStates/useFocusLoad';
@@ -167,26 +167,14 @@ export function DashboardScreen({ modules, state, dispatch, navigation, engine }
         >
           {list<IFlightSearch>(userState.searchHistory).map(viewCardSearch)}
         </CardSection>
-        <FlexBox justifyContent="space-between" my={2}>
-          {(
-            [
-              ['Hotel Booking', 'hotel', 'origins.hotelSite'],
-              ['Car Booking', 'directions-car', 'origins.carSite'],
-            ] as const
-          ).map(([label, icon, setting]) => (
-            <View key={label} style={styles.link}>
-              <LinkButton
-                url={engine.getConfig<string>(setting, '')}
-                bg="white.0"
-                textColor="prime.0"
-                fontWeight="bold"
-                icon={<Icon name={icon} size={20} color="prime.0" />}
-              >
-                {label}
-              </LinkButton>
-            </View>
-          ))}
-        </FlexBox>
+        <HotelAndCarLinks
+          engine={engine}
+          labels={['Hotel Booking', 'Car Booking']}
+          width="45%"
+          bg="white.0"
+          textColor="prime.0"
+          bold
+        />
         <CardSection
           title="Upcoming Trips"
           onViewAll={() => navigation.navigate('BookingList')}
@@ -203,7 +191,6 @@ export function DashboardScreen({ modules, state, dispatch, navigation, engine }
 
 const styles = StyleSheet.create({
   page: { paddingTop: 50 },
-  link: { width: '45%' },
 });
 
 export const Dashboard = withModules(DashboardScreen, 'user', 'flight');

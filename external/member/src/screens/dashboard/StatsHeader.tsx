@@ -25,6 +25,14 @@ const UNKNOWN_FIGURE = '\u2013';
 
 export type StatsLoad = 'loading' | 'ready' | 'failed';
 
+type Figure = 'points' | 'reviews' | 'bookings';
+
+const BUBBLES: Record<Figure, { caption: string; icon: string; set?: string; size: number; bg: string }> = {
+  points: { caption: 'Points', icon: 'star-border', size: 50, bg: 'yellow.5' },
+  reviews: { caption: 'Reviews', icon: 'like', set: 'SimpleLineIcons', size: 32, bg: 'purple.5' },
+  bookings: { caption: 'Bookings', icon: 'playlist-add-check', size: 32, bg: 'blue.5' },
+};
+
 interface StatsHeaderProps {
   load: StatsLoad;
   engine: EngineGetter;
@@ -51,6 +59,27 @@ function StatsHeaderView({ load, engine, modules, state }: StatsHeaderProps) {
     load === 'loading' ? LOADING_FIGURE : load === 'failed' ? UNKNOWN_FIGURE : String(value ?? 0);
   const picture = member?.getUserImage() ?? '';
   const navigate = (name: string) => navigation?.navigate(name);
+  const press: Record<Figure, () => void> = {
+    points: () => util?.toast('Coming Soon'),
+    reviews: () => navigate('Reviews'),
+    bookings: () => navigate('BookingList'),
+  };
+  const bubble = (kind: Figure) => {
+    const look = BUBBLES[kind];
+    return (
+      <StatBubble
+        icon={look.icon}
+        set={look.set}
+        iconSize={look.size}
+        bg={look.bg}
+        color="white.0"
+        text={figure(stats?.[kind])}
+        subtext={look.caption}
+        accessibilityLabel={look.caption}
+        onPress={press[kind]}
+      />
+    );
+  };
 
   const handleChoosePhoto = async () => {
     try {
@@ -73,27 +102,8 @@ function StatsHeaderView({ load, engine, modules, state }: StatsHeaderProps) {
       </PillText>
       <FlexBox mt={3} alignItems="center" style={styles.columns}>
         <FlexBox flexDirection="column" alignItems="center" style={styles.side}>
-          <StatBubble
-            icon="star-border"
-            iconSize={50}
-            bg="yellow.5"
-            color="white.0"
-            text={figure(stats?.points)}
-            subtext="Points"
-            accessibilityLabel="Points"
-            onPress={() => util?.toast('Coming Soon')}
-          />
-          <StatBubble
-            icon="like"
-            set="SimpleLineIcons"
-            iconSize={32}
-            bg="purple.5"
-            color="white.0"
-            text={figure(stats?.reviews)}
-            subtext="Reviews"
-            accessibilityLabel="Reviews"
-            onPress={() => navigate('Reviews')}
-          />
+          {bubble('points')}
+          {bubble('reviews')}
         </FlexBox>
         <FlexBox justifyContent="center" style={styles.middle}>
           <Touchable onPress={handleChoosePhoto} accessibilityLabel="Change picture">
@@ -117,16 +127,7 @@ function StatsHeaderView({ load, engine, modules, state }: StatsHeaderProps) {
                 : daysLeftText(stats?.nextBooking?.targetDate, load === 'loading')}
             </Heading>
           </FlexBox>
-          <StatBubble
-            icon="playlist-add-check"
-            iconSize={32}
-            bg="blue.5"
-            color="white.0"
-            text={figure(stats?.bookings)}
-            subtext="Bookings"
-            accessibilityLabel="Bookings"
-            onPress={() => navigate('BookingList')}
-          />
+          {bubble('bookings')}
         </FlexBox>
       </FlexBox>
     </FlexBox>

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { createLogger } from '../../../../../engine/createLogger';
 import { withModules } from '../../../../../engine/withModules';
 import type { ICreditCard, IProfile } from '../../../../../modules/user/store/userRecords';
-import { CircleImage, FlexBox, Heading, Icon, Tab, TabItem, Text } from '../../../../../kit';
+import { FlexBox, Icon, Tab, TabItem } from '../../../../../kit';
 import { MemberFrame } from '../../frames/MemberFrame';
 import { StatBubble } from '../dashboard/StatBubble';
+import { MemberIdentity } from '../dataStates/MemberIdentity';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
 import { useFocusLoad } from '../dataStates/useFocusLoad';
 import { PasswordTab } from './PasswordTab';
@@ -58,52 +59,36 @@ export function SettingsMainScreen({ modules, state, navigation }: MemberScreenP
       .finally(() => send({ type: 'saveEnded' }));
   };
 
+  const closeButton = (
+    <StatBubble
+      icon="close"
+      bg="black.5"
+      color="white.0"
+      onPress={() => send({ type: 'cancel' })}
+      accessibilityLabel="Close"
+    />
+  );
+  // the Profile tab saves with its main button; the Payment tab only enters and leaves edit mode
+  const mainButton =
+    currentTab === PROFILE || !editor.edit ? (
+      <StatBubble
+        icon={editor.edit ? 'check' : 'edit'}
+        bg={editor.edit ? 'green.0' : 'second.0'}
+        color="white.0"
+        loading={editor.saving}
+        onPress={saveOrEdit}
+        accessibilityLabel={editor.edit ? 'Save' : 'Edit'}
+      />
+    ) : null;
   const floating =
-    currentTab === PROFILE ? (
+    currentTab === PROFILE || currentTab === PAYMENT ? (
       <FlexBox style={styles.floating}>
-        <StatBubble
-          icon={editor.edit ? 'check' : 'edit'}
-          bg={editor.edit ? 'green.0' : 'second.0'}
-          color="white.0"
-          loading={editor.saving}
-          onPress={saveOrEdit}
-          accessibilityLabel={editor.edit ? 'Save' : 'Edit'}
-        />
+        {mainButton}
         {editor.edit && !editor.saving ? (
-          <View style={styles.second}>
-            <StatBubble
-              icon="close"
-              bg="black.5"
-              color="white.0"
-              onPress={() => send({ type: 'cancel' })}
-              accessibilityLabel="Close"
-            />
-          </View>
+          <View style={mainButton ? styles.second : undefined}>{closeButton}</View>
         ) : null}
       </FlexBox>
-    ) : currentTab === PAYMENT ? (
-      <FlexBox style={styles.floating}>
-        {editor.edit ? (
-          <StatBubble
-            icon="close"
-            bg="black.5"
-            color="white.0"
-            onPress={() => send({ type: 'cancel' })}
-            accessibilityLabel="Close"
-          />
-        ) : (
-          <StatBubble
-            icon="edit"
-            bg="second.0"
-            color="white.0"
-            onPress={() => send({ type: 'startEdit', saved })}
-            accessibilityLabel="Edit"
-          />
-        )}
-      </FlexBox>
     ) : undefined;
-
-  const picture = member?.getUserImage() ?? '';
 
   return (
     <MemberFrame
@@ -113,19 +98,12 @@ export function SettingsMainScreen({ modules, state, navigation }: MemberScreenP
       bgColorBottom={currentTab === PROFILE ? 'white.2' : 'prime.0'}
       extraChild={floating}
     >
-      <FlexBox alignItems="center" justifyContent="center" px={3} pb={2}>
-        {picture ? (
-          <CircleImage size={70} source={{ uri: picture }} />
-        ) : (
-          <Icon name="account-circle" size={70} color="white.0" />
-        )}
-        <FlexBox flexDirection="column" ml={2} style={styles.name}>
-          <Heading type={3} color="white.0" numberOfLines={1}>
-            {user?.getName() ?? ''}
-          </Heading>
-          <Text color="white.1">{`ID: ${account?.memberCode ?? ''}`}</Text>
-        </FlexBox>
-      </FlexBox>
+      <MemberIdentity
+        picture={member?.getUserImage() ?? ''}
+        name={user?.getName() ?? ''}
+        memberCode={account?.memberCode}
+        centred
+      />
       <Tab onChangeTab={setCurrentTab} tabItemComponent={TabItem}>
         <ProfileTab
           title="Profile"
@@ -167,7 +145,6 @@ export function SettingsMainScreen({ modules, state, navigation }: MemberScreenP
 const styles = StyleSheet.create({
   floating: { position: 'absolute', right: 16, bottom: 20, flexDirection: 'row', alignItems: 'center' },
   second: { marginLeft: 12 },
-  name: { maxWidth: 240 },
 });
 
 export const SettingsMain = withModules(SettingsMainScreen, 'user', 'member', 'util');

@@ -1,8 +1,8 @@
 import ColorHash from 'color-hash';
 
 import type { IBooking } from '../../../../../modules/user/store/userRecords';
-import { BorderBox, FlexBox, Icon, PillBorderText, Stars, Text } from '../../../../../kit';
-import { DateTimeBlock } from './DateTimeBlock';
+import { BorderBox, FlexBox, Icon, Stars, Text } from '../../../../../kit';
+import { DateRow } from './DateRow';
 import { readHotelBooking } from './hotelBooking';
 import { ImageCard } from './ImageCard';
 
@@ -34,22 +34,10 @@ export function HotelCard({ booking, width = 230, imageHeight = 120, starColor }
         {hotel.rating > 0 ? <Stars default={hotel.rating} size={16} color={starColor} /> : null}
         {hotel.place ? <Text color="black.8">{hotel.place}</Text> : null}
       </FlexBox>
-      <FlexBox justifyContent="space-between" p={2} borderTopWidth={1} borderTopColor="white.3">
-        <FlexBox flexDirection="column" alignItems="flex-start">
-          <DateTimeBlock datetime={hotel.checkIn} />
-          <PillBorderText color="green.6" borderColor="green.6" fontSize={0} mt={1}>
-            CHECK IN
-          </PillBorderText>
-        </FlexBox>
-        {hotel.checkOut ? (
-          <FlexBox flexDirection="column" alignItems="flex-end">
-            <DateTimeBlock datetime={hotel.checkOut} />
-            <PillBorderText color="blue.6" borderColor="blue.6" fontSize={0} mt={1}>
-              CHECK OUT
-            </PillBorderText>
-          </FlexBox>
-        ) : null}
-      </FlexBox>
+      <DateRow
+        start={{ datetime: hotel.checkIn, label: 'CHECK IN' }}
+        end={hotel.checkOut ? { datetime: hotel.checkOut, label: 'CHECK OUT' } : undefined}
+      />
     </BorderBox>
   );
 }

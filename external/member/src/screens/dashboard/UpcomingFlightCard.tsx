@@ -1,9 +1,9 @@
 import ColorHash from 'color-hash';
 import { StyleSheet } from 'react-native';
 
-import { BorderBox, FlexBox, Heading, PillBorderText, Text, Touchable } from '../../../../../kit';
+import { BorderBox, FlexBox, Heading, Text, Touchable } from '../../../../../kit';
 import { PlaneIcon } from '../../../../flight/screens/image/PlaneIcon';
-import { DateTimeBlock } from './DateTimeBlock';
+import { DateRow } from './DateRow';
 import { ImageCard } from './ImageCard';
 
 const flightColours = new ColorHash({ lightness: 0.3, saturation: 0.5 });
@@ -76,20 +76,10 @@ export function UpcomingFlightCard({
           <Text color="black.8">Flight: {orDefault(flightNumber, '0000')}</Text>
           <Text color="black.8">Class: {orDefault(cabinType, 'Class')}</Text>
         </FlexBox>
-        <FlexBox justifyContent="space-between" p={2} borderTopWidth={1} borderTopColor="white.3">
-          <FlexBox flexDirection="column" alignItems="flex-start">
-            <DateTimeBlock datetime={departDate} />
-            <PillBorderText color="green.6" borderColor="green.6" fontSize={0} mt={1}>
-              DEPARTURE
-            </PillBorderText>
-          </FlexBox>
-          <FlexBox flexDirection="column" alignItems="flex-end">
-            <DateTimeBlock datetime={arriveDate} />
-            <PillBorderText color="blue.6" borderColor="blue.6" fontSize={0} mt={1}>
-              ARRIVAL
-            </PillBorderText>
-          </FlexBox>
-        </FlexBox>
+        <DateRow
+          start={{ datetime: departDate, label: 'DEPARTURE' }}
+          end={{ datetime: arriveDate, label: 'ARRIVAL' }}
+        />
       </BorderBox>
     </Touchable>
   );

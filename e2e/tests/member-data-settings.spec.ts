@@ -97,4 +97,24 @@ test.describe('member settings', () => {
     await page.getByRole('button', { name: 'Sign In' }).click();
     await expect(page.getByText('Recently Search')).toBeVisible();
   });
+
+  test.describe('when the session has ended', () => {
+    test.use({ expectedReplyStatuses: [401] });
+
+    test('a save answered "Unauthorized" is no success: the member is signed out instead', async ({
+      page,
+      services,
+    }) => {
+      await signInAsDemo(page);
+      await openDrawerItem(page, 'Settings');
+      await page.getByRole('button', { name: 'Edit' }).click();
+      await page.getByLabel('City', { exact: true }).fill('Houston');
+      await services.setScenario('member', { memberFaults: [{ path: '*', reply: 'unauthorized' }] });
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByText('Session expired. Logging out...')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+      await expect(page.getByText('Saved', { exact: true })).toHaveCount(0);
+      await expect(page.getByText('Error. Please try again later')).toHaveCount(0);
+    });
+  });
 });

@@ -31,8 +31,8 @@ async function browserStorage(page: Page): Promise<string> {
 }
 
 async function openSideMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await expect(page.getByTestId('side-menu').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('side-menu').filter({ visible: true })).toBeVisible();
 }
 
 test.describe('Member tab', () => {
@@ -55,7 +55,11 @@ test.describe('Member tab', () => {
     expect(await browserStorage(page)).toContain(DEMO.email);
 
     await openSideMenu(page);
-    await page.getByTestId('side-menu').first().getByText('Logout', { exact: true }).click();
+    await page
+      .getByTestId('side-menu')
+      .filter({ visible: true })
+      .getByText('Logout', { exact: true })
+      .click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(page.getByText('You are logged out.')).toBeVisible();
     const stored = await browserStorage(page);
@@ -65,7 +69,9 @@ test.describe('Member tab', () => {
 
     // the sign-in drawer's menu has no logout
     await openSideMenu(page);
-    await expect(page.getByTestId('side-menu').first().getByText('Logout', { exact: true })).toHaveCount(0);
+    await expect(
+      page.getByTestId('side-menu').filter({ visible: true }).getByText('Logout', { exact: true }),
+    ).toHaveCount(0);
   });
 
   test('"Forgot Password" checks the address, then sends the reset and shows the answer', async ({
@@ -90,21 +96,27 @@ test.describe('Member tab', () => {
     );
     expect((await resets()).map((request) => request.body)).toEqual([{ Email: DEMO.email, SiteId: 24 }]);
 
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 
   test('the legal links open their pages with their headings, and the pages scroll', async ({ page }) => {
     await openMemberTab(page);
     await page.getByRole('button', { name: 'Create Account' }).click();
-    await page.getByTestId('signup-screen').getByRole('button', { name: 'Privacy Policy' }).click();
+    await page.getByTestId('signup-screen').getByRole('link', { name: 'Privacy Policy' }).click();
     await expect(page.getByRole('heading', { name: 'Privacy Policy' }).last()).toBeVisible();
     await expect(page.getByRole('heading', { name: 'INFORMATION WE COLLECT' })).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await expect(page.getByTestId('signup-screen')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
 
     await openSideMenu(page);
-    await page.getByTestId('side-menu').first().getByText('Terms & Condition', { exact: true }).click();
+    await page
+      .getByTestId('side-menu')
+      .filter({ visible: true })
+      .getByText('Terms & Condition', { exact: true })
+      .click();
     await expect(page.getByRole('heading', { name: 'Terms & Conditions' }).last()).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Updated: 2/1/2018 2:10:10 PM' })).toBeVisible();
     const last = page.getByRole('heading', { name: 'Secure Flight: Frequently Asked Questions' });
@@ -167,7 +179,7 @@ test.describe('Member tab, with refusals', () => {
     await signIn(page, DEMO.email, DEMO.password);
     await expect(page.getByRole('heading', { name: 'Profile' }).first()).toBeVisible();
     await openSideMenu(page);
-    const menu = page.getByTestId('side-menu').first();
+    const menu = page.getByTestId('side-menu').filter({ visible: true });
     for (const item of ['Dashboard', 'Bookings', 'Reviews', 'Settings', 'Hotel', 'Car', 'Logout']) {
       await expect(menu.getByText(item, { exact: true })).toBeVisible();
     }
@@ -176,6 +188,9 @@ test.describe('Member tab, with refusals', () => {
       `© ${new Date().getFullYear()} Aerovane. All rights reserved.`,
     );
     await expect(menu.getByTestId('side-menu-footer-version')).toHaveText('Version 1.0.0');
+    // the drawer has slid in whole before the picture is taken
+    await expect(menu.getByText('Dashboard', { exact: true })).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/screenshots/member-side-menu.png' });
 
     await menu.getByText('Bookings', { exact: true }).click();

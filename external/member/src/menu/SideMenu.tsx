@@ -5,10 +5,11 @@ import { SafeBox } from '../frames/SafeBox';
 
 import type { ModuleProps } from '../../../../engine/withModules';
 import { withOnlyModules } from '../../../../engine/withModules';
-import { BaseBox, FlexBox, Icon, Spinner, Text, TextButton, Touchable } from '../../../../kit';
+import { BaseBox, FlexBox, Icon, Spinner, Text, TextButton } from '../../../../kit';
 import { Logo } from '../../../flight/screens/image/Logo';
 import { footerLines } from './footerLines';
 import { LinkButton } from './LinkButton';
+import { TextLink } from './TextLink';
 
 export const LOGGED_OUT_NOTICE = 'You are logged out.';
 export const LOGOUT_FAILED_NOTICE = 'Logout failed. Please try again.';
@@ -25,6 +26,25 @@ interface Toaster {
 }
 
 type SideMenuProps = DrawerContentComponentProps & ModuleProps;
+
+/** One of the "BOOK NOW" links: a white button with its icon, opening a booking site. */
+function BookingSiteLink({ url, icon, label }: { url: string; icon: string; label: string }) {
+  return (
+    <BaseBox style={styles.half}>
+      <LinkButton
+        url={url}
+        bg="white.0"
+        textColor="black.6"
+        fontWeight="bold"
+        textSize={2}
+        shadow={0}
+        icon={<Icon name={icon} size={20} color="black.6" mr={1} />}
+      >
+        {label}
+      </LinkButton>
+    </BaseBox>
+  );
+}
 
 function SideMenuView(props: SideMenuProps) {
   const { engine, modules, navigation } = props;
@@ -68,32 +88,16 @@ function SideMenuView(props: SideMenuProps) {
               BOOK NOW
             </Text>
             <FlexBox mt={2} justifyContent="space-between">
-              <BaseBox style={styles.half}>
-                <LinkButton
-                  url={engine.getConfig<string>('origins.hotelSite', '')}
-                  bg="white.0"
-                  textColor="black.6"
-                  fontWeight="bold"
-                  textSize={2}
-                  shadow={0}
-                  icon={<Icon name="hotel" size={20} color="black.6" mr={1} />}
-                >
-                  Hotel
-                </LinkButton>
-              </BaseBox>
-              <BaseBox style={styles.half}>
-                <LinkButton
-                  url={engine.getConfig<string>('origins.carSite', '')}
-                  bg="white.0"
-                  textColor="black.6"
-                  fontWeight="bold"
-                  textSize={2}
-                  shadow={0}
-                  icon={<Icon name="directions-car" size={20} color="black.6" mr={1} />}
-                >
-                  Car
-                </LinkButton>
-              </BaseBox>
+              <BookingSiteLink
+                url={engine.getConfig<string>('origins.hotelSite', '')}
+                icon="hotel"
+                label="Hotel"
+              />
+              <BookingSiteLink
+                url={engine.getConfig<string>('origins.carSite', '')}
+                icon="directions-car"
+                label="Car"
+              />
             </FlexBox>
           </BaseBox>
         </ScrollView>
@@ -110,19 +114,19 @@ function SideMenuView(props: SideMenuProps) {
             </BaseBox>
           ) : null}
           <FlexBox justifyContent="center" alignItems="center">
-            <Touchable onPress={() => navigation.navigate('LegalPrivacy')}>
+            <TextLink onPress={() => navigation.navigate('LegalPrivacy')}>
               <Text fontSize={12} color="white.10">
                 Privacy Policy
               </Text>
-            </Touchable>
+            </TextLink>
             <Text fontSize={12} color="white.10">
               {SEPARATOR}
             </Text>
-            <Touchable onPress={() => navigation.navigate('LegalTerms')}>
+            <TextLink onPress={() => navigation.navigate('LegalTerms')}>
               <Text fontSize={12} color="white.10">
                 Terms & Condition
               </Text>
-            </Touchable>
+            </TextLink>
           </FlexBox>
           <Text fontSize={12} color="white.10" textAlign="center" mt={2} testID="side-menu-footer-year">
             {yearLine}

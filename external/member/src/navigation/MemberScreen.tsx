@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
+import { useSelector } from 'react-redux';
 
-import { withModules } from '../../../../engine/withModules';
 import { AuthDrawer } from './AuthDrawer';
 import { EntryScreen, LeaveEntryContext } from './EntryScreen';
 import { MemberDrawer } from './MemberDrawer';
@@ -11,9 +11,12 @@ import { MemberTabIcon } from './MemberTabIcon';
 const Switch = createStackNavigator<MemberStackParamList>();
 const switchOptions = { headerShown: false, animation: 'none' as const };
 
-interface MemberSwitchProps {
-  state: { user?: { account?: { memberId?: number } } };
+interface StoreWithUser {
+  user?: { account?: { memberId?: number } };
 }
+
+/** Whether a member is held; the switch draws again only when this changes, not at every dispatch. */
+const selectSignedIn = (state: StoreWithUser) => !!state.user?.account?.memberId;
 
 /**
  * The Member tab: `Entry`, then either the member drawer (a member is held) or the sign-in
@@ -21,8 +24,8 @@ interface MemberSwitchProps {
  * session-expiry logout change the held account, and the switch follows it, so neither drawer
  * can be shown for the wrong session.
  */
-function MemberSwitchView({ state }: MemberSwitchProps) {
-  const signedIn = !!state.user?.account?.memberId;
+export function MemberSwitch() {
+  const signedIn = useSelector(selectSignedIn);
   const [entered, setEntered] = useState(false);
   const leave = useCallback(() => setEntered(true), []);
   return (
@@ -38,8 +41,6 @@ function MemberSwitchView({ state }: MemberSwitchProps) {
     </LeaveEntryContext.Provider>
   );
 }
-
-export const MemberSwitch = withModules(MemberSwitchView, 'user');
 
 function renderTabIcon({ focused }: { focused: boolean }) {
   return <MemberTabIcon focused={focused} />;

@@ -7,6 +7,9 @@ export type AuthDrawerParamList = {
   SignupDone: { email: string };
 };
 
+/** What the verification screen is handed: the address alone. */
+export type SignupDoneParams = AuthDrawerParamList['SignupDone'];
+
 export type ReviewsStackParamList = { ReviewList: undefined; AddReview: undefined };
 export type SettingsStackParamList = { SettingsMain: undefined; AddCard: undefined };
 

@@ -63,10 +63,24 @@ export function MessageBox({
   );
 }
 
-/** The sign-in screens' main button: bold white text on `prime.9`. */
-export function AuthButton({ onPress, children }: { onPress: () => void; children: string }) {
+/** The sign-in screens' main button: white text (bold unless told otherwise) on `prime.9`. */
+export function AuthButton({
+  onPress,
+  children,
+  bold = true,
+}: {
+  onPress: () => void;
+  children: string;
+  bold?: boolean;
+}) {
   return (
-    <TextButton onPress={onPress} bg="prime.9" textColor="white.0" fontWeight="bold" textSize={16}>
+    <TextButton
+      onPress={onPress}
+      bg="prime.9"
+      textColor="white.0"
+      fontWeight={bold ? 'bold' : 'normal'}
+      textSize={16}
+    >
       {children}
     </TextButton>
   );

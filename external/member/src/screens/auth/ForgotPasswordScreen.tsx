@@ -98,7 +98,9 @@ function ForgotPasswordView({ navigation, modules }: ForgotPasswordProps) {
               </MessageBox>
             ) : null}
             <BaseBox style={styles.end}>
-              <AuthButton onPress={sendRequest}>Send Request</AuthButton>
+              <AuthButton onPress={sendRequest} bold={false}>
+                Send Request
+              </AuthButton>
             </BaseBox>
           </>
         )}

@@ -3,8 +3,10 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import type { ModuleHolder } from '../../../../../engine/types';
 import { withModules } from '../../../../../engine/withModules';
-import { BaseBox, FlexBox, Heading, Spinner, Text, Touchable, useKeyboardShown } from '../../../../../kit';
+import { BaseBox, FlexBox, Heading, Spinner, Text, useKeyboardShown } from '../../../../../kit';
+import { TextLink } from '../../menu/TextLink';
 import { PlainFrame } from '../../frames/PlainFrame';
+import type { SignupDoneParams } from '../../navigation/memberRoutes';
 import { AuthButton, AuthField, MessageBox } from './AuthFormParts';
 import { authFormReducer, initialAuthForm } from './authFormState';
 import { fieldMessage, replyErrorText } from './authMessages';
@@ -28,11 +30,11 @@ const TITLE = 'Create Account';
 /** A legal link under the form, underlined by a bottom border. */
 function LegalLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Touchable onPress={onPress}>
+    <TextLink onPress={onPress}>
       <BaseBox borderBottomWidth={2} borderColor="prime.3">
         <Text color="white.0">{label}</Text>
       </BaseBox>
-    </Touchable>
+    </TextLink>
   );
 }
 
@@ -55,7 +57,8 @@ function SignupView({ navigation, modules }: SignupProps) {
       .then(
         () => {
           send({ type: 'done' });
-          navigation.navigate('SignupDone', { email: email ?? '' });
+          const params: SignupDoneParams = { email: email ?? '' };
+          navigation.navigate('SignupDone', params);
         },
         (error) => send({ type: 'failed', error }),
       );

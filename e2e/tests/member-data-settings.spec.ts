@@ -38,6 +38,27 @@ test.describe('member settings', () => {
     await expect(page.getByLabel('City', { exact: true })).toHaveValue('Austin');
   });
 
+  test('a new country drops a state it does not have; a picked birth date is sent as YYYY-MM-DD', async ({
+    page,
+    services,
+  }) => {
+    await signInAsDemo(page);
+    await openDrawerItem(page, 'Settings');
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByLabel('Date of birth').fill('1991-04-06');
+    // the country row of the booking details opens the list sheet
+    await page.getByTestId('profile-country').last().getByRole('button').click();
+    await page.locator('select').last().selectOption({ label: 'Canada' });
+    await page.getByRole('button', { name: 'Done' }).last().click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Saved', { exact: true })).toBeVisible();
+    const saves = (await services.requests('member')).filter(
+      (r) => r.path === '/api/Account/UpdateMemberProfile',
+    );
+    expect(saves.at(-1)?.body).toMatchObject({ country: 'CA', state: null, dob: '1991-04-06' });
+    await expect(page.getByTestId('profile-dob').getByRole('textbox')).toHaveValue('06 April, 1991');
+  });
+
   test('cards: the primary one changes, one is removed and a new one is added, all masked', async ({
     page,
   }) => {

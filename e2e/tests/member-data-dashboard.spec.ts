@@ -4,6 +4,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, signInAsDemo } from './memberDataSteps';
 test.describe('member dashboard', () => {
   test('shows the member, the figures, the next trip, recent searches and upcoming trips', async ({
     page,
+    services,
   }) => {
     await signInAsDemo(page);
     const dashboard = page.getByTestId('member-frame-scroll');
@@ -22,9 +23,18 @@ test.describe('member dashboard', () => {
     await expect(page.getByText('Harbor View Inn')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/member-dashboard.png' });
 
+    // the recent search runs again, as a round trip over its two recorded dates
     await page.getByRole('button', { name: 'Search again LAS to LAX' }).click();
-    await expect(page.getByTestId('result-from')).toHaveText('LAS');
-    await expect(page.getByTestId('result-trip')).toHaveText('Round Trip');
+    await expect.poll(async () => (await services.requests('webservice')).length).toBe(1);
+    const [search] = await services.requests('webservice');
+    expect(search.path).toBe('/flight/search/json/v1/');
+    expect(search.query).toMatchObject({
+      dep: 'LAS',
+      dest: 'LAX',
+      depdate: ymd(20),
+      retdate: ymd(27),
+      adult: '1',
+    });
   });
 
   test('a new avatar goes through the file chooser to the member API and shows', async ({
@@ -79,6 +89,13 @@ test.describe('member dashboard', () => {
     });
   });
 });
+
+/** The local date `days` from today, as the search sends it. */
+function ymd(days: number): string {
+  const date = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
 
 // a 2 by 2 red picture
 const PNG_BASE64 =

@@ -31,3 +31,7 @@ jest.mock('react-native-exception-handler', () => ({
 }));
 // The package's own jest setup mocks it by a relative path that the react-native entry bypasses.
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+// The picker's module calls Expo's permission helpers as it loads, which jest-expo's mocks lack.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));

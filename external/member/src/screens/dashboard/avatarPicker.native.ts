@@ -1,3 +1,5 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
 import { AVATAR_MAX_HEIGHT, AVATAR_MAX_WIDTH, type PickAvatarForm } from './avatarPicker.types';
 
 /**
@@ -5,8 +7,6 @@ import { AVATAR_MAX_HEIGHT, AVATAR_MAX_WIDTH, type PickAvatarForm } from './avat
  * bounds is cropped to their proportions in the picker and sent at a lower quality.
  */
 export const pickAvatarForm: PickAvatarForm = async () => {
-  // loaded when first asked for: the picker's native module is not needed before
-  const { launchImageLibraryAsync } = await import('expo-image-picker');
   const picked = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: true,

@@ -1,3 +1,5 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
 import { fitAvatar, type PickAvatarForm } from './avatarPicker.types';
 
 function loadImage(url: string): Promise<HTMLImageElement> {
@@ -30,8 +32,6 @@ async function shrink(file: File): Promise<Blob> {
 
 /** The browser's file chooser; the picked picture is scaled down here before it is sent. */
 export const pickAvatarForm: PickAvatarForm = async () => {
-  // loaded when first asked for: the picker is not needed before
-  const { launchImageLibraryAsync } = await import('expo-image-picker');
   const picked = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.9 });
   const asset = picked.canceled ? undefined : picked.assets?.[0];
   const file = asset?.file;

@@ -5,8 +5,9 @@ import { deferred, renderMemberScreen } from '../../dataStates/testing/renderMem
 import { Dashboard } from '../DashboardScreen';
 
 jest.mock('@react-navigation/native', () => require('../../dataStates/testing/focusMock').focusEffectMock());
+const mockPicker = jest.fn();
 jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true })),
+  launchImageLibraryAsync: (...args: unknown[]) => mockPicker(...args),
 }));
 
 const search = (id: string, type = 'flight', legs = 2) => ({
@@ -50,7 +51,7 @@ function setup() {
     getUpcomingBookings: jest.fn(() => calls.upcoming.promise),
     getStats: jest.fn(() => calls.stats.promise),
     getName: () => 'Dana Reyes',
-    uploadImage: jest.fn(),
+    uploadImage: jest.fn(async (_form: unknown) => ({})),
   };
   const flight = {
     fecthingResult: jest.fn(() => jest.fn()),
@@ -147,5 +148,27 @@ describe('dashboard', () => {
     expect(navigator.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Reviews'));
     expect(navigator.navigate).toHaveBeenCalledWith('Reviews');
+  });
+
+  test('the avatar: a cancelled choice changes nothing; a picked picture is uploaded as the file field', async () => {
+    const { user } = setup();
+    mockPicker.mockResolvedValueOnce({ canceled: true, assets: null });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Change picture'));
+    });
+    expect(user.uploadImage).not.toHaveBeenCalled();
+
+    mockPicker.mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        { uri: 'file:///me.jpg', fileName: 'me.jpg', mimeType: 'image/jpeg', width: 900, height: 700 },
+      ],
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Change picture'));
+    });
+    expect(mockPicker).toHaveBeenLastCalledWith(expect.objectContaining({ mediaTypes: ['images'] }));
+    expect(user.uploadImage).toHaveBeenCalledTimes(1);
+    expect(user.uploadImage.mock.calls[0][0]).toBeInstanceOf(FormData);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { DEMO_PASSWORD, openDrawerItem, signInAsDemo } from './memberDataSteps';
+import { DEMO_PASSWORD, openSettingsAsDemo } from './memberDataSteps';
 
 const NEW_PASSWORD = 'Voyage-2028!';
 
@@ -11,8 +11,7 @@ test.describe('member settings', () => {
     page,
     services,
   }) => {
-    await signInAsDemo(page);
-    await openDrawerItem(page, 'Settings');
+    await openSettingsAsDemo(page);
     const firstName = page.getByLabel('Firstname', { exact: true });
     await expect(firstName).toHaveValue('Dana');
     await expect(page.getByTestId('profile-dob').getByRole('textbox')).toHaveValue('05 March, 1990');
@@ -42,8 +41,7 @@ test.describe('member settings', () => {
     page,
     services,
   }) => {
-    await signInAsDemo(page);
-    await openDrawerItem(page, 'Settings');
+    await openSettingsAsDemo(page);
     await page.getByRole('button', { name: 'Edit' }).click();
     await page.getByLabel('Date of birth').fill('1991-04-06');
     // the country row of the booking details opens the list sheet
@@ -62,8 +60,7 @@ test.describe('member settings', () => {
   test('cards: the primary one changes, one is removed and a new one is added, all masked', async ({
     page,
   }) => {
-    await signInAsDemo(page);
-    await openDrawerItem(page, 'Settings');
+    await openSettingsAsDemo(page);
     await page.getByRole('button', { name: 'Payment' }).click();
     await expect(page.getByText('Your Cards (2)')).toBeVisible();
     const cards = page.getByTestId('saved-card');
@@ -96,8 +93,7 @@ test.describe('member settings', () => {
   });
 
   test('a changed password signs the member out; only the new password signs in', async ({ page }) => {
-    await signInAsDemo(page);
-    await openDrawerItem(page, 'Settings');
+    await openSettingsAsDemo(page);
     await page.getByRole('button', { name: 'Password' }).click();
     await page.getByLabel('Current Password').fill('not it');
     await page.getByLabel('New Password', { exact: true }).fill(NEW_PASSWORD);
@@ -126,8 +122,7 @@ test.describe('member settings', () => {
       page,
       services,
     }) => {
-      await signInAsDemo(page);
-      await openDrawerItem(page, 'Settings');
+      await openSettingsAsDemo(page);
       await page.getByRole('button', { name: 'Edit' }).click();
       await page.getByLabel('City', { exact: true }).fill('Houston');
       await services.setScenario('member', { memberFaults: [{ path: '*', reply: 'unauthorized' }] });

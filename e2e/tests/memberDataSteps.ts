@@ -17,3 +17,9 @@ export async function openDrawerItem(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).last().click();
   await page.getByRole('button', { name, exact: true }).click();
 }
+
+/** Signs in and opens the settings on the Profile tab. */
+export async function openSettingsAsDemo(page: Page): Promise<void> {
+  await signInAsDemo(page);
+  await openDrawerItem(page, 'Settings');
+}

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { IBooking } from '../../../../../modules/user/store/userRecords';
-import { BorderBox, FlexBox, Heading, Icon, Text, Touchable } from '../../../../../kit';
+import { BorderBox, FlexBox, Heading, Icon, Text } from '../../../../../kit';
 import type { DateGroup, MonthGroup, YearGroup } from './BookingTree';
 import { BookingRow } from './BookingRow';
 import { countLabel } from './bookingRowText';
@@ -11,6 +12,31 @@ import { countLabel } from './bookingRowText';
 const NO_BREAK_SPACE = '\u00a0';
 
 type Select = (booking: IBooking) => void;
+
+/** A group header that opens and closes its group, and says which it is to assistive technology. */
+function GroupToggle({
+  open,
+  onToggle,
+  accessibilityLabel,
+  children,
+}: {
+  open: boolean;
+  onToggle: () => void;
+  accessibilityLabel: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={onToggle}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ expanded: open }}
+      style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 /** The "TODAY" mark between the bookings ahead and those behind. */
 export function TodayDivider({ indent = 20 }: { indent?: number }) {
@@ -60,8 +86,9 @@ function MonthGroupView({ item, onSelect }: { item: MonthGroup; onSelect: Select
   const month = dayjs(item.datetime).format('MMM').toUpperCase();
   return (
     <FlexBox flexDirection="column" ml={2}>
-      <Touchable
-        onPress={() => setOpen((now) => !now)}
+      <GroupToggle
+        open={open}
+        onToggle={() => setOpen((now) => !now)}
         accessibilityLabel={`${month} ${dayjs(item.datetime).format('YYYY')}, ${countLabel(item.count, 'Booking')}`}
       >
         <FlexBox alignItems="center" mt={2}>
@@ -81,7 +108,7 @@ function MonthGroupView({ item, onSelect }: { item: MonthGroup; onSelect: Select
           </Text>
           {open ? null : <Icon name="keyboard-arrow-right" size={20} color="black.6" />}
         </FlexBox>
-      </Touchable>
+      </GroupToggle>
       {open ? (
         item.list.map((group) => <DateGroupView key={group.date} item={group} onSelect={onSelect} />)
       ) : item.today ? (
@@ -95,8 +122,9 @@ function YearGroupView({ item, onSelect }: { item: YearGroup; onSelect: Select }
   const [open, setOpen] = useState(!!item.show);
   return (
     <FlexBox flexDirection="column" borderLeftWidth={3} borderLeftColor="prime.0" mb={2}>
-      <Touchable
-        onPress={() => setOpen((now) => !now)}
+      <GroupToggle
+        open={open}
+        onToggle={() => setOpen((now) => !now)}
         accessibilityLabel={`${item.year}, ${countLabel(item.count, 'BOOKING')}`}
       >
         <FlexBox alignItems="center" justifyContent="space-between" mt={2} pr={2}>
@@ -113,7 +141,7 @@ function YearGroupView({ item, onSelect }: { item: YearGroup; onSelect: Select }
             {countLabel(item.count, 'BOOKING')}
           </Text>
         </FlexBox>
-      </Touchable>
+      </GroupToggle>
       {open ? (
         item.list.map((group) => <MonthGroupView key={group.month} item={group} onSelect={onSelect} />)
       ) : item.today ? (
@@ -137,6 +165,7 @@ export function BookingTreeView({ tree, onSelect }: { tree: YearGroup[]; onSelec
 }
 
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
   rule: { position: 'absolute', left: 0, right: 0, height: 2 },
   monthCircle: { width: 38, height: 38 },
   yearPill: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },

@@ -75,7 +75,7 @@ function StatsHeaderView({ load, engine, modules, state }: StatsHeaderProps) {
         color="white.0"
         text={figure(stats?.[kind])}
         subtext={look.caption}
-        accessibilityLabel={look.caption}
+        accessibilityLabel={`${look.caption}: ${figure(stats?.[kind])}`}
         onPress={press[kind]}
       />
     );

@@ -143,10 +143,10 @@ describe('dashboard', () => {
       'FlightSearchResult',
       expect.objectContaining({ isOneWay: true, fromLocationCode: 'LAS', totalPassenger: 1 }),
     );
-    fireEvent.press(screen.getByLabelText('Points'));
+    fireEvent.press(screen.getByLabelText(/^Points/));
     expect(util.toast).toHaveBeenCalledWith('Coming Soon');
     expect(navigator.navigate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('Reviews'));
+    fireEvent.press(screen.getByLabelText(/^Reviews/));
     expect(navigator.navigate).toHaveBeenCalledWith('Reviews');
   });
 

@@ -199,7 +199,27 @@ test.describe('Member tab, with refusals', () => {
 });
 
 test.describe('Member session', () => {
-  test.use({ expectedReplyStatuses: [401] });
+  test.use({ expectedReplyStatuses: [401, 503] });
+
+  test('a renewal at start that gets no answer keeps the member signed in, with a notice', async ({
+    page,
+    services,
+  }) => {
+    await openMemberTab(page);
+    await signIn(page, DEMO.email, DEMO.password);
+    await expect(page.getByRole('heading', { name: 'Dashboard' }).first()).toBeVisible();
+
+    await services.setScenario('member', { failStatus: 503 });
+    await page.reload();
+    await expect(
+      page.getByText(
+        'Could not reach Aerovane: you are still signed in, but your member details may be out of date.',
+      ),
+    ).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('tab-member').click();
+    await expect(page.getByRole('heading', { name: 'Dashboard' }).first()).toBeVisible();
+    expect(await browserStorage(page)).toContain(DEMO.email);
+  });
 
   test('a session that the member API ends lands on sign-in with a notice', async ({ page, services }) => {
     await openMemberTab(page);

@@ -20,7 +20,7 @@ interface Toaster {
 }
 
 export const OFFLINE_AT_START_NOTICE =
-  'No connection: you are still signed in, but your member details may be out of date.';
+  'Could not reach Aerovane: you are still signed in, but your member details may be out of date.';
 export const SIGNED_OUT_AT_START_NOTICE = 'Your session has ended. Please sign in again.';
 
 /** The member picture's address: paths of the member API's own pictures lie under its origin. */

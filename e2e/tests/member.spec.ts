@@ -207,7 +207,7 @@ test.describe('Member session', () => {
   }) => {
     await openMemberTab(page);
     await signIn(page, DEMO.email, DEMO.password);
-    await expect(page.getByRole('heading', { name: 'Dashboard' }).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Profile' }).first()).toBeVisible();
 
     await services.setScenario('member', { failStatus: 503 });
     await page.reload();
@@ -217,7 +217,7 @@ test.describe('Member session', () => {
       ),
     ).toBeVisible({ timeout: 20_000 });
     await page.getByTestId('tab-member').click();
-    await expect(page.getByRole('heading', { name: 'Dashboard' }).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Profile' }).first()).toBeVisible();
     expect(await browserStorage(page)).toContain(DEMO.email);
   });
 

@@ -51,7 +51,7 @@ test.describe('Member tab', () => {
   test('logout returns to sign-in and leaves no member data in the browser', async ({ page }) => {
     await openMemberTab(page);
     await signIn(page, DEMO.email, DEMO.password);
-    await expect(page.getByRole('heading', { name: 'Dashboard' }).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Profile' }).first()).toBeVisible();
     expect(await browserStorage(page)).toContain(DEMO.email);
 
     await openSideMenu(page);
@@ -161,7 +161,7 @@ test.describe('Member tab, with refusals', () => {
     expect(await browserStorage(page)).not.toContain(password);
 
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Dashboard' }).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Profile' }).first()).toBeVisible();
     expect(page.url()).not.toContain(password);
     const stored = await browserStorage(page);
     expect(stored).toContain(email);
@@ -177,7 +177,7 @@ test.describe('Member tab, with refusals', () => {
     await expect(page.getByTestId('login-error')).toHaveText('Invalid email or password');
 
     await signIn(page, DEMO.email, DEMO.password);
-    await expect(page.getByRole('heading', { name: 'Dashboard' }).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Profile' }).first()).toBeVisible();
     await openSideMenu(page);
     const menu = page.getByTestId('side-menu').filter({ visible: true });
     for (const item of ['Dashboard', 'Bookings', 'Reviews', 'Settings', 'Hotel', 'Car', 'Logout']) {
@@ -207,7 +207,7 @@ test.describe('Member session', () => {
   }) => {
     await openMemberTab(page);
     await signIn(page, DEMO.email, DEMO.password);
-    await expect(page.getByRole('heading', { name: 'Dashboard' }).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Profile' }).first()).toBeVisible();
 
     await services.setScenario('member', { failStatus: 503 });
     await page.reload();
@@ -217,14 +217,14 @@ test.describe('Member session', () => {
       ),
     ).toBeVisible({ timeout: 20_000 });
     await page.getByTestId('tab-member').click();
-    await expect(page.getByRole('heading', { name: 'Dashboard' }).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Profile' }).first()).toBeVisible();
     expect(await browserStorage(page)).toContain(DEMO.email);
   });
 
   test('a session that the member API ends lands on sign-in with a notice', async ({ page, services }) => {
     await openMemberTab(page);
     await signIn(page, DEMO.email, DEMO.password);
-    await expect(page.getByRole('heading', { name: 'Dashboard' }).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Profile' }).first()).toBeVisible();
 
     await services.setScenario('member', { sessionsEnded: true });
     await page.reload();

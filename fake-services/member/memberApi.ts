@@ -4,6 +4,7 @@ import type { ServiceContext } from '../lib/types';
 import { hashPasswordSync } from './passwords';
 import { freshState, seedDemoMember, type Member, type MemberState } from './memberState';
 import { TokenIssuer } from './tokens';
+import { addDemoHistory } from './memberSeedData';
 
 export interface FieldError {
   name: string;
@@ -27,7 +28,7 @@ export class MemberApi {
   }
 
   private seed(): MemberState {
-    return freshState(seedDemoMember(this.ctx.settings.demoMemberEmail, this.demoHash));
+    return freshState(addDemoHistory(seedDemoMember(this.ctx.settings.demoMemberEmail, this.demoHash)));
   }
 
   accessTtlSeconds(): number {

@@ -66,7 +66,10 @@ export function registerMemberDataRoutes(app: FastifyInstance, api: MemberApi): 
     const year = Number(query.year);
     const month = Number(query.month);
     const found = member.bookings
-      .filter((booking) => !upcoming || isUpcoming(booking))
+      // upcoming=false asks for the completed trips only
+      .filter((booking) =>
+        upcoming ? isUpcoming(booking) : query.upcoming !== 'false' || !isUpcoming(booking),
+      )
       .filter((booking) => !keyword || matchesKeyword(booking, keyword))
       .filter((booking) => !year || Number(booking.targetDate.slice(0, 4)) === year)
       .filter((booking) => !month || Number(booking.targetDate.slice(5, 7)) === month)

@@ -5,6 +5,7 @@ import { MemberApi } from './memberApi';
 import { registerMemberDataRoutes } from './memberDataRoutes';
 import { registerNotificationRoutes } from './notificationRoutes';
 import { registerSharedClientRoutes } from './sharedClientRoutes';
+import { registerMemberTestControls } from './memberTestControls';
 
 /**
  * The fake member API under "/api": accounts with hashed passwords, signed access tokens with an
@@ -15,6 +16,7 @@ export const memberService: FakeServiceDefinition = {
   name: 'member',
   register(app, ctx) {
     const api = new MemberApi(ctx);
+    registerMemberTestControls(app, api);
     registerAccountRoutes(app, api);
     registerCardRoutes(app, api);
     registerMemberDataRoutes(app, api);

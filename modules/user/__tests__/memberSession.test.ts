@@ -332,15 +332,16 @@ test('upcoming bookings and the paged list are normalised and stored', async () 
     ),
   ).toBe(true);
 
-  const params: Record<string, unknown> = { upcoming: false, keyword: 'AVX1001' };
+  // the completed list: trips already behind
+  const params: Record<string, unknown> = { upcoming: false, keyword: 'AVX0999' };
   const body = await user.getBookings(params);
   expect(params.page).toBe(1);
   expect(body?.meta?.paging).toMatchObject({ page: 1, total: 2 });
-  await user.getBookings({ upcoming: false, keyword: 'AVX1002' }, { append: true });
+  await user.getBookings({ upcoming: false, keyword: 'AVX0990' }, { append: true });
   expect(store.getState().user.bookings.all.map((b: { bookingCode: string }) => b.bookingCode)).toEqual([
-    'AVX1001',
-    'AVX1001',
-    'AVX1002',
+    'AVX0999',
+    'AVX0999',
+    'AVX0990',
   ]);
 });
 

@@ -29,7 +29,8 @@ export class AccountClient extends ApiClient {
   }
 
   async updateProfile(profile: IProfile): Promise<unknown> {
-    await this.httpClient.post('/Account/UpdateMemberProfile', profile);
+    // a save that ended without a reply (session expiry) saved nothing
+    this.replied(await this.httpClient.post('/Account/UpdateMemberProfile', profile));
     return this.dispatch(userActions.setAccount({ profile }));
   }
 

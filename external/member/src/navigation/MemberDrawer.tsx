@@ -1,14 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import {
-  AddCardPlaceholder,
-  AddReviewPlaceholder,
-  BookingListPlaceholder,
-  DashboardPlaceholder,
-  ReviewListPlaceholder,
-  SettingsMainPlaceholder,
-} from '../screens/placeholders/memberPlaceholders';
+import { BookingList } from '../screens/bookings/BookingListScreen';
+import { Dashboard } from '../screens/dashboard/DashboardScreen';
+import { AddReview } from '../screens/reviews/AddReviewScreen';
+import { ReviewList } from '../screens/reviews/ReviewListScreen';
+import { AddCard } from '../screens/settings/AddCardScreen';
+import { SettingsMain } from '../screens/settings/SettingsMainScreen';
 import { renderSideMenu } from './AuthDrawer';
 import type { MemberDrawerParamList, ReviewsStackParamList, SettingsStackParamList } from './memberRoutes';
 
@@ -20,8 +18,8 @@ const noHeader = { headerShown: false };
 function ReviewsNavigator() {
   return (
     <ReviewsStack.Navigator initialRouteName="ReviewList" screenOptions={noHeader}>
-      <ReviewsStack.Screen name="ReviewList" component={ReviewListPlaceholder} />
-      <ReviewsStack.Screen name="AddReview" component={AddReviewPlaceholder} />
+      <ReviewsStack.Screen name="ReviewList" component={ReviewList} />
+      <ReviewsStack.Screen name="AddReview" component={AddReview} />
     </ReviewsStack.Navigator>
   );
 }
@@ -29,8 +27,8 @@ function ReviewsNavigator() {
 function SettingsNavigator() {
   return (
     <SettingsStack.Navigator initialRouteName="SettingsMain" screenOptions={noHeader}>
-      <SettingsStack.Screen name="SettingsMain" component={SettingsMainPlaceholder} />
-      <SettingsStack.Screen name="AddCard" component={AddCardPlaceholder} />
+      <SettingsStack.Screen name="SettingsMain" component={SettingsMain} />
+      <SettingsStack.Screen name="AddCard" component={AddCard} />
     </SettingsStack.Navigator>
   );
 }
@@ -39,8 +37,8 @@ function SettingsNavigator() {
 export function MemberDrawer() {
   return (
     <Drawer.Navigator initialRouteName="Dashboard" drawerContent={renderSideMenu} screenOptions={noHeader}>
-      <Drawer.Screen name="Dashboard" component={DashboardPlaceholder} />
-      <Drawer.Screen name="BookingList" component={BookingListPlaceholder} options={{ title: 'Bookings' }} />
+      <Drawer.Screen name="Dashboard" component={Dashboard} />
+      <Drawer.Screen name="BookingList" component={BookingList} options={{ title: 'Bookings' }} />
       <Drawer.Screen name="Reviews" component={ReviewsNavigator} />
       <Drawer.Screen name="Settings" component={SettingsNavigator} />
     </Drawer.Navigator>

@@ -1,0 +1,54 @@
+import { expect, test } from '../fixtures';
+import { signInAsDemo } from './memberDataSteps';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+
+function daysFromNow(days: number): Date {
+  return new Date(Date.now() + days * DAY_MS);
+}
+
+test.describe('member bookings', () => {
+  test('upcoming and completed time lines, two pages of completed trips, and a search by booking code', async ({
+    page,
+  }) => {
+    await signInAsDemo(page);
+    await page.getByTestId('member-frame-scroll').getByRole('button', { name: 'Bookings' }).click();
+    const list = page.getByTestId('member-frame-scroll').last();
+
+    // the first upcoming trip (in 20 days) opens its year, month and day
+    const next = daysFromNow(20);
+    await expect(
+      list.getByRole('button', { name: new RegExp(`^${next.getFullYear()}, \\d+ BOOKINGS?$`) }).first(),
+    ).toBeVisible();
+    await expect(list.getByText(MONTHS[next.getMonth()], { exact: true }).first()).toBeVisible();
+    await expect(list.getByRole('button', { name: /Booking AVX1001 LAS - LAX/ })).toBeVisible();
+    await expect(list.getByRole('button', { name: /Booking AVX1001 LAX - LAS/ })).toBeVisible();
+
+    // completed trips: the latest opens, a year further back stays closed until tapped
+    await expect(list.getByText('Completed Bookings')).toBeVisible();
+    await expect(list.getByRole('button', { name: /Booking AVX0999 ORD - SFO/ })).toBeVisible();
+    await expect(list.getByText('Completed').first()).toBeVisible();
+    await expect(list.getByText('6 more bookings')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/member-bookings.png' });
+
+    await list.getByRole('button', { name: 'Load More' }).click();
+    await expect(list.getByText('No More Bookings')).toBeVisible();
+    const oldest = daysFromNow(-700).getFullYear();
+    const oldYear = list.getByRole('button', { name: new RegExp(`^${oldest}, \\d+ BOOKINGS?$`) });
+    await expect(oldYear).toBeVisible();
+    await expect(list.getByRole('button', { name: /Booking AVX0918/ })).toHaveCount(0);
+    await oldYear.click();
+    const oldMonth = MONTHS[daysFromNow(-700).getMonth()];
+    await list.getByRole('button', { name: new RegExp(`^${oldMonth} ${oldest}, `) }).click();
+    await expect(list.getByRole('button', { name: /Booking AVX0918 PHX - DEN/ })).toBeVisible();
+
+    // the search button of the bar turns on the booking search
+    await page.getByRole('button', { name: 'Search bookings' }).last().click();
+    await page.getByLabel('Booking ID').fill('AVX0990');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(list.getByRole('button', { name: /Booking AVX0990 LAX - SEA/ })).toBeVisible();
+    await expect(list.getByRole('button', { name: /Booking AVX/ })).toHaveCount(1);
+    await expect(list.getByText('No More Bookings')).toBeVisible();
+  });
+});

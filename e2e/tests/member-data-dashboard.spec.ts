@@ -1,0 +1,102 @@
+import { expect, test } from '../fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD, signInAsDemo } from './memberDataSteps';
+
+test.describe('member dashboard', () => {
+  test('shows the member, the figures, the next trip, recent searches and upcoming trips', async ({
+    page,
+    services,
+  }) => {
+    await signInAsDemo(page);
+    const dashboard = page.getByTestId('member-frame-scroll');
+    await expect(dashboard.getByText('Dana Reyes')).toBeVisible();
+    await expect(dashboard.getByText('# AV1001')).toBeVisible();
+    for (const [name, figure] of [
+      ['Points', '120'],
+      ['Reviews', '1'],
+      ['Bookings', '14'],
+    ]) {
+      await expect(dashboard.getByRole('button', { name })).toContainText(figure);
+    }
+    await expect(page.getByTestId('next-trip')).toHaveText('20 Days');
+    await expect(page.getByText('Upcoming Trips')).toBeVisible();
+    await expect(page.getByRole('button', { name: /Trip LAS - LAX/ })).toBeVisible();
+    await expect(page.getByText('Harbor View Inn')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/member-dashboard.png' });
+
+    // the recent search runs again, as a round trip over its two recorded dates
+    await page.getByRole('button', { name: 'Search again LAS to LAX' }).click();
+    await expect.poll(async () => (await services.requests('webservice')).length).toBe(1);
+    const [search] = await services.requests('webservice');
+    expect(search.path).toBe('/flight/search/json/v1/');
+    expect(search.query).toMatchObject({
+      dep: 'LAS',
+      dest: 'LAX',
+      depdate: ymd(20),
+      retdate: ymd(27),
+      adult: '1',
+    });
+  });
+
+  test('a new avatar goes through the file chooser to the member API and shows', async ({
+    page,
+    services,
+  }) => {
+    await signInAsDemo(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Change picture' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(PNG_BASE64, 'base64') });
+    const avatar = page.getByTestId('member-avatar').locator('img');
+    await expect(avatar).toHaveAttribute('src', /\/member\/pictures\/1001-1\.jpg$/);
+    const uploads = (await services.requests('member')).filter((r) => r.path === '/api/account/UploadImage');
+    expect(uploads).toHaveLength(1);
+    const picture = await page.request.get(`${services.origins.member}/member/pictures/1001-1.jpg`);
+    expect(picture.headers()['content-type']).toBe('image/jpeg');
+  });
+
+  test.describe('when the member API fails', () => {
+    test.use({ expectedReplyStatuses: [500] });
+
+    test('a failed load shows what failed and a way to try again, not the loading look', async ({
+      page,
+      services,
+    }) => {
+      await services.setScenario('member', {
+        memberFaults: [
+          { path: '/api/cvtmember/getstats', reply: 'serverError' },
+          { path: '/api/cvtmember/GetSearchHistory', reply: 'serverError' },
+        ],
+      });
+      await page.getByRole('button', { name: 'Member' }).click();
+      await page.getByLabel('Email').fill(DEMO_EMAIL);
+      await page.getByLabel('Password').fill(DEMO_PASSWORD);
+      await page.getByRole('button', { name: 'Sign In' }).click();
+
+      const dashboard = page.getByTestId('member-frame-scroll');
+      await expect(dashboard.getByText('Your figures could not be loaded.')).toBeVisible();
+      await expect(dashboard.getByText('Your recent searches could not be loaded.')).toBeVisible();
+      await expect(dashboard.getByText('\u2022\u2022\u2022')).toHaveCount(0);
+      await expect(dashboard.getByRole('button', { name: /Trip LAS - LAX/ })).toBeVisible();
+      await page.screenshot({ path: 'e2e/screenshots/member-dashboard-failure.png' });
+
+      await services.setScenario('member', {});
+      await dashboard.getByRole('button', { name: 'Try Again' }).first().click();
+      await expect(dashboard.getByText('Your figures could not be loaded.')).toHaveCount(0);
+      await expect(dashboard.getByRole('button', { name: 'Points' })).toContainText('120');
+      await dashboard.getByRole('button', { name: 'Try Again' }).click();
+      await expect(dashboard.getByRole('button', { name: 'Search again LAS to LAX' })).toBeVisible();
+    });
+  });
+});
+
+/** The local date `days` from today, as the search sends it. */
+function ymd(days: number): string {
+  const date = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+// a 2 by 2 red picture
+const PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==';

@@ -1,0 +1,136 @@
+import { expect, test } from '../fixtures';
+import { DEMO_PASSWORD, openSettingsAsDemo } from './memberDataSteps';
+
+const NEW_PASSWORD = 'Voyage-2028!';
+
+test.describe('member settings', () => {
+  // the refused save and the refused sign-in are driven on purpose
+  test.use({ expectedReplyStatuses: [400] });
+
+  test('the profile is edited and saved; a refused save says so and keeps the saved profile', async ({
+    page,
+    services,
+  }) => {
+    await openSettingsAsDemo(page);
+    const firstName = page.getByLabel('Firstname', { exact: true });
+    await expect(firstName).toHaveValue('Dana');
+    await expect(page.getByTestId('profile-dob').getByRole('textbox')).toHaveValue('05 March, 1990');
+
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await firstName.fill('Danielle');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Saved', { exact: true })).toBeVisible();
+    await expect(firstName).toHaveValue('Danielle');
+
+    await services.setScenario('member', {
+      memberFaults: [
+        { path: '/api/Account/UpdateMemberProfile', reply: 'validationError', field: 'lastName' },
+      ],
+    });
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByLabel('City', { exact: true }).fill('Houston');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Not saved. All fields are required')).toBeVisible();
+    // outside edit mode the saved profile shows, and a new edit starts from it
+    await expect(page.getByLabel('City', { exact: true })).toHaveValue('Austin');
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await expect(page.getByLabel('City', { exact: true })).toHaveValue('Austin');
+  });
+
+  test('a new country drops a state it does not have; a picked birth date is sent as YYYY-MM-DD', async ({
+    page,
+    services,
+  }) => {
+    await openSettingsAsDemo(page);
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByLabel('Date of birth').fill('1991-04-06');
+    // the country row of the booking details opens the list sheet
+    await page.getByTestId('profile-country').last().getByRole('button').click();
+    await page.locator('select').last().selectOption({ label: 'Canada' });
+    await page.getByRole('button', { name: 'Done' }).last().click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Saved', { exact: true })).toBeVisible();
+    const saves = (await services.requests('member')).filter(
+      (r) => r.path === '/api/Account/UpdateMemberProfile',
+    );
+    expect(saves.at(-1)?.body).toMatchObject({ country: 'CA', state: null, dob: '1991-04-06' });
+    await expect(page.getByTestId('profile-dob').getByRole('textbox')).toHaveValue('06 April, 1991');
+  });
+
+  test('cards: the primary one changes, one is removed and a new one is added, all masked', async ({
+    page,
+  }) => {
+    await openSettingsAsDemo(page);
+    await page.getByRole('button', { name: 'Payment' }).click();
+    await expect(page.getByText('Your Cards (2)')).toBeVisible();
+    const cards = page.getByTestId('saved-card');
+    await expect(cards.first()).toContainText('Visa');
+    await expect(cards.first()).toContainText('Primary');
+    await expect(cards.first()).toContainText('•••• •••• •••• 1111');
+    await expect(page.getByText('4111111111111111')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByRole('button', { name: 'Set Primary' }).click();
+    await expect(page.getByText('Primary Changed')).toBeVisible();
+    await expect(cards.first()).toContainText('MasterCard');
+
+    await page.getByRole('button', { name: /Remove card Visa/ }).click();
+    await expect(page.getByText('Removed', { exact: true })).toBeVisible();
+    await expect(page.getByText('Your Cards (1)')).toBeVisible();
+
+    await page.getByRole('button', { name: 'New card' }).click();
+    await expect(page.getByText('New Credit Card')).toBeVisible();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Please enter a valid card number')).toBeVisible();
+    await page.getByLabel('Card Number').fill('4242424242424242');
+    await page.getByLabel('Name on Card').fill('DANA REYES');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Added', { exact: true })).toBeVisible();
+    await expect(page.getByText('Your Cards (2)')).toBeVisible();
+    await expect(page.getByText('•••• •••• •••• 4242')).toBeVisible();
+    await expect(page.getByText('4242424242424242')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/screenshots/member-cards.png' });
+  });
+
+  test('a changed password signs the member out; only the new password signs in', async ({ page }) => {
+    await openSettingsAsDemo(page);
+    await page.getByRole('button', { name: 'Password' }).click();
+    await page.getByLabel('Current Password').fill('not it');
+    await page.getByLabel('New Password', { exact: true }).fill(NEW_PASSWORD);
+    await page.getByLabel('Confirm New Password').fill(NEW_PASSWORD);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Current password is not correct')).toBeVisible();
+
+    await page.getByLabel('Current Password').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Success, password updated.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+
+    await page.getByLabel('Email').fill(process.env.FAKE_DEMO_MEMBER_EMAIL ?? 'demo@aerovane.test');
+    await page.getByLabel('Password').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect(page.getByTestId('login-error')).toBeVisible();
+    await page.getByLabel('Password').fill(NEW_PASSWORD);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect(page.getByText('Recently Search')).toBeVisible();
+  });
+
+  test.describe('when the session has ended', () => {
+    test.use({ expectedReplyStatuses: [401] });
+
+    test('a save answered "Unauthorized" is no success: the member is signed out instead', async ({
+      page,
+      services,
+    }) => {
+      await openSettingsAsDemo(page);
+      await page.getByRole('button', { name: 'Edit' }).click();
+      await page.getByLabel('City', { exact: true }).fill('Houston');
+      await services.setScenario('member', { memberFaults: [{ path: '*', reply: 'unauthorized' }] });
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByText('Session expired. Logging out...')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+      await expect(page.getByText('Saved', { exact: true })).toHaveCount(0);
+      await expect(page.getByText('Error. Please try again later')).toHaveCount(0);
+    });
+  });
+});

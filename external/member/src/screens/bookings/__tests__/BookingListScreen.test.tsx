@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { userActions } from '../../../../../../modules/user/store/userActions';
+import { setBookingsSearch } from '../../../store/memberActions';
+import { renderMemberScreen } from '../../dataStates/testing/renderMemberScreen';
+import { BookingList } from '../BookingListScreen';
+
+jest.mock('@react-navigation/native', () => require('../../dataStates/testing/focusMock').focusEffectMock());
+
+const DAY = 24 * 60 * 60 * 1000;
+
+function flight(code: string, daysFromNow: number, isReturn = false) {
+  const at = new Date(Date.now() + daysFromNow * DAY);
+  return {
+    type: 'flight',
+    bookingCode: code,
+    siteId: 24,
+    targetDate: at,
+    uniqKey: `flight-${code}-${isReturn ? 2 : 1}`,
+    flightBookId: isReturn ? 2 : 1,
+    airlineName: 'Delta Air Lines',
+    flightNumber: '42',
+    isReturn,
+    currency: 'USD',
+    totalPrice: 1234.5,
+    searchHistory: { origAirportCode: 'SFO', destAirportCode: 'ORD' },
+  };
+}
+
+function setup(
+  options: {
+    upcoming?: unknown[];
+    completed?: unknown[];
+    paging?: unknown;
+    failCompleted?: boolean;
+    search?: boolean;
+  } = {},
+) {
+  // the store exists once the screen is drawn
+  const drawn: { store?: { dispatch(action: unknown): unknown } } = {};
+  const user = {
+    getName: () => 'Dana Reyes',
+    getUpcomingBookings: jest.fn(async () => {
+      await null;
+      drawn.store?.dispatch(userActions.setUpcomingBookings((options.upcoming ?? []) as never));
+      return { success: true };
+    }),
+    getBookings: jest.fn(async (_query: unknown, opts: { append?: boolean } = {}) => {
+      await null;
+      if (options.failCompleted) return undefined;
+      const list = (options.completed ?? []) as never[];
+      drawn.store?.dispatch(opts.append ? userActions.addBookings(list) : userActions.setBookings(list));
+      return {
+        success: true,
+        meta: { paging: options.paging ?? { page: 1, items: 10, total: list.length } },
+      };
+    }),
+  };
+  const view = renderMemberScreen(BookingList, {
+    modules: { user, member: { getUserImage: () => '' } },
+    actions: [
+      userActions.setAccount({ memberId: 1, memberCode: 'AV1' }),
+      ...(options.search ? [setBookingsSearch(true)] : []),
+    ],
+  });
+  drawn.store = view.store;
+  return { ...view, user };
+}
+
+describe('bookings list', () => {
+  test('no bookings at all: no rows, no completed heading, "No Bookings"', async () => {
+    setup();
+    expect(await screen.findByText('No Bookings')).toBeTruthy();
+    expect(screen.queryByText('Completed Bookings')).toBeNull();
+    expect(screen.getByText('ID: AV1')).toBeTruthy();
+  });
+
+  test('rows of both lists, and paging by the reply until no more pages are left', async () => {
+    const { user } = setup({
+      upcoming: [flight('UP1', 3), flight('UP1', 6, true)],
+      completed: [flight('OLD1', -2), flight('OLD2', -0.5)],
+      paging: { page: 1, items: 10, total: 25 },
+    });
+    expect(await screen.findByText('15 more bookings')).toBeTruthy();
+    expect(screen.getByText('Completed Bookings')).toBeTruthy();
+    expect(screen.getByText('ORD - SFO')).toBeTruthy();
+    expect(screen.getAllByText('$\u00a01,234.50').length).toBeGreaterThan(0);
+    // older than a day behind: "Completed"; half a day behind: not yet
+    expect(screen.getAllByText('Completed')).toHaveLength(1);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Load More'));
+    });
+    expect(user.getBookings).toHaveBeenLastCalledWith(
+      { keyword: '', upcoming: false, page: 2 },
+      { append: true },
+    );
+  });
+
+  test('a refused completed list shows a failure with a retry, never an empty list', async () => {
+    const { user } = setup({ failCompleted: true });
+    expect(await screen.findByText('Your bookings could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No Bookings')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try Again'));
+    });
+    expect(user.getBookings).toHaveBeenCalledTimes(2);
+  });
+
+  test('search mode: the keyword goes to both lists; leaving the screen ends the search mode', async () => {
+    const { user, store, emit } = setup({ search: true });
+    expect(await screen.findByText('Search Bookings')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Booking ID'), 'AVX0990');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Search'));
+    });
+    expect(user.getUpcomingBookings).toHaveBeenLastCalledWith(undefined, { keyword: 'AVX0990' });
+    expect(user.getBookings).toHaveBeenLastCalledWith({ keyword: 'AVX0990', upcoming: false, page: 1 }, {});
+    act(() => emit('blur'));
+    expect(store.getState().member.bookings.search).toBe(false);
+  });
+});

@@ -1,0 +1,29 @@
+import type { IApiPaging } from '../../../../../modules/user/api/IApiResponse';
+
+export const NO_PAGING: IApiPaging = { page: 0, items: 0, total: 0 };
+
+/** The paging a reply's `meta.paging` gives; missing or unreadable figures count as 0. */
+export function readPaging(meta: unknown): IApiPaging {
+  const paging = (meta as { paging?: Record<string, unknown> } | undefined)?.paging;
+  const figure = (value: unknown) => {
+    const n = Number(value);
+    return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+  };
+  return { page: figure(paging?.page), items: figure(paging?.items), total: figure(paging?.total) };
+}
+
+export function hasNextPage(paging: IApiPaging): boolean {
+  return paging.page * paging.items < paging.total;
+}
+
+export type PagingFooter =
+  | { kind: 'loading' }
+  | { kind: 'more'; remaining: number }
+  | { kind: 'end'; text: 'No More Bookings' | 'No Bookings' };
+
+/** What stands under the completed bookings. */
+export function pagingFooter(paging: IApiPaging, loading: boolean): PagingFooter {
+  if (loading) return { kind: 'loading' };
+  if (hasNextPage(paging)) return { kind: 'more', remaining: paging.total - paging.page * paging.items };
+  return { kind: 'end', text: paging.total !== 0 ? 'No More Bookings' : 'No Bookings' };
+}

@@ -1,0 +1,196 @@
+import ColorHash from 'color-hash';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { createLogger } from '../../../../../engine/createLogger';
+import { withModules } from '../../../../../engine/withModules';
+import type { IBooking, IFlightBooking, IFlightSearch } from '../../../../../modules/user/store/userRecords';
+import { FlexBox, Text, Touchable } from '../../../../../kit';
+import { PlaneIcon } from '../../../../flight/screens/image/PlaneIcon';
+import type { FlightModule } from '../../../../flight/FlightModule';
+import { MemberFrame } from '../../frames/MemberFrame';
+import { HotelAndCarLinks } from '../dataStates/HotelAndCarLinks';
+import { LoadFailure } from '../dataStates/LoadFailure';
+import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
+import { useFocusLoad } from '../dataStates/useFocusLoad';
+import { CardSection } from './CardSection';
+import { HotelCard } from './HotelCard';
+import { ImageCard } from './ImageCard';
+import { searchParamsFromHistory } from './searchParamsFromHistory';
+import { StatsHeader, type StatsLoad } from './StatsHeader';
+import { UpcomingFlightCard } from './UpcomingFlightCard';
+
+const log = createLogger('@member-dashboard');
+const searchColours = new ColorHash({ lightness: 0.4, saturation: 0.3 });
+
+type Part = 'history' | 'upcoming' | 'stats';
+type Loads = Record<Part, StatsLoad>;
+
+const FAILURE_TEXT: Record<Part, string> = {
+  history: 'Your recent searches could not be loaded.',
+  upcoming: 'Your upcoming trips could not be loaded.',
+  stats: 'Your figures could not be loaded.',
+};
+const LOG_TEXT: Record<Part, string> = {
+  history: 'Unable to get search history',
+  upcoming: 'Unable to get upcoming bookings',
+  stats: 'Unable to get stats',
+};
+
+function list<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The member's start screen: figures, recent searches, hotel and car links, upcoming trips. */
+export function DashboardScreen({ modules, state, dispatch, navigation, engine }: MemberScreenProps) {
+  const { user } = memberModules(modules);
+  const flight = modules.flight?.$ as
+    Pick<FlightModule, 'fecthingResult' | 'getFlightSearchResult'> | undefined;
+  const [loads, setLoads] = useState<Loads>({ history: 'loading', upcoming: 'loading', stats: 'loading' });
+  const userState = state.user ?? {};
+
+  const loadPart = useCallback(
+    (part: Part) => {
+      const request: Record<Part, () => Promise<unknown>> = {
+        history: () => user.getSearchHistory(),
+        upcoming: () => user.getUpcomingBookings(),
+        stats: () => user.getStats(),
+      };
+      // a retry shows the loading look again; a reload on focus keeps what is shown meanwhile
+      setLoads((now) => (now[part] === 'failed' ? { ...now, [part]: 'loading' } : now));
+      // a request that cannot even start counts as a failed one, never as a broken screen
+      Promise.resolve()
+        .then(request[part])
+        .then(
+          () => setLoads((now) => ({ ...now, [part]: 'ready' })),
+          () => {
+            log(LOG_TEXT[part]);
+            setLoads((now) => ({ ...now, [part]: 'failed' }));
+          },
+        );
+    },
+    [user],
+  );
+
+  useFocusLoad(() => {
+    loadPart('history');
+    loadPart('upcoming');
+    loadPart('stats');
+  });
+
+  const redirectToSearch = (entry: IFlightSearch) => {
+    const params = searchParamsFromHistory(entry);
+    if (!params || !flight || !dispatch) return;
+    flight.fecthingResult(dispatch)();
+    flight
+      .getFlightSearchResult(dispatch)(params)
+      .catch(() => log('the repeated search failed'));
+    navigation.navigate('FlightSearchResult', params as unknown as Record<string, unknown>);
+  };
+
+  const viewCardSearch = (entry: IFlightSearch) => {
+    if (String(entry?.type ?? '').toLowerCase() !== 'flight') return null;
+    // an entry without a leg to search from gives no card
+    if (!searchParamsFromHistory(entry)) return null;
+    const route = entry.destAirportCode ? `${entry.origAirportCode} to ${entry.destAirportCode}` : '';
+    return (
+      <Touchable
+        key={String(entry.flightSearchId)}
+        onPress={() => redirectToSearch(entry)}
+        accessibilityLabel={`Search again ${route}`.trim()}
+      >
+        <FlexBox mr={2}>
+          <ImageCard
+            width={230}
+            height={150}
+            borderRadius={6}
+            opacity={0.3}
+            bg={searchColours.hex(String(entry.flightSearchId ?? ''))}
+            art={<PlaneIcon size={120} />}
+            text={String(entry.type).toUpperCase()}
+            subtext={
+              route ? (
+                <Text fontWeight="bold" color="white.0">
+                  {route}
+                </Text>
+              ) : (
+                ''
+              )
+            }
+          />
+        </FlexBox>
+      </Touchable>
+    );
+  };
+
+  const viewCardUpcoming = (booking: IBooking) => {
+    const type = String(booking?.type ?? '').toLowerCase();
+    if (type === 'hotel') return <HotelCard key={booking.uniqKey} booking={booking} starColor="prime.0" />;
+    if (type !== 'flight') return null;
+    const flightBooking = booking as IFlightBooking;
+    const search = flightBooking.searchHistory ?? ({} as IFlightSearch);
+    const back = !!flightBooking.isReturn;
+    return (
+      <UpcomingFlightCard
+        key={booking.uniqKey}
+        id={flightBooking.flightBookId}
+        bookingCode={booking.bookingCode}
+        origCode={back ? search.destAirportCode : search.origAirportCode}
+        origName={back ? search.destAirportName : search.origAirportName}
+        destCode={back ? search.origAirportCode : search.destAirportCode}
+        airlineName={flightBooking.airlineName}
+        cabinType={search.cabin}
+        flightNumber={flightBooking.flightNumber}
+        departDate={flightBooking.departureDate}
+        arriveDate={flightBooking.arrivalDate}
+        onPress={(bookingCode) => navigation.navigate('BookingDetails', { bookingCode })}
+      />
+    );
+  };
+
+  const failure = (part: Part) =>
+    loads[part] === 'failed' ? (
+      <LoadFailure message={FAILURE_TEXT[part]} onRetry={() => loadPart(part)} testID={`failure-${part}`} />
+    ) : undefined;
+
+  return (
+    <MemberFrame title="Profile" navigation={navigation} noTopSpace>
+      <FlexBox flexDirection="column" px={2} pb={4} style={styles.page}>
+        {failure('stats')}
+        <StatsHeader load={loads.stats} />
+        <CardSection
+          title="Recently Search"
+          hideViewAll
+          loading={loads.history === 'loading'}
+          failure={failure('history')}
+          emptyHeight={150}
+        >
+          {list<IFlightSearch>(userState.searchHistory).map(viewCardSearch)}
+        </CardSection>
+        <HotelAndCarLinks
+          engine={engine}
+          labels={['Hotel Booking', 'Car Booking']}
+          width="45%"
+          bg="white.0"
+          textColor="prime.0"
+          bold
+        />
+        <CardSection
+          title="Upcoming Trips"
+          onViewAll={() => navigation.navigate('BookingList')}
+          loading={loads.upcoming === 'loading'}
+          failure={failure('upcoming')}
+          emptyHeight={200}
+        >
+          {list<IBooking>(userState.bookings?.upcoming).map(viewCardUpcoming)}
+        </CardSection>
+      </FlexBox>
+    </MemberFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingTop: 50 },
+});
+
+export const Dashboard = withModules(DashboardScreen, 'user', 'flight');

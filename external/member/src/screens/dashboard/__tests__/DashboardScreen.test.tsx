@@ -1,0 +1,174 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { userActions } from '../../../../../../modules/user/store/userActions';
+import { deferred, renderMemberScreen } from '../../dataStates/testing/renderMemberScreen';
+import { Dashboard } from '../DashboardScreen';
+
+jest.mock('@react-navigation/native', () => require('../../dataStates/testing/focusMock').focusEffectMock());
+const mockPicker = jest.fn();
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: (...args: unknown[]) => mockPicker(...args),
+}));
+
+const search = (id: string, type = 'flight', legs = 2) => ({
+  type,
+  origAirportCode: 'LAS',
+  origAirportName: 'Las Vegas',
+  destAirportCode: 'LAX',
+  destAirportName: 'Los Angeles',
+  cabin: 'Economy',
+  adult: 1,
+  child: 0,
+  lapInfants: 0,
+  flightSearchId: id,
+  flightBookHistory: Array.from({ length: legs }, (_, i) => ({
+    departureDate: `2027-02-0${i + 1}T08:00:00`,
+  })),
+});
+
+const returnLeg = {
+  type: 'flight',
+  bookingCode: 'AVX1',
+  siteId: 24,
+  uniqKey: 'flight-AVX1-2',
+  targetDate: new Date(2027, 1, 8),
+  flightBookId: 2,
+  airlineName: 'American Airlines',
+  airlineCode: 'AA 738',
+  flightNumber: '152',
+  departureDate: '2027-02-08T15:00:00',
+  arrivalDate: '2027-02-08T21:00:00',
+  isReturn: true,
+  currency: 'USD',
+  totalPrice: 100,
+  searchHistory: search('s1'),
+};
+
+function setup() {
+  const calls = { history: deferred(), upcoming: deferred(), stats: deferred() };
+  const user = {
+    getSearchHistory: jest.fn(() => calls.history.promise),
+    getUpcomingBookings: jest.fn(() => calls.upcoming.promise),
+    getStats: jest.fn(() => calls.stats.promise),
+    getName: () => 'Dana Reyes',
+    uploadImage: jest.fn(async (_form: unknown) => ({})),
+  };
+  const flight = {
+    fecthingResult: jest.fn(() => jest.fn()),
+    getFlightSearchResult: jest.fn(() => jest.fn(async () => undefined)),
+  };
+  const navigator = { navigate: jest.fn() };
+  const view = renderMemberScreen(Dashboard, {
+    modules: { user, flight, navigation: navigator, member: { getUserImage: () => '' } },
+    actions: [userActions.setAccount({ memberId: 1001, memberCode: 'AV1001' })],
+  });
+  return { ...view, user, flight, calls, navigator };
+}
+
+describe('dashboard', () => {
+  test('while loading: dots for the figures, an empty next trip and placeholders; then the data', async () => {
+    const { store, calls } = setup();
+    expect(screen.getAllByText('•••')).toHaveLength(3);
+    expect(screen.queryByText('No items to display')).toBeNull();
+    expect(screen.getByText('# AV1001')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(userActions.setAccountStats({ points: 120, reviews: 2, bookings: 7, nextBooking: {} }));
+      store.dispatch(
+        userActions.setFlightHistory([search('s1'), search('s2', 'hotel'), search('s3', 'flight', 0)]),
+      );
+      store.dispatch(
+        userActions.setUpcomingBookings([
+          returnLeg as never,
+          { type: 'car', bookingCode: 'C', siteId: 24, targetDate: '', uniqKey: 'car' },
+        ]),
+      );
+      calls.stats.resolve(undefined);
+      calls.history.resolve(undefined);
+      calls.upcoming.resolve(undefined);
+    });
+    expect(screen.queryByText('•••')).toBeNull();
+    expect(screen.getByText('120')).toBeTruthy();
+    expect(screen.getByText('No Trips')).toBeTruthy();
+    // one card for the flight search, none for the hotel one or the one without legs; the return leg reads backwards
+    expect(screen.getAllByText('FLIGHT')).toHaveLength(1);
+    expect(screen.getByText('LAX - LAS')).toBeTruthy();
+    expect(screen.getByText('Los Angeles')).toBeTruthy();
+  });
+
+  test('empty lists say so; lists of types no card is drawn for stay empty without the note', async () => {
+    const { store, calls } = setup();
+    await act(async () => {
+      store.dispatch(userActions.setFlightHistory([]));
+      store.dispatch(
+        userActions.setUpcomingBookings([
+          { type: 'car', bookingCode: 'C', siteId: 24, targetDate: '', uniqKey: 'car' },
+        ]),
+      );
+      calls.history.resolve(undefined);
+      calls.upcoming.resolve(undefined);
+    });
+    expect(screen.getAllByText('No items to display')).toHaveLength(1);
+  });
+
+  test('a failed load shows its message and a retry instead of the loading look', async () => {
+    const { user, calls } = setup();
+    await act(async () => {
+      calls.stats.reject(new Error('500'));
+      calls.history.reject(new Error('500'));
+      calls.upcoming.resolve(undefined);
+    });
+    expect(screen.getByText('Your figures could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Your recent searches could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('•••')).toBeNull();
+
+    user.getStats.mockImplementation(() => Promise.resolve());
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Try Again')[0]);
+    });
+    expect(user.getStats).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Your figures could not be loaded.')).toBeNull();
+    expect(screen.getByText('Your recent searches could not be loaded.')).toBeTruthy();
+  });
+
+  test('a recent search runs again and opens its results; Points only says it is coming', async () => {
+    const { store, calls, flight, navigation, util, navigator } = setup();
+    await act(async () => {
+      store.dispatch(userActions.setFlightHistory([search('s1', 'Flight', 1)]));
+      calls.history.resolve(undefined);
+    });
+    fireEvent.press(screen.getByLabelText('Search again LAS to LAX'));
+    expect(flight.fecthingResult).toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'FlightSearchResult',
+      expect.objectContaining({ isOneWay: true, fromLocationCode: 'LAS', totalPassenger: 1 }),
+    );
+    fireEvent.press(screen.getByLabelText(/^Points/));
+    expect(util.toast).toHaveBeenCalledWith('Coming Soon');
+    expect(navigator.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText(/^Reviews/));
+    expect(navigator.navigate).toHaveBeenCalledWith('Reviews');
+  });
+
+  test('the avatar: a cancelled choice changes nothing; a picked picture is uploaded as the file field', async () => {
+    const { user } = setup();
+    mockPicker.mockResolvedValueOnce({ canceled: true, assets: null });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Change picture'));
+    });
+    expect(user.uploadImage).not.toHaveBeenCalled();
+
+    mockPicker.mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        { uri: 'file:///me.jpg', fileName: 'me.jpg', mimeType: 'image/jpeg', width: 900, height: 700 },
+      ],
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Change picture'));
+    });
+    expect(mockPicker).toHaveBeenLastCalledWith(expect.objectContaining({ mediaTypes: ['images'] }));
+    expect(user.uploadImage).toHaveBeenCalledTimes(1);
+    expect(user.uploadImage.mock.calls[0][0]).toBeInstanceOf(FormData);
+  });
+});

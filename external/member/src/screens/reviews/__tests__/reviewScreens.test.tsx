@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { NoReplyError } from '../../../../../../modules/user/api/ApiClient';
+import { renderMemberScreen } from '../../dataStates/testing/renderMemberScreen';
+import { AddReview } from '../AddReviewScreen';
+import { reviewDraftFromParams, reviewToSend, shortProductName } from '../reviewForm';
+import { ReviewList } from '../ReviewListScreen';
+
+jest.mock('@react-navigation/native', () => require('../../dataStates/testing/focusMock').focusEffectMock());
+
+const REVIEW = {
+  reviewID: 'r1',
+  productCode: 'AVX0999',
+  productName: 'A product name of thirty chars',
+  productType: 2,
+  title: 'Smooth trip',
+  review: 'On time',
+  score: 3.7,
+  isRecommend: true,
+};
+
+describe('review list', () => {
+  test.each([
+    ['no reviews', async () => ({ data: [], pagerInfo: { current: 1 } }), 'No Reviews'],
+    ['a reply without a list', async () => ({}), 'No Reviews'],
+    [
+      'a failed load',
+      async () => {
+        throw new Error('500');
+      },
+      'Your reviews could not be loaded.',
+    ],
+  ])('%s shows "%s"', async (_name, reply, text) => {
+    renderMemberScreen(ReviewList, { modules: { user: { getReviews: jest.fn(reply) } } });
+    expect(await screen.findByText(text)).toBeTruthy();
+    if (text !== 'No Reviews') expect(screen.queryByText('No Reviews')).toBeNull();
+  });
+
+  test('a row shows the first 24 characters of the name and opens the review with all its fields', async () => {
+    const { navigation } = renderMemberScreen(ReviewList, {
+      modules: { user: { getReviews: jest.fn(async () => ({ data: [REVIEW], pagerInfo: { current: 1 } })) } },
+    });
+    expect(await screen.findByText('A product name of thirty')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Review Smooth trip of AVX0999'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AddReview', REVIEW);
+  });
+});
+
+describe('review form', () => {
+  function setup(params: Record<string, unknown>, reply: () => Promise<unknown>) {
+    const user = { addOrUpdateReview: jest.fn(reply) };
+    return { ...renderMemberScreen(AddReview, { modules: { user }, params }), user };
+  }
+  const fromBooking = { productCode: 'AVX0990', productName: 'LAX - SEA', productType: 2 };
+
+  test('a new review sent untouched carries only the booking fields; a success goes back', async () => {
+    const { user, navigation } = setup(fromBooking, async () => ({ success: true }));
+    expect(screen.getByText('New Review')).toBeTruthy();
+    expect(screen.getByText('Type: Flight')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Submit Review'));
+    });
+    expect(user.addOrUpdateReview).toHaveBeenCalledWith({ ...fromBooking, bookingCode: 'AVX0990' });
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  test('field messages show under their fields only; a call without a reply never counts as saved', async () => {
+    const refusal = {
+      status: 400,
+      data: {
+        success: false,
+        error: { code: 'ValidationError' },
+        payload: [
+          { name: 'title', errors: ['Please give your review a title'] },
+          { name: 'score', errors: ['Score must be between 0 and 5'] },
+        ],
+      },
+    };
+    let answer: () => Promise<unknown> = async () => Promise.reject(refusal);
+    const { navigation } = setup({ ...REVIEW, productType: 9 }, () => answer());
+    expect(screen.getByText('Edit Review')).toBeTruthy();
+    expect(screen.getByText('Type: ')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Submit Review'));
+    });
+    expect(screen.getByText('Please give your review a title')).toBeTruthy();
+    expect(screen.queryByText('Score must be between 0 and 5')).toBeNull();
+
+    for (const next of [async () => Promise.reject(new NoReplyError()), async () => undefined]) {
+      answer = next;
+      await act(async () => {
+        fireEvent.press(screen.getByText('Submit Review'));
+      });
+    }
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByText('Submit Review')).toBeTruthy();
+  });
+
+  test('the form copies only the given parameters, and sends what was set', () => {
+    const draft = reviewDraftFromParams({ ...fromBooking, other: 'x', title: null });
+    expect(draft).toEqual(fromBooking);
+    expect(reviewToSend({ ...draft, score: 4, isRecommend: false })).toEqual({
+      ...fromBooking,
+      score: 4,
+      isRecommend: false,
+      bookingCode: 'AVX0990',
+    });
+    expect(shortProductName(undefined)).toBe('');
+  });
+});

@@ -3,11 +3,11 @@ import {
   AboutusPlaceholder,
   BookingformPlaceholder,
   BookingresultPlaceholder,
-  FlightDetailsPlaceholder,
   NotificationPlaceholder,
   TermsofusePlaceholder,
 } from './screens/placeholders/placeholderScreens';
 import { FlightScreens } from './screens/home/FlightScreens';
+import { FlightDetailsScreen } from './screens/details/FlightDetailsScreen';
 import { SearchResultScreen } from './screens/result/SearchResultScreen';
 import { fecthingResult, getFlightSearchResult } from './search/searchActions';
 import { fillFlightSettings } from './settings/FlightSettings';
@@ -40,7 +40,7 @@ export class FlightModule {
   };
   static modals: RouteMap = {
     FlightSearchResult: { screen: SearchResultScreen, options: noHeader },
-    FlightDetails: { screen: FlightDetailsPlaceholder, options: noHeader },
+    FlightDetails: { screen: FlightDetailsScreen, options: noHeader },
     Bookingform: { screen: BookingformPlaceholder, options: noHeader },
     Bookingresult: { screen: BookingresultPlaceholder, options: noHeader },
     Notification: { screen: NotificationPlaceholder, options: noHeader },

@@ -54,7 +54,7 @@ test('a connection gets its layover line on the first card only; the return bloc
   ];
   renderDetails(raw);
   expect(screen.getAllByTestId('details-layover')).toHaveLength(1);
-  expect(screen.getByTestId('details-layover')).toHaveTextContent('layover 6h 55m at  Denver,  DEN', { normalizeWhitespace: false });
+  expect(screen.getByTestId('details-layover').props.children).toBe('layover 6h 55m at  Denver,  DEN');
   expect(screen.getByText('Return')).toBeTruthy();
   expect(screen.getAllByText('Fri, Mar 12').length).toBeGreaterThan(0);
   expect(screen.getAllByText('Wednesday, Mar 10').length).toBeGreaterThan(0);

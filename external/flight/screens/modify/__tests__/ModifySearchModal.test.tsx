@@ -85,7 +85,7 @@ test('a short search record gets passenger rows and cabin options from its total
     ['Child', 1],
     ['Infant', 0],
   ]);
-  expect(copy.cabinTypes?.find((option) => option.isSelected)?.text).toBe('Business');
+  expect(copy.cabinTypes?.find((option) => option.isSelected)?.text).toBe('Business Class');
   expect(copy.fromLocationText).toBeUndefined();
   expect(copy.twoWayDateString.from).not.toBe(short.twoWayDateString.from);
 });

@@ -18,11 +18,12 @@ export function renderResultScreen(options: { params?: Partial<FlightSearchParam
     reducer: {
       flight: flightReducer,
       netinfo: netinfoReducer,
-      user: (state = { account: { memberId: options.memberId ?? 0 } }) => state,
+      user: (state: { account: { memberId: number } } = { account: { memberId: options.memberId ?? 0 } }) => state,
     },
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
   });
-  if (options.connected !== false) store.dispatch(setNetInfo({ isConnected: true }));
+  const dispatch = store.dispatch as (action: unknown) => void;
+  if (options.connected !== false) dispatch(setNetInfo({ isConnected: true }));
   const focus: Array<() => void> = [];
   let focused = true;
   const navigation = {
@@ -52,8 +53,8 @@ export function renderResultScreen(options: { params?: Partial<FlightSearchParam
     navigation,
     params,
     /** Stores a reply body as the search's reply. */
-    land: (body: unknown) => store.dispatch(actionFlightSearchResult({ data: body })),
-    setConnected: (isConnected: boolean) => store.dispatch(setNetInfo({ isConnected })),
+    land: (body: unknown) => dispatch(actionFlightSearchResult({ data: body })),
+    setConnected: (isConnected: boolean) => dispatch(setNetInfo({ isConnected })),
     /** Another screen comes in front (false) or the result screen is shown again (true). */
     setFocused: (value: boolean) => {
       focused = value;

@@ -6,6 +6,7 @@ import { SetCurrency } from '../../../../modules/util/currency';
 import { groupThousands } from '../../results/moneyText';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import { NetworkError } from '../network/NetworkError';
+import { BarButton } from '../result/BarButton';
 import { isBlueSite, resultPalette } from '../result/resultPalette';
 import { useSetting } from '../result/useSetting';
 import type { FlightDetailsParams } from './FlightDetailsParams';
@@ -95,16 +96,15 @@ export function FlightDetailsScreen({ navigation, route }: FlightDetailsScreenPr
             {`${currency} ${groupThousands(item.price.totalPrice)}`}
           </Text>
         </FlexBox>
-        <TouchableOpacity
+        <BarButton
+          label="Continue Booking"
           onPress={() => navigation.navigate('Bookingform', { navigation: params, searchId: params.searchId })}
-          accessibilityRole="button"
-          style={[styles.continue, { backgroundColor: buttonColor }]}
+          color={buttonColor}
+          textColor={resultPalette.white}
+          height={50}
+          fontSize={18}
           testID="details-continue"
-        >
-          <Text fontSize={18} color={resultPalette.white}>
-            Continue Booking
-          </Text>
-        </TouchableOpacity>
+        />
       </BaseBox>
       {modalPricePopupVisible ? (
         <QuoteAirSummary
@@ -138,5 +138,4 @@ const styles = StyleSheet.create({
   summary: { backgroundColor: resultPalette.white, borderTopWidth: 1, borderTopColor: '#dddddd' },
   totalRow: { paddingHorizontal: 16, paddingVertical: 10 },
   info: { marginLeft: 4 },
-  continue: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

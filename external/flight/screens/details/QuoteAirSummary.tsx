@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { BaseBox, FlexBox, Text } from '../../../../kit';
 import { SetCurrency } from '../../../../modules/util/currency';
 import { costBlocks } from '../../results/costBlocks';
 import { groupThousands } from '../../results/moneyText';
 import type { QuoteAirTravelerItem, QuotePrice } from '../../results/quoteItems/QuoteItem';
+import { BarButton } from '../result/BarButton';
 import { resultPalette } from '../result/resultPalette';
 
 export interface QuoteAirSummaryProps {
@@ -60,11 +61,7 @@ export function QuoteAirSummary({ price, quoteAirTravelers, modalPricePopupVisib
               {`${sign} ${groupThousands(price.totalPrice)}`}
             </Text>
           </FlexBox>
-          <TouchableOpacity onPress={close} accessibilityRole="button" style={styles.done} testID="cost-summary-done">
-            <Text fontSize={16} color={resultPalette.white}>
-              Done
-            </Text>
-          </TouchableOpacity>
+          <BarButton label="Done" onPress={close} color={resultPalette.coral} textColor={resultPalette.white} testID="cost-summary-done" />
         </BaseBox>
       </BaseBox>
     </Modal>
@@ -78,5 +75,4 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 14, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
   line: { paddingVertical: 2 },
   total: { paddingHorizontal: 14, paddingVertical: 12, backgroundColor: resultPalette.priceBarGrey },
-  done: { height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: resultPalette.coral },
 });

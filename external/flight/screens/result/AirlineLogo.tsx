@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { airlineLogoUrl } from '../../settings/airlineLogoUrl';
@@ -19,7 +19,14 @@ function logoUri(code: string): string | null {
  */
 export const AirlineLogo = memo(function AirlineLogo({ code, name, size = 30 }: { code: string; name: string; size?: number }) {
   const [failed, setFailed] = useState(false);
-  const uri = logoUri(code);
+  // The logo loads from the network anyway: asking for it one frame later lets the rows show at
+  // once with the stand-in picture.
+  const [requested, setRequested] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setRequested(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const uri = requested ? logoUri(code) : null;
   return (
     <View style={{ width: size, height: size }} accessibilityLabel={name ? `${name} logo` : 'Airline logo'} accessibilityRole="image">
       <DefaultAirlinePicture size={size} />

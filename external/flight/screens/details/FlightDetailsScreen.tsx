@@ -53,13 +53,23 @@ export function FlightDetailsScreen({ navigation, route }: FlightDetailsScreenPr
   return (
     <BaseBox style={styles.screen} testID="flight-details">
       <FlexBox alignItems="center" style={[styles.header, { backgroundColor: headerColor }]}>
-        <TouchableOpacity onPress={toResults} accessibilityRole="button" accessibilityLabel="Back" style={styles.headerButton}>
+        <TouchableOpacity
+          onPress={toResults}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.headerButton}
+        >
           <Icon set="MaterialIcons" name="arrow-back-ios" size={26} color="white.0" />
         </TouchableOpacity>
         <Text fontSize={18} color={resultPalette.white} style={styles.title} accessibilityRole="header">
           Flight Details
         </Text>
-        <TouchableOpacity onPress={toResults} accessibilityRole="button" accessibilityLabel="Close" style={styles.headerButton}>
+        <TouchableOpacity
+          onPress={toResults}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.headerButton}
+        >
           <BaseBox style={styles.close}>
             <Icon set="MaterialIcons" name="close" size={18} color="white.0" />
           </BaseBox>
@@ -86,7 +96,13 @@ export function FlightDetailsScreen({ navigation, route }: FlightDetailsScreenPr
               <Text fontSize={16} fontWeight="bold" color={resultPalette.dark}>
                 Trip Total
               </Text>
-              <Icon set="MaterialIcons" name="info-outline" size={16} color={resultPalette.textGrey} style={styles.info} />
+              <Icon
+                set="MaterialIcons"
+                name="info-outline"
+                size={16}
+                color={resultPalette.textGrey}
+                style={styles.info}
+              />
             </FlexBox>
             <Text fontSize={11} color={resultPalette.textGrey}>
               {'Includes taxes & fees'}
@@ -98,7 +114,9 @@ export function FlightDetailsScreen({ navigation, route }: FlightDetailsScreenPr
         </FlexBox>
         <BarButton
           label="Continue Booking"
-          onPress={() => navigation.navigate('Bookingform', { navigation: params, searchId: params.searchId })}
+          onPress={() =>
+            navigation.navigate('Bookingform', { navigation: params, searchId: params.searchId })
+          }
           color={buttonColor}
           textColor={resultPalette.white}
           height={50}

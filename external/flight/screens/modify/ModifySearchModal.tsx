@@ -66,7 +66,12 @@ export function ModifySearchModal(props: ModifySearchModalProps) {
   return (
     <Modal transparent animationType="slide" visible={modalModifysearch} onRequestClose={close}>
       <BaseBox style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close modify search" accessibilityRole="button" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityLabel="Close modify search"
+          accessibilityRole="button"
+        />
         <BaseBox style={[styles.card, { width: Math.min(width * 0.95, 550) }]} testID="modify-search">
           <BaseBox style={styles.tabs}>
             <TripSwitch
@@ -88,13 +93,24 @@ export function ModifySearchModal(props: ModifySearchModalProps) {
               onSearchPressed={onSearchPressed}
               _handleFromInput={edit((text: string) => searchParamsEdits.fromInput(params, text))}
               _handleToInput={edit((text: string) => searchParamsEdits.toInput(params, text))}
-              _setFromLocationCode={edit((suggestion) => searchParamsEdits.fromSuggestion(params, suggestion))}
+              _setFromLocationCode={edit((suggestion) =>
+                searchParamsEdits.fromSuggestion(params, suggestion),
+              )}
               _setToLocationCode={edit((suggestion) => searchParamsEdits.toSuggestion(params, suggestion))}
               _swapFromTo={edit(() => searchParamsEdits.swap(params))}
-              _handleTotalPassengerCount={edit((entry, sign) => searchParamsEdits.totalPassengerCount(params, entry, sign))}
+              _handleTotalPassengerCount={edit((entry, sign) =>
+                searchParamsEdits.totalPassengerCount(params, entry, sign),
+              )}
             />
           </BaseBox>
-          <BarButton label="Dismiss" onPress={close} color={resultPalette.white} textColor={resultPalette.lightText} height={40} testID="modify-dismiss" />
+          <BarButton
+            label="Dismiss"
+            onPress={close}
+            color={resultPalette.white}
+            textColor={resultPalette.lightText}
+            height={40}
+            testID="modify-dismiss"
+          />
         </BaseBox>
       </BaseBox>
     </Modal>

@@ -17,7 +17,15 @@ function logoUri(code: string): string | null {
  * An airline's logo from the content-delivery origin, over the app's own stand-in picture, which
  * stays in view until the logo has loaded and in its place when it cannot be loaded.
  */
-export const AirlineLogo = memo(function AirlineLogo({ code, name, size = 30 }: { code: string; name: string; size?: number }) {
+export const AirlineLogo = memo(function AirlineLogo({
+  code,
+  name,
+  size = 30,
+}: {
+  code: string;
+  name: string;
+  size?: number;
+}) {
   const [failed, setFailed] = useState(false);
   // The logo loads from the network anyway: asking for it one frame later lets the rows show at
   // once with the stand-in picture.
@@ -28,7 +36,11 @@ export const AirlineLogo = memo(function AirlineLogo({ code, name, size = 30 }: 
   }, []);
   const uri = requested ? logoUri(code) : null;
   return (
-    <View style={{ width: size, height: size }} accessibilityLabel={name ? `${name} logo` : 'Airline logo'} accessibilityRole="image">
+    <View
+      style={{ width: size, height: size }}
+      accessibilityLabel={name ? `${name} logo` : 'Airline logo'}
+      accessibilityRole="image"
+    >
       <DefaultAirlinePicture size={size} />
       {uri && !failed ? (
         <Image

@@ -14,7 +14,15 @@ export interface BarButtonProps {
 }
 
 /** A labelled bar across a card's or a screen's full width: "Done", "Dismiss", "Continue Booking". */
-export function BarButton({ label, onPress, color, textColor, height = 44, fontSize = 16, testID }: BarButtonProps) {
+export function BarButton({
+  label,
+  onPress,
+  color,
+  textColor,
+  height = 44,
+  fontSize = 16,
+  testID,
+}: BarButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}

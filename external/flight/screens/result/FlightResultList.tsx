@@ -67,7 +67,11 @@ function keyOf(entry: PreparedItinerary): string {
 
 /** A row's height with the gap below it: the itinerary area, the price bar and the separator. */
 function rowLength(entry: PreparedItinerary): number {
-  return (entry.hasReturn ? ROW_HEIGHTS.roundTrip : ROW_HEIGHTS.oneWay) + ROW_HEIGHTS.priceBar + ROW_HEIGHTS.separator;
+  return (
+    (entry.hasReturn ? ROW_HEIGHTS.roundTrip : ROW_HEIGHTS.oneWay) +
+    ROW_HEIGHTS.priceBar +
+    ROW_HEIGHTS.separator
+  );
 }
 
 /**
@@ -84,7 +88,10 @@ export function FlightResultList(props: FlightResultListProps) {
   const memberId = useSelector(selectMemberId);
   const failure = useSyncExternalStore(searchFailure.subscribe, searchFailure.current);
 
-  const prepared = useMemo(() => (replyBody === undefined ? undefined : prepareSearchReply(replyBody)), [replyBody]);
+  const prepared = useMemo(
+    () => (replyBody === undefined ? undefined : prepareSearchReply(replyBody)),
+    [replyBody],
+  );
   const isOneWay = searchParams.isOneWay;
   const from = searchParams.twoWayDateString?.from;
   const to = searchParams.twoWayDateString?.to;
@@ -135,9 +142,14 @@ export function FlightResultList(props: FlightResultListProps) {
     if (prepared?.kind !== 'error' || alerted.current === replyBody) return;
     alerted.current = replyBody;
     for (const error of prepared.errors) {
-      showAlert(error.Message, error.StatusDescription ?? '', [{ text: 'OK', onPress: () => returnHome(latest.current.props.navigation) }], {
-        cancelable: false,
-      });
+      showAlert(
+        error.Message,
+        error.StatusDescription ?? '',
+        [{ text: 'OK', onPress: () => returnHome(latest.current.props.navigation) }],
+        {
+          cancelable: false,
+        },
+      );
     }
   }, [prepared, replyBody]);
 
@@ -198,7 +210,9 @@ export function FlightResultList(props: FlightResultListProps) {
   // The build runs while drawing, so a landed reply is drawn in the same pass: the progress flag
   // (cleared right after) only keeps the loading view while nothing is built for the reply on show.
   if (showProgress && prepared?.kind !== 'itineraries') {
-    return <ResultLoading datamsg1={loadingRouteLine(searchParams)} datamsg2={loadingDateLine(searchParams)} />;
+    return (
+      <ResultLoading datamsg1={loadingRouteLine(searchParams)} datamsg2={loadingDateLine(searchParams)} />
+    );
   }
   if (rows && rows.length > 0) {
     return (

@@ -58,7 +58,12 @@ export const ResultRow = memo(function ResultRow({ item, currencySign, onOpen }:
       </Pressable>
       <View style={styles.priceBar}>
         <View style={styles.priceSpacer} />
-        <Pressable onPress={open} style={styles.priceTouch} accessibilityRole="button" accessibilityLabel={`Open ${label}`}>
+        <Pressable
+          onPress={open}
+          style={styles.priceTouch}
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${label}`}
+        >
           <View style={styles.priceNotes}>
             <Text style={styles.note}>USD Per Person</Text>
             <Text style={styles.note}>{'Incl. fees & taxes'}</Text>
@@ -96,9 +101,19 @@ const styles = StyleSheet.create({
   dayMark: { fontSize: 10, color: resultPalette.dayChange },
   stops: { marginTop: 4, fontSize: 12, color: resultPalette.textGrey },
   nearby: { fontSize: 14, color: '#777777' },
-  priceBar: { height: ROW_HEIGHTS.priceBar, flexDirection: 'row', backgroundColor: resultPalette.priceBarGrey },
+  priceBar: {
+    height: ROW_HEIGHTS.priceBar,
+    flexDirection: 'row',
+    backgroundColor: resultPalette.priceBarGrey,
+  },
   priceSpacer: { width: '20%' },
-  priceTouch: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 12 },
+  priceTouch: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: 12,
+  },
   priceNotes: { marginRight: 8, alignItems: 'flex-end' },
   note: { fontSize: 9, color: '#666666' },
   price: { fontSize: 22, fontWeight: 'bold', color: resultPalette.dark },

@@ -159,7 +159,11 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
             onModify={() => setmodalmodifysearchVisible(true)}
             onFilter={() => setCurrentCompView('filter-items')}
           />
-          <ResultTabBar currentFilterView={currentFilter} _handleFilterType={_handleFilterType} siteId={siteId} />
+          <ResultTabBar
+            currentFilterView={currentFilter}
+            _handleFilterType={_handleFilterType}
+            siteId={siteId}
+          />
           <View style={styles.body} {...touchResetsTimer}>
             <FlightResultList
               navigation={navigation}
@@ -185,7 +189,12 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
           />
         </View>
       )}
-      {PriceAlertHint ? <PriceAlertHint modalPricealert={modalPricealert} setmodalPricealertVisible={setmodalPricealertVisible} /> : null}
+      {PriceAlertHint ? (
+        <PriceAlertHint
+          modalPricealert={modalPricealert}
+          setmodalPricealertVisible={setmodalPricealertVisible}
+        />
+      ) : null}
       {PriceAlertPopup && subscribeOD && modalPricealertPopupVisible ? (
         <PriceAlertPopup
           searchParams={searchParams}

@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center' },
   body: { flex: 1 },
   strip: { height: 50 },
-  summary: { backgroundColor: resultPalette.white, borderTopWidth: 1, borderTopColor: '#dddddd' },
+  summary: { backgroundColor: resultPalette.white, borderTopWidth: 1, borderTopColor: resultPalette.divider },
   totalRow: { paddingHorizontal: 16, paddingVertical: 10 },
   info: { marginLeft: 4 },
 });

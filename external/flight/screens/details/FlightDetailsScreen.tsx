@@ -8,6 +8,7 @@ import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import { NetworkError } from '../network/NetworkError';
 import { BarButton } from '../result/BarButton';
 import { isBlueSite, resultPalette } from '../result/resultPalette';
+import { returnToResults } from '../result/returnToResults';
 import { useSetting } from '../result/useSetting';
 import type { FlightDetailsParams } from './FlightDetailsParams';
 import { LegBlock } from './LegBlock';
@@ -41,10 +42,7 @@ export function FlightDetailsScreen({ navigation, route }: FlightDetailsScreenPr
     return () => back.remove();
   }, []);
 
-  const toResults = () => {
-    if (navigation.popTo) navigation.popTo('FlightSearchResult', params.navigation);
-    else navigation.navigate('FlightSearchResult', params.navigation);
-  };
+  const toResults = () => returnToResults(navigation, params.navigation);
   const headerColor = blue ? resultPalette.headerBlue : resultPalette.headerOrange;
   const labelColor = blue ? resultPalette.departLabelBlue : resultPalette.headerOrange;
   const buttonColor = blue ? resultPalette.coral : resultPalette.headerOrange;

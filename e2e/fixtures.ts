@@ -37,6 +37,13 @@ const LOCAL = /^(https?|wss?):\/\/127\.0\.0\.1(:\d+)?\//;
 /** The browser's own console line for a reply with an error status. */
 const FAILED_LOAD = /^Failed to load resource: the server responded with a status of (\d+)/;
 
+const expectedConsoleErrors = new WeakMap<Page, RegExp[]>();
+
+/** A test that makes a service fail on purpose lets the browser's own report of it through. */
+export function allowConsoleError(page: Page, pattern: RegExp): void {
+  expectedConsoleErrors.set(page, [...(expectedConsoleErrors.get(page) ?? []), pattern]);
+}
+
 /**
  * Problems that fail any test: page errors, console errors, requests that leave this machine.
  * A test that drives a refusal on purpose lists the reply statuses it expects in
@@ -49,6 +56,7 @@ function watchPage(page: Page, expectedReplyStatuses: readonly number[]): string
     if (message.type() !== 'error') return;
     const status = FAILED_LOAD.exec(message.text())?.[1];
     if (status && expectedReplyStatuses.includes(Number(status))) return;
+    if ((expectedConsoleErrors.get(page) ?? []).some((pattern) => pattern.test(message.text()))) return;
     problems.push(`console error: ${message.text()}`);
   });
   page.on('request', (request) => {

@@ -2,33 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function daysFromToday(days: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-}
-
-function shown(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')} ${date.getFullYear()}`;
-}
-
-function ymd(date: Date): string {
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-}
-
-async function tapDay(page: Page, date: Date): Promise<void> {
-  const day = page.getByTestId(`travel-calendar.day_${ymd(date)}`);
-  const title = page.getByTestId('travel-calendar.header.title');
-  const wanted = `${date.toLocaleString('en-US', { month: 'long' })} ${date.getFullYear()}`;
-  for (let step = 0; step < 3 && (await title.textContent()) !== wanted; step += 1) {
-    const shownMonth = new Date(`${(await title.textContent()) ?? ''} 1`);
-    await page.getByRole('button', { name: shownMonth < date ? 'Next month' : 'Previous month' }).click();
-  }
-  await expect(title).toHaveText(wanted);
-  await day.click();
-}
+import { daysFromToday, shown, tapDay, ymd } from '../searchDates';
 
 /** The query's names in the order they were sent. */
 function queryNames(url: string): string[] {
@@ -155,10 +129,8 @@ test.describe('Flight tab', () => {
     await expect(page.getByTestId('search-cabin-box')).toHaveText('Business Class');
 
     await button(page, 'Search').click();
-    await expect(page.getByTestId('search-result-placeholder')).toBeVisible();
-    await expect(page.getByTestId('result-from')).toHaveText('LAS (Las Vegas, Nevada (LAS))');
-    await expect(page.getByTestId('result-to')).toHaveText('LAX (Los Angeles, California (LAX))');
-    await expect(page.getByTestId('result-trip')).toHaveText('One Way');
+    await expect(page.getByTestId('search-result-screen')).toBeVisible();
+    await expect(page.getByTestId('result-route')).toHaveText('LAS - LAX ');
     await expect(page.getByTestId('result-dates')).toHaveText(shown(departure));
 
     await expect.poll(async () => (await services.requests('webservice')).length).toBe(1);

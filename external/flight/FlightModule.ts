@@ -2,13 +2,13 @@ import type { EngineGetter, ModuleConfig, RouteMap } from '../../engine/types';
 import {
   BookingformPlaceholder,
   BookingresultPlaceholder,
-  FlightDetailsPlaceholder,
 } from './screens/placeholders/placeholderScreens';
 import { Aboutus } from './screens/pages/Aboutus';
 import { Termsofuse } from './screens/pages/Termsofuse';
 import { FlightScreens } from './screens/home/FlightScreens';
 import { NotificationScreen } from './screens/notifications/NotificationScreen';
-import { SearchResultPlaceholder } from './screens/home/SearchResultPlaceholder';
+import { FlightDetailsScreen } from './screens/details/FlightDetailsScreen';
+import { SearchResultScreen } from './screens/result/SearchResultScreen';
 import { fecthingResult, getFlightSearchResult } from './search/searchActions';
 import { fillFlightSettings } from './settings/FlightSettings';
 import { flightReducer } from './store/flightReducer';
@@ -39,8 +39,8 @@ export class FlightModule {
     FlightScreens,
   };
   static modals: RouteMap = {
-    FlightSearchResult: { screen: SearchResultPlaceholder, options: noHeader },
-    FlightDetails: { screen: FlightDetailsPlaceholder, options: noHeader },
+    FlightSearchResult: { screen: SearchResultScreen, options: noHeader },
+    FlightDetails: { screen: FlightDetailsScreen, options: noHeader },
     Bookingform: { screen: BookingformPlaceholder, options: noHeader },
     Bookingresult: { screen: BookingresultPlaceholder, options: noHeader },
     Notification: { screen: NotificationScreen, options: noHeader },

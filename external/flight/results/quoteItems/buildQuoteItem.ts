@@ -1,6 +1,7 @@
 import type { Identifier, QuoteAirSegment } from './FlightSearchResponse';
 import type { QuoteAirTravelerItem, QuoteItem, QuoteLeg } from './QuoteItem';
-import { readAmount } from './readAmount';
+import { readAmount, readMoney } from './readAmount';
+import { isReadableDateTime, NOT_TEXT, readText } from './readReplyText';
 import { stopsLabel, timeText, twoDecimals } from './quoteTexts';
 
 type Raw = Record<string, any>;
@@ -13,102 +14,138 @@ function identifier(value: unknown): Identifier {
   return value as Identifier;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+function isUsableTraveler(raw: unknown): boolean {
+  if (!isRecord(raw) || readText(raw.Category) === NOT_TEXT) return false;
+  return readMoney(raw.Fare) !== undefined && readMoney(raw.FareTaxAndFees) !== undefined && readMoney(raw.FareTotal) !== undefined;
 }
 
-function buildTraveler(raw: unknown): QuoteAirTravelerItem | undefined {
-  if (!isRecord(raw)) return undefined;
-  const fare = readAmount(raw.Fare);
-  const taxes = readAmount(raw.FareTaxAndFees);
-  const total = readAmount(raw.FareTotal);
-  if (fare === undefined || taxes === undefined || total === undefined) return undefined;
+function buildTraveler(raw: Raw): QuoteAirTravelerItem {
   return {
     ...raw,
-    Category: text(raw.Category),
-    Fare: twoDecimals(fare),
-    FareTaxAndFees: twoDecimals(taxes),
-    FareTotal: twoDecimals(total),
+    Category: readText(raw.Category) as string,
+    Fare: twoDecimals(readMoney(raw.Fare) as number),
+    FareTaxAndFees: twoDecimals(readMoney(raw.FareTaxAndFees) as number),
+    FareTotal: twoDecimals(readMoney(raw.FareTotal) as number),
   };
 }
 
-function buildLeg(trip: unknown, itinerary: Raw, nearby: number): QuoteLeg | undefined {
-  if (!isRecord(trip)) return undefined;
+/** A text field: text or absent. Written out per field below: the checks run for every segment of a reply. */
+function isText(value: unknown): boolean {
+  return typeof value === 'string' || value === undefined || value === null;
+}
+
+/** A code the service may send as text or as a JSON number (flight numbers, aircraft codes). */
+function isCode(value: unknown): boolean {
+  return isText(value) || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/**
+ * A segment travels unchanged to the details and booking screens, which show its texts and
+ * compute layovers from its date-times: each must be readable as what it claims to be.
+ */
+function isUsableSegment(segment: unknown): segment is QuoteAirSegment {
+  if (!isRecord(segment)) return false;
+  return (
+    isText(segment.Airline) &&
+    isText(segment.AirlineName) &&
+    isText(segment.Cabin) &&
+    isText(segment.OriginationCode) &&
+    isText(segment.OriginationName) &&
+    isText(segment.DestinationCode) &&
+    isText(segment.DestinationName) &&
+    isText(segment.DepartureDate) &&
+    isText(segment.ArrivalDate) &&
+    isCode(segment.FlightNumber) &&
+    isCode(segment.EquipmentCode) &&
+    isReadableDateTime(segment.DepartureDateTime) &&
+    isReadableDateTime(segment.ArrivalDateTime)
+  );
+}
+
+function isUsableTrip(trip: unknown): boolean {
+  if (!isRecord(trip)) return false;
   const segments = trip.QuoteAirSegments;
-  if (!Array.isArray(segments) || segments.length === 0 || !isRecord(segments[0])) return undefined;
-  const origin = trip.OriginationCode;
-  const destination = trip.DestinationCode;
-  if (typeof origin !== 'string' || typeof destination !== 'string') return undefined;
+  if (!Array.isArray(segments) || segments.length === 0) return false;
+  for (let i = 0; i < segments.length; i += 1) if (!isUsableSegment(segments[i])) return false;
+  if (typeof trip.OriginationCode !== 'string' || typeof trip.DestinationCode !== 'string') return false;
+  if (readText(trip.OriginationName) === NOT_TEXT || readText(trip.DestinationName) === NOT_TEXT) return false;
   const duration = readAmount(trip.Duration);
-  const departure = trip.DepartureDateTime;
-  const arrival = trip.ArrivalDateTime;
-  const depatureTime = timeText(departure);
-  const arrivalTime = timeText(arrival);
-  if (duration === undefined || depatureTime === undefined || arrivalTime === undefined) return undefined;
+  if (duration === undefined || duration <= 0) return false;
+  return isReadableDateTime(trip.DepartureDateTime) && isReadableDateTime(trip.ArrivalDateTime);
+}
+
+/**
+ * Whether an itinerary (`QuoteAir`) keeps the reply's rules, so that its quote item can be built
+ * and shown: at least one trip, every trip with segments, every segment a record, amounts that
+ * are numbers from 0 to a sane maximum, text fields that are text, date-times that can be read
+ * and durations above 0. Cheap enough to run over a whole reply before any item is built.
+ */
+export function isUsableQuoteAir(raw: unknown): raw is Raw {
+  if (!isRecord(raw)) return false;
+  const price = raw.Price;
+  const fare = raw.QuoteAirFare;
+  if (!isRecord(price) || !isRecord(fare) || readText(price.Currency) === NOT_TEXT) return false;
+  if (readMoney(fare.AvgTotalPerTraveler) === undefined || readMoney(fare.Total) === undefined) return false;
+  if (price.FinalPrice !== undefined && price.FinalPrice !== null && readMoney(price.FinalPrice) === undefined) return false;
+  const travelers = raw.QuoteAirTravelers;
+  if (travelers !== undefined && travelers !== null) {
+    if (!Array.isArray(travelers)) return false;
+    for (let i = 0; i < travelers.length; i += 1) if (!isUsableTraveler(travelers[i])) return false;
+  }
+  const trips = raw.QuoteAirTrips;
+  if (!Array.isArray(trips) || trips.length === 0) return false;
+  for (let i = 0; i < trips.length; i += 1) if (!isUsableTrip(trips[i])) return false;
+  return true;
+}
+
+function buildLeg(trip: Raw, itinerary: Raw, nearby: number): QuoteLeg {
+  const segments = trip.QuoteAirSegments as QuoteAirSegment[];
+  const departure = trip.DepartureDateTime as string;
+  const arrival = trip.ArrivalDateTime as string;
   return {
     airquoteId: identifier(itinerary.AirQuoteID),
     visitsessionId: identifier(itinerary.VisitSessionID),
     sessionairId: identifier(itinerary.SessionAirID),
     nearbyAirportIndicator: nearby,
-    airlineName: text(segments[0].AirlineName),
-    originationCode: origin,
-    originationName: text(trip.OriginationName),
-    destinationCode: destination.toUpperCase(),
-    destinationName: text(trip.DestinationName),
-    duration,
-    departureDateTime: departure as string,
-    arrivalDateTime: arrival as string,
-    depatureTime,
-    arrivalTime,
+    airlineName: readText(segments[0].AirlineName) as string,
+    originationCode: trip.OriginationCode,
+    originationName: readText(trip.OriginationName) as string,
+    destinationCode: (trip.DestinationCode as string).toUpperCase(),
+    destinationName: readText(trip.DestinationName) as string,
+    duration: readAmount(trip.Duration) as number,
+    departureDateTime: departure,
+    arrivalDateTime: arrival,
+    depatureTime: timeText(departure) as string,
+    arrivalTime: timeText(arrival) as string,
     flightStop: stopsLabel(segments.length),
-    quotationSegments: segments.slice() as QuoteAirSegment[],
+    quotationSegments: segments.slice(),
+  };
+}
+
+/** The quote item of an itinerary that `isUsableQuoteAir` accepted; it checks nothing again. */
+export function buildUsableQuoteItem(raw: Raw): QuoteItem {
+  const travelers = Array.isArray(raw.QuoteAirTravelers) ? (raw.QuoteAirTravelers as Raw[]) : [];
+  const quoteAirTravelers = travelers.map(buildTraveler);
+  const trips = raw.QuoteAirTrips as Raw[];
+  const nearby = readAmount(raw.NearbyAirportIndicator) ?? 0;
+  const quoteOne: QuoteLeg[] = [buildLeg(trips[0], raw, nearby)];
+  const quoteTwo: QuoteLeg[] = [];
+  for (let i = 1; i < trips.length; i += 1) quoteTwo.push(buildLeg(trips[i], raw, nearby));
+  return {
+    price: {
+      currency: readText(raw.Price.Currency) as string,
+      avgTotalPerTraveler: twoDecimals(readMoney(raw.QuoteAirFare.AvgTotalPerTraveler) as number),
+      totalPrice: twoDecimals(readMoney(raw.QuoteAirFare.Total) as number),
+    },
+    quoteAirTrips: { quoteAirTravelers, quoteOne, quoteTwo },
   };
 }
 
 /**
  * The `QuoteItem` of one itinerary (`QuoteAir`) of the search reply. It reads nothing but its
- * argument. An itinerary that breaks the reply's rules (no trip, a trip without segments, a price
- * or amount that is missing or not numeric, a date-time without a time) gives undefined, so that
- * one bad itinerary can be skipped instead of breaking the whole list.
+ * argument. An itinerary that breaks the reply's rules (`isUsableQuoteAir`) gives undefined, so
+ * that one bad itinerary is skipped instead of breaking the list or showing garbage.
  */
 export function buildQuoteItem(raw: unknown): QuoteItem | undefined {
-  if (!isRecord(raw)) return undefined;
-  const price = raw.Price;
-  const fare = raw.QuoteAirFare;
-  if (!isRecord(price) || !isRecord(fare)) return undefined;
-  const average = readAmount(fare.AvgTotalPerTraveler);
-  const total = readAmount(fare.Total);
-  if (average === undefined || total === undefined) return undefined;
-
-  const rawTravelers = raw.QuoteAirTravelers;
-  const quoteAirTravelers: QuoteAirTravelerItem[] = [];
-  if (rawTravelers !== undefined && rawTravelers !== null) {
-    if (!Array.isArray(rawTravelers)) return undefined;
-    for (let i = 0; i < rawTravelers.length; i += 1) {
-      const traveler = buildTraveler(rawTravelers[i]);
-      if (traveler === undefined) return undefined;
-      quoteAirTravelers.push(traveler);
-    }
-  }
-
-  const trips = raw.QuoteAirTrips;
-  if (!Array.isArray(trips) || trips.length === 0) return undefined;
-  const nearby = readAmount(raw.NearbyAirportIndicator) ?? 0;
-  const quoteOne: QuoteLeg[] = [];
-  const quoteTwo: QuoteLeg[] = [];
-  for (let i = 0; i < trips.length; i += 1) {
-    const leg = buildLeg(trips[i], raw, nearby);
-    if (leg === undefined) return undefined;
-    if (i === 0) quoteOne.push(leg);
-    else quoteTwo.push(leg);
-  }
-
-  return {
-    price: {
-      currency: text(price.Currency),
-      avgTotalPerTraveler: twoDecimals(average),
-      totalPrice: twoDecimals(total),
-    },
-    quoteAirTrips: { quoteAirTravelers, quoteOne, quoteTwo },
-  };
+  return isUsableQuoteAir(raw) ? buildUsableQuoteItem(raw) : undefined;
 }

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * The stand-in airline logo (defaulticonairline): a plain tail fin in a grey disc. Drawn with
+ * views, not vector paths: a long list shows two per row, and plain views draw far cheaper.
+ */
+export function DefaultAirlinePicture({ size = 30 }: { size?: number }) {
+  const fin = size * 0.42;
+  return (
+    <View
+      style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
+      testID="airline-logo-default"
+    >
+      <View
+        style={[
+          styles.fin,
+          {
+            borderLeftWidth: fin * 0.55,
+            borderBottomWidth: fin,
+            marginLeft: size * 0.12,
+            marginTop: size * 0.05,
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: { backgroundColor: '#e3e8ee', alignItems: 'center', justifyContent: 'center' },
+  fin: {
+    width: 0,
+    height: 0,
+    borderLeftColor: 'transparent',
+    borderBottomColor: '#8796a8',
+    borderStyle: 'solid',
+  },
+});

@@ -68,7 +68,7 @@ test.describe('member dashboard', () => {
           { path: '/api/cvtmember/GetSearchHistory', reply: 'serverError' },
         ],
       });
-      await page.getByRole('button', { name: 'Member' }).click();
+      await page.getByRole('tab', { name: 'Member' }).click();
       await page.getByLabel('Email').fill(DEMO_EMAIL);
       await page.getByLabel('Password').fill(DEMO_PASSWORD);
       await page.getByRole('button', { name: 'Sign In' }).click();

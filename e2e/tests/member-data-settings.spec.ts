@@ -61,7 +61,7 @@ test.describe('member settings', () => {
     page,
   }) => {
     await openSettingsAsDemo(page);
-    await page.getByRole('button', { name: 'Payment' }).click();
+    await page.getByRole('tab', { name: 'Payment' }).click();
     await expect(page.getByText('Your Cards (2)')).toBeVisible();
     const cards = page.getByTestId('saved-card');
     await expect(cards.first()).toContainText('Visa');
@@ -94,7 +94,7 @@ test.describe('member settings', () => {
 
   test('a changed password signs the member out; only the new password signs in', async ({ page }) => {
     await openSettingsAsDemo(page);
-    await page.getByRole('button', { name: 'Password' }).click();
+    await page.getByRole('tab', { name: 'Password' }).click();
     await page.getByLabel('Current Password').fill('not it');
     await page.getByLabel('New Password', { exact: true }).fill(NEW_PASSWORD);
     await page.getByLabel('Confirm New Password').fill(NEW_PASSWORD);

@@ -1,8 +1,8 @@
 import type { EngineGetter, ModuleConfig, RouteMap } from '../../engine/types';
+import { BookingFormScreen } from './booking/screens/BookingFormScreen';
+import { BookingResultScreen } from './booking/success/BookingResultScreen';
 import {
   AboutusPlaceholder,
-  BookingformPlaceholder,
-  BookingresultPlaceholder,
   FlightDetailsPlaceholder,
   NotificationPlaceholder,
   TermsofusePlaceholder,
@@ -41,8 +41,8 @@ export class FlightModule {
   static modals: RouteMap = {
     FlightSearchResult: { screen: SearchResultPlaceholder, options: noHeader },
     FlightDetails: { screen: FlightDetailsPlaceholder, options: noHeader },
-    Bookingform: { screen: BookingformPlaceholder, options: noHeader },
-    Bookingresult: { screen: BookingresultPlaceholder, options: noHeader },
+    Bookingform: { screen: BookingFormScreen, options: noHeader },
+    Bookingresult: { screen: BookingResultScreen, options: noHeader },
     Notification: { screen: NotificationPlaceholder, options: noHeader },
     Aboutus: { screen: AboutusPlaceholder, options: noHeader },
     Termsofuse: { screen: TermsofusePlaceholder, options: noHeader },

@@ -1,4 +1,10 @@
-import { airportByCode, allAirports, distanceKm, nearbyAirports, type AirportRecord } from '../airport/airportData';
+import {
+  airportByCode,
+  allAirports,
+  distanceKm,
+  nearbyAirports,
+  type AirportRecord,
+} from '../airport/airportData';
 import { airlinesFor, type AirlineRecord } from './airlineData';
 
 /** What the fake flight search is asked, read from its query. */
@@ -74,7 +80,14 @@ function money(value: number): number {
 function hubsFor(from: AirportRecord, to: AirportRecord): AirportRecord[] {
   const direct = Math.max(distanceKm(from, to), 1);
   return allAirports()
-    .filter((a) => a.large && a.scheduled && a !== from && a !== to && (a.country === from.country || a.country === to.country))
+    .filter(
+      (a) =>
+        a.large &&
+        a.scheduled &&
+        a !== from &&
+        a !== to &&
+        (a.country === from.country || a.country === to.country),
+    )
     .map((a) => ({ a, detour: (distanceKm(from, a) + distanceKm(a, to)) / direct }))
     .sort((x, y) => x.detour - y.detour || x.a.code.localeCompare(y.a.code))
     .slice(0, 8)
@@ -91,9 +104,15 @@ interface TripPlan {
   airline: AirlineRecord;
 }
 
-function buildTrip(plan: TripPlan, hubs: AirportRecord[], cabin: string, random: () => number): Record<string, unknown> {
+function buildTrip(
+  plan: TripPlan,
+  hubs: AirportRecord[],
+  cabin: string,
+  random: () => number,
+): Record<string, unknown> {
   const chain = [plan.from];
-  for (let s = 0; s < plan.stops && s < hubs.length; s += 1) chain.push(hubs[(s * 3 + Math.floor(random() * hubs.length)) % hubs.length]);
+  for (let s = 0; s < plan.stops && s < hubs.length; s += 1)
+    chain.push(hubs[(s * 3 + Math.floor(random() * hubs.length)) % hubs.length]);
   chain.push(plan.to);
   const unique = chain.filter((a, i) => i === 0 || a !== chain[i - 1]);
 
@@ -159,12 +178,25 @@ export function generateFlightSearchResponse(request: FlightSearchRequest): Reco
   if (from === to) return serviceError('No flights found', 'Origin and destination must differ');
   const outDay = dayMinutes(request.depdate);
   const backDay = dayMinutes(request.retdate);
-  if (outDay === undefined || backDay === undefined) return serviceError('Invalid request', 'Dates must be YYYY-MM-DD');
-  if (!request.oneWay && backDay < outDay) return serviceError('Invalid request', 'Return date is before the departure date');
+  if (outDay === undefined || backDay === undefined)
+    return serviceError('Invalid request', 'Dates must be YYYY-MM-DD');
+  if (!request.oneWay && backDay < outDay)
+    return serviceError('Invalid request', 'Return date is before the departure date');
   const travellers = request.adult + request.child + request.infant;
-  if (request.adult < 1 || travellers > 9) return serviceError('Invalid request', 'Between 1 and 9 travellers, at least one adult');
+  if (request.adult < 1 || travellers > 9)
+    return serviceError('Invalid request', 'Between 1 and 9 travellers, at least one adult');
 
-  const key = [request.oneWay ? 1 : 2, from.code, to.code, request.depdate, request.retdate, request.adult, request.child, request.infant, request.cabin].join('|');
+  const key = [
+    request.oneWay ? 1 : 2,
+    from.code,
+    to.code,
+    request.depdate,
+    request.retdate,
+    request.adult,
+    request.child,
+    request.infant,
+    request.cabin,
+  ].join('|');
   const seed = hash(key);
   const random = randomFrom(seed);
   const tag = seed.toString(16).toUpperCase();
@@ -209,18 +241,44 @@ export function generateFlightSearchResponse(request: FlightSearchRequest): Reco
     const airline = airlines[Math.floor(random() * airlines.length)];
 
     const trips = [
-      buildTrip({ from: origin, to: destination, day: outDay - shift * 1440, departureMinute: departureFor(), stops, airline }, hubs(origin, destination), request.cabin, random),
+      buildTrip(
+        {
+          from: origin,
+          to: destination,
+          day: outDay - shift * 1440,
+          departureMinute: departureFor(),
+          stops,
+          airline,
+        },
+        hubs(origin, destination),
+        request.cabin,
+        random,
+      ),
     ];
     if (!request.oneWay) {
       const backStops = random() < 0.6 ? 0 : 1;
       trips.push(
-        buildTrip({ from: destination, to: origin, day: backDay - shift * 1440, departureMinute: departureFor(), stops: backStops, airline }, hubs(destination, origin), request.cabin, random),
+        buildTrip(
+          {
+            from: destination,
+            to: origin,
+            day: backDay - shift * 1440,
+            departureMinute: departureFor(),
+            stops: backStops,
+            airline,
+          },
+          hubs(destination, origin),
+          request.cabin,
+          random,
+        ),
       );
     }
 
     const km = distanceKm(origin, destination) * trips.length;
     const segmentCount = trips.reduce((n, t) => n + (t.QuoteAirSegments as unknown[]).length, 0);
-    const adultFare = money((39 + km * 0.09) * CABIN_FACTOR[request.cabin] * (0.8 + random() * 0.8) * (stops === 0 ? 1.15 : 1));
+    const adultFare = money(
+      (39 + km * 0.09) * CABIN_FACTOR[request.cabin] * (0.8 + random() * 0.8) * (stops === 0 ? 1.15 : 1),
+    );
     const taxes = (fare: number): number => money(fare * 0.12 + 5.6 * segmentCount);
     const travelers: Array<Record<string, unknown>> = [];
     const addTravellers = (n: number, category: string, factor: number): void => {

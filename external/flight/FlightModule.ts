@@ -8,7 +8,7 @@ import {
   TermsofusePlaceholder,
 } from './screens/placeholders/placeholderScreens';
 import { FlightScreens } from './screens/home/FlightScreens';
-import { SearchResultPlaceholder } from './screens/home/SearchResultPlaceholder';
+import { SearchResultScreen } from './screens/result/SearchResultScreen';
 import { fecthingResult, getFlightSearchResult } from './search/searchActions';
 import { fillFlightSettings } from './settings/FlightSettings';
 import { flightReducer } from './store/flightReducer';
@@ -39,7 +39,7 @@ export class FlightModule {
     FlightScreens,
   };
   static modals: RouteMap = {
-    FlightSearchResult: { screen: SearchResultPlaceholder, options: noHeader },
+    FlightSearchResult: { screen: SearchResultScreen, options: noHeader },
     FlightDetails: { screen: FlightDetailsPlaceholder, options: noHeader },
     Bookingform: { screen: BookingFormScreen, options: noHeader },
     Bookingresult: { screen: BookingResultScreen, options: noHeader },

@@ -69,8 +69,9 @@ export function readSearchRequest(query: Query, scenario: Scenario): FlightSearc
 /**
  * The flight web service: the search, and the booking calls of `bookingRoutes`. Scenario keys:
  * `itineraries` (reply size, up to 10,000), `errorReply` (true, or a `{Message, StatusDescription}`
- * record), the booking keys of `bookingRoutes`; `delayMs`, `failStatus` and `contentType` work as
- * for every service.
+ * record), `rawBody` (a text sent as the search's body, still labelled JSON), `dropConnection`
+ * (the search's connection is cut without a reply), the booking keys of `bookingRoutes`;
+ * `delayMs`, `failStatus` and `contentType` work as for every service.
  */
 export const flightService: FakeServiceDefinition = {
   name: 'webservice',
@@ -89,6 +90,13 @@ export const flightService: FakeServiceDefinition = {
         return serviceError('Invalid application credentials', 'The application id, key or mic is not valid');
       }
       const scenario = ctx.scenario();
+      if (scenario.dropConnection === true) {
+        // No reply at all, as when the network goes away mid-request.
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      }
+      if (typeof scenario.rawBody === 'string') return reply.send(scenario.rawBody);
       const failure = scenarioError(scenario);
       if (failure) return failure;
       const search = readSearchRequest(query, scenario);

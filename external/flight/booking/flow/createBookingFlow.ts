@@ -132,7 +132,8 @@ export function createBookingFlow(deps: BookingFlowDeps): BookingFlow {
         {
           text: 'Continue',
           onPress: () => {
-            if (disposed) return;
+            // a second tap on the same button, or an answer to an older alert, does nothing
+            if (disposed || phase !== 'confirming' || alerted !== total) return;
             agreed = total;
             alerted = null;
             if (attempt) book();

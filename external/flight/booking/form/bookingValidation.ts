@@ -1,4 +1,5 @@
 import { validateEmail, validateNumber } from '../../../../modules/util/validator';
+import { readAmount } from '../../results/quoteItems/readAmount';
 import { monthParseToInt } from '../monthNames';
 import type { BookingFormState, PassengerEntry } from './BookingFormState';
 
@@ -64,9 +65,9 @@ export function isCardNumberValid(cardNumber: string): boolean {
 
 /** True when the expiry month lies before the month of `now`. */
 export function isExpiryPast(numMonth: string | number, numYear: string, now: Date): boolean {
-  const month = Number(monthParseToInt(numMonth));
-  const year = Number(numYear);
-  if (!Number.isInteger(month) || !Number.isInteger(year)) return false;
+  const month = readAmount(monthParseToInt(numMonth));
+  const year = readAmount(numYear);
+  if (month === undefined || year === undefined) return false;
   return year < now.getFullYear() || (year === now.getFullYear() && month < now.getMonth() + 1);
 }
 

@@ -125,7 +125,7 @@ test('a guest records no history; "New search" empties the result, then goes hom
   const view = open(0);
   withResult(view.store);
   fireEvent.press(screen.getByRole('button', { name: 'New search' }));
-  expect(view.store.getState().flight.flightBookingResult).toEqual({});
+  expect((view.store.getState() as any).flight.flightBookingResult).toEqual({});
   expect(view.navigation.navigate).toHaveBeenCalledWith('MainTabhome');
   expect(screen.getByTestId('booking-code').props.children).toBe(' ');
   expect(historyRequests(view.sent)).toHaveLength(0);

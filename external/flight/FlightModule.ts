@@ -3,11 +3,11 @@ import { BookingFormScreen } from './booking/screens/BookingFormScreen';
 import { BookingResultScreen } from './booking/success/BookingResultScreen';
 import {
   AboutusPlaceholder,
-  FlightDetailsPlaceholder,
   NotificationPlaceholder,
   TermsofusePlaceholder,
 } from './screens/placeholders/placeholderScreens';
 import { FlightScreens } from './screens/home/FlightScreens';
+import { FlightDetailsScreen } from './screens/details/FlightDetailsScreen';
 import { SearchResultScreen } from './screens/result/SearchResultScreen';
 import { fecthingResult, getFlightSearchResult } from './search/searchActions';
 import { fillFlightSettings } from './settings/FlightSettings';
@@ -40,7 +40,7 @@ export class FlightModule {
   };
   static modals: RouteMap = {
     FlightSearchResult: { screen: SearchResultScreen, options: noHeader },
-    FlightDetails: { screen: FlightDetailsPlaceholder, options: noHeader },
+    FlightDetails: { screen: FlightDetailsScreen, options: noHeader },
     Bookingform: { screen: BookingFormScreen, options: noHeader },
     Bookingresult: { screen: BookingResultScreen, options: noHeader },
     Notification: { screen: NotificationPlaceholder, options: noHeader },

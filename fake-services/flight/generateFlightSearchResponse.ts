@@ -1,10 +1,4 @@
-import {
-  airportByCode,
-  allAirports,
-  distanceKm,
-  nearbyAirports,
-  type AirportRecord,
-} from '../airport/airportData';
+import { airportByCode, allAirports, distanceKm, nearbyAirports, type AirportRecord } from '../airport/airportData';
 import { airlinesFor, type AirlineRecord } from './airlineData';
 
 /** What the fake flight search is asked, read from its query. */
@@ -80,14 +74,7 @@ function money(value: number): number {
 function hubsFor(from: AirportRecord, to: AirportRecord): AirportRecord[] {
   const direct = Math.max(distanceKm(from, to), 1);
   return allAirports()
-    .filter(
-      (a) =>
-        a.large &&
-        a.scheduled &&
-        a !== from &&
-        a !== to &&
-        (a.country === from.country || a.country === to.country),
-    )
+    .filter((a) => a.large && a.scheduled && a !== from && a !== to && (a.country === from.country || a.country === to.country))
     .map((a) => ({ a, detour: (distanceKm(from, a) + distanceKm(a, to)) / direct }))
     .sort((x, y) => x.detour - y.detour || x.a.code.localeCompare(y.a.code))
     .slice(0, 8)
@@ -102,17 +89,13 @@ interface TripPlan {
   departureMinute: number;
   stops: number;
   airline: AirlineRecord;
+  /** The first connection waits a day or more (an overnight change of plans). */
+  longLayover?: boolean;
 }
 
-function buildTrip(
-  plan: TripPlan,
-  hubs: AirportRecord[],
-  cabin: string,
-  random: () => number,
-): Record<string, unknown> {
+function buildTrip(plan: TripPlan, hubs: AirportRecord[], cabin: string, random: () => number): Record<string, unknown> {
   const chain = [plan.from];
-  for (let s = 0; s < plan.stops && s < hubs.length; s += 1)
-    chain.push(hubs[(s * 3 + Math.floor(random() * hubs.length)) % hubs.length]);
+  for (let s = 0; s < plan.stops && s < hubs.length; s += 1) chain.push(hubs[(s * 3 + Math.floor(random() * hubs.length)) % hubs.length]);
   chain.push(plan.to);
   const unique = chain.filter((a, i) => i === 0 || a !== chain[i - 1]);
 
@@ -124,7 +107,7 @@ function buildTrip(
     const a = unique[s];
     const b = unique[s + 1];
     if (s > 0) {
-      utc += 40 + Math.floor(random() * 28) * 5;
+      utc += (plan.longLayover && s === 1 ? 1440 : 0) + 40 + Math.floor(random() * 28) * 5;
       wall = utc + offsetMinutes(a);
     }
     const flight = Math.max(35, Math.round((30 + distanceKm(a, b) / 13.3) / 5) * 5);
@@ -167,7 +150,8 @@ function buildTrip(
  * A deterministic search reply for the asked route, dates, passengers and cabin, from real airport
  * and airline reference data. It mixes nonstop and connecting trips, late departures that land the
  * next day, itineraries from nearby airports (`NearbyAirportIndicator` 1), itineraries a day or
- * two earlier than asked (the Flexible Date tab), one traveller record per passenger, amounts
+ * two earlier than asked (the Flexible Date tab), connections of a day or more, two-stop trips,
+ * children and infants with zero fares on some itineraries, one traveller record per passenger, amounts
  * sometimes sent as numeric texts, and a `minPrice` equal to the lowest `Price.FinalPrice`.
  * A route or date the service cannot serve gets the service's error reply.
  */
@@ -178,25 +162,12 @@ export function generateFlightSearchResponse(request: FlightSearchRequest): Reco
   if (from === to) return serviceError('No flights found', 'Origin and destination must differ');
   const outDay = dayMinutes(request.depdate);
   const backDay = dayMinutes(request.retdate);
-  if (outDay === undefined || backDay === undefined)
-    return serviceError('Invalid request', 'Dates must be YYYY-MM-DD');
-  if (!request.oneWay && backDay < outDay)
-    return serviceError('Invalid request', 'Return date is before the departure date');
+  if (outDay === undefined || backDay === undefined) return serviceError('Invalid request', 'Dates must be YYYY-MM-DD');
+  if (!request.oneWay && backDay < outDay) return serviceError('Invalid request', 'Return date is before the departure date');
   const travellers = request.adult + request.child + request.infant;
-  if (request.adult < 1 || travellers > 9)
-    return serviceError('Invalid request', 'Between 1 and 9 travellers, at least one adult');
+  if (request.adult < 1 || travellers > 9) return serviceError('Invalid request', 'Between 1 and 9 travellers, at least one adult');
 
-  const key = [
-    request.oneWay ? 1 : 2,
-    from.code,
-    to.code,
-    request.depdate,
-    request.retdate,
-    request.adult,
-    request.child,
-    request.infant,
-    request.cabin,
-  ].join('|');
+  const key = [request.oneWay ? 1 : 2, from.code, to.code, request.depdate, request.retdate, request.adult, request.child, request.infant, request.cabin].join('|');
   const seed = hash(key);
   const random = randomFrom(seed);
   const tag = seed.toString(16).toUpperCase();
@@ -242,14 +213,7 @@ export function generateFlightSearchResponse(request: FlightSearchRequest): Reco
 
     const trips = [
       buildTrip(
-        {
-          from: origin,
-          to: destination,
-          day: outDay - shift * 1440,
-          departureMinute: departureFor(),
-          stops,
-          airline,
-        },
+        { from: origin, to: destination, day: outDay - shift * 1440, departureMinute: departureFor(), stops, airline, longLayover: i % 13 === 6 },
         hubs(origin, destination),
         request.cabin,
         random,
@@ -258,33 +222,23 @@ export function generateFlightSearchResponse(request: FlightSearchRequest): Reco
     if (!request.oneWay) {
       const backStops = random() < 0.6 ? 0 : 1;
       trips.push(
-        buildTrip(
-          {
-            from: destination,
-            to: origin,
-            day: backDay - shift * 1440,
-            departureMinute: departureFor(),
-            stops: backStops,
-            airline,
-          },
-          hubs(destination, origin),
-          request.cabin,
-          random,
-        ),
+        buildTrip({ from: destination, to: origin, day: backDay - shift * 1440, departureMinute: departureFor(), stops: backStops, airline }, hubs(destination, origin), request.cabin, random),
       );
     }
 
     const km = distanceKm(origin, destination) * trips.length;
     const segmentCount = trips.reduce((n, t) => n + (t.QuoteAirSegments as unknown[]).length, 0);
-    const adultFare = money(
-      (39 + km * 0.09) * CABIN_FACTOR[request.cabin] * (0.8 + random() * 0.8) * (stops === 0 ? 1.15 : 1),
-    );
+    const adultFare = money((39 + km * 0.09) * CABIN_FACTOR[request.cabin] * (0.8 + random() * 0.8) * (stops === 0 ? 1.15 : 1));
     const taxes = (fare: number): number => money(fare * 0.12 + 5.6 * segmentCount);
     const travelers: Array<Record<string, unknown>> = [];
+    // Lap infants fly free on every third itinerary and children on some promotions: zero fares.
+    const freeInfant = i % 3 === 0;
+    const freeChild = i % 11 === 5;
     const addTravellers = (n: number, category: string, factor: number): void => {
       for (let t = 0; t < n; t += 1) {
-        const fare = money(adultFare * factor);
-        const tax = category === 'INF' ? 0 : taxes(fare);
+        const free = (category === 'INF' && freeInfant) || (category === 'CHD' && freeChild);
+        const fare = free ? 0 : money(adultFare * factor);
+        const tax = category === 'INF' || free ? 0 : taxes(fare);
         travelers.push({ Category: category, Fare: fare, FareTaxAndFees: tax, FareTotal: money(fare + tax) });
       }
     };

@@ -4,6 +4,7 @@ export { BookingFlightDetails as FlightDetails } from './panels/BookingFlightDet
 export { Validator as validator } from '../../../modules/util/validator';
 export { TermsCons } from './agreements/TermsCons';
 export { NetworkError } from '../screens/network/NetworkError';
+export { QuoteAirSummary } from '../screens/details/QuoteAirSummary';
 export { ModalCountry, ModalState, ModalExpiry, ModalDob } from './pickers/sheets';
 export { Privacy } from './agreements/Privacy';
 export { DobPicker } from './pickers/DobPicker';

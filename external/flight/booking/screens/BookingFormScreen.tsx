@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { QuoteAirSummary } from '../../screens/details/QuoteAirSummary';
 import { NetworkError } from '../../screens/network/NetworkError';
 import { FlightSettings } from '../../settings/FlightSettings';
 import { Privacy } from '../agreements/Privacy';
@@ -43,7 +44,7 @@ export function BookingFormScreen({ navigation, route }: BookingFormScreenProps)
   const setFlag = (flag: FormFlag) => (value: boolean) => dispatch({ type: 'setFlag', flag, value });
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="booking-form">
       <BookingHeader search={search} accent={accent} onBack={actions.leave} />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

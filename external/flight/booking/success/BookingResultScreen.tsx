@@ -60,7 +60,7 @@ export function BookingResultScreen({
   const code = hasStatus ? (bookingCodeOf(result) ?? '') : '';
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="booking-success">
       <View style={styles.background} pointerEvents="none">
         <HomeBackground />
       </View>

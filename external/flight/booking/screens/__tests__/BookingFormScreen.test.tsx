@@ -109,7 +109,9 @@ test('a filled form books once, with the card type from the number, and replaces
   expect(carts[0].url).toContain('crtype=mastercard&crnum=5555555555554444');
   expect(carts[0].url).toContain('address=1%20Main%20%26%20Elm&city=Springfield');
   expect(view.navigation.replace).toHaveBeenCalledWith('Bookingresult', BOOKING_PARAMS);
-  expect((view.store.getState() as any).flight.flightBookingResult.BookingInfo.SupplierBookingID).toBe('ABC123');
+  expect((view.store.getState() as any).flight.flightBookingResult.BookingInfo.SupplierBookingID).toBe(
+    'ABC123',
+  );
 });
 
 test('a changed price alerts once with the new price and shows it as the total', async () => {

@@ -35,11 +35,13 @@ function serviceControl(): ServiceControl {
 const LOCAL = /^(https?|wss?):\/\/127\.0\.0\.1(:\d+)?\//;
 
 /** Problems that fail any test: page errors, console errors, requests that leave this machine. */
-function watchPage(page: Page): string[] {
+function watchPage(page: Page, allowedConsoleErrors: readonly RegExp[]): string[] {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    const text = message.text();
+    if (message.type() === 'error' && !allowedConsoleErrors.some((allowed) => allowed.test(text)))
+      problems.push(`console error: ${text}`);
   });
   page.on('request', (request) => {
     const url = request.url();
@@ -50,16 +52,18 @@ function watchPage(page: Page): string[] {
   return problems;
 }
 
-export const test = base.extend<{ services: ServiceControl }>({
+export const test = base.extend<{ services: ServiceControl; allowedConsoleErrors: RegExp[] }>({
+  // A test that makes a service fail on purpose names the browser's own line for it here.
+  allowedConsoleErrors: [[], { option: true }],
   services: async ({}, use) => {
     const control = serviceControl();
     await control.reset();
     await use(control);
   },
   // The page opens on the app once the services are reset, and fails the test on any problem.
-  page: async ({ page, services }, use) => {
+  page: async ({ page, services, allowedConsoleErrors }, use) => {
     void services;
-    const problems = watchPage(page);
+    const problems = watchPage(page, allowedConsoleErrors);
     await page.goto(`${process.env.E2E_BASE_URL ?? ''}/`);
     await use(page);
     expect(problems, 'page errors, console errors or outside requests').toEqual([]);

@@ -93,7 +93,7 @@ test.describe('Booking', () => {
       crnum: '***',
       cvc: '***',
       mobile: '5551234567',
-      mic: '0',
+      mic: '***',
     });
     expect(Object.keys(cart.query).slice(0, 6)).toEqual([
       'appid',

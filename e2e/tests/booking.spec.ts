@@ -105,7 +105,7 @@ test.describe('Booking', () => {
     ]);
 
     await page.getByRole('tab', { name: 'Flight Detail' }).click();
-    await expect(page.getByText('Depart', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('booking-success').getByText('Depart', { exact: true })).toBeVisible();
     expect(lines.filter((line) => line.includes(CARD) || line.includes(CODE))).toEqual([]);
   });
 

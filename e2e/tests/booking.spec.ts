@@ -68,6 +68,7 @@ test.describe('Booking', () => {
     await expect(page.getByLabel('Credit or Debit Card Number', { exact: true })).toHaveValue(
       '•••• •••• •••• 4444',
     );
+    await page.getByTestId('booking-form').screenshot({ path: 'e2e/screenshots/booking-form.png' });
     await page.getByTestId('book-button').click();
     await expect(page.getByTestId('book-button')).toHaveText('Please wait...');
     await expect(page.getByText('Booking Success')).toBeVisible({ timeout: 15_000 });

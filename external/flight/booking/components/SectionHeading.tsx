@@ -21,5 +21,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   bar: { width: '20%', height: 2 },
   box: { width: '60%', borderWidth: 1, paddingVertical: 6, alignItems: 'center' },
-  title: { fontSize: 15, fontWeight: 'bold' },
+  title: { fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
 });

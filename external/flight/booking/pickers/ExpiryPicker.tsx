@@ -1,18 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DatePart } from '../lists/dateLists';
 import { mothParseToString } from '../monthNames';
 import { DateTapField, dateText } from './DateTapField';
+import type { ExpiryChoice } from './expiryChoice';
 import { InlinePicker, numOptions } from './InlinePicker';
 import { usesPickerSheets } from './pickerPlatform';
 
-export interface ExpiryPickerProps {
-  numMonth: string | number;
-  numYear: string;
-  lsMonth: readonly DatePart[];
-  lsYear: readonly DatePart[];
-  pickerChangeMonth: (position: number) => void;
-  pickerChangeYear: (position: number) => void;
+export interface ExpiryPickerProps extends ExpiryChoice {
   onOpenSheet: () => void;
 }
 

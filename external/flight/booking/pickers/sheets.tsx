@@ -1,8 +1,9 @@
 import type { DobPart } from '../form/bookingFormReducer';
 import type { ChosenState } from '../form/BookingFormState';
 import type { CountryEntry } from '../lists/countries';
-import type { BirthDateList, DatePart } from '../lists/dateLists';
+import type { BirthDateList } from '../lists/dateLists';
 import { mothParseToString } from '../monthNames';
+import type { ExpiryChoice } from './expiryChoice';
 import { InlinePicker, namedOptions, numOptions } from './InlinePicker';
 import { PickerSheet } from './PickerSheet';
 
@@ -45,14 +46,8 @@ export const ModalCountry = listSheet('Country', '32%');
 /** The iOS state sheet. */
 export const ModalState = listSheet('State', '35%');
 
-export interface ModalExpiryProps {
+export interface ModalExpiryProps extends ExpiryChoice {
   modalVisibleExpdate: boolean;
-  numMonth: string | number;
-  numYear: string;
-  lsMonth: readonly DatePart[];
-  lsYear: readonly DatePart[];
-  pickerChangeMonth: (position: number) => void;
-  pickerChangeYear: (position: number) => void;
   setModalVisibleExpdate: (visible: boolean) => void;
 }
 

@@ -15,6 +15,7 @@ import type { FormFlag } from '../form/bookingFormReducer';
 import { formMessages, type FormMessages } from '../form/bookingValidation';
 import { BookingFlightDetails } from '../panels/BookingFlightDetails';
 import { PriceDetails } from '../panels/PriceDetails';
+import { expiryChoice } from '../pickers/expiryChoice';
 import { ModalCountry, ModalDob, ModalExpiry, ModalState } from '../pickers/sheets';
 import { AgreementSection } from './AgreementSection';
 import { BillingSection } from './BillingSection';
@@ -116,13 +117,8 @@ export function BookingFormScreen({ navigation, route }: BookingFormScreenProps)
         setModaPrivacyVisible={setFlag('setModaPrivacyVS')}
       />
       <ModalExpiry
+        {...expiryChoice(state, dispatch)}
         modalVisibleExpdate={state.modalVisibleExpdate}
-        numMonth={state.numMonth}
-        numYear={state.numYear}
-        lsMonth={state.lsMonth}
-        lsYear={state.lsYear}
-        pickerChangeMonth={(position) => dispatch({ type: 'pickExpiryMonth', position })}
-        pickerChangeYear={(position) => dispatch({ type: 'pickExpiryYear', position, now: new Date() })}
         setModalVisibleExpdate={setFlag('modalVisibleExpdate')}
       />
       <ModalCountry
@@ -151,6 +147,14 @@ export function BookingFormScreen({ navigation, route }: BookingFormScreenProps)
         }
         onClose={(fill) => dispatch({ type: 'closeDobSheet', fill })}
       />
+      {item && state.modalPricePopupVisible ? (
+        <QuoteAirSummary
+          price={item.price}
+          quoteAirTravelers={item.quoteAirTrips.quoteAirTravelers}
+          modalPricePopupVisible={state.modalPricePopupVisible}
+          setmodalPricePopupVisible={setFlag('modalPricePopupVisible')}
+        />
+      ) : null}
       <ModalCCV
         modalImageCCVVisible={state.modalImageCCVVisible}
         setModalImageCCVVisible={setFlag('modalImageCCVVisible')}

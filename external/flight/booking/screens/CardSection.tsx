@@ -11,6 +11,7 @@ import { FieldLabel, FieldMessage, FormField } from '../components/FormField';
 import type { BookingFormAction } from '../form/bookingFormReducer';
 import type { BookingFormState } from '../form/BookingFormState';
 import type { FormMessages } from '../form/bookingValidation';
+import { expiryChoice } from '../pickers/expiryChoice';
 import { ExpiryPicker } from '../pickers/ExpiryPicker';
 
 export interface CardSectionProps {
@@ -73,12 +74,7 @@ export function CardSection({
       <View style={styles.field}>
         <FieldLabel>Expiration*</FieldLabel>
         <ExpiryPicker
-          numMonth={state.numMonth}
-          numYear={state.numYear}
-          lsMonth={state.lsMonth}
-          lsYear={state.lsYear}
-          pickerChangeMonth={(position) => dispatch({ type: 'pickExpiryMonth', position })}
-          pickerChangeYear={(position) => dispatch({ type: 'pickExpiryYear', position, now: new Date() })}
+          {...expiryChoice(state, dispatch)}
           onOpenSheet={() => dispatch({ type: 'setFlag', flag: 'modalVisibleExpdate', value: true })}
         />
         <FieldMessage message={messages.expiry} />

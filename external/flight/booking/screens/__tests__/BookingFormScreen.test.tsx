@@ -148,3 +148,12 @@ test('the agreement links open their pages and "Dismiss" closes them', async () 
   fireEvent.press(screen.getAllByRole('button', { name: 'Close Privacy Policy' })[0]);
   expect(screen.queryByRole('header', { name: 'Privacy Policy' })).toBeNull();
 });
+
+test('"Trip Total" opens the cost summary of the itinerary', async () => {
+  open(answers());
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Cost summary' }));
+  expect(screen.getByText('Cost Summary')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('cost-summary-done'));
+  expect(screen.queryByText('Cost Summary')).toBeNull();
+});

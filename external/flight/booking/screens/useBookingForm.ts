@@ -23,6 +23,7 @@ import {
   setDefaultBookingInfo,
   setDefaultPrice,
 } from '../store/bookingThunks';
+import { addPriceAlertNotification } from '../priceAlertAction';
 import { subscribeAfterBooking } from '../subscribeAfterBooking';
 import { useEngineModule } from '../useEngineModule';
 
@@ -73,7 +74,6 @@ export function useBookingForm(params: BookingformParams | undefined, navigation
   const storageModule = useEngineModule<{ getItem?: (key: string) => Promise<string | null | undefined> }>(
     'storage',
   );
-  const flightModule = useEngineModule<{ addPriceAlertNotification?: unknown }>('flight');
   const [state, dispatch] = useReducer(bookingFormReducer, undefined, () =>
     createBookingFormState(params?.navigation?.navigation?.passengerDesc),
   );
@@ -134,7 +134,7 @@ export function useBookingForm(params: BookingformParams | undefined, navigation
           subscribeAfterBooking(
             {
               readToken: (key) => storageModule?.getItem?.(key) ?? Promise.resolve(null),
-              subscribe: flightModule?.addPriceAlertNotification as never,
+              subscribe: addPriceAlertNotification?.(reduxDispatch),
             },
             item,
             current.emailAddress,

@@ -56,12 +56,25 @@ async function fillForm(page: Page): Promise<void> {
 
 const alertCard = (page: Page) => page.getByRole('alert');
 
+const PASSWORD = process.env.FAKE_DEMO_MEMBER_PASSWORD ?? 'Travel-2027';
+const SAVED_CARDS = ['4111111111111111', '5555555555554444'];
+let lines: string[] = [];
+
+test.beforeEach(({ page }) => {
+  lines = consoleLines(page);
+});
+
+// No card number, card code or password reaches any console line, whatever the run did.
+test.afterEach(() => {
+  const secrets = [CARD, CODE, PASSWORD, ...SAVED_CARDS];
+  expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+});
+
 test.describe('Booking', () => {
   test('a guest books one adult one way: one cart request with the card type, then "Booking Success"', async ({
     page,
     services,
   }) => {
-    const lines = consoleLines(page);
     await openBookingForm(page);
     await expect(page.getByText('Passenger 1 (Adult)')).toBeVisible();
     await fillForm(page);
@@ -107,7 +120,6 @@ test.describe('Booking', () => {
 
     await page.getByRole('tab', { name: 'Flight Detail' }).click();
     await expect(page.getByTestId('booking-success').getByText('Depart', { exact: true })).toBeVisible();
-    expect(lines.filter((line) => line.includes(CARD) || line.includes(CODE))).toEqual([]);
   });
 
   test('a double click and a press while the request is out still send exactly one cart request', async ({

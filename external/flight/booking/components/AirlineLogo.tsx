@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Image } from '../../../../kit';
 import { PlaneIcon } from '../../screens/image/PlaneIcon';
 import { airlineLogoUrl } from '../../settings/airlineLogoUrl';
 import { bookingPalette } from '../bookingPalette';

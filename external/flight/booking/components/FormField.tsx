@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
+import { TextInput } from '../../../../kit';
 import { bookingPalette } from '../bookingPalette';
 
 export function FieldLabel({ children }: { children: ReactNode }) {

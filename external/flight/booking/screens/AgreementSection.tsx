@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CheckBox } from '../../../../kit';
+
 import { SetCurrency } from '../../../../modules/util/currency';
 import { bookingPalette } from '../bookingPalette';
-import { CheckBox } from '../components/CheckBox';
 import type { BookingFormAction } from '../form/bookingFormReducer';
 import { groupedAmount } from '../money';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CheckBox } from '../components/CheckBox';
+import { CheckBox } from '../../../../kit';
+
 import { FieldLabel, FormField } from '../components/FormField';
 import type { BookingFormAction } from '../form/bookingFormReducer';
 import type { BookingFormState } from '../form/BookingFormState';

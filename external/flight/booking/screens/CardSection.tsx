@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CheckBox } from '../../../../kit';
+
 import type { ICreditCard } from '../../../../modules/user/store/userRecords';
 import { bookingPalette } from '../bookingPalette';
 import { CardTypes } from '../cards/CardTypes';
 import { maskCardNumber } from '../cards/maskCardNumber';
 import { SavedCardCarousel } from '../cards/SavedCardCarousel';
-import { CheckBox } from '../components/CheckBox';
 import { FieldLabel, FieldMessage, FormField } from '../components/FormField';
 import type { BookingFormAction } from '../form/bookingFormReducer';
 import type { BookingFormState } from '../form/BookingFormState';

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CheckBox } from '../../../../kit';
+
 import { bookingPalette } from '../bookingPalette';
-import { CheckBox } from '../components/CheckBox';
 import { FieldLabel, FieldMessage, FormField } from '../components/FormField';
 import type { BookingFormAction, DobPart } from '../form/bookingFormReducer';
 import type { PassengerEntry } from '../form/BookingFormState';

@@ -1,20 +1,23 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { bookingPalette } from '../bookingPalette';
+import { TextBox } from '../text/TextBox';
+import { useTheme } from '../theme/ThemeContext';
 
 export interface CheckBoxProps {
   title: string;
   checked: boolean;
   onPress: () => void;
-  /** Ticked mark colour (the form's accent). */
+  /** Colour of the ticked mark and border. */
   color: string;
-  /** Round marks for a choice of one (gender). */
+  /** Round marks, for a choice of one of two. */
   round?: boolean;
   testID?: string;
 }
 
-/** A check box with its title; announced as a checkbox with its checked state. */
+/** A check box with its title, announced as a checkbox with its checked state. */
 export function CheckBox({ title, checked, onPress, color, round, testID }: CheckBoxProps) {
+  const theme = useTheme() as { colors?: Record<string, any> };
+  const idle = theme.colors?.white?.[14] ?? '#888888';
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -25,12 +28,12 @@ export function CheckBox({ title, checked, onPress, color, round, testID }: Chec
       style={styles.row}
       testID={testID}
     >
-      <View
-        style={[styles.box, round && styles.round, { borderColor: checked ? color : bookingPalette.grey }]}
-      >
+      <View style={[styles.box, round && styles.round, { borderColor: checked ? color : idle }]}>
         {checked ? <View style={[styles.mark, round && styles.round, { backgroundColor: color }]} /> : null}
       </View>
-      <Text style={styles.title}>{title}</Text>
+      <TextBox fontSize={14} color="black.6" style={styles.title}>
+        {title}
+      </TextBox>
     </Pressable>
   );
 }
@@ -47,5 +50,5 @@ const styles = StyleSheet.create({
   },
   round: { borderRadius: 10 },
   mark: { width: 10, height: 10, borderRadius: 2 },
-  title: { marginLeft: 8, fontSize: 14, color: bookingPalette.text, flexShrink: 1 },
+  title: { marginLeft: 8, flexShrink: 1 },
 });

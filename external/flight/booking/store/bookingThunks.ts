@@ -41,12 +41,16 @@ export const checkBookingFinalPrice =
     });
   };
 
-/** Sends the cart request and stores its body (a booking or a refusal list). */
+/**
+ * Sends the cart request and stores its body (a booking or a refusal list). The action carries
+ * the body and status only: the reply's request part holds the card number and code in its
+ * address, and nothing of it may travel through the store.
+ */
 export const addFlightDetailsInfo =
   (dispatch: Dispatch) =>
   (request: FlightBookingRequest): Promise<AxiosResponse> =>
     bookingRequestDetails(request).then((reply) => {
-      dispatch(addFlightDetails(reply));
+      dispatch(addFlightDetails({ data: reply?.data, status: reply?.status } as AxiosResponse));
       return reply;
     });
 

@@ -28,10 +28,12 @@ function setUp(answer: () => FakeReply) {
   const store = configureStore({
     reducer: { flight: flightReducer },
     middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(() => (next) => (action) => {
-        actions.push(action);
-        return next(action);
-      }),
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(
+        () => (next: (action: unknown) => unknown) => (action: unknown) => {
+          actions.push(action);
+          return next(action);
+        },
+      ),
   });
   return { store, sent, actions };
 }

@@ -23,7 +23,7 @@ async function cartRequests(services: ServiceControl) {
 }
 
 /** Home, a one-way search, the cheapest itinerary, its details and "Continue Booking". */
-async function openBookingForm(page: Page): Promise<void> {
+async function openBookingForm(page: Page, waitForPrice = true): Promise<void> {
   await expect(page.getByTestId('flight-home')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('trip-one-way').click();
   await page.getByTestId('search-button').click();
@@ -31,7 +31,7 @@ async function openBookingForm(page: Page): Promise<void> {
   await page.getByTestId('result-row').first().getByRole('button').first().click();
   await page.getByTestId('flight-details').getByRole('button', { name: 'Continue Booking' }).click();
   await expect(page.getByTestId('booking-form')).toBeVisible();
-  await expect(page.getByTestId('book-button')).toHaveText('BOOK');
+  if (waitForPrice) await expect(page.getByTestId('book-button')).toHaveText('BOOK');
 }
 
 async function fillForm(page: Page): Promise<void> {
@@ -139,7 +139,7 @@ test.describe('Booking', () => {
 
   test('a changed price is alerted once; "Continue" books at the new price', async ({ page, services }) => {
     await services.setScenario('webservice', { newPrice: 1234.5 });
-    await openBookingForm(page).catch(() => undefined);
+    await openBookingForm(page, false);
     await expect(alertCard(page)).toContainText('The new price for your selected itinerary is $ 1234.50.');
     await alertCard(page).getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('book-button')).toHaveText('BOOK');

@@ -148,6 +148,7 @@ test.describe('Booking', () => {
     await page.getByTestId('book-button').click();
     await expect(page.getByText('Booking Success')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('booking-success').getByText('$ 1234.50')).toBeVisible();
+    await expect(alertCard(page)).toHaveCount(0);
     expect(await cartCount(services)).toBe(1);
   });
 

@@ -51,11 +51,7 @@ export const PassengerBlock = memo(function PassengerBlock({
       />
       <View style={styles.field}>
         <FieldLabel>Gender*</FieldLabel>
-        <View
-          style={styles.row}
-          accessibilityRole="radiogroup"
-          accessibilityLabel={`Passenger ${index + 1} gender`}
-        >
+        <View style={styles.row}>
           {passenger.genderList.map((choice) => (
             <CheckBox
               key={choice.id}

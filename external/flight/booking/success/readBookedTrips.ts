@@ -16,11 +16,21 @@ const SALE_PATH = [
   'QuoteAirTrips',
 ] as const;
 
-/** The booked trips of a cart reply; an empty list when the reply lacks them. */
+const isRecord = (value: unknown): value is Record<string, any> =>
+  Boolean(value) && typeof value === 'object';
+
+/**
+ * The booked trips of a cart reply, each with a list of segment records; an empty list when the
+ * reply lacks them. Entries that are not records are left out rather than drawn.
+ */
 export function bookedTrips(result: FlightBookingResult | null | undefined): Record<string, any>[] {
   let node: any = result;
-  for (const key of SALE_PATH) node = node && typeof node === 'object' ? node[key] : undefined;
-  return Array.isArray(node) ? node.filter((trip) => trip && typeof trip === 'object') : [];
+  for (const key of SALE_PATH) node = isRecord(node) ? node[key] : undefined;
+  if (!Array.isArray(node)) return [];
+  return node.filter(isRecord).map((trip) => ({
+    ...trip,
+    QuoteAirSegments: Array.isArray(trip.QuoteAirSegments) ? trip.QuoteAirSegments.filter(isRecord) : [],
+  }));
 }
 
 /** "Depart" for the first trip, "Return" for the second, "Flight N" for any later one. */

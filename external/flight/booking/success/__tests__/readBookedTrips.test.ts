@@ -93,4 +93,8 @@ test('every trip of the reply is drawn, labelled Depart, Return, then by number'
   expect(bookedTrips(result)).toHaveLength(3);
   expect([0, 1, 2].map(tripLabel)).toEqual(['Depart', 'Return', 'Flight 3']);
   expect(bookedTrips({ BookingInfo: {} })).toEqual([]);
+  const odd = { ...result };
+  odd.BookingInfo.BookingResponse.BookFlightResponse.BookFlightResult.BPA1Response.BPA1Result.AirResponse.SaleQuoteAir.QuoteAirTrips =
+    [null, { QuoteAirSegments: [null, { Airline: 'AV' }] }, { QuoteAirSegments: 'none' }] as never;
+  expect(bookedTrips(odd).map((t) => t.QuoteAirSegments.length)).toEqual([1, 0]);
 });

@@ -34,14 +34,22 @@ function serviceControl(): ServiceControl {
 
 const LOCAL = /^(https?|wss?):\/\/127\.0\.0\.1(:\d+)?\//;
 
+const expectedConsoleErrors = new WeakMap<Page, RegExp[]>();
+
+/** A test that makes a service fail on purpose lets the browser's own report of it through. */
+export function allowConsoleError(page: Page, pattern: RegExp): void {
+  expectedConsoleErrors.set(page, [...(expectedConsoleErrors.get(page) ?? []), pattern]);
+}
+
 /** Problems that fail any test: page errors, console errors, requests that leave this machine. */
-function watchPage(page: Page, allowedConsoleErrors: readonly RegExp[]): string[] {
+function watchPage(page: Page): string[] {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    const text = message.text();
-    if (message.type() === 'error' && !allowedConsoleErrors.some((allowed) => allowed.test(text)))
-      problems.push(`console error: ${text}`);
+    const allowed = expectedConsoleErrors.get(page) ?? [];
+    if (message.type() === 'error' && !allowed.some((pattern) => pattern.test(message.text()))) {
+      problems.push(`console error: ${message.text()}`);
+    }
   });
   page.on('request', (request) => {
     const url = request.url();
@@ -52,18 +60,16 @@ function watchPage(page: Page, allowedConsoleErrors: readonly RegExp[]): string[
   return problems;
 }
 
-export const test = base.extend<{ services: ServiceControl; allowedConsoleErrors: RegExp[] }>({
-  // A test that makes a service fail on purpose names the browser's own line for it here.
-  allowedConsoleErrors: [[], { option: true }],
+export const test = base.extend<{ services: ServiceControl }>({
   services: async ({}, use) => {
     const control = serviceControl();
     await control.reset();
     await use(control);
   },
   // The page opens on the app once the services are reset, and fails the test on any problem.
-  page: async ({ page, services, allowedConsoleErrors }, use) => {
+  page: async ({ page, services }, use) => {
     void services;
-    const problems = watchPage(page, allowedConsoleErrors);
+    const problems = watchPage(page);
     await page.goto(`${process.env.E2E_BASE_URL ?? ''}/`);
     await use(page);
     expect(problems, 'page errors, console errors or outside requests').toEqual([]);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from '../fixtures';
-import { expect, test } from '../fixtures';
+import { allowConsoleError, expect, test } from '../fixtures';
 
 const CARD = '5555555555554444';
 const CODE = '9731';
@@ -172,12 +172,11 @@ test.describe('Booking', () => {
   });
 
   test.describe('a cart that answers 500', () => {
-    test.use({ allowedConsoleErrors: [/status of 500/] });
-
     test('gives "Booking Error", BOOK comes back and a second BOOK sends one more request only', async ({
       page,
       services,
     }) => {
+      allowConsoleError(page, /status of 500/);
       await openBookingForm(page);
       await fillForm(page);
       await services.setScenario('webservice', { bookingOutcome: 'serverError' });

@@ -20,7 +20,8 @@ function passesStops(it: PreparedItinerary, filter: FlightFilterParams): boolean
 export function selectedAirlines(filter: FlightFilterParams): Set<string> {
   const names = new Set<string>();
   const list = Array.isArray(filter.airlineList) ? filter.airlineList : [];
-  for (const entry of list) if (entry && entry.isSelected && typeof entry.name === 'string') names.add(entry.name);
+  for (const entry of list)
+    if (entry && entry.isSelected && typeof entry.name === 'string') names.add(entry.name);
   return names;
 }
 
@@ -38,7 +39,8 @@ export function passesFilter(
   if (!passesStops(it, filter)) return false;
   if (!within(it.outboundDuration, filter.sliderDdValues)) return false;
   if (!within(it.outboundTakeOff, filter.sliderDepTakeOff)) return false;
-  const airlineShown = airlines.has(it.outboundAirline) || (!isOneWay && it.hasReturn && airlines.has(it.returnAirline));
+  const airlineShown =
+    airlines.has(it.outboundAirline) || (!isOneWay && it.hasReturn && airlines.has(it.returnAirline));
   if (!airlineShown) return false;
   if (!isOneWay) {
     if (!within(it.returnTakeOff, filter.sliderReturnTakeOff)) return false;

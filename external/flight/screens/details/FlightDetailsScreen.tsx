@@ -6,6 +6,7 @@ import { SetCurrency } from '../../../../modules/util/currency';
 import { groupThousands } from '../../results/moneyText';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import { NetworkError } from '../network/NetworkError';
+import { BarButton } from '../result/BarButton';
 import { isBlueSite, resultPalette } from '../result/resultPalette';
 import { useSetting } from '../result/useSetting';
 import type { FlightDetailsParams } from './FlightDetailsParams';
@@ -52,13 +53,23 @@ export function FlightDetailsScreen({ navigation, route }: FlightDetailsScreenPr
   return (
     <BaseBox style={styles.screen} testID="flight-details">
       <FlexBox alignItems="center" style={[styles.header, { backgroundColor: headerColor }]}>
-        <TouchableOpacity onPress={toResults} accessibilityRole="button" accessibilityLabel="Back" style={styles.headerButton}>
+        <TouchableOpacity
+          onPress={toResults}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.headerButton}
+        >
           <Icon set="MaterialIcons" name="arrow-back-ios" size={26} color="white.0" />
         </TouchableOpacity>
         <Text fontSize={18} color={resultPalette.white} style={styles.title} accessibilityRole="header">
           Flight Details
         </Text>
-        <TouchableOpacity onPress={toResults} accessibilityRole="button" accessibilityLabel="Close" style={styles.headerButton}>
+        <TouchableOpacity
+          onPress={toResults}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.headerButton}
+        >
           <BaseBox style={styles.close}>
             <Icon set="MaterialIcons" name="close" size={18} color="white.0" />
           </BaseBox>
@@ -85,7 +96,13 @@ export function FlightDetailsScreen({ navigation, route }: FlightDetailsScreenPr
               <Text fontSize={16} fontWeight="bold" color={resultPalette.dark}>
                 Trip Total
               </Text>
-              <Icon set="MaterialIcons" name="info-outline" size={16} color={resultPalette.textGrey} style={styles.info} />
+              <Icon
+                set="MaterialIcons"
+                name="info-outline"
+                size={16}
+                color={resultPalette.textGrey}
+                style={styles.info}
+              />
             </FlexBox>
             <Text fontSize={11} color={resultPalette.textGrey}>
               {'Includes taxes & fees'}
@@ -95,16 +112,17 @@ export function FlightDetailsScreen({ navigation, route }: FlightDetailsScreenPr
             {`${currency} ${groupThousands(item.price.totalPrice)}`}
           </Text>
         </FlexBox>
-        <TouchableOpacity
-          onPress={() => navigation.navigate('Bookingform', { navigation: params, searchId: params.searchId })}
-          accessibilityRole="button"
-          style={[styles.continue, { backgroundColor: buttonColor }]}
+        <BarButton
+          label="Continue Booking"
+          onPress={() =>
+            navigation.navigate('Bookingform', { navigation: params, searchId: params.searchId })
+          }
+          color={buttonColor}
+          textColor={resultPalette.white}
+          height={50}
+          fontSize={18}
           testID="details-continue"
-        >
-          <Text fontSize={18} color={resultPalette.white}>
-            Continue Booking
-          </Text>
-        </TouchableOpacity>
+        />
       </BaseBox>
       {modalPricePopupVisible ? (
         <QuoteAirSummary
@@ -138,5 +156,4 @@ const styles = StyleSheet.create({
   summary: { backgroundColor: resultPalette.white, borderTopWidth: 1, borderTopColor: '#dddddd' },
   totalRow: { paddingHorizontal: 16, paddingVertical: 10 },
   info: { marginLeft: 4 },
-  continue: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -21,7 +21,12 @@ export function ResultFailure({ failure, onRetry }: ResultFailureProps) {
       <Text fontSize={15} color="#555" style={styles.text}>
         {failure.message}
       </Text>
-      <TouchableOpacity onPress={onRetry} accessibilityRole="button" style={styles.retry} testID="result-retry">
+      <TouchableOpacity
+        onPress={onRetry}
+        accessibilityRole="button"
+        style={styles.retry}
+        testID="result-retry"
+      >
         <Text fontSize={16} fontWeight="bold" color={resultPalette.white}>
           Try Again
         </Text>

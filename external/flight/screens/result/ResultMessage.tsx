@@ -15,8 +15,13 @@ export function ResultMessage({ imageicon, message }: ResultMessageProps) {
   const { width } = useWindowDimensions();
   const offline = imageicon === 'nointernet';
   return (
-    <BaseBox style={[styles.area, { paddingTop: width * 0.4 }]} testID={offline ? 'result-offline' : 'result-empty'}>
-      <BaseBox style={styles.band}>{offline ? <NoInternetPicture size={80} /> : <NoSearchResultPicture size={100} />}</BaseBox>
+    <BaseBox
+      style={[styles.area, { paddingTop: width * 0.4 }]}
+      testID={offline ? 'result-offline' : 'result-empty'}
+    >
+      <BaseBox style={styles.band}>
+        {offline ? <NoInternetPicture size={80} /> : <NoSearchResultPicture size={100} />}
+      </BaseBox>
       {message ? (
         <Text fontSize={20} fontWeight="bold" color="#333" style={styles.message}>
           {message}

@@ -171,26 +171,24 @@ test.describe('Booking', () => {
     expect(await cartCount(services)).toBe(1);
   });
 
-  test.describe('a cart that answers 500', () => {
-    test('gives "Booking Error", BOOK comes back and a second BOOK sends one more request only', async ({
-      page,
-      services,
-    }) => {
-      allowConsoleError(page, /status of 500/);
-      await openBookingForm(page);
-      await fillForm(page);
-      await services.setScenario('webservice', { bookingOutcome: 'serverError' });
-      await page.getByTestId('book-button').click();
-      await expect(alertCard(page)).toContainText('Booking Error', { timeout: 15_000 });
-      await expect(alertCard(page)).toContainText('Something went wrong an unexpected error has occurred.');
-      await alertCard(page).getByRole('button', { name: 'Ok' }).click();
-      await expect(page.getByTestId('book-button')).toHaveText('BOOK');
-      expect(await cartCount(services)).toBe(1);
-      await services.setScenario('webservice', {});
-      await page.getByTestId('book-button').click();
-      await expect(page.getByText('Booking Success')).toBeVisible({ timeout: 15_000 });
-      expect(await cartCount(services)).toBe(2);
-    });
+  test('a cart that answers 500 gives "Booking Error", BOOK comes back and a second BOOK sends one more request only', async ({
+    page,
+    services,
+  }) => {
+    allowConsoleError(page, /status of 500/);
+    await openBookingForm(page);
+    await fillForm(page);
+    await services.setScenario('webservice', { bookingOutcome: 'serverError' });
+    await page.getByTestId('book-button').click();
+    await expect(alertCard(page)).toContainText('Booking Error', { timeout: 15_000 });
+    await expect(alertCard(page)).toContainText('Something went wrong an unexpected error has occurred.');
+    await alertCard(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByTestId('book-button')).toHaveText('BOOK');
+    expect(await cartCount(services)).toBe(1);
+    await services.setScenario('webservice', {});
+    await page.getByTestId('book-button').click();
+    await expect(page.getByText('Booking Success')).toBeVisible({ timeout: 15_000 });
+    expect(await cartCount(services)).toBe(2);
   });
 
   test('after "Booking Success", "New search" and "Continue Booking" again open a fresh form', async ({

@@ -157,3 +157,29 @@ test('"Trip Total" opens the cost summary of the itinerary', async () => {
   fireEvent.press(screen.getByTestId('cost-summary-done'));
   expect(screen.queryByText('Cost Summary')).toBeNull();
 });
+
+test('one adult, one child and one infant give three blocks numbered in that order', async () => {
+  const search = BOOKING_PARAMS.navigation.navigation;
+  const params = {
+    ...BOOKING_PARAMS,
+    navigation: {
+      ...BOOKING_PARAMS.navigation,
+      navigation: {
+        ...search,
+        passengerDesc: [
+          { type: 'Adult' as const, count: 1, text: '' },
+          { type: 'Child' as const, count: 1, text: '' },
+          { type: 'Infant' as const, count: 1, text: '' },
+        ],
+      },
+    },
+  };
+  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  renderBooking(<BookingFormScreen navigation={navigation} route={{ params }} />, answers());
+  await settle();
+  expect(
+    ['Passenger 1 (Adult) ', 'Passenger 2 (Child) ', 'Passenger 3 (Infant) '].map((t) => screen.getByText(t)),
+  ).toHaveLength(3);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});

@@ -77,6 +77,7 @@ test.describe('Booking', () => {
   }) => {
     await openBookingForm(page);
     await expect(page.getByText('Passenger 1 (Adult)')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/booking-form-top.png' });
     await fillForm(page);
     await expect(page.getByLabel('Credit or Debit Card Number', { exact: true })).toHaveValue(
       '•••• •••• •••• 4444',

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuoteItem, QuoteLeg } from '../../results/quoteItems/QuoteItem';
 import { timeText } from '../../results/quoteItems/quoteTexts';
+import { AirlineLogo } from '../../screens/result/AirlineLogo';
 import { bookingPalette, type SiteColours } from '../bookingPalette';
-import { AirlineLogo } from '../components/AirlineLogo';
 import { SectionHeading } from '../components/SectionHeading';
 
 /** "Friday, March 08, 2019" for a leg's departure; empty for a text that is no date. */
@@ -27,7 +27,11 @@ function LegBlock({ leg, colours }: { leg: QuoteLeg; colours: SiteColours }) {
       {segments.map((segment, index) => (
         <View key={index} style={styles.segment}>
           <View style={styles.line}>
-            <AirlineLogo carrier={String(segment.Airline)} size={35} name={String(segment.AirlineName)} />
+            <AirlineLogo
+              code={String(segment.Airline ?? '')}
+              size={35}
+              name={String(segment.AirlineName ?? '')}
+            />
             <Text
               style={styles.airline}
             >{`${segment.AirlineName} | ${segment.Airline} ${segment.FlightNumber}`}</Text>

@@ -5,7 +5,7 @@ import { timeText } from '../../results/quoteItems/quoteTexts';
 import { PlaneIcon } from '../../screens/image/PlaneIcon';
 import { cabinType } from '../../search/cabinCodes';
 import { bookingPalette } from '../bookingPalette';
-import { AirlineLogo } from '../components/AirlineLogo';
+import { BookedAirlineLogo } from '../components/BookedAirlineLogo';
 import { bookedTrips, dayText, durationText, layoverText, tripLabel, tripStops } from './readBookedTrips';
 
 function SegmentCard({
@@ -33,12 +33,7 @@ function SegmentCard({
         </View>
       ) : null}
       <View style={styles.row}>
-        <AirlineLogo
-          carrier={String(segment.Airline)}
-          size={30}
-          name={String(segment.AirlineName)}
-          fallback={false}
-        />
+        <BookedAirlineLogo carrier={String(segment.Airline)} size={30} name={String(segment.AirlineName)} />
         <View style={styles.airline}>
           <Text style={styles.strong}>{segment.AirlineName}</Text>
           <Text

@@ -38,7 +38,7 @@ test.describe('Search results when things go wrong', () => {
       await search(page);
       await expect(page.getByText(message, { exact: true })).toBeVisible();
       await expect(page.getByText('No search result.', { exact: true })).toBeHidden();
-      await page.screenshot({ path: 'e2e/screenshots/results-failure.png' });
+      await page.screenshot({ path: 'e2e/screenshots/results-failure.png', animations: 'disabled' });
       await services.setScenario('webservice', {});
       await page.getByRole('button', { name: 'Try Again' }).click();
       await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });

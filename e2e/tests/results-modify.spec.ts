@@ -31,7 +31,7 @@ test.describe('Modify search', () => {
     await expect(overlay.getByTestId('airport-suggestion-0')).toBeVisible({ timeout: 10_000 });
     await overlay.getByTestId('airport-suggestion-0').click();
     await expect(to).toHaveValue('JFK');
-    await page.screenshot({ path: 'e2e/screenshots/results-modify.png' });
+    await page.screenshot({ path: 'e2e/screenshots/results-modify.png', animations: 'disabled' });
     await overlay.getByTestId('search-button').click();
 
     await expect(overlay).toBeHidden();
@@ -93,7 +93,7 @@ test.describe('The refresh prompt', () => {
     await expect(
       page.getByText('Please refresh your search for the latest prices.', { exact: true }),
     ).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/results-refresh.png' });
+    await page.screenshot({ path: 'e2e/screenshots/results-refresh.png', animations: 'disabled' });
     await page.getByText('Refresh', { exact: true }).click();
     await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');

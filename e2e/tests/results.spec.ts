@@ -78,7 +78,7 @@ test.describe('Search results', () => {
       await expect(row).toContainText(outbound.QuoteAirSegments[0].AirlineName);
     }
     await expect(page.getByTestId('result-filter')).toBeEnabled();
-    await page.screenshot({ path: 'e2e/screenshots/results-list.png' });
+    await page.screenshot({ path: 'e2e/screenshots/results-list.png', animations: 'disabled' });
   });
 
   test('Nearby and Flexible Date show only their offers; an empty tab says so', async ({
@@ -122,6 +122,11 @@ test.describe('Search results', () => {
     page,
     services,
   }) => {
+    await openHome(page);
+    // Two adults, a child and an infant: infants and some children fly for a zero fare.
+    await page.getByTestId('search-passenger-box').click();
+    for (const type of ['Adult', 'Child', 'Infant']) await page.getByTestId(`passenger-plus-${type}`).click();
+    await page.getByTestId('passenger-done').click();
     await search(page);
     await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
     const reply = await sentReply(services);
@@ -140,7 +145,7 @@ test.describe('Search results', () => {
     await expect(details.getByTestId('details-layover').first()).toHaveText(
       /^layover \d+h \d\dm at {2}.+, {2}[A-Z]{3}$/,
     );
-    await page.screenshot({ path: 'e2e/screenshots/results-details.png' });
+    await page.screenshot({ path: 'e2e/screenshots/results-details.png', animations: 'disabled' });
 
     await details.getByTestId('details-trip-total').click();
     const summary = page.getByTestId('cost-summary');
@@ -152,8 +157,11 @@ test.describe('Search results', () => {
     const sum = blockTotals
       .map((text) => Number((/Total Price\$ ([\d,]+\.\d\d)/.exec(text)?.[1] ?? '0').replace(/,/g, '')))
       .reduce((a, b) => a + b, 0);
+    expect(blockTotals).toHaveLength(3);
+    expect(blockTotals[0]).toMatch(/^Adult2/);
+    expect(blockTotals[2]).toMatch(/^Infant1/);
     expect(sum.toFixed(2)).toBe(total.replace('$ ', '').replace(/,/g, ''));
-    await page.screenshot({ path: 'e2e/screenshots/results-cost-summary.png' });
+    await page.screenshot({ path: 'e2e/screenshots/results-cost-summary.png', animations: 'disabled' });
     await summary.getByTestId('cost-summary-done').click();
     await expect(summary).toBeHidden();
 

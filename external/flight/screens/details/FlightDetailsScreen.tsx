@@ -8,6 +8,7 @@ import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import { NetworkError } from '../network/NetworkError';
 import { BarButton } from '../result/BarButton';
 import { isBlueSite, resultPalette } from '../result/resultPalette';
+import { returnToResults } from '../result/returnToResults';
 import { useSetting } from '../result/useSetting';
 import type { FlightDetailsParams } from './FlightDetailsParams';
 import { LegBlock } from './LegBlock';
@@ -41,10 +42,7 @@ export function FlightDetailsScreen({ navigation, route }: FlightDetailsScreenPr
     return () => back.remove();
   }, []);
 
-  const toResults = () => {
-    if (navigation.popTo) navigation.popTo('FlightSearchResult', params.navigation);
-    else navigation.navigate('FlightSearchResult', params.navigation);
-  };
+  const toResults = () => returnToResults(navigation, params.navigation);
   const headerColor = blue ? resultPalette.headerBlue : resultPalette.headerOrange;
   const labelColor = blue ? resultPalette.departLabelBlue : resultPalette.headerOrange;
   const buttonColor = blue ? resultPalette.coral : resultPalette.headerOrange;
@@ -153,7 +151,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center' },
   body: { flex: 1 },
   strip: { height: 50 },
-  summary: { backgroundColor: resultPalette.white, borderTopWidth: 1, borderTopColor: '#dddddd' },
+  summary: { backgroundColor: resultPalette.white, borderTopWidth: 1, borderTopColor: resultPalette.divider },
   totalRow: { paddingHorizontal: 16, paddingVertical: 10 },
   info: { marginLeft: 4 },
 });

@@ -92,14 +92,24 @@ export function QuoteAirSummary({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.8)' },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: resultPalette.costBackdrop,
+  },
   card: { width: 280, backgroundColor: resultPalette.white, borderRadius: 4, overflow: 'hidden' },
-  title: { textAlign: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#dddddd' },
+  title: {
+    textAlign: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: resultPalette.divider,
+  },
   block: {
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: resultPalette.rowDivider,
   },
   line: { paddingVertical: 2 },
   total: { paddingHorizontal: 14, paddingVertical: 12, backgroundColor: resultPalette.priceBarGrey },

@@ -118,7 +118,12 @@ export function ModifySearchModal(props: ModifySearchModalProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.9)' },
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: resultPalette.modifyBackdrop,
+  },
   card: { backgroundColor: resultPalette.white, borderRadius: 8, overflow: 'hidden' },
   tabs: { backgroundColor: resultPalette.headerBlue, paddingVertical: 6 },
   formArea: { paddingVertical: 20, overflow: 'hidden' },

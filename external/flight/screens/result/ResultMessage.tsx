@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { BaseBox, Text } from '../../../../kit';
 import { NoInternetPicture } from '../image/NoInternetPicture';
 import { NoSearchResultPicture } from '../image/NoSearchResultPicture';
+import { resultPalette } from './resultPalette';
 
 export interface ResultMessageProps {
   /** "nointernet" picks the no-connection picture; anything else the no-result picture. */
@@ -23,7 +24,7 @@ export function ResultMessage({ imageicon, message }: ResultMessageProps) {
         {offline ? <NoInternetPicture size={80} /> : <NoSearchResultPicture size={100} />}
       </BaseBox>
       {message ? (
-        <Text fontSize={20} fontWeight="bold" color="#333" style={styles.message}>
+        <Text fontSize={20} fontWeight="bold" color={resultPalette.dark} style={styles.message}>
           {message}
         </Text>
       ) : null}

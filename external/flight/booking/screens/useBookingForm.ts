@@ -26,11 +26,11 @@ import {
 import { addPriceAlertNotification } from '../priceAlertAction';
 import { subscribeAfterBooking } from '../subscribeAfterBooking';
 import { useEngineModule } from '../useEngineModule';
+import type { FlightNavigation } from '../../routes/FlightStackParamList';
+import { returnToResults } from '../../screens/result/returnToResults';
 
-export interface BookingNavigation {
-  navigate: (route: string, params?: unknown) => void;
-  replace: (route: string, params?: unknown) => void;
-  goBack: () => void;
+export interface BookingNavigation extends FlightNavigation {
+  replace: (route: 'Bookingresult', params?: BookingformParams) => void;
 }
 
 export const INVALID_FORM_TOAST = 'Please provide valid information on the required fields.';
@@ -126,7 +126,7 @@ export function useBookingForm(params: BookingformParams | undefined, navigation
       onInvalid: () => showToast(INVALID_FORM_TOAST),
       alert: (title, message, buttons) => showAlert(title, message, buttons, { cancelable: false }),
       searchFlights: (withParams) =>
-        navigation.navigate('FlightSearchResult', withParams ? params?.navigation?.navigation : undefined),
+        returnToResults(navigation, withParams ? params?.navigation?.navigation : undefined),
       onBooked: () => {
         const current = stateRef.current;
         const item = params?.navigation?.item;

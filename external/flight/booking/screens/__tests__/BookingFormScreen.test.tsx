@@ -26,7 +26,7 @@ function answers(options: { price?: unknown[]; cart?: unknown } = {}): Answer {
 }
 
 function open(answer: Answer, before?: (store: any) => void) {
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
   const view = renderBooking(
     <BookingFormScreen navigation={navigation} route={{ params: BOOKING_PARAMS }} />,
     answer,
@@ -132,6 +132,11 @@ test('a refused booking alerts and BOOK comes back', async () => {
   await settle();
   expect(pendingAlerts().map((a) => a.title)).toEqual(['Internal Error']);
   expect(screen.getByText('BOOK')).toBeTruthy();
+  act(() => pendingAlerts()[0].buttons.find((b) => b.text === 'Search Flights')!.onPress!());
+  expect(view.navigation.popTo).toHaveBeenCalledWith(
+    'FlightSearchResult',
+    BOOKING_PARAMS.navigation.navigation,
+  );
   expect((view.store.getState() as any).flight.flightBookingResult).toEqual({});
   expect(view.navigation.replace).not.toHaveBeenCalled();
 });

@@ -204,4 +204,18 @@ test.describe('Booking', () => {
     await expect(page.getByTestId('booking-form').getByLabel('First name', { exact: true })).toHaveValue('');
     await expect(page.getByText('Booking Success')).toHaveCount(0);
   });
+
+  test('a final price without QuoteAir says the price is not available and "Search Flights" goes back to the results', async ({
+    page,
+    services,
+  }) => {
+    await services.setScenario('webservice', { bookingOutcome: 'noQuoteAir' });
+    await openBookingForm(page, false);
+    await expect(alertCard(page)).toContainText('Price not available');
+    await expect(alertCard(page)).toContainText("WE'RE SORRY, Unable to get final price for this flight.");
+    await alertCard(page).getByRole('button', { name: 'Search Flights' }).click();
+    await expect(page.getByTestId('booking-form')).toHaveCount(0);
+    await expect(page.getByTestId('search-result-screen')).toBeVisible();
+    expect(await cartCount(services)).toBe(0);
+  });
 });

@@ -125,8 +125,9 @@ export function useBookingForm(params: BookingformParams | undefined, navigation
       validate: () => bookingValidation(stateRef.current),
       onInvalid: () => showToast(INVALID_FORM_TOAST),
       alert: (title, message, buttons) => showAlert(title, message, buttons, { cancelable: false }),
-      searchFlights: (withParams) =>
-        returnToResults(navigation, withParams ? params?.navigation?.navigation : undefined),
+      // Back to the result screen below. It is handed its own search again either way: a result
+      // screen whose parameters are emptied has nothing to draw.
+      searchFlights: () => returnToResults(navigation, params?.navigation?.navigation),
       onBooked: () => {
         const current = stateRef.current;
         const item = params?.navigation?.item;

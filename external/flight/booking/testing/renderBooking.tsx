@@ -23,18 +23,7 @@ export function renderBooking(
 ) {
   const { adapter, sent } = fakeAdapter(answer);
   axios.defaults.adapter = adapter;
-  fillFlightSettings({
-    baseUrl: 'http://member.test/api',
-    wsUrl: 'http://ws.test',
-    cvtCdnUrl: 'http://cdn.test',
-    baseNotifUrl: 'http://member.test',
-    webserviceAV: null,
-    priceAlert: null,
-    siteId: 24,
-    flightAPIKey: 'key',
-    flightAPPId: 'app',
-    flightMic: 'mic',
-  });
+  fillBookingSettings();
   const store = configureStore({
     reducer: {
       flight: flightReducer,
@@ -53,6 +42,22 @@ export function renderBooking(
     </Provider>,
   );
   return { ...view, store, sent };
+}
+
+/** Flight settings on made-up origins, for booking requests against a fake adapter. */
+export function fillBookingSettings(): void {
+  fillFlightSettings({
+    baseUrl: 'http://member.test/api',
+    wsUrl: 'http://ws.test',
+    cvtCdnUrl: 'http://cdn.test',
+    baseNotifUrl: 'http://member.test',
+    webserviceAV: null,
+    priceAlert: null,
+    siteId: 24,
+    flightAPIKey: 'key',
+    flightAPPId: 'app',
+    flightMic: 'mic',
+  });
 }
 
 export function restoreBookingTestState(): void {

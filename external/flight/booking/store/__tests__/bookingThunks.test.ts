@@ -2,9 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import axios from 'axios';
 
 import { fakeAdapter, type FakeReply } from '../../../../../modules/http/testing/fakeAdapter';
-import { clearFlightSettings, fillFlightSettings } from '../../../settings/FlightSettings';
+import { clearFlightSettings } from '../../../settings/FlightSettings';
 import { flightReducer } from '../../../store/flightReducer';
 import { filledForm } from '../../testing/bookingFixtures';
+import { fillBookingSettings } from '../../testing/renderBooking';
 import { addFlightDetailsInfo, checkBookingFinalPrice, saveBookingHistory } from '../bookingThunks';
 
 const ID = { searchId: 'S-1', airquoteId: '1', sessionairId: 'SA', visitsessionId: 'VS' };
@@ -12,18 +13,7 @@ const ID = { searchId: 'S-1', airquoteId: '1', sessionairId: 'SA', visitsessionI
 function setUp(answer: () => FakeReply) {
   const { adapter, sent } = fakeAdapter(answer);
   axios.defaults.adapter = adapter;
-  fillFlightSettings({
-    baseUrl: 'http://member.test/api',
-    wsUrl: 'http://ws.test',
-    cvtCdnUrl: null,
-    baseNotifUrl: null,
-    webserviceAV: null,
-    priceAlert: null,
-    siteId: 24,
-    flightAPIKey: 'key',
-    flightAPPId: 'app',
-    flightMic: null,
-  });
+  fillBookingSettings();
   const actions: any[] = [];
   const store = configureStore({
     reducer: { flight: flightReducer },

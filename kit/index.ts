@@ -25,6 +25,7 @@ export { CircleImage } from './boxes/CircleImage';
 export { TextInput } from './inputs/TextInput';
 export { Picker } from './inputs/Picker';
 export { ListPicker } from './inputs/ListPicker';
+export { CheckBox } from './inputs/CheckBox';
 export { Tab } from './inputs/Tab';
 export { TabItem } from './inputs/TabItem';
 export { Animated } from './boxes/Animated';

@@ -166,9 +166,6 @@ test.describe('Search results', () => {
     await expect(summary).toBeHidden();
 
     await details.getByRole('button', { name: 'Continue Booking' }).click();
-    await expect(page.getByTestId('placeholder-Booking')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Booking')).toContainText(
-      `searchId: ${reply.SearchRequest.SearchID}`,
-    );
+    await expect(page.getByTestId('booking-form')).toBeVisible();
   });
 });

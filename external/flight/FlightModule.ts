@@ -1,8 +1,6 @@
 import type { EngineGetter, ModuleConfig, RouteMap } from '../../engine/types';
-import {
-  BookingformPlaceholder,
-  BookingresultPlaceholder,
-} from './screens/placeholders/placeholderScreens';
+import { BookingFormScreen } from './booking/screens/BookingFormScreen';
+import { BookingResultScreen } from './booking/success/BookingResultScreen';
 import { Aboutus } from './screens/pages/Aboutus';
 import { Termsofuse } from './screens/pages/Termsofuse';
 import { FlightScreens } from './screens/home/FlightScreens';
@@ -41,8 +39,8 @@ export class FlightModule {
   static modals: RouteMap = {
     FlightSearchResult: { screen: SearchResultScreen, options: noHeader },
     FlightDetails: { screen: FlightDetailsScreen, options: noHeader },
-    Bookingform: { screen: BookingformPlaceholder, options: noHeader },
-    Bookingresult: { screen: BookingresultPlaceholder, options: noHeader },
+    Bookingform: { screen: BookingFormScreen, options: noHeader },
+    Bookingresult: { screen: BookingResultScreen, options: noHeader },
     Notification: { screen: NotificationScreen, options: noHeader },
     Aboutus: { screen: Aboutus, options: noHeader },
     Termsofuse: { screen: Termsofuse, options: noHeader },

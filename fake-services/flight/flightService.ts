@@ -1,4 +1,5 @@
 import type { FakeServiceDefinition, FakeSettings, Scenario } from '../lib/types';
+import { registerBookingRoutes } from './bookingRoutes';
 import {
   generateFlightSearchResponse,
   MAX_ITINERARIES,
@@ -34,38 +35,6 @@ export function credentialsAccepted(query: Query, settings: FakeSettings, checkM
   );
 }
 
-const REMEMBERED_SEARCHES = 20;
-
-interface QuotedFare {
-  AvgTotalPerTraveler: unknown;
-  Total: unknown;
-}
-
-/**
- * The fares of the last searches by search id and quote id, so that a final-price check of an
- * itinerary answers with the price the search showed (an unchanged price) unless a test says
- * otherwise.
- */
-function createQuoteMemory() {
-  const searches = new Map<string, Map<string, QuotedFare>>();
-  return {
-    remember(reply: Record<string, any>): void {
-      const searchId = reply.SearchRequest?.SearchID;
-      const list = reply.ServiceSearchResponse?.FlightList;
-      if (typeof searchId !== 'string' || !Array.isArray(list)) return;
-      const fares = new Map<string, QuotedFare>();
-      for (const quote of list) fares.set(String(quote.AirQuoteID), { ...quote.QuoteAirFare });
-      searches.delete(searchId);
-      searches.set(searchId, fares);
-      if (searches.size > REMEMBERED_SEARCHES) searches.delete(searches.keys().next().value as string);
-    },
-    fareOf(searchId: string, quoteId: string): QuotedFare | undefined {
-      return searches.get(searchId)?.get(quoteId);
-    },
-    clear: (): void => searches.clear(),
-  };
-}
-
 function scenarioError(scenario: Scenario): unknown {
   const error = scenario.errorReply;
   if (!error) return undefined;
@@ -92,25 +61,27 @@ export function readSearchRequest(query: Query, scenario: Scenario): FlightSearc
     child,
     infant,
     cabin: cabin as FlightSearchRequest['cabin'],
-    itineraries: Number.isFinite(wanted) && wanted >= 1 ? Math.min(MAX_ITINERARIES, wanted) : DEFAULT_ITINERARIES,
+    itineraries:
+      Number.isFinite(wanted) && wanted >= 1 ? Math.min(MAX_ITINERARIES, wanted) : DEFAULT_ITINERARIES,
   };
 }
 
 /**
- * The flight web service: the search, plus simple final-price and cart stubs that the booking
- * screens can grow into. Scenario keys: `itineraries` (reply size, up to 10,000), `errorReply`
- * (true, or a `{Message, StatusDescription}` record), `rawBody` (a text sent as the search's body,
- * still labelled JSON), `dropConnection` (the search's connection is cut without a reply),
- * `priceReply` and `cartReply` (bodies for the stubs); `delayMs`, `failStatus` and `contentType`
- * work as for every service. Without
- * `priceReply`, the final price of an itinerary from one of the last searches is the one the
- * search gave.
+ * The flight web service: the search, and the booking calls of `bookingRoutes`. Scenario keys:
+ * `itineraries` (reply size, up to 10,000), `errorReply` (true, or a `{Message, StatusDescription}`
+ * record), `rawBody` (a text sent as the search's body, still labelled JSON), `dropConnection`
+ * (the search's connection is cut without a reply), the booking keys of `bookingRoutes`;
+ * `delayMs`, `failStatus` and `contentType` work as for every service.
  */
 export const flightService: FakeServiceDefinition = {
   name: 'webservice',
   register(app, ctx) {
-    const quotes = createQuoteMemory();
-    ctx.onReset(quotes.clear);
+    const quotes = registerBookingRoutes(
+      app,
+      ctx,
+      (query) => credentialsAccepted(query, ctx.settings),
+      () => serviceError('Invalid application credentials', 'The application id or key is not valid'),
+    );
 
     app.get('/flight/search/json/v1/', async (request, reply) => {
       const query = (request.query ?? {}) as Query;
@@ -134,30 +105,5 @@ export const flightService: FakeServiceDefinition = {
       quotes.remember(body);
       return body;
     });
-
-    /** A booking call: credentials first, then the scenario's body, else `answer`. */
-    const bookingRoute = (path: string, scenarioKey: string, answer: (query: Query) => unknown): void => {
-      app.get(path, async (request, reply) => {
-        reply.type('application/json');
-        const query = (request.query ?? {}) as Query;
-        if (!credentialsAccepted(query, ctx.settings)) {
-          return serviceError('Invalid application credentials', 'The application id or key is not valid');
-        }
-        const scenario = ctx.scenario();
-        return scenario[scenarioKey] !== undefined ? scenario[scenarioKey] : answer(query);
-      });
-    };
-
-    bookingRoute('/flight/price/json/v1/', 'priceReply', (query) => {
-      const quoteId = textOf(query, 'airquoteid');
-      const fare = quotes.fareOf(textOf(query, 'searchid'), quoteId) ?? { AvgTotalPerTraveler: 125.05, Total: 250.1 };
-      return { QuoteAir: { AirQuoteID: quoteId, QuoteAirFare: fare } };
-    });
-
-    bookingRoute('/flight/cart/json/v1/', 'cartReply', (query) => ({
-      BookingStatus: 'SUCCESS',
-      ErrorMsg: '',
-      BookingInfo: { SupplierBookingID: `AV${textOf(query, 'airquoteid') || '0'}` },
-    }));
   },
 };

@@ -20,7 +20,9 @@ const list = (reply: Record<string, any>): any[] => reply.ServiceSearchResponse.
 
 test('the same search always gets the same reply; another search another one', () => {
   expect(generateFlightSearchResponse(base)).toEqual(generateFlightSearchResponse(base));
-  expect(generateFlightSearchResponse({ ...base, cabin: 'C' })).not.toEqual(generateFlightSearchResponse(base));
+  expect(generateFlightSearchResponse({ ...base, cabin: 'C' })).not.toEqual(
+    generateFlightSearchResponse(base),
+  );
 });
 
 test('a round trip carries what the result screens read', () => {
@@ -28,12 +30,16 @@ test('a round trip carries what the result screens read', () => {
   const flights = list(reply);
   expect(flights).toHaveLength(60);
   expect(flights.every((f) => f.QuoteAirTrips.length === 2)).toBe(true);
-  expect(flights.every((f) => f.QuoteAirTravelers.map((t: any) => t.Category).join() === 'ADT,ADT,CHD,INF')).toBe(true);
+  expect(
+    flights.every((f) => f.QuoteAirTravelers.map((t: any) => t.Category).join() === 'ADT,ADT,CHD,INF'),
+  ).toBe(true);
   expect(flights.some((f) => f.NearbyAirportIndicator === 1)).toBe(true);
   expect(flights.some((f) => f.QuoteAirTrips[0].DepartureDate < '2027-03-10')).toBe(true);
   expect(flights.some((f) => f.QuoteAirTrips[0].QuoteAirSegments.length >= 2)).toBe(true);
   expect(flights.some((f) => f.QuoteAirTrips[0].QuoteAirSegments.length === 1)).toBe(true);
-  expect(flights.some((f) => f.QuoteAirTrips[0].ArrivalDateTime.slice(0, 10) > f.QuoteAirTrips[0].DepartureDate)).toBe(true);
+  expect(
+    flights.some((f) => f.QuoteAirTrips[0].ArrivalDateTime.slice(0, 10) > f.QuoteAirTrips[0].DepartureDate),
+  ).toBe(true);
   expect(flights.some((f) => typeof f.QuoteAirFare.Total === 'string')).toBe(true);
   const finals = flights.map((f) => Number(f.Price.FinalPrice));
   expect(Math.min(...finals)).toBe(reply.minPrice);

@@ -1,0 +1,221 @@
+import type { Page } from '@playwright/test';
+
+import type { ServiceControl } from '../fixtures';
+import { allowConsoleError, expect, test } from '../fixtures';
+
+const CARD = '5555555555554444';
+const CODE = '9731';
+
+/** Every console line of the page, whatever its level. */
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+async function cartCount(services: ServiceControl): Promise<number> {
+  const reply = await fetch(`${services.origins.webservice}/__booking/cart-requests`);
+  return ((await reply.json()) as { total: number }).total;
+}
+
+async function cartRequests(services: ServiceControl) {
+  return (await services.requests('webservice')).filter((r) => r.path.startsWith('/flight/cart/'));
+}
+
+/** Home, a one-way search, the cheapest itinerary, its details and "Continue Booking". */
+async function openBookingForm(page: Page, waitForPrice = true): Promise<void> {
+  await expect(page.getByTestId('flight-home')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('trip-one-way').click();
+  await page.getByTestId('search-button').click();
+  await expect(page.getByTestId('result-row').first()).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('result-row').first().getByRole('button').first().click();
+  await page.getByTestId('flight-details').getByRole('button', { name: 'Continue Booking' }).click();
+  await expect(page.getByTestId('booking-form')).toBeVisible();
+  if (waitForPrice) await expect(page.getByTestId('book-button')).toHaveText('BOOK');
+}
+
+async function fillForm(page: Page): Promise<void> {
+  const form = page.getByTestId('booking-form');
+  await form.getByLabel('First name', { exact: true }).fill('Ada');
+  await form.getByLabel('Last name', { exact: true }).fill('Lovelace');
+  await form.getByRole('checkbox', { name: 'Female' }).click();
+  await form.getByLabel('Passenger 1 birth month').selectOption('December');
+  await form.getByLabel('Passenger 1 birth day').selectOption('10');
+  await form.getByLabel('Credit or Debit Card Number', { exact: true }).fill(CARD);
+  await form.getByLabel("Cardholder's Full Name", { exact: true }).fill('Ada Lovelace');
+  await form.getByLabel('Expiration year').selectOption(String(new Date().getFullYear() + 2));
+  await form.getByLabel('Card Verification Number', { exact: true }).fill(CODE);
+  await form.getByLabel('Address', { exact: true }).fill('1 Main & Elm');
+  await form.getByLabel('City', { exact: true }).fill('Springfield');
+  await form.getByLabel('State').selectOption('IL');
+  await form.getByLabel('Postal Code', { exact: true }).fill('62701');
+  await form.getByLabel('Cardholder Billing Phone', { exact: true }).fill('5551234567');
+  await form.getByRole('checkbox', { name: 'Same as Billing Phone' }).click();
+  await form.getByLabel('Email Address', { exact: true }).fill('ada@example.com');
+}
+
+const alertCard = (page: Page) => page.getByRole('alert');
+
+const PASSWORD = process.env.FAKE_DEMO_MEMBER_PASSWORD ?? 'Travel-2027';
+const SAVED_CARDS = ['4111111111111111', '5555555555554444'];
+let lines: string[] = [];
+
+test.beforeEach(({ page }) => {
+  lines = consoleLines(page);
+});
+
+// No card number, card code or password reaches any console line, whatever the run did.
+test.afterEach(() => {
+  const secrets = [CARD, CODE, PASSWORD, ...SAVED_CARDS];
+  expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+});
+
+test.describe('Booking', () => {
+  test('a guest books one adult one way: one cart request with the card type, then "Booking Success"', async ({
+    page,
+    services,
+  }) => {
+    await openBookingForm(page);
+    await expect(page.getByText('Passenger 1 (Adult)')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/booking-form-top.png' });
+    await fillForm(page);
+    await expect(page.getByLabel('Credit or Debit Card Number', { exact: true })).toHaveValue(
+      '•••• •••• •••• 4444',
+    );
+    await page.getByTestId('booking-form').screenshot({ path: 'e2e/screenshots/booking-form.png' });
+    await page.getByTestId('book-button').click();
+    await expect(page.getByTestId('book-button')).toHaveText('Please wait...');
+    await expect(page.getByText('Booking Success')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('booking-code')).toHaveText(/^ AV\d+$/);
+    await expect(page.getByRole('tab', { name: 'Summary' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('booking-success').getByText('Trip Total')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/booking-success.png' });
+
+    expect(await cartCount(services)).toBe(1);
+    const [cart] = await cartRequests(services);
+    expect(cart.query).toMatchObject({
+      title_0: 'Ms.',
+      gender_0: 'Female',
+      fname_0: 'Ada',
+      lname_0: 'Lovelace',
+      dob_mm_0: '12',
+      dob_dd_0: '10',
+      address: '1 Main & Elm',
+      stateUS: 'IL',
+      stateCA: '',
+      country: 'US',
+      crtype: 'mastercard',
+      crnum: '***',
+      cvc: '***',
+      mobile: '5551234567',
+      mic: '***',
+    });
+    expect(Object.keys(cart.query).slice(0, 6)).toEqual([
+      'appid',
+      'appkey',
+      'searchid',
+      'airquoteid',
+      'mic',
+      'title_0',
+    ]);
+
+    await page.getByRole('tab', { name: 'Flight Detail' }).click();
+    await expect(page.getByTestId('booking-success').getByText('Depart', { exact: true })).toBeVisible();
+  });
+
+  test('a double click and a press while the request is out still send exactly one cart request', async ({
+    page,
+    services,
+  }) => {
+    await openBookingForm(page);
+    await fillForm(page);
+    await services.setScenario('webservice', { cartDelayMs: 2500 });
+    await page.getByTestId('book-button').dblclick();
+    await expect(page.getByTestId('book-button')).toBeDisabled();
+    await expect.poll(() => cartCount(services), { timeout: 10_000 }).toBe(1);
+    await page.getByTestId('book-button').click({ force: true });
+    await expect(page.getByText('Booking Success')).toBeVisible({ timeout: 15_000 });
+    expect(await cartCount(services)).toBe(1);
+  });
+
+  test('a changed price is alerted once; "Continue" books at the new price', async ({ page, services }) => {
+    await services.setScenario('webservice', { newPrice: 1234.5 });
+    await openBookingForm(page, false);
+    await expect(alertCard(page)).toContainText('The new price for your selected itinerary is $ 1234.50.');
+    await alertCard(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByTestId('book-button')).toHaveText('BOOK');
+    await expect(page.getByTestId('booking-form').getByText('$ 1,234.50').last()).toBeVisible();
+    await fillForm(page);
+    await page.getByTestId('book-button').click();
+    await expect(page.getByText('Booking Success')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('booking-success').getByText('$ 1234.50')).toBeVisible();
+    await expect(alertCard(page)).toHaveCount(0);
+    expect(await cartCount(services)).toBe(1);
+  });
+
+  test('"FAILED" gives its message, BOOK comes back and nothing is booked twice', async ({
+    page,
+    services,
+  }) => {
+    await openBookingForm(page);
+    await fillForm(page);
+    await services.setScenario('webservice', {
+      bookingOutcome: 'failed',
+      errorMsg: 'The fare could not be confirmed.',
+    });
+    await page.getByTestId('book-button').click();
+    await expect(alertCard(page)).toContainText('Booking Failed', { timeout: 15_000 });
+    await expect(alertCard(page)).toContainText('The fare could not be confirmed.');
+    await alertCard(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByTestId('book-button')).toHaveText('BOOK');
+    await expect(page.getByTestId('book-button')).toBeEnabled();
+    expect(await cartCount(services)).toBe(1);
+  });
+
+  test('a cart that answers 500 gives "Booking Error", BOOK comes back and a second BOOK sends one more request only', async ({
+    page,
+    services,
+  }) => {
+    allowConsoleError(page, /status of 500/);
+    await openBookingForm(page);
+    await fillForm(page);
+    await services.setScenario('webservice', { bookingOutcome: 'serverError' });
+    await page.getByTestId('book-button').click();
+    await expect(alertCard(page)).toContainText('Booking Error', { timeout: 15_000 });
+    await expect(alertCard(page)).toContainText('Something went wrong an unexpected error has occurred.');
+    await alertCard(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByTestId('book-button')).toHaveText('BOOK');
+    expect(await cartCount(services)).toBe(1);
+    await services.setScenario('webservice', {});
+    await page.getByTestId('book-button').click();
+    await expect(page.getByText('Booking Success')).toBeVisible({ timeout: 15_000 });
+    expect(await cartCount(services)).toBe(2);
+  });
+
+  test('after "Booking Success", "New search" and "Continue Booking" again open a fresh form', async ({
+    page,
+  }) => {
+    await openBookingForm(page);
+    await fillForm(page);
+    await page.getByTestId('book-button').click();
+    await expect(page.getByText('Booking Success')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'New search' }).click();
+    await openBookingForm(page);
+    await expect(page.getByTestId('booking-form').getByLabel('First name', { exact: true })).toHaveValue('');
+    await expect(page.getByText('Booking Success')).toHaveCount(0);
+  });
+
+  test('a final price without QuoteAir says the price is not available and "Search Flights" goes back to the results', async ({
+    page,
+    services,
+  }) => {
+    await services.setScenario('webservice', { bookingOutcome: 'noQuoteAir' });
+    await openBookingForm(page, false);
+    await expect(alertCard(page)).toContainText('Price not available');
+    await expect(alertCard(page)).toContainText("WE'RE SORRY, Unable to get final price for this flight.");
+    await alertCard(page).getByRole('button', { name: 'Search Flights' }).click();
+    await expect(page.getByTestId('booking-form')).toHaveCount(0);
+    await expect(page.getByTestId('search-result-screen')).toBeVisible();
+    expect(await cartCount(services)).toBe(0);
+  });
+});

@@ -1,0 +1,36 @@
+import { readAmount } from '../../results/quoteItems/readAmount';
+
+/** What a final-price reply says: the new total, or undefined when it holds no usable price. */
+export function readFinalTotal(reply: unknown): number | undefined {
+  const total = readAmount((reply as any)?.data?.QuoteAir?.QuoteAirFare?.Total);
+  return total !== undefined && total > 0 ? total : undefined;
+}
+
+export type CartOutcome =
+  | { kind: 'success'; bookingCode: string }
+  | { kind: 'failed'; status: string; message: string }
+  | { kind: 'refused'; code: string }
+  | { kind: 'unreadable' };
+
+/**
+ * What a cart reply says. A "SUCCESS" without a booking code, or a body that is neither a
+ * booking nor a refusal list, is unreadable rather than a booking.
+ */
+export function readCartOutcome(body: unknown): CartOutcome {
+  if (!body || typeof body !== 'object') return { kind: 'unreadable' };
+  const record = body as Record<string, any>;
+  const status = record.BookingStatus;
+  if (typeof status === 'string' && status !== '') {
+    if (status === 'SUCCESS') {
+      const code = record.BookingInfo?.SupplierBookingID;
+      return code === undefined || code === null || code === ''
+        ? { kind: 'unreadable' }
+        : { kind: 'success', bookingCode: String(code) };
+    }
+    return { kind: 'failed', status, message: typeof record.ErrorMsg === 'string' ? record.ErrorMsg : '' };
+  }
+  const first = Array.isArray(body) ? body[0] : record['0'];
+  const code = first?.StatusCode;
+  if (typeof code === 'string' && code !== '') return { kind: 'refused', code };
+  return { kind: 'unreadable' };
+}

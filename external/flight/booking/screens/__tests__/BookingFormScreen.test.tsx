@@ -1,0 +1,190 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { clearAlerts, pendingAlerts } from '../../../../../kit/alert';
+import { showToast } from '../../../../../modules/util/showToast';
+import { SET_FLIGHT_BOOKING_DETAILS } from '../../../store/flightActionTypes';
+import { BOOKING_PARAMS } from '../../testing/bookingItem';
+import { renderBooking, restoreBookingTestState, type Answer } from '../../testing/renderBooking';
+import { BookingFormScreen } from '../BookingFormScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../../../../modules/util/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('../../pickers/pickerPlatform', () => ({ usesPickerSheets: () => false }));
+
+const priceBody = (total: unknown) => ({ QuoteAir: { QuoteAirFare: { Total: total } } });
+const SUCCESS = { BookingStatus: 'SUCCESS', ErrorMsg: '', BookingInfo: { SupplierBookingID: 'ABC123' } };
+
+function answers(options: { price?: unknown[]; cart?: unknown } = {}): Answer {
+  const prices = [...(options.price ?? [])];
+  return (config) => {
+    const url = config.url ?? '';
+    if (url.includes('/flight/price/'))
+      return { data: priceBody(prices.length > 1 ? prices.shift() : (prices[0] ?? 250.1)) };
+    if (url.includes('/flight/cart/')) return { data: options.cart ?? SUCCESS };
+    return { status: 404, data: {} };
+  };
+}
+
+function open(answer: Answer, before?: (store: any) => void) {
+  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
+  const view = renderBooking(
+    <BookingFormScreen navigation={navigation} route={{ params: BOOKING_PARAMS }} />,
+    answer,
+  );
+  before?.(view.store);
+  return { ...view, navigation };
+}
+
+const settle = () => act(async () => {});
+const cartRequests = (sent: Array<{ url: string }>) => sent.filter((r) => r.url.includes('/flight/cart/'));
+
+function fillForm() {
+  const type = (label: string, value: string) => fireEvent.changeText(screen.getByLabelText(label), value);
+  type('First name', 'Ada');
+  type('Last name', 'Lovelace');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Female' }));
+  const card = screen.getByLabelText('Credit or Debit Card Number');
+  fireEvent(card, 'focus');
+  fireEvent.changeText(card, '5555555555554444');
+  fireEvent(card, 'blur');
+  type("Cardholder's Full Name", 'Ada Lovelace');
+  type('Card Verification Number', '123');
+  type('Address', '1 Main & Elm');
+  type('City', 'Springfield');
+  type('Postal Code', '62701');
+  type('Cardholder Billing Phone', '5551234567');
+  type('Email Address', 'ada@example.com');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearAlerts();
+  (showToast as jest.Mock).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  restoreBookingTestState();
+});
+
+test('the form opens fresh: an earlier booking result is cleared and BOOK waits for the price', async () => {
+  const view = open(answers());
+  act(() => {
+    view.store.dispatch({ type: SET_FLIGHT_BOOKING_DETAILS, payload: { data: SUCCESS } });
+  });
+  expect(screen.getByText('Checking for final price..')).toBeTruthy();
+  expect(screen.getByText('Passenger 1 (Adult) ')).toBeTruthy();
+  expect(screen.getByText('TRAVELER DETAILS')).toBeTruthy();
+  await settle();
+  expect(screen.getByText('BOOK')).toBeTruthy();
+  expect(pendingAlerts()).toEqual([]);
+});
+
+test('BOOK on an empty form: messages, then after 2000 ms the toast and no booking', async () => {
+  const view = open(answers());
+  await settle();
+  expect(screen.queryByText("* Please enter the passenger's first name..")).toBeNull();
+  fireEvent.press(screen.getByText('BOOK'));
+  expect(screen.getByText("* Please enter the passenger's first name..")).toBeTruthy();
+  expect(screen.getByText('Please wait...')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(2000));
+  await settle();
+  expect(showToast).toHaveBeenCalledWith('Please provide valid information on the required fields.');
+  expect(screen.getByText('BOOK')).toBeTruthy();
+  expect(cartRequests(view.sent)).toHaveLength(0);
+  fireEvent.changeText(screen.getByLabelText('First name'), 'Ada');
+  expect(screen.queryByText("* Please enter the passenger's first name..")).toBeNull();
+});
+
+test('a filled form books once, with the card type from the number, and replaces itself by the success screen', async () => {
+  const view = open(answers());
+  await settle();
+  fillForm();
+  fireEvent.press(screen.getByText('BOOK'));
+  fireEvent.press(screen.getByTestId('book-button'));
+  act(() => jest.advanceTimersByTime(2000));
+  await settle();
+  await settle();
+  const carts = cartRequests(view.sent);
+  expect(carts).toHaveLength(1);
+  expect(carts[0].url).toContain('crtype=mastercard&crnum=5555555555554444');
+  expect(carts[0].url).toContain('address=1%20Main%20%26%20Elm&city=Springfield');
+  expect(view.navigation.replace).toHaveBeenCalledWith('Bookingresult', BOOKING_PARAMS);
+  expect((view.store.getState() as any).flight.flightBookingResult.BookingInfo.SupplierBookingID).toBe(
+    'ABC123',
+  );
+});
+
+test('a changed price alerts once with the new price and shows it as the total', async () => {
+  open(answers({ price: [312.4] }));
+  await settle();
+  expect(pendingAlerts().map((a) => a.title)).toEqual(['Price Change']);
+  expect(pendingAlerts()[0].message).toContain('The new price for your selected itinerary is $ 312.40.');
+  expect(screen.getAllByText('$ 312.40').length).toBeGreaterThan(0);
+});
+
+test('a refused booking alerts and BOOK comes back', async () => {
+  const view = open(answers({ cart: [{ StatusCode: 'E006' }] }));
+  await settle();
+  fillForm();
+  fireEvent.press(screen.getByText('BOOK'));
+  act(() => jest.advanceTimersByTime(2000));
+  await settle();
+  await settle();
+  expect(pendingAlerts().map((a) => a.title)).toEqual(['Internal Error']);
+  expect(screen.getByText('BOOK')).toBeTruthy();
+  act(() => pendingAlerts()[0].buttons.find((b) => b.text === 'Search Flights')!.onPress!());
+  expect(view.navigation.popTo).toHaveBeenCalledWith(
+    'FlightSearchResult',
+    BOOKING_PARAMS.navigation.navigation,
+  );
+  expect((view.store.getState() as any).flight.flightBookingResult).toEqual({});
+  expect(view.navigation.replace).not.toHaveBeenCalled();
+});
+
+test('the agreement links open their pages and "Dismiss" closes them', async () => {
+  open(answers());
+  await settle();
+  fireEvent.press(screen.getByRole('link', { name: 'Terms and Conditions' }));
+  expect(screen.getByRole('header', { name: 'Terms And Conditions' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+  expect(screen.queryByRole('header', { name: 'Terms And Conditions' })).toBeNull();
+  fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
+  expect(screen.getByRole('header', { name: 'Privacy Policy' })).toBeTruthy();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Close Privacy Policy' })[0]);
+  expect(screen.queryByRole('header', { name: 'Privacy Policy' })).toBeNull();
+});
+
+test('"Trip Total" opens the cost summary of the itinerary', async () => {
+  open(answers());
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Cost summary' }));
+  expect(screen.getByText('Cost Summary')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('cost-summary-done'));
+  expect(screen.queryByText('Cost Summary')).toBeNull();
+});
+
+test('one adult, one child and one infant give three blocks numbered in that order', async () => {
+  const search = BOOKING_PARAMS.navigation.navigation;
+  const params = {
+    ...BOOKING_PARAMS,
+    navigation: {
+      ...BOOKING_PARAMS.navigation,
+      navigation: {
+        ...search,
+        passengerDesc: [
+          { type: 'Adult' as const, count: 1, text: '' },
+          { type: 'Child' as const, count: 1, text: '' },
+          { type: 'Infant' as const, count: 1, text: '' },
+        ],
+      },
+    },
+  };
+  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+  renderBooking(<BookingFormScreen navigation={navigation} route={{ params }} />, answers());
+  await settle();
+  expect(
+    ['Passenger 1 (Adult) ', 'Passenger 2 (Child) ', 'Passenger 3 (Infant) '].map((t) => screen.getByText(t)),
+  ).toHaveLength(3);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,199 @@
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { showAlert } from '../../../../kit';
+import type { ICreditCard } from '../../../../modules/user/store/userRecords';
+import { showToast } from '../../../../modules/util/showToast';
+import { logBookingEvent } from '../bookingEvents';
+import { BOOKING_FORM_EVENT } from '../bookingEvents.types';
+import type { BookingformParams } from '../BookingformParams';
+import type { BookingFormState } from '../form/BookingFormState';
+import { bookingFormReducer, type BookingFormAction } from '../form/bookingFormReducer';
+import { bookingValidation } from '../form/bookingValidation';
+import { createBookingFormState } from '../form/createBookingFormState';
+import { createBookingFlow, type BookingFlow, type BookingFlowView } from '../flow/createBookingFlow';
+import { usesPickerSheets } from '../pickers/pickerPlatform';
+import type { BookingCard, FlightId } from '../requests/BookingRecords';
+import {
+  addFlightDetailsInfo,
+  checkBookingFinalPrice,
+  getCreditAsCardNumber,
+  saveCreditCard,
+  setDefaultBookingInfo,
+  setDefaultPrice,
+} from '../store/bookingThunks';
+import { addPriceAlertNotification } from '../priceAlertAction';
+import { subscribeAfterBooking } from '../subscribeAfterBooking';
+import { useEngineModule } from '../useEngineModule';
+import type { FlightNavigation } from '../../routes/FlightStackParamList';
+import { returnToResults } from '../../screens/result/returnToResults';
+
+export interface BookingNavigation extends FlightNavigation {
+  replace: (route: 'Bookingresult', params?: BookingformParams) => void;
+}
+
+export const INVALID_FORM_TOAST = 'Please provide valid information on the required fields.';
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The quote key of the itinerary's outbound leg. */
+export function flightIdOf(params: BookingformParams | undefined): FlightId {
+  const leg = params?.navigation?.item?.quoteAirTrips?.quoteOne?.[0];
+  return {
+    searchId: text(params?.navigation?.searchId ?? params?.searchId),
+    airquoteId: text(leg?.airquoteId),
+    sessionairId: text(leg?.sessionairId),
+    visitsessionId: text(leg?.visitsessionId),
+  };
+}
+
+/** The card to save after a booking, or null when it is one the member has saved already. */
+export function cardToSave(state: BookingFormState): BookingCard | null {
+  if (!state.creditCardSeq && state.savedCardNumbers.includes(state.cardNumber)) return null;
+  return {
+    creditCardSeq: state.creditCardSeq,
+    fullName: state.fullName,
+    numMonth: state.numMonth,
+    numYear: state.numYear,
+    cardNumber: state.cardNumber,
+    creditCardType: state.creditCardType,
+  };
+}
+
+/**
+ * The booking form's state, its BOOK sequence and its bindings: one reducer for the fields, one
+ * flow for the price check and booking, and the mount's clean-up, prefill and price check.
+ */
+export function useBookingForm(params: BookingformParams | undefined, navigation: BookingNavigation) {
+  const reduxDispatch = useDispatch();
+  const account = useSelector((state: any) => state?.user?.account);
+  const userModule = useEngineModule<{ getCreditCards?: () => Promise<ICreditCard[]> }>('user');
+  const storageModule = useEngineModule<{ getItem?: (key: string) => Promise<string | null | undefined> }>(
+    'storage',
+  );
+  const [state, dispatch] = useReducer(bookingFormReducer, undefined, () =>
+    createBookingFormState(params?.navigation?.navigation?.passengerDesc),
+  );
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const memberId = account?.memberId ? account.memberId : 0;
+
+  const ops = useMemo(
+    () => ({
+      checkPrice: checkBookingFinalPrice(reduxDispatch),
+      book: addFlightDetailsInfo(reduxDispatch),
+      clearResult: setDefaultBookingInfo(reduxDispatch),
+      clearPrice: setDefaultPrice(reduxDispatch),
+      cardNumber: getCreditAsCardNumber(reduxDispatch),
+      saveCard: saveCreditCard(reduxDispatch),
+    }),
+    [reduxDispatch],
+  );
+
+  const flowRef = useRef<BookingFlow | null>(null);
+  const [flowView, setFlowView] = useState<BookingFlowView>(() => ({
+    phase: 'checking',
+    label: 'Checking for final price..',
+    disabled: false,
+    finalPrice: text(params?.navigation?.item?.price?.totalPrice) || '...',
+  }));
+
+  const lookUpCardNumber = (creditCardSeq: string, chosen: string | null) => {
+    ops.cardNumber(creditCardSeq).then(
+      (body) => {
+        const code = body?.success?.code;
+        if (typeof code === 'string' || typeof code === 'number')
+          dispatch({ type: 'setSavedCardNumber', creditCardSeq: chosen, value: String(code) });
+      },
+      () => undefined,
+    );
+  };
+
+  useEffect(() => {
+    logBookingEvent(BOOKING_FORM_EVENT);
+    // an earlier booking's result must never be taken for this one
+    ops.clearResult();
+    ops.clearPrice();
+    const flightId = flightIdOf(params);
+    const flow = createBookingFlow({
+      listPrice: params?.navigation?.item?.price?.totalPrice,
+      checkPrice: () => ops.checkPrice(flightId),
+      sendBooking: () => ops.book({ flightId, details: stateRef.current }),
+      validate: () => bookingValidation(stateRef.current),
+      onInvalid: () => showToast(INVALID_FORM_TOAST),
+      alert: (title, message, buttons) => showAlert(title, message, buttons, { cancelable: false }),
+      // Back to the result screen below. It is handed its own search again either way: a result
+      // screen whose parameters are emptied has nothing to draw.
+      searchFlights: () => returnToResults(navigation, params?.navigation?.navigation),
+      onBooked: () => {
+        const current = stateRef.current;
+        const item = params?.navigation?.item;
+        if (current.checkedSendexclusive && item) {
+          subscribeAfterBooking(
+            {
+              readToken: (key) => storageModule?.getItem?.(key) ?? Promise.resolve(null),
+              subscribe: addPriceAlertNotification?.(reduxDispatch),
+            },
+            item,
+            current.emailAddress,
+          );
+        }
+        const card = memberId && current.allowAddCreditCard ? cardToSave(current) : null;
+        if (card) ops.saveCard(card).catch(() => undefined);
+        navigation.replace('Bookingresult', params);
+      },
+      clearBookingResult: ops.clearResult,
+      onChange: setFlowView,
+    });
+    flowRef.current = flow;
+    flow.start();
+
+    if (memberId) {
+      dispatch({ type: 'prefillProfile', profile: account?.profile });
+      Promise.resolve()
+        .then(() => userModule?.getCreditCards?.())
+        .then(
+          (cards) => {
+            if (!Array.isArray(cards) || cards.length === 0) return;
+            dispatch({ type: 'prefillCards', cards, monthAsNumber: usesPickerSheets() });
+            lookUpCardNumber(cards[0].creditCardSeq, null);
+          },
+          () => undefined,
+        );
+    }
+
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => {
+      flow.dispose();
+      back.remove();
+    };
+    // the form is built once per opening: later store or prop changes do not restart it
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const actions = {
+    dispatch: (action: BookingFormAction) => dispatch(action),
+    press: () => {
+      dispatch({ type: 'showMessages' });
+      flowRef.current?.press();
+    },
+    chooseCard: (card: ICreditCard) => {
+      dispatch({ type: 'chooseCard', card, monthAsNumber: usesPickerSheets() });
+      lookUpCardNumber(card.creditCardSeq, card.creditCardSeq);
+    },
+    newCard: () => dispatch({ type: 'newCard', monthAsNumber: usesPickerSheets(), now: new Date() }),
+    leave: () => {
+      ops.clearResult();
+      ops.clearPrice();
+      navigation.goBack();
+    },
+  };
+
+  return { state, flowView, actions, isMember: Boolean(memberId) };
+}

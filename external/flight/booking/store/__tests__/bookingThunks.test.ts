@@ -1,0 +1,61 @@
+import { configureStore } from '@reduxjs/toolkit';
+import axios from 'axios';
+
+import { fakeAdapter, type FakeReply } from '../../../../../modules/http/testing/fakeAdapter';
+import { clearFlightSettings } from '../../../settings/FlightSettings';
+import { flightReducer } from '../../../store/flightReducer';
+import { filledForm } from '../../testing/bookingFixtures';
+import { fillBookingSettings } from '../../testing/renderBooking';
+import { addFlightDetailsInfo, checkBookingFinalPrice, saveBookingHistory } from '../bookingThunks';
+
+const ID = { searchId: 'S-1', airquoteId: '1', sessionairId: 'SA', visitsessionId: 'VS' };
+
+function setUp(answer: () => FakeReply) {
+  const { adapter, sent } = fakeAdapter(answer);
+  axios.defaults.adapter = adapter;
+  fillBookingSettings();
+  const actions: any[] = [];
+  const store = configureStore({
+    reducer: { flight: flightReducer },
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(
+        () => (next: (action: unknown) => unknown) => (action: unknown) => {
+          actions.push(action);
+          return next(action);
+        },
+      ),
+  });
+  return { store, sent, actions };
+}
+
+afterEach(clearFlightSettings);
+
+test('the cart reply reaches the store as its body and status only, never with the request address', async () => {
+  const { store, actions } = setUp(() => ({ data: { BookingStatus: 'SUCCESS' } }));
+  await addFlightDetailsInfo(store.dispatch)({ flightId: ID, details: filledForm() });
+  const stored = actions.find((a) => a.type === 'SET_FLIGHT_BOOKING_DETAILS');
+  expect(Object.keys(stored.payload).sort()).toEqual(['data', 'status']);
+  expect(JSON.stringify(actions)).not.toContain('4111111111111111');
+  expect((store.getState() as any).flight.flightBookingResult).toEqual({ BookingStatus: 'SUCCESS' });
+});
+
+test.each([
+  [{ QuoteAir: { QuoteAirFare: { Total: 99 } } }, 'resolves', { Total: 99 }],
+  [{ QuoteAir: {} }, 'resolves', {}],
+  [{ Status: 'OK' }, 'rejects', {}],
+])('a final price of %p %s and leaves the slice %p', async (body, outcome, slice) => {
+  const { store } = setUp(() => ({ data: body }));
+  const check = checkBookingFinalPrice(store.dispatch)(ID);
+  if (outcome === 'resolves') await expect(check).resolves.toBeDefined();
+  else await expect(check).rejects.toThrow('QuoteAir');
+  expect((store.getState() as any).flight.checkBookingFinalPrice).toEqual(slice);
+});
+
+test('a failed booking-history call is dropped', async () => {
+  const { store, sent } = setUp(() => ({ status: 500, data: {} }));
+  expect(() =>
+    saveBookingHistory(store.dispatch)({ flightHistory: {}, flightBookingResult: {} }),
+  ).not.toThrow();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(sent.map((r) => r.url)).toEqual(['http://member.test/api/cvtflight/SaveFlightBookingDetails']);
+});

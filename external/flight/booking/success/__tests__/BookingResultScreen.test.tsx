@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { logBookingEvent } from '../../bookingEvents';
+import { SET_FLIGHT_BOOKING_DETAILS } from '../../../store/flightActionTypes';
+import { renderBooking, restoreBookingTestState } from '../../testing/renderBooking';
+import { BookingResultScreen } from '../BookingResultScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../bookingEvents', () => ({ logBookingEvent: jest.fn() }));
+
+const segment = (from: string, to: string, departs: string, arrives: string) => ({
+  Airline: 'AV',
+  AirlineName: 'Aero Vane',
+  FlightNumber: 7,
+  EquipmentCode: '320',
+  Cabin: 'Q',
+  OriginationCode: from,
+  OriginationName: `${from} City`,
+  DestinationCode: to,
+  DestinationName: `${to} City`,
+  DepartureDateTime: departs,
+  ArrivalDateTime: arrives,
+});
+
+const RESULT = {
+  BookingStatus: 'SUCCESS',
+  BookingInfo: {
+    SupplierBookingID: 'ABC123',
+    BookingResponse: {
+      BookFlightResponse: {
+        BookFlightResult: {
+          BPA1Response: {
+            BPA1Result: {
+              AirResponse: {
+                SaleQuoteAir: {
+                  QuoteAirTrips: [
+                    {
+                      OriginationCode: 'LAX',
+                      DestinationCode: 'JFK',
+                      DepartureDateTime: '2027-03-08T07:00:00',
+                      Duration: 425,
+                      QuoteAirSegments: [
+                        segment('LAX', 'ORD', '2027-03-08T07:00:00', '2027-03-08T23:10:00'),
+                        segment('ORD', 'JFK', '2027-03-09T01:05:00', '2027-03-09T04:00:00'),
+                      ],
+                    },
+                    {
+                      OriginationCode: 'JFK',
+                      DestinationCode: 'LAX',
+                      DepartureDateTime: '2027-03-15T09:00:00',
+                      Duration: 360,
+                      QuoteAirSegments: [segment('JFK', 'LAX', '2027-03-15T09:00:00', '2027-03-15T12:00:00')],
+                    },
+                  ],
+                },
+              },
+            },
+          },
+        },
+      },
+    },
+  },
+  FlightPackage: {
+    QuoteAirTravelers: [{ Category: 'ADT', Fare: 220, FareTaxAndFees: 30.1, FareTotal: 250.1 }],
+    QuoteAirFare: { Total: 812.5, Currency: 'USD' },
+  },
+};
+
+function open(memberId = 0) {
+  const navigation = { navigate: jest.fn() };
+  const view = renderBooking(
+    <BookingResultScreen navigation={navigation} />,
+    () => ({ data: { success: true } }),
+    {
+      account: { memberId },
+    },
+  );
+  return { ...view, navigation };
+}
+
+const historyRequests = (sent: Array<{ url: string }>) =>
+  sent.filter((r) => r.url.includes('SaveFlightBookingDetails'));
+
+function withResult(store: any) {
+  act(() => {
+    store.dispatch({ type: SET_FLIGHT_BOOKING_DETAILS, payload: { data: RESULT } });
+  });
+}
+
+beforeEach(() => (logBookingEvent as jest.Mock).mockClear());
+afterEach(restoreBookingTestState);
+
+test('opens on "Summary" with the code, the fares and the total; one event and one history record per opening', async () => {
+  const view = open(7);
+  withResult(view.store);
+  expect(screen.getByText('Booking Success')).toBeTruthy();
+  expect(screen.getByTestId('booking-code').props.children).toBe(' ABC123');
+  expect(screen.getByRole('tab', { name: 'Summary' }).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  expect(screen.getByText('Price Summary')).toBeTruthy();
+  expect(screen.getByText('$ 812.50 ')).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', { name: 'Flight Detail' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Summary' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Flight Detail' }));
+  await act(async () => {});
+  expect(logBookingEvent).toHaveBeenCalledTimes(1);
+  expect(historyRequests(view.sent)).toHaveLength(1);
+});
+
+test('"Flight Detail" draws every trip with stops, layovers across midnight and the cabin text', () => {
+  const view = open();
+  withResult(view.store);
+  fireEvent.press(screen.getByRole('tab', { name: 'Flight Detail' }));
+  expect(screen.getByText('Depart')).toBeTruthy();
+  expect(screen.getByText('Return')).toBeTruthy();
+  expect(screen.getByText('1 Stop')).toBeTruthy();
+  expect(screen.getByText('Nonstop')).toBeTruthy();
+  expect(screen.getByText('layover 1h 55m at  ORD City,  ORD')).toBeTruthy();
+  expect(screen.getAllByText('Economy')).toHaveLength(3);
+  expect(screen.queryByText('Price Summary')).toBeNull();
+});
+
+test('a guest records no history; "New search" empties the result, then goes home', () => {
+  const view = open(0);
+  withResult(view.store);
+  fireEvent.press(screen.getByRole('button', { name: 'New search' }));
+  expect((view.store.getState() as any).flight.flightBookingResult).toEqual({});
+  expect(view.navigation.navigate).toHaveBeenCalledWith('MainTabhome');
+  expect(screen.getByTestId('booking-code').props.children).toBe(' ');
+  expect(historyRequests(view.sent)).toHaveLength(0);
+});
+
+test('a currency other than USD is shown as the reply names it', () => {
+  const view = open();
+  act(() => {
+    view.store.dispatch({
+      type: SET_FLIGHT_BOOKING_DETAILS,
+      payload: {
+        data: {
+          ...RESULT,
+          FlightPackage: { QuoteAirTravelers: [], QuoteAirFare: { Total: 99, Currency: 'EUR' } },
+        },
+      },
+    });
+  });
+  expect(screen.getByText('EUR 99.00 ')).toBeTruthy();
+});

@@ -1,0 +1,195 @@
+import { useCallback, useMemo, useReducer, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AirlineChoices } from './AirlineChoices';
+import { setFlightFilterParams } from './filterActions';
+import { FilterCheckBox } from './FilterCheckBox';
+import { FilterHeader } from './FilterHeader';
+import type { FilterItems, FlightFilterParams } from './FlightFilterParams';
+import { filterAccent, filterPalette } from './filterPalette';
+import { FilterRangeSlider } from './FilterRangeSlider';
+import {
+  editFilterRecord,
+  finishedFilterRecord,
+  LAST_MINUTE,
+  openFilterRecord,
+  rangeOf,
+  type SliderName,
+  type StopFlag,
+} from './filterRecord';
+import { pairTexts, priceText } from './filterTexts';
+
+export const FLIGHT_LIST_VIEW = 'flight-list';
+
+export interface FlightFilterProps {
+  /** The values the result screen gathered from the itineraries it showed. */
+  filterItems: FilterItems;
+  isOneWay: boolean;
+  /** Goes back to the list: called with "flight-list" and the view's record. */
+  _handleCurrentCompView: (view: typeof FLIGHT_LIST_VIEW, record: FlightFilterParams) => void;
+}
+
+const STOPS: Array<[StopFlag, string]> = [
+  ['isNonstopCheck', 'Nonstop'],
+  ['isOneStopCheck', '1 stop'],
+  ['isMoreStops', '2+ stops'],
+];
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section} testID={`filter-section-${title}`}>
+      <Text accessibilityRole="header" style={styles.sectionTitle}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function bounds(values: readonly number[]): [number, number] {
+  return values.length === 0 ? [0, 0] : [values[0], values[1]];
+}
+
+/**
+ * Narrows the result list by stops, price, durations, take-off times and airlines. It works on a
+ * copy of its own; " Done " stores that copy, the back button drops it.
+ */
+export function FlightFilter({ filterItems, isOneWay, _handleCurrentCompView }: FlightFilterProps) {
+  const stored = useSelector((state: any) => state?.flight?.flightFilterParams);
+  const dispatch = useDispatch();
+  const [record, edit] = useReducer(editFilterRecord, undefined, () =>
+    openFilterRecord(stored, filterItems, isOneWay),
+  );
+  const accent = filterAccent();
+  const ranges = useMemo(
+    () => ({
+      price: bounds(rangeOf(filterItems.priceList)),
+      departure: bounds(rangeOf(filterItems.depatureDurations)),
+      back: bounds(rangeOf(filterItems.returnDurations)),
+    }),
+    [filterItems],
+  );
+
+  const move = useMemo(() => {
+    const mover = (slider: SliderName) => (values: number[]) => edit({ type: 'moveSlider', slider, values });
+    return {
+      price: mover('price'),
+      departureDuration: mover('departureDuration'),
+      returnDuration: mover('returnDuration'),
+      departureTakeOff: mover('departureTakeOff'),
+      returnTakeOff: mover('returnTakeOff'),
+    };
+  }, []);
+
+  const onBack = useCallback(
+    () => _handleCurrentCompView(FLIGHT_LIST_VIEW, record),
+    [_handleCurrentCompView, record],
+  );
+  const onDone = useCallback(() => {
+    const finished = finishedFilterRecord(record);
+    setFlightFilterParams(dispatch)(finished);
+    _handleCurrentCompView(FLIGHT_LIST_VIEW, finished);
+  }, [_handleCurrentCompView, dispatch, record]);
+  const onReset = useCallback(() => edit({ type: 'reset', items: filterItems }), [filterItems]);
+
+  return (
+    <View style={styles.screen}>
+      <FilterHeader accent={accent} onBack={onBack} onReset={onReset} onDone={onDone} />
+      <ScrollView>
+        <Section title="Stop">
+          {STOPS.map(([flag, title]) => (
+            <FilterCheckBox
+              key={flag}
+              title={title}
+              checked={record[flag]}
+              accent={accent}
+              onPress={() => edit({ type: 'toggleStop', flag })}
+            />
+          ))}
+        </Section>
+        <Section title="Price">
+          <FilterRangeSlider
+            label="Price"
+            min={ranges.price[0]}
+            max={ranges.price[1]}
+            step={0.1}
+            values={record.sliderPriceValues}
+            texts={pairTexts([record.sliderPriceValues[0], record.sliderPriceValues[1]], priceText)}
+            accent={accent}
+            onChange={move.price}
+          />
+        </Section>
+        <Section title="Departure Duration">
+          <FilterRangeSlider
+            label="Departure Duration"
+            min={ranges.departure[0]}
+            max={ranges.departure[1]}
+            step={1}
+            values={record.sliderDdValues}
+            texts={record.timeTextDdValues}
+            accent={accent}
+            onChange={move.departureDuration}
+          />
+        </Section>
+        {isOneWay ? null : (
+          <Section title="Return Duration">
+            <FilterRangeSlider
+              label="Return Duration"
+              min={ranges.back[0]}
+              max={ranges.back[1]}
+              step={1}
+              values={record.sliderRDValues}
+              texts={record.timeTextRDValues}
+              accent={accent}
+              onChange={move.returnDuration}
+            />
+          </Section>
+        )}
+        <Section title="Departure Takeoff Time">
+          <FilterRangeSlider
+            label="Departure Takeoff Time"
+            min={0}
+            max={LAST_MINUTE}
+            step={1}
+            values={record.sliderDepTakeOff}
+            texts={record.sliderTextDepTakeOff}
+            accent={accent}
+            onChange={move.departureTakeOff}
+          />
+        </Section>
+        {isOneWay ? null : (
+          <Section title="Return Takeoff Time">
+            <FilterRangeSlider
+              label="Return Takeoff Time"
+              min={0}
+              max={LAST_MINUTE}
+              step={1}
+              values={record.sliderReturnTakeOff}
+              texts={record.sliderTextReturnTakeOff}
+              accent={accent}
+              onChange={move.returnTakeOff}
+            />
+          </Section>
+        )}
+        <Section title="Airlines">
+          <AirlineChoices
+            airlines={record.airlineList}
+            isSelectAll={record.isSelectAll}
+            accent={accent}
+            onSelectAll={(selected) => edit({ type: 'selectAll', selected })}
+            onToggle={(index) => edit({ type: 'toggleAirline', index })}
+          />
+        </Section>
+        <View style={styles.foot} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: filterPalette.background },
+  section: { marginTop: 10 },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: filterPalette.sectionTitle, padding: 10 },
+  foot: { height: 50 },
+});

@@ -99,8 +99,10 @@ export function readSearchRequest(query: Query, scenario: Scenario): FlightSearc
 /**
  * The flight web service: the search, plus simple final-price and cart stubs that the booking
  * screens can grow into. Scenario keys: `itineraries` (reply size, up to 10,000), `errorReply`
- * (true, or a `{Message, StatusDescription}` record), `priceReply` and `cartReply` (bodies for the
- * stubs); `delayMs`, `failStatus` and `contentType` work as for every service. Without
+ * (true, or a `{Message, StatusDescription}` record), `rawBody` (a text sent as the search's body,
+ * still labelled JSON), `dropConnection` (the search's connection is cut without a reply),
+ * `priceReply` and `cartReply` (bodies for the stubs); `delayMs`, `failStatus` and `contentType`
+ * work as for every service. Without
  * `priceReply`, the final price of an itinerary from one of the last searches is the one the
  * search gave.
  */
@@ -117,6 +119,13 @@ export const flightService: FakeServiceDefinition = {
         return serviceError('Invalid application credentials', 'The application id, key or mic is not valid');
       }
       const scenario = ctx.scenario();
+      if (scenario.dropConnection === true) {
+        // No reply at all, as when the network goes away mid-request.
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      }
+      if (typeof scenario.rawBody === 'string') return reply.send(scenario.rawBody);
       const failure = scenarioError(scenario);
       if (failure) return failure;
       const search = readSearchRequest(query, scenario);

@@ -6,6 +6,7 @@ import { startFakeServices, type RunningFakeServices } from '../../../fake-servi
 import { locationByCode } from '../airports/locationActions';
 import { readErrorReply } from '../results/quoteItems/readErrorReply';
 import { readFlightSearchReply } from '../results/quoteItems/readFlightSearchReply';
+import { searchFailure } from '../results/searchFailure';
 import { buildQuoteItems } from '../results/quoteItems/buildQuoteItems';
 import { buildDefaultSearchParams } from '../search/buildDefaultSearchParams';
 import { fecthingResult, getFlightSearchResult } from '../search/searchActions';
@@ -92,6 +93,33 @@ test('a 500 rejects and stores nothing', async () => {
   fecthingResult(store.dispatch)();
   await expect(getFlightSearchResult(store.dispatch)(buildDefaultSearchParams())).rejects.toMatchObject({ status: 500 });
   expect(store.state().flightSearchResult).toEqual([]);
+});
+
+test.each([
+  ['an HTML page', '<html><body>Service Unavailable</body></html>'],
+  ['a truncated body', '{"SearchRequest":{"SearchID":"S-1"},"ServiceSearchResponse":{"FlightList":[{"AirQ'],
+  ['an empty body', ''],
+  ['null', 'null'],
+  ['a list', '[]'],
+])('%s served as JSON is an Invalid response failure, not an empty search', async (_name, rawBody) => {
+  running.setScenario('webservice', { rawBody });
+  const store = storeOf();
+  fecthingResult(store.dispatch)();
+  await expect(getFlightSearchResult(store.dispatch)(buildDefaultSearchParams())).rejects.toThrow('Invalid response');
+  expect(store.state().flightSearchResult).toEqual([]);
+  expect(searchFailure.current()?.kind).toBe('invalid');
+});
+
+test.each<[string, Record<string, unknown>, string]>([
+  ['a 500', { failStatus: 500 }, 'server'],
+  ['a cut connection', { dropConnection: true }, 'offline'],
+])('%s is kept as the failure of the search on show until the next search starts', async (_name, scenario, kind) => {
+  running.setScenario('webservice', scenario);
+  const store = storeOf();
+  await expect(getFlightSearchResult(store.dispatch)(buildDefaultSearchParams())).rejects.toBeDefined();
+  expect(searchFailure.current()?.kind).toBe(kind);
+  fecthingResult(store.dispatch)();
+  expect(searchFailure.current()).toBeNull();
 });
 
 test('the airport lookup sends the typed text as one term and stores the suggestions in order', async () => {

@@ -1,4 +1,6 @@
 import { createLogger } from '../../../engine/createLogger';
+import { readSearchReplyBody } from '../results/quoteItems/readSearchReplyBody';
+import { searchFailure } from '../results/searchFailure';
 import {
   actionFlightIsFetching,
   actionFlightSearchResult,
@@ -26,24 +28,40 @@ export const fecthingResult =
   (dispatch: Dispatch) =>
   (): void => {
     searches.next();
+    searchFailure.clear();
     dispatch(actionFlightIsFetching());
   };
 
 /**
  * Sends the flight search and stores its reply. Resolves with nothing once the reply is stored
- * (or dropped as stale); rejects with the HTTP client's error, dispatching nothing.
+ * (or dropped as stale); rejects with the HTTP client's error, or "Invalid response" for a body
+ * that is not a JSON record, dispatching nothing. The latest search's failure is kept for the
+ * result screen (`searchFailure`).
  */
 export const getFlightSearchResult =
   (dispatch: Dispatch) =>
   (params: FlightSearchParams): Promise<void> => {
     const ticket = searches.next();
-    return getFlightSearch(params).then((reply) => {
-      if (!searches.isLatest(ticket)) {
-        log('dropped the reply of an older search');
-        return;
-      }
-      dispatch(actionFlightSearchResult(reply));
-    });
+    searchFailure.clear();
+    return getFlightSearch(params).then(
+      (reply) => {
+        if (!searches.isLatest(ticket)) {
+          log('dropped the reply of an older search');
+          return;
+        }
+        try {
+          readSearchReplyBody(reply);
+        } catch (refused) {
+          searchFailure.fail(refused);
+          throw refused;
+        }
+        dispatch(actionFlightSearchResult(reply));
+      },
+      (error: unknown) => {
+        if (searches.isLatest(ticket)) searchFailure.fail(error);
+        throw error;
+      },
+    );
   };
 
 /** Records an opened itinerary for a member and stores the member API's answer (`payload`). */

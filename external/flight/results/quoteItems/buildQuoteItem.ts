@@ -1,6 +1,7 @@
 import type { Identifier, QuoteAirSegment } from './FlightSearchResponse';
 import type { QuoteAirTravelerItem, QuoteItem, QuoteLeg } from './QuoteItem';
-import { readAmount } from './readAmount';
+import { readAmount, readMoney } from './readAmount';
+import { isReadableDateTime, NOT_TEXT, readCode, readText } from './readReplyText';
 import { stopsLabel, timeText, twoDecimals } from './quoteTexts';
 
 type Raw = Record<string, any>;
@@ -13,53 +14,78 @@ function identifier(value: unknown): Identifier {
   return value as Identifier;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
 function buildTraveler(raw: unknown): QuoteAirTravelerItem | undefined {
   if (!isRecord(raw)) return undefined;
-  const fare = readAmount(raw.Fare);
-  const taxes = readAmount(raw.FareTaxAndFees);
-  const total = readAmount(raw.FareTotal);
-  if (fare === undefined || taxes === undefined || total === undefined) return undefined;
+  const category = readText(raw.Category);
+  const fare = readMoney(raw.Fare);
+  const taxes = readMoney(raw.FareTaxAndFees);
+  const total = readMoney(raw.FareTotal);
+  if (category === NOT_TEXT || fare === undefined || taxes === undefined || total === undefined) return undefined;
   return {
     ...raw,
-    Category: text(raw.Category),
+    Category: category,
     Fare: twoDecimals(fare),
     FareTaxAndFees: twoDecimals(taxes),
     FareTotal: twoDecimals(total),
   };
 }
 
+const SEGMENT_TEXTS = [
+  'Airline',
+  'AirlineName',
+  'Cabin',
+  'OriginationCode',
+  'OriginationName',
+  'DestinationCode',
+  'DestinationName',
+  'DepartureDate',
+  'ArrivalDate',
+] as const;
+
+/**
+ * A segment travels unchanged to the details and booking screens, which show its texts and
+ * compute layovers from its date-times: each must be readable as what it claims to be.
+ */
+function isUsableSegment(segment: unknown): segment is QuoteAirSegment {
+  if (!isRecord(segment)) return false;
+  for (let i = 0; i < SEGMENT_TEXTS.length; i += 1) {
+    if (readText(segment[SEGMENT_TEXTS[i]]) === NOT_TEXT) return false;
+  }
+  if (readCode(segment.FlightNumber) === NOT_TEXT || readCode(segment.EquipmentCode) === NOT_TEXT) return false;
+  return isReadableDateTime(segment.DepartureDateTime) && isReadableDateTime(segment.ArrivalDateTime);
+}
+
 function buildLeg(trip: unknown, itinerary: Raw, nearby: number): QuoteLeg | undefined {
   if (!isRecord(trip)) return undefined;
   const segments = trip.QuoteAirSegments;
-  if (!Array.isArray(segments) || segments.length === 0 || !isRecord(segments[0])) return undefined;
+  if (!Array.isArray(segments) || segments.length === 0) return undefined;
+  for (let i = 0; i < segments.length; i += 1) if (!isUsableSegment(segments[i])) return undefined;
   const origin = trip.OriginationCode;
   const destination = trip.DestinationCode;
   if (typeof origin !== 'string' || typeof destination !== 'string') return undefined;
+  const originName = readText(trip.OriginationName);
+  const destinationName = readText(trip.DestinationName);
+  if (originName === NOT_TEXT || destinationName === NOT_TEXT) return undefined;
   const duration = readAmount(trip.Duration);
+  if (duration === undefined || duration <= 0) return undefined;
   const departure = trip.DepartureDateTime;
   const arrival = trip.ArrivalDateTime;
-  const depatureTime = timeText(departure);
-  const arrivalTime = timeText(arrival);
-  if (duration === undefined || depatureTime === undefined || arrivalTime === undefined) return undefined;
+  if (!isReadableDateTime(departure) || !isReadableDateTime(arrival)) return undefined;
   return {
     airquoteId: identifier(itinerary.AirQuoteID),
     visitsessionId: identifier(itinerary.VisitSessionID),
     sessionairId: identifier(itinerary.SessionAirID),
     nearbyAirportIndicator: nearby,
-    airlineName: text(segments[0].AirlineName),
+    airlineName: readText(segments[0].AirlineName) as string,
     originationCode: origin,
-    originationName: text(trip.OriginationName),
+    originationName: originName,
     destinationCode: destination.toUpperCase(),
-    destinationName: text(trip.DestinationName),
+    destinationName,
     duration,
-    departureDateTime: departure as string,
-    arrivalDateTime: arrival as string,
-    depatureTime,
-    arrivalTime,
+    departureDateTime: departure,
+    arrivalDateTime: arrival,
+    depatureTime: timeText(departure) as string,
+    arrivalTime: timeText(arrival) as string,
     flightStop: stopsLabel(segments.length),
     quotationSegments: segments.slice() as QuoteAirSegment[],
   };
@@ -67,18 +93,23 @@ function buildLeg(trip: unknown, itinerary: Raw, nearby: number): QuoteLeg | und
 
 /**
  * The `QuoteItem` of one itinerary (`QuoteAir`) of the search reply. It reads nothing but its
- * argument. An itinerary that breaks the reply's rules (no trip, a trip without segments, a price
- * or amount that is missing or not numeric, a date-time without a time) gives undefined, so that
- * one bad itinerary can be skipped instead of breaking the whole list.
+ * argument. An itinerary that breaks the reply's rules gives undefined, so that one bad itinerary
+ * is skipped instead of breaking the list or showing garbage: no trip, a trip without segments, a
+ * segment that is not a record, an amount that is missing, not numeric, negative or absurd, a text
+ * field that is not text, a date-time that cannot be read, a duration of 0 or less.
  */
 export function buildQuoteItem(raw: unknown): QuoteItem | undefined {
   if (!isRecord(raw)) return undefined;
   const price = raw.Price;
   const fare = raw.QuoteAirFare;
   if (!isRecord(price) || !isRecord(fare)) return undefined;
-  const average = readAmount(fare.AvgTotalPerTraveler);
-  const total = readAmount(fare.Total);
-  if (average === undefined || total === undefined) return undefined;
+  const currency = readText(price.Currency);
+  const average = readMoney(fare.AvgTotalPerTraveler);
+  const total = readMoney(fare.Total);
+  if (currency === NOT_TEXT || average === undefined || total === undefined) return undefined;
+  if (price.FinalPrice !== undefined && price.FinalPrice !== null && readMoney(price.FinalPrice) === undefined) {
+    return undefined;
+  }
 
   const rawTravelers = raw.QuoteAirTravelers;
   const quoteAirTravelers: QuoteAirTravelerItem[] = [];
@@ -105,7 +136,7 @@ export function buildQuoteItem(raw: unknown): QuoteItem | undefined {
 
   return {
     price: {
-      currency: text(price.Currency),
+      currency,
       avgTotalPerTraveler: twoDecimals(average),
       totalPrice: twoDecimals(total),
     },

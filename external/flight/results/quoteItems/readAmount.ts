@@ -10,3 +10,15 @@ export function readAmount(value: unknown): number | undefined {
   }
   return undefined;
 }
+
+/**
+ * The largest amount of money a reply may carry for one itinerary. Far above any real fare, far
+ * below the sizes (1e21, 1.7e308) at which number texts turn into exponents or lose their cents.
+ */
+export const MAX_MONEY = 10_000_000;
+
+/** A price or fare: an amount from 0 to `MAX_MONEY`; a negative or absurd one gives undefined. */
+export function readMoney(value: unknown): number | undefined {
+  const n = readAmount(value);
+  return n !== undefined && n >= 0 && n <= MAX_MONEY ? n : undefined;
+}

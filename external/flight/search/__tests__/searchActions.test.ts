@@ -79,11 +79,11 @@ test('a reply that arrives after a newer search started is dropped', async () =>
   const older = search(buildDefaultSearchParams());
   fecthingResult(dispatch)();
   const newer = search({ ...buildDefaultSearchParams(), toLocationCode: 'JFK' });
-  second.resolve({ data: 'newer' });
+  second.resolve({ data: { from: 'newer' } });
   await newer;
-  first.resolve({ data: 'older' });
+  first.resolve({ data: { from: 'older' } });
   await older;
-  const stored = dispatch.mock.calls.filter(([a]) => a.type === FLIGHT_SEARCH_RESULT).map(([a]) => a.payload.data);
+  const stored = dispatch.mock.calls.filter(([a]) => a.type === FLIGHT_SEARCH_RESULT).map(([a]) => a.payload.data.from);
   expect(stored).toEqual(['newer']);
   expect(lines).toEqual(['@flight dropped the reply of an older search']);
 });

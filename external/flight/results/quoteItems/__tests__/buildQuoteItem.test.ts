@@ -104,6 +104,23 @@ test.each<[string, (raw: Record<string, any>) => void]>([
   ['a traveller fare that is empty text', (raw) => (raw.QuoteAirTravelers[0].Fare = '')],
   ['a departure without a time', (raw) => (raw.QuoteAirTrips[0].DepartureDateTime = '2027-03-10')],
   ['no destination code', (raw) => delete raw.QuoteAirTrips[0].DestinationCode],
+  ['a negative total', (raw) => (raw.QuoteAirFare.Total = -250.1)],
+  ['an absurd price per traveller (1e21)', (raw) => (raw.QuoteAirFare.AvgTotalPerTraveler = 1e21)],
+  ['an absurd traveller fare sent as text', (raw) => (raw.QuoteAirTravelers[0].Fare = '1.7e308')],
+  ['a negative final price', (raw) => (raw.Price.FinalPrice = -1)],
+  ['a final price that is a word', (raw) => (raw.Price.FinalPrice = 'cheap')],
+  ['an airline name that is a record', (raw) => (raw.QuoteAirTrips[0].QuoteAirSegments[0].AirlineName = {})],
+  ['a later segment whose name is a list', (raw) => (raw.QuoteAirTrips[1].QuoteAirSegments[0].DestinationName = ['LAS'])],
+  ['a flight number that is a record', (raw) => (raw.QuoteAirTrips[0].QuoteAirSegments[0].FlightNumber = { n: 1 })],
+  ['a currency that is a number', (raw) => (raw.Price.Currency = 840)],
+  ['a traveller category that is a record', (raw) => (raw.QuoteAirTravelers[1].Category = {})],
+  ['a trip name that is a boolean', (raw) => (raw.QuoteAirTrips[0].OriginationName = true)],
+  ['a segment that is not a record', (raw) => raw.QuoteAirTrips[0].QuoteAirSegments.push('LAX-SFO')],
+  ['a departure on the 31st of February', (raw) => (raw.QuoteAirTrips[0].DepartureDateTime = '2027-02-31T07:05:00')],
+  ['an arrival at minute 75', (raw) => (raw.QuoteAirTrips[1].ArrivalDateTime = '2027-03-12T14:75:00')],
+  ['a segment arrival that is no date', (raw) => (raw.QuoteAirTrips[0].QuoteAirSegments[0].ArrivalDateTime = 'soon')],
+  ['a duration of 0', (raw) => (raw.QuoteAirTrips[0].Duration = 0)],
+  ['a negative duration', (raw) => (raw.QuoteAirTrips[1].Duration = '-70')],
 ])('an itinerary with %s is skipped', (_name, breakIt) => {
   const raw = quoteAir(true);
   breakIt(raw);
@@ -120,8 +137,10 @@ test('the list keeps the good itineraries in order and logs the skipped ones onc
   const second = quoteAir(false);
   second.AirQuoteID = 2;
   second.QuoteAirTrips.push(trip('LAX', 'SFO', '2027-03-11T09:00:00', '2027-03-11T10:30:00', 3));
-  const items = buildQuoteItems([quoteAir(true), null, { QuoteAirTrips: [] }, second]);
+  const garbage = quoteAir(false);
+  garbage.QuoteAirTrips[0].QuoteAirSegments[0].AirlineName = {};
+  const items = buildQuoteItems([quoteAir(true), null, { QuoteAirTrips: [] }, second, garbage]);
   expect(items.map((i) => i.quoteAirTrips.quoteOne[0].airquoteId)).toEqual([9001, 2]);
   expect(items[1].quoteAirTrips.quoteTwo[0].flightStop).toBe('2 Stops');
-  expect(lines).toEqual(['@flight skipped 2 itineraries that the reply could not describe']);
+  expect(lines).toEqual(['@flight skipped 3 itineraries that the reply could not describe']);
 });

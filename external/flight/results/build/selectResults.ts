@@ -1,0 +1,91 @@
+import type { QuoteItem, QuoteTrips } from '../quoteItems/QuoteItem';
+import { isFlightFilterParams } from '../FlightFilterParams';
+import type { ResultTab } from '../ResultTab';
+import { passesFilter, selectedAirlines } from './passesFilter';
+import type { PreparedItinerary, PreparedReply } from './PreparedReply';
+
+/** What a build needs of the search on show. */
+export interface ResultSearch {
+  isOneWay: boolean;
+  /** The departure day (the one-way date for one way) and the return day, local calendar dates. */
+  from: Date | undefined;
+  to: Date | undefined;
+}
+
+/** Values the filter offers, gathered from the rows of one build in their order. */
+export interface FilterValues {
+  /** Price per traveller, rounded to cents. */
+  priceList: number[];
+  depatureDurations: number[];
+  returnDurations: number[];
+  /** First-segment airline names, each once, in order of first appearance. */
+  airlineNames: string[];
+}
+
+/** The price-alert target: the `QuoteTrips` of one itinerary. */
+export interface SubscribeOD {
+  quoteAirTrips: QuoteTrips;
+}
+
+export interface ResultSelection {
+  rows: QuoteItem[];
+  filterValues: FilterValues;
+  /** The last row at the reply's lowest final price, when one is among the rows. */
+  bellTarget: SubscribeOD | undefined;
+}
+
+function calendarDay(date: Date | undefined): number {
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return NaN;
+  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+}
+
+function inTab(it: PreparedItinerary, tab: ResultTab, fromDay: number, toDay: number): boolean {
+  if (tab === 'nearby') return it.nearby;
+  if (tab === 'flexibledate') {
+    return it.outboundDay < fromDay || (it.hasReturn && it.returnDay < toDay);
+  }
+  return true;
+}
+
+/**
+ * The rows of one tab under the stored filter (or the empty text for none), from a reply read
+ * once by `prepareSearchReply`. Pure and cheap: quote items are reused, never rebuilt, so a tab
+ * switch or a filter change costs one pass of number comparisons.
+ */
+export function selectResults(
+  reply: PreparedReply,
+  storedFilter: unknown,
+  tab: ResultTab,
+  search: ResultSearch,
+): ResultSelection {
+  const filterValues: FilterValues = { priceList: [], depatureDurations: [], returnDurations: [], airlineNames: [] };
+  const rows: QuoteItem[] = [];
+  if (reply.kind !== 'itineraries') return { rows, filterValues, bellTarget: undefined };
+  const filter = isFlightFilterParams(storedFilter) ? storedFilter : undefined;
+  const airlines = filter ? selectedAirlines(filter) : new Set<string>();
+  const fromDay = calendarDay(search.from);
+  const toDay = calendarDay(search.to);
+  const seenAirlines = new Set<string>();
+  const addAirline = (name: string): void => {
+    if (seenAirlines.has(name)) return;
+    seenAirlines.add(name);
+    filterValues.airlineNames.push(name);
+  };
+  let bellTarget: SubscribeOD | undefined;
+  const list = reply.itineraries;
+  for (let i = 0; i < list.length; i += 1) {
+    const it = list[i];
+    if (filter && !passesFilter(it, filter, airlines, search.isOneWay)) continue;
+    if (!inTab(it, tab, fromDay, toDay)) continue;
+    filterValues.priceList.push(Math.round(it.average * 100) / 100);
+    filterValues.depatureDurations.push(it.outboundDuration);
+    addAirline(it.outboundAirline);
+    if (it.hasReturn) {
+      filterValues.returnDurations.push(it.returnDuration);
+      addAirline(it.returnAirline);
+    }
+    if (it.finalPriceWhole === reply.minPriceWhole) bellTarget = { quoteAirTrips: it.item.quoteAirTrips };
+    rows.push(it.item);
+  }
+  return { rows, filterValues, bellTarget };
+}

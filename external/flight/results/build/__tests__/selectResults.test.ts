@@ -79,7 +79,7 @@ test.each<[string, Partial<FlightFilterParams>, Raw[], number[]]>([
     [offer(1, 1, (raw) => (raw.QuoteAirTrips[1].QuoteAirSegments[0].AirlineName = 'Delta')), offer(2, 2)],
     [1],
   ],
-  ['an airline that the stored filter does not list does not pass', { airlineList: [{ name: 'Delta', isSelected: true }] }, [offer(1, 1)], []],
+  ['an airline that the stored filter does not list is not hidden', { airlineList: [{ name: 'Delta', isSelected: true }] }, [offer(1, 1)], [1]],
 ])('%s', (_name, fields, list, expected) => {
   expect(ids(reply(list), filter(fields))).toEqual(expected);
 });

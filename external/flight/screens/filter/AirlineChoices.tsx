@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AirlineEntry } from './FlightFilterParams';
+import type { AirlineEntry } from '../../results/FlightFilterParams';
 import { FilterCheckBox } from './FilterCheckBox';
 import { filterPalette } from './filterPalette';
 

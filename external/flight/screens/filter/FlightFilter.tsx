@@ -6,13 +6,14 @@ import { AirlineChoices } from './AirlineChoices';
 import { setFlightFilterParams } from './filterActions';
 import { FilterCheckBox } from './FilterCheckBox';
 import { FilterHeader } from './FilterHeader';
-import type { FilterItems, FlightFilterParams } from './FlightFilterParams';
+import type { FilterItems } from './FilterItems';
 import { filterAccent, filterPalette } from './filterPalette';
 import { FilterRangeSlider } from './FilterRangeSlider';
 import {
   editFilterRecord,
   finishedFilterRecord,
   LAST_MINUTE,
+  type FilterRecord,
   openFilterRecord,
   rangeOf,
   type SliderName,
@@ -27,7 +28,7 @@ export interface FlightFilterProps {
   filterItems: FilterItems;
   isOneWay: boolean;
   /** Goes back to the list: called with "flight-list" and the view's record. */
-  _handleCurrentCompView: (view: typeof FLIGHT_LIST_VIEW, record: FlightFilterParams) => void;
+  _handleCurrentCompView: (view: typeof FLIGHT_LIST_VIEW, record: FilterRecord) => void;
 }
 
 const STOPS: Array<[StopFlag, string]> = [

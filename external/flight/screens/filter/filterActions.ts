@@ -3,7 +3,7 @@ import {
   FLIGHT_SET_DEFAULT_PARAM,
   type FlightAction,
 } from '../../store/flightActionTypes';
-import type { FlightFilterParams } from './FlightFilterParams';
+import type { FlightFilterParams } from '../../results/FlightFilterParams';
 
 type Dispatch = (action: any) => any;
 

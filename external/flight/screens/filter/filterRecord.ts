@@ -1,17 +1,51 @@
 import {
-  emptyFilterParams,
-  isStoredFilter,
+  isFlightFilterParams,
   type AirlineEntry,
-  type FilterItems,
+  type Bounds,
   type FlightFilterParams,
-} from './FlightFilterParams';
+} from '../../results/FlightFilterParams';
+import type { FilterItems } from './FilterItems';
 import { durationText, pairTexts, takeOffText } from './filterTexts';
+
+/** The filter view's own record: the stored form with every choice set. */
+export interface FilterRecord extends FlightFilterParams {
+  isNonstopCheck: boolean;
+  isOneStopCheck: boolean;
+  isMoreStops: boolean;
+  /** Which airline button is highlighted; it does not filter. */
+  isSelectAll: boolean;
+}
+
+export function emptyFilterRecord(): FilterRecord {
+  return {
+    sliderPriceValues: [],
+    sliderDdValues: [],
+    timeTextDdValues: [],
+    sliderRDValues: [],
+    timeTextRDValues: [],
+    sliderDepTakeOff: [],
+    sliderTextDepTakeOff: [],
+    sliderReturnTakeOff: [],
+    sliderTextReturnTakeOff: [],
+    airlineList: [],
+    refreshCount: false,
+    isNonstopCheck: true,
+    isOneStopCheck: true,
+    isMoreStops: true,
+    isSelectAll: true,
+  };
+}
+
+/** The first two values as a pair; fewer than two is a pair not yet set. */
+function pairOf<T>(values: readonly T[]): Bounds<T> {
+  return values.length >= 2 ? [values[0], values[1]] : [];
+}
 
 /** The take-off sliders always cover the whole day, minute 0 to minute 1439. */
 export const LAST_MINUTE = 1439;
 
 /** Smallest and largest number of a list (a loop: the lists can hold thousands of values). */
-export function rangeOf(values: readonly unknown[] | undefined): number[] {
+export function rangeOf(values: readonly unknown[] | undefined): Bounds<number> {
   let low = Infinity;
   let high = -Infinity;
   for (const value of values ?? []) {
@@ -32,32 +66,36 @@ function copyAirlines(entries: readonly AirlineEntry[] | undefined): AirlineEntr
   return out;
 }
 
-function numbers(pair: unknown): number[] {
-  return Array.isArray(pair) ? pair.filter((v): v is number => typeof v === 'number') : [];
+function numbers(pair: unknown): Bounds<number> {
+  return Array.isArray(pair) ? pairOf(pair.filter((v): v is number => typeof v === 'number')) : [];
 }
 
-function texts(pair: unknown): string[] {
-  return Array.isArray(pair) ? pair.map((v) => (typeof v === 'string' ? v : '')) : [];
+function texts(pair: unknown): Bounds<string> {
+  return Array.isArray(pair) ? pairOf(pair.map((v) => (typeof v === 'string' ? v : ''))) : [];
+}
+
+function pairTextsOf(values: Bounds<number>, toText: (value: unknown) => string): Bounds<string> {
+  return pairOf(pairTexts(values, toText));
 }
 
 /** The bounds that the gathered lists and the whole day give, with their texts. */
-function derivedBounds(items: FilterItems, withReturn: boolean): Partial<FlightFilterParams> {
+function derivedBounds(items: FilterItems, withReturn: boolean): Partial<FilterRecord> {
   const price = rangeOf(items.priceList);
   const departure = rangeOf(items.depatureDurations);
-  const day = [0, LAST_MINUTE];
-  const bounds: Partial<FlightFilterParams> = {
-    sliderPriceValues: price.map(Math.trunc),
+  const day: Bounds<number> = [0, LAST_MINUTE];
+  const bounds: Partial<FilterRecord> = {
+    sliderPriceValues: pairOf(price.map(Math.trunc)),
     sliderDdValues: departure,
-    timeTextDdValues: pairTexts(departure, durationText),
+    timeTextDdValues: pairTextsOf(departure, durationText),
     sliderDepTakeOff: day,
-    sliderTextDepTakeOff: pairTexts(day, takeOffText),
+    sliderTextDepTakeOff: pairTextsOf(day, takeOffText),
   };
   if (withReturn) {
     const back = rangeOf(items.returnDurations);
     bounds.sliderRDValues = back;
-    bounds.timeTextRDValues = pairTexts(back, durationText);
-    bounds.sliderReturnTakeOff = [...day];
-    bounds.sliderTextReturnTakeOff = pairTexts(day, takeOffText);
+    bounds.timeTextRDValues = pairTextsOf(back, durationText);
+    bounds.sliderReturnTakeOff = [0, LAST_MINUTE];
+    bounds.sliderTextReturnTakeOff = pairTextsOf(day, takeOffText);
   }
   return bounds;
 }
@@ -66,16 +104,16 @@ function derivedBounds(items: FilterItems, withReturn: boolean): Partial<FlightF
  * The view's own record when it opens: a copy of the stored filter (every value and text as
  * stored), or, with none stored, bounds derived from the gathered lists and every box ticked.
  */
-export function openFilterRecord(stored: unknown, items: FilterItems, isOneWay: boolean): FlightFilterParams {
-  if (!isStoredFilter(stored)) {
+export function openFilterRecord(stored: unknown, items: FilterItems, isOneWay: boolean): FilterRecord {
+  if (!isFlightFilterParams(stored)) {
     return {
-      ...emptyFilterParams(),
+      ...emptyFilterRecord(),
       ...derivedBounds(items, !isOneWay),
       airlineList: copyAirlines(items.airlineList),
       refreshCount: true,
     };
   }
-  const base = emptyFilterParams();
+  const base = emptyFilterRecord();
   return {
     sliderPriceValues: numbers(stored.sliderPriceValues),
     sliderDdValues: numbers(stored.sliderDdValues),
@@ -106,24 +144,28 @@ export type FilterEdit =
   | { type: 'selectAll'; selected: boolean }
   | { type: 'reset'; items: FilterItems };
 
-function movedSlider(record: FlightFilterParams, slider: SliderName, values: number[]): FlightFilterParams {
-  const pair = values.slice(0, 2);
+function movedSlider(record: FilterRecord, slider: SliderName, values: number[]): FilterRecord {
+  const pair = pairOf(values);
   switch (slider) {
     case 'price':
-      return { ...record, sliderPriceValues: pair.map(Math.trunc) };
+      return { ...record, sliderPriceValues: pairOf(pair.map(Math.trunc)) };
     case 'departureDuration':
-      return { ...record, sliderDdValues: pair, timeTextDdValues: pairTexts(pair, durationText) };
+      return { ...record, sliderDdValues: pair, timeTextDdValues: pairTextsOf(pair, durationText) };
     case 'returnDuration':
-      return { ...record, sliderRDValues: pair, timeTextRDValues: pairTexts(pair, durationText) };
+      return { ...record, sliderRDValues: pair, timeTextRDValues: pairTextsOf(pair, durationText) };
     case 'departureTakeOff':
-      return { ...record, sliderDepTakeOff: pair, sliderTextDepTakeOff: pairTexts(pair, takeOffText) };
+      return { ...record, sliderDepTakeOff: pair, sliderTextDepTakeOff: pairTextsOf(pair, takeOffText) };
     case 'returnTakeOff':
-      return { ...record, sliderReturnTakeOff: pair, sliderTextReturnTakeOff: pairTexts(pair, takeOffText) };
+      return {
+        ...record,
+        sliderReturnTakeOff: pair,
+        sliderTextReturnTakeOff: pairTextsOf(pair, takeOffText),
+      };
   }
 }
 
 /** The view's edits, one reducer; nothing here reaches the store before " Done ". */
-export function editFilterRecord(record: FlightFilterParams, edit: FilterEdit): FlightFilterParams {
+export function editFilterRecord(record: FilterRecord, edit: FilterEdit): FilterRecord {
   switch (edit.type) {
     case 'toggleStop':
       return { ...record, [edit.flag]: !record[edit.flag] };
@@ -161,18 +203,18 @@ export function editFilterRecord(record: FlightFilterParams, edit: FilterEdit): 
 }
 
 /** What " Done " hands to the store: a copy the view no longer touches. */
-export function finishedFilterRecord(record: FlightFilterParams): FlightFilterParams {
+export function finishedFilterRecord(record: FilterRecord): FilterRecord {
   return {
     ...record,
     airlineList: record.airlineList.map((entry) => ({ ...entry })),
-    sliderPriceValues: [...record.sliderPriceValues],
-    sliderDdValues: [...record.sliderDdValues],
-    timeTextDdValues: [...record.timeTextDdValues],
-    sliderRDValues: [...record.sliderRDValues],
-    timeTextRDValues: [...record.timeTextRDValues],
-    sliderDepTakeOff: [...record.sliderDepTakeOff],
-    sliderTextDepTakeOff: [...record.sliderTextDepTakeOff],
-    sliderReturnTakeOff: [...record.sliderReturnTakeOff],
-    sliderTextReturnTakeOff: [...record.sliderTextReturnTakeOff],
+    sliderPriceValues: pairOf(record.sliderPriceValues),
+    sliderDdValues: pairOf(record.sliderDdValues),
+    timeTextDdValues: pairOf(record.timeTextDdValues),
+    sliderRDValues: pairOf(record.sliderRDValues),
+    timeTextRDValues: pairOf(record.timeTextRDValues),
+    sliderDepTakeOff: pairOf(record.sliderDepTakeOff),
+    sliderTextDepTakeOff: pairOf(record.sliderTextDepTakeOff),
+    sliderReturnTakeOff: pairOf(record.sliderReturnTakeOff),
+    sliderTextReturnTakeOff: pairOf(record.sliderTextReturnTakeOff),
   };
 }

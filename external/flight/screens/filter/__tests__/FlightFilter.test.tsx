@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { clearFlightSettings, FlightSettings } from '../../../settings/FlightSettings';
 import { flightReducer } from '../../../store/flightReducer';
 import { setFilterParams } from '../filterActions';
-import type { FilterItems, FlightFilterParams } from '../FlightFilterParams';
-import { openFilterRecord } from '../filterRecord';
+import type { FilterItems } from '../FilterItems';
+import { openFilterRecord, type FilterRecord } from '../filterRecord';
 import { FlightFilter } from '../FlightFilter';
 
 const items: FilterItems = {
@@ -20,10 +20,7 @@ const items: FilterItems = {
   ],
 };
 
-async function renderFilter({
-  isOneWay = true,
-  stored,
-}: { isOneWay?: boolean; stored?: FlightFilterParams } = {}) {
+async function renderFilter({ isOneWay = true, stored }: { isOneWay?: boolean; stored?: FilterRecord } = {}) {
   const store = configureStore({
     reducer: { flight: flightReducer },
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
@@ -114,7 +111,7 @@ test('"Unselect All" unticks every airline; " Reset " ticks everything again bef
 });
 
 test('a stored record is shown as stored; a bound outside the range is drawn clamped and kept', async () => {
-  const record = {
+  const record: FilterRecord = {
     ...openFilterRecord('', items, true),
     sliderPriceValues: [98, 5000],
     isNonstopCheck: false,

@@ -1,5 +1,5 @@
-import type { FilterItems, FlightFilterParams } from '../FlightFilterParams';
-import { editFilterRecord, finishedFilterRecord, openFilterRecord } from '../filterRecord';
+import type { FilterItems } from '../FilterItems';
+import { editFilterRecord, finishedFilterRecord, openFilterRecord, type FilterRecord } from '../filterRecord';
 
 const oneWayItems: FilterItems = {
   priceList: [120.5, 99.99, 2045.99, 120.5],
@@ -72,7 +72,7 @@ test('a stored record is shown exactly as stored even when the lists have grown'
 
 describe('edits', () => {
   const start = openFilterRecord('', oneWayItems, true);
-  test.each<[string, Parameters<typeof editFilterRecord>[1], Partial<FlightFilterParams>]>([
+  test.each<[string, Parameters<typeof editFilterRecord>[1], Partial<FilterRecord>]>([
     ['a stop box flips', { type: 'toggleStop', flag: 'isOneStopCheck' }, { isOneStopCheck: false }],
     [
       'the price slider keeps whole dollars',

@@ -1,21 +1,25 @@
+import { buildSearchResults } from '../../../results/build/buildSearchResults';
 import { quoteAir, segment, trip } from '../../../results/quoteItems/testing/quoteAirFixture';
-import {
-  applyFlightFilter,
-  filterAirlines,
-  filterDepTakeOffTime,
-  filterPrice,
-  filterStops,
-} from '../applyFlightFilter';
-import { emptyFilterParams, type FlightFilterParams } from '../FlightFilterParams';
+import { emptyFilterRecord, type FilterRecord } from '../filterRecord';
 
+/**
+ * The records this view stores, applied by the result build: the airline rule of the view and the
+ * tests together. Each single bound is covered beside the build itself.
+ */
+interface Leg {
+  segments?: number;
+  duration?: number;
+  takeOff?: string;
+  airline?: string;
+}
 interface Shape {
-  id: string;
-  price?: number | string;
-  out?: { segments?: number; duration?: number; takeOff?: string; airline?: string };
-  back?: { segments?: number; duration?: number; takeOff?: string; airline?: string } | null;
+  id: number;
+  price?: number;
+  out?: Leg;
+  back?: Leg | null;
 }
 
-function leg(base: Record<string, any>, shape: NonNullable<Shape['out']>) {
+function leg(base: Record<string, any>, shape: Leg) {
   const t = { ...base };
   t.QuoteAirSegments = Array.from({ length: shape.segments ?? 1 }, () => ({
     ...segment(t.OriginationCode, t.DestinationCode, t.DepartureDateTime, t.ArrivalDateTime),
@@ -28,8 +32,8 @@ function leg(base: Record<string, any>, shape: NonNullable<Shape['out']>) {
 
 function itinerary(shape: Shape): Record<string, any> {
   const raw = quoteAir(shape.back !== null);
-  raw.id = shape.id;
-  if (shape.price !== undefined) raw.QuoteAirFare = { ...raw.QuoteAirFare, AvgTotalPerTraveler: shape.price };
+  raw.AirQuoteID = shape.id;
+  raw.QuoteAirFare = { ...raw.QuoteAirFare, AvgTotalPerTraveler: shape.price ?? 100 + shape.id };
   raw.QuoteAirTrips = [
     leg(trip('LAS', 'LAX', '2027-03-10T07:05:00', '2027-03-10T08:15:00'), shape.out ?? {}),
   ];
@@ -41,11 +45,20 @@ function itinerary(shape: Shape): Record<string, any> {
   return raw;
 }
 
-const ids = (list: unknown[]) => list.map((it: any) => it.id);
+function shown(list: Shape[], record: FilterRecord, isOneWay: boolean): unknown[] {
+  const body = {
+    SearchRequest: { SearchID: 'S1' },
+    ServiceSearchResponse: { FlightList: list.map(itinerary) },
+  };
+  const search = { isOneWay, from: new Date(2027, 2, 10), to: new Date(2027, 2, 12) };
+  return buildSearchResults(body, record, 'all', search).rows.map(
+    (row) => row.quoteAirTrips.quoteOne[0].airquoteId,
+  );
+}
 
-function params(edit: Partial<FlightFilterParams>): FlightFilterParams {
+function record(edit: Partial<FilterRecord>): FilterRecord {
   return {
-    ...emptyFilterParams(),
+    ...emptyFilterRecord(),
     sliderPriceValues: [0, 10000],
     sliderDdValues: [0, 10000],
     sliderRDValues: [0, 10000],
@@ -59,135 +72,68 @@ function params(edit: Partial<FlightFilterParams>): FlightFilterParams {
   };
 }
 
-describe('stops', () => {
-  const reply = [
-    itinerary({ id: 'nonstop', back: null }),
-    itinerary({ id: 'one', out: { segments: 2 }, back: null }),
-    itinerary({ id: 'two', out: { segments: 3 }, back: null }),
-    itinerary({ id: 'mixed', out: { segments: 2 }, back: { segments: 1 } }),
-  ];
-  test.each<[string, Partial<FlightFilterParams>, string[]]>([
-    ['all ticked', {}, ['nonstop', 'one', 'two', 'mixed']],
-    [
-      'nonstop only: a trip of one segment is enough',
-      { isOneStopCheck: false, isMoreStops: false },
-      ['nonstop', 'mixed'],
-    ],
-    ['1 stop only', { isNonstopCheck: false, isMoreStops: false }, ['one', 'mixed']],
-    ['2+ stops only', { isNonstopCheck: false, isOneStopCheck: false }, ['two']],
-    ['none ticked', { isNonstopCheck: false, isOneStopCheck: false, isMoreStops: false }, []],
-  ])('%s', (_label, edit, expected) => {
-    expect(ids(filterStops(reply, params(edit)))).toEqual(expected);
-  });
-});
-
-test.each<[string, number, boolean]>([
-  ['05:59', 359, false],
-  ['06:00', 360, true],
-  ['12:00', 720, true],
-  ['12:01', 721, false],
-])('take-off range 360 to 720 and a departure at %s', (time, _minute, passes) => {
-  const reply = [itinerary({ id: 'x', out: { takeOff: time.replace(':', '') }, back: null })];
-  expect(filterDepTakeOffTime(reply, params({ sliderDepTakeOff: [360, 720] }))).toHaveLength(passes ? 1 : 0);
-});
-
-test.each<[string, number | string, number[], boolean]>([
-  ['truncated to whole dollars', 150.99, [100, 150], true],
-  ['the lower bound is inclusive', 99.99, [99, 150], true],
-  ['above the range', 151, [100, 150], false],
-  ['a numeric text', '120.50', [100, 150], true],
-  ['a garbage price', 'n/a', [100, 150], false],
-])('price: %s', (_label, price, bounds, passes) => {
-  const reply = [itinerary({ id: 'x', price, back: null })];
-  expect(filterPrice(reply, params({ sliderPriceValues: bounds }))).toHaveLength(passes ? 1 : 0);
-});
-
 describe('airlines', () => {
-  const reply = [
-    itinerary({ id: 'aa', back: null }),
-    itinerary({ id: 'delta', out: { airline: 'Delta' }, back: null }),
-    itinerary({ id: 'new', out: { airline: 'Spirit' }, back: null }),
+  const oneWay: Shape[] = [
+    { id: 1, back: null },
+    { id: 2, out: { airline: 'Delta' }, back: null },
+    { id: 3, out: { airline: 'Spirit' }, back: null },
   ];
-  test.each<[string, boolean[], string[]]>([
-    ['both ticked; an airline of a later reply is not hidden', [true, true], ['aa', 'delta', 'new']],
-    ['Delta unticked', [true, false], ['aa', 'new']],
-    ['all unticked', [false, false], ['new']],
+  test.each<[string, boolean[], number[]]>([
+    ['both ticked; an airline of a later reply is not hidden', [true, true], [1, 2, 3]],
+    ['Delta unticked', [true, false], [1, 3]],
+    ['all unticked: only airlines without a row remain', [false, false], [3]],
   ])('%s', (_label, selected, expected) => {
-    const list = [
+    const airlineList = [
       { name: 'American Airlines', isSelected: selected[0] },
       { name: 'Delta', isSelected: selected[1] },
     ];
-    expect(ids(filterAirlines(reply, params({ airlineList: list }), true))).toEqual(expected);
+    expect(shown(oneWay, record({ airlineList }), true)).toEqual(expected);
   });
 
-  test('a round trip passes on its return airline; a one-way search looks at trip 0 only', () => {
-    const roundTrip = [
-      itinerary({ id: 'rt', out: { airline: 'Delta' }, back: { airline: 'American Airlines' } }),
-    ];
-    const onlyAmerican = params({
+  test('a round trip passes on its return airline; a one-way search looks at the outbound one only', () => {
+    const list: Shape[] = [{ id: 1, out: { airline: 'Delta' }, back: { airline: 'American Airlines' } }];
+    const onlyAmerican = record({
       airlineList: [
         { name: 'American Airlines', isSelected: true },
         { name: 'Delta', isSelected: false },
       ],
     });
-    expect(ids(filterAirlines(roundTrip, onlyAmerican, false))).toEqual(['rt']);
-    expect(ids(filterAirlines(roundTrip, onlyAmerican, true))).toEqual([]);
+    expect(shown(list, onlyAmerican, false)).toEqual([1]);
+    expect(shown([{ ...list[0], back: null }], onlyAmerican, true)).toEqual([]);
   });
 });
 
-describe('applyFlightFilter: the tests together', () => {
-  const reply = [
-    itinerary({
-      id: 'cheap',
-      price: 120,
-      out: { duration: 95, takeOff: '0705' },
-      back: { duration: 100, takeOff: '1340' },
-    }),
-    itinerary({
-      id: 'long',
-      price: 130,
-      out: { duration: 400, takeOff: '0705' },
-      back: { duration: 100, takeOff: '1340' },
-    }),
-    itinerary({
-      id: 'late-back',
-      price: 140,
-      out: { duration: 95 },
-      back: { duration: 100, takeOff: '2230' },
-    }),
-    itinerary({ id: 'long-back', price: 150, out: { duration: 95 }, back: { duration: 500 } }),
-    itinerary({ id: 'dear', price: 900, out: { duration: 95 }, back: { duration: 100 } }),
-    itinerary({
-      id: 'stop',
-      price: 125,
-      out: { duration: 95, segments: 2 },
-      back: { duration: 100, segments: 2 },
-    }),
+describe('the tests together', () => {
+  const list: Shape[] = [
+    { id: 1, price: 120, out: { duration: 95, takeOff: '0705' }, back: { duration: 100, takeOff: '1340' } },
+    { id: 2, price: 130, out: { duration: 400 }, back: { duration: 100 } },
+    { id: 3, price: 140, out: { duration: 95 }, back: { duration: 100, takeOff: '2230' } },
+    { id: 4, price: 150, out: { duration: 95 }, back: { duration: 500 } },
+    { id: 5, price: 900, out: { duration: 95 }, back: { duration: 100 } },
+    { id: 6, price: 125, out: { duration: 95, segments: 2 }, back: { duration: 100, segments: 3 } },
+    { id: 7, price: 126, out: { duration: 95, takeOff: '0459' }, back: { duration: 100 } },
   ];
-  const narrowed = params({
+  const narrowed = record({
     isOneStopCheck: false,
     isMoreStops: false,
     sliderDdValues: [90, 120],
     sliderRDValues: [90, 120],
+    sliderDepTakeOff: [300, 1439],
     sliderReturnTakeOff: [0, 1200],
     sliderPriceValues: [100, 500],
   });
 
-  test('a round trip applies every bound, in the reply order', () => {
-    expect(ids(applyFlightFilter(reply, narrowed, false))).toEqual(['cheap']);
+  test.each<[string, Partial<FilterRecord>, boolean, number[]]>([
+    ['a round trip applies every bound', {}, false, [1]],
+    ['one way: the same bounds on the outbound trips', {}, true, [1, 3, 4]],
+    ['every stop box unticked', { isNonstopCheck: false }, false, []],
+    ['"Unselect All"', { airlineList: [{ name: 'American Airlines', isSelected: false }] }, false, []],
+  ])('%s', (_label, edit, isOneWay, expected) => {
+    const journeys = isOneWay ? list.map((shape) => ({ ...shape, back: null })) : list;
+    expect(shown(journeys, { ...narrowed, ...edit }, isOneWay)).toEqual(expected);
   });
 
-  test('a one-way search ignores the return bounds whatever they hold', () => {
-    expect(ids(applyFlightFilter(reply, narrowed, true))).toEqual(['cheap', 'late-back', 'long-back']);
-  });
-
-  test('the default record keeps everything; an itinerary without trips never passes', () => {
-    const all = applyFlightFilter([...reply, { id: 'broken', QuoteAirTrips: 'x' }, null], params({}), false);
-    expect(ids(all)).toEqual(ids(reply));
-  });
-
-  test('an unset bound limits nothing', () => {
-    const loose = params({ sliderRDValues: [], sliderDdValues: [] });
-    expect(ids(applyFlightFilter(reply, loose, false))).toEqual(ids(reply));
+  test('the record of a fresh view keeps every itinerary', () => {
+    expect(shown(list, record({}), false)).toEqual([1, 6, 7, 2, 3, 4, 5]);
   });
 });

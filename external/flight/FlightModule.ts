@@ -3,12 +3,12 @@ import {
   AboutusPlaceholder,
   BookingformPlaceholder,
   BookingresultPlaceholder,
-  FlightDetailsPlaceholder,
   NotificationPlaceholder,
   TermsofusePlaceholder,
 } from './screens/placeholders/placeholderScreens';
 import { FlightScreens } from './screens/home/FlightScreens';
-import { SearchResultPlaceholder } from './screens/home/SearchResultPlaceholder';
+import { FlightDetailsScreen } from './screens/details/FlightDetailsScreen';
+import { SearchResultScreen } from './screens/result/SearchResultScreen';
 import { fecthingResult, getFlightSearchResult } from './search/searchActions';
 import { fillFlightSettings } from './settings/FlightSettings';
 import { flightReducer } from './store/flightReducer';
@@ -39,8 +39,8 @@ export class FlightModule {
     FlightScreens,
   };
   static modals: RouteMap = {
-    FlightSearchResult: { screen: SearchResultPlaceholder, options: noHeader },
-    FlightDetails: { screen: FlightDetailsPlaceholder, options: noHeader },
+    FlightSearchResult: { screen: SearchResultScreen, options: noHeader },
+    FlightDetails: { screen: FlightDetailsScreen, options: noHeader },
     Bookingform: { screen: BookingformPlaceholder, options: noHeader },
     Bookingresult: { screen: BookingresultPlaceholder, options: noHeader },
     Notification: { screen: NotificationPlaceholder, options: noHeader },

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { BaseBox, FlexBox, Text } from '../../../../kit';
+import { SetCurrency } from '../../../../modules/util/currency';
+import { costBlocks } from '../../results/costBlocks';
+import { groupThousands } from '../../results/moneyText';
+import type { QuoteAirTravelerItem, QuotePrice } from '../../results/quoteItems/QuoteItem';
+import { resultPalette } from '../result/resultPalette';
+
+export interface QuoteAirSummaryProps {
+  price: QuotePrice;
+  quoteAirTravelers: QuoteAirTravelerItem[];
+  modalPricePopupVisible: boolean;
+  setmodalPricePopupVisible: (visible: boolean) => void;
+}
+
+function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <FlexBox justifyContent="space-between" style={styles.line}>
+      <Text fontSize={14} color={resultPalette.textGrey}>
+        {label}
+      </Text>
+      <Text fontSize={14} color={resultPalette.textGrey} testID={testID}>
+        {value}
+      </Text>
+    </FlexBox>
+  );
+}
+
+/**
+ * The cost summary of one itinerary: per traveller type its count, base price, taxes and fees
+ * and total, then the trip total. The blocks are counted when the popup is created.
+ */
+export function QuoteAirSummary({ price, quoteAirTravelers, modalPricePopupVisible, setmodalPricePopupVisible }: QuoteAirSummaryProps) {
+  const [blocks] = useState(() => costBlocks(quoteAirTravelers));
+  const sign = String(SetCurrency('USD'));
+  const close = () => setmodalPricePopupVisible(false);
+  return (
+    <Modal transparent animationType="fade" visible={modalPricePopupVisible} onRequestClose={close}>
+      <BaseBox style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close cost summary" testID="cost-summary-backdrop" />
+        <BaseBox style={styles.card} testID="cost-summary" accessibilityViewIsModal>
+          <Text fontSize={18} fontWeight="bold" color={resultPalette.dark} style={styles.title} accessibilityRole="header">
+            Cost Summary
+          </Text>
+          {blocks.map((block) => (
+            <BaseBox key={block.label} style={styles.block} testID={`cost-block-${block.label}`}>
+              <Line label={block.label} value={String(block.count)} />
+              <Line label="Base Price" value={`${sign} ${block.basePrice}`} />
+              <Line label="Taxes & Fees" value={`${sign} ${block.taxesAndFees}`} />
+              <Line label="Total Price" value={`${sign} ${block.totalPrice}`} />
+            </BaseBox>
+          ))}
+          <FlexBox justifyContent="space-between" style={styles.total}>
+            <Text fontSize={15} fontWeight="bold" color={resultPalette.dark}>
+              Trip Total
+            </Text>
+            <Text fontSize={15} fontWeight="bold" color={resultPalette.dark} testID="cost-trip-total">
+              {`${sign} ${groupThousands(price.totalPrice)}`}
+            </Text>
+          </FlexBox>
+          <TouchableOpacity onPress={close} accessibilityRole="button" style={styles.done} testID="cost-summary-done">
+            <Text fontSize={16} color={resultPalette.white}>
+              Done
+            </Text>
+          </TouchableOpacity>
+        </BaseBox>
+      </BaseBox>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.8)' },
+  card: { width: 280, backgroundColor: resultPalette.white, borderRadius: 4, overflow: 'hidden' },
+  title: { textAlign: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#dddddd' },
+  block: { paddingHorizontal: 14, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  line: { paddingVertical: 2 },
+  total: { paddingHorizontal: 14, paddingVertical: 12, backgroundColor: resultPalette.priceBarGrey },
+  done: { height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: resultPalette.coral },
+});

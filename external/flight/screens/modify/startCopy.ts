@@ -1,0 +1,17 @@
+import { buildDefaultSearchParams } from '../../search/buildDefaultSearchParams';
+import type { FlightSearchParams } from '../../search/FlightSearchParams';
+import { copyModifiedSearch } from '../home/copyModifiedSearch';
+
+/**
+ * The overlay's own record, copied once from the result screen's search: new dates and new
+ * lists, so its edits reach nothing outside until a search hands them on. A search without
+ * passenger rows or cabin options (a re-search from a notice or the member area) gets them from
+ * its totals and its cabin, as the home screen does.
+ */
+export function startCopy(routeParams: FlightSearchParams | undefined): FlightSearchParams {
+  const record = buildDefaultSearchParams();
+  record.fromLocationText = 'New York';
+  record.toLocationText = 'Los Angeles';
+  if (routeParams) copyModifiedSearch(record, routeParams);
+  return record;
+}

@@ -1,0 +1,107 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { QuoteItem } from '../../results/quoteItems/QuoteItem';
+import { ROW_HEIGHTS, rowTexts, type LegTexts } from '../../results/rowTexts';
+import { AirlineLogo } from './AirlineLogo';
+import { resultPalette } from './resultPalette';
+
+export interface ResultRowProps {
+  item: QuoteItem;
+  /** The currency sign shown before the price ("$" for "USD"). */
+  currencySign: string;
+  onOpen: (item: QuoteItem) => void;
+}
+
+function LegLine({ leg }: { leg: LegTexts }) {
+  return (
+    <View style={styles.leg}>
+      <View style={styles.left}>
+        <AirlineLogo code={leg.airlineCode} name="" />
+        <Text style={styles.route}>{leg.route}</Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.times} numberOfLines={1}>
+          {leg.times}
+          {leg.dayMark !== '' ? <Text style={styles.dayMark}>{leg.dayMark}</Text> : null}
+        </Text>
+        <Text style={styles.stops} numberOfLines={1}>
+          {leg.stopsAndDuration}
+          {leg.nearby ? <Text style={styles.nearby}>{', '} Nearby</Text> : null}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * One itinerary of the result list: its legs, then the price per traveller. Drawn from texts
+ * worked out once per item; both touch areas open the itinerary.
+ */
+export const ResultRow = memo(function ResultRow({ item, currencySign, onOpen }: ResultRowProps) {
+  const texts = rowTexts(item);
+  const open = () => onOpen(item);
+  const label = `${texts.legs.map((leg) => `${leg.route}, ${leg.times}${leg.dayMark}, ${leg.stopsAndDuration}`).join('; ')}; ${currencySign} ${texts.priceWhole}${texts.priceCents} per person`;
+  return (
+    <View style={styles.card} testID="result-row">
+      <TouchableOpacity
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={{ height: texts.roundTrip ? ROW_HEIGHTS.roundTrip : ROW_HEIGHTS.oneWay }}
+      >
+        {texts.legs.map((leg, index) => (
+          <View key={index} style={[styles.half, index > 0 ? styles.divided : null]}>
+            <LegLine leg={leg} />
+          </View>
+        ))}
+      </TouchableOpacity>
+      <View style={styles.priceBar}>
+        <View style={styles.priceSpacer} />
+        <TouchableOpacity onPress={open} style={styles.priceTouch} accessibilityRole="button" accessibilityLabel={`Open ${label}`}>
+          <View style={styles.priceNotes}>
+            <Text style={styles.note}>USD Per Person</Text>
+            <Text style={styles.note}>{'Incl. fees & taxes'}</Text>
+          </View>
+          <View style={styles.priceLine} testID="result-row-price">
+            <Text style={styles.price}>{`${currencySign} ${texts.priceWhole}`}</Text>
+            <Text style={styles.cents}>{texts.priceCents}</Text>
+          </View>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: '94%',
+    alignSelf: 'center',
+    backgroundColor: resultPalette.white,
+    borderRadius: 6,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  half: { flex: 1, justifyContent: 'center' },
+  divided: { borderTopWidth: 1, borderTopColor: resultPalette.rowDivider },
+  leg: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  left: { width: '20%', alignItems: 'center' },
+  right: { flex: 1, paddingRight: 8 },
+  route: { marginTop: 2, fontSize: 10, color: '#666666' },
+  times: { fontSize: 14, color: resultPalette.dark },
+  dayMark: { fontSize: 10, color: resultPalette.dayChange },
+  stops: { marginTop: 4, fontSize: 12, color: resultPalette.textGrey },
+  nearby: { fontSize: 14, color: '#777777' },
+  priceBar: { height: ROW_HEIGHTS.priceBar, flexDirection: 'row', backgroundColor: resultPalette.priceBarGrey },
+  priceSpacer: { width: '20%' },
+  priceTouch: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 12 },
+  priceNotes: { marginRight: 8, alignItems: 'flex-end' },
+  note: { fontSize: 9, color: '#666666' },
+  price: { fontSize: 22, fontWeight: 'bold', color: resultPalette.dark },
+  priceLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  cents: { fontSize: 12, fontWeight: 'bold', color: resultPalette.dark, marginTop: 2 },
+});

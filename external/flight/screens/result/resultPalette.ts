@@ -1,0 +1,33 @@
+/** The colours of the result, details and cost screens. Site 24 takes the blue set. */
+export const resultPalette = {
+  headerBlue: '#195b8a',
+  headerOrange: '#ff874d',
+  bodyGrey: '#f2f2f2',
+  priceBarGrey: '#f4f6f8',
+  rowDivider: '#e5e5e5',
+  tabBorder: '#c8c7cc',
+  tabTextBlue: '#ffff',
+  tabTextGrey: '#555',
+  tabUnderlineBlue: '#fb811c',
+  bell: '#524c61',
+  callBarNavy: '#051630',
+  callButton: '#009bff',
+  dayChange: '#F00',
+  loadingGrey: '#888',
+  dateLineBlue: '#333',
+  departLabelBlue: '#499ebd',
+  coral: '#ff7f50',
+  white: '#ffffff',
+  textGrey: '#555',
+  lightText: '#999',
+  dark: '#333',
+} as const;
+
+export function isBlueSite(siteId: unknown): boolean {
+  return Number(siteId) === 24;
+}
+
+/** The header colour of the result and details screens. */
+export function headerColor(siteId: unknown): string {
+  return isBlueSite(siteId) ? resultPalette.headerBlue : resultPalette.headerOrange;
+}

@@ -2,11 +2,13 @@ import { useCallback, useMemo, useReducer, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { FilterItems } from '../../results/FilterItems';
+import type { FlightSearchParams } from '../../search/FlightSearchParams';
+
 import { AirlineChoices } from './AirlineChoices';
 import { setFlightFilterParams } from './filterActions';
 import { FilterCheckBox } from './FilterCheckBox';
 import { FilterHeader } from './FilterHeader';
-import type { FilterItems } from './FilterItems';
 import { filterAccent, filterPalette } from './filterPalette';
 import { FilterRangeSlider } from './FilterRangeSlider';
 import {
@@ -26,7 +28,8 @@ export const FLIGHT_LIST_VIEW = 'flight-list';
 export interface FlightFilterProps {
   /** The values the result screen gathered from the itineraries it showed. */
   filterItems: FilterItems;
-  isOneWay: boolean;
+  /** The search on show; its `isOneWay` decides whether the return sections show. */
+  searchParams: Pick<FlightSearchParams, 'isOneWay'>;
   /** Goes back to the list: called with "flight-list" and the view's record. */
   _handleCurrentCompView: (view: typeof FLIGHT_LIST_VIEW, record: FilterRecord) => void;
 }
@@ -56,7 +59,8 @@ function bounds(values: readonly number[]): [number, number] {
  * Narrows the result list by stops, price, durations, take-off times and airlines. It works on a
  * copy of its own; " Done " stores that copy, the back button drops it.
  */
-export function FlightFilter({ filterItems, isOneWay, _handleCurrentCompView }: FlightFilterProps) {
+export function FlightFilter({ filterItems, searchParams, _handleCurrentCompView }: FlightFilterProps) {
+  const isOneWay = searchParams?.isOneWay === true;
   const stored = useSelector((state: any) => state?.flight?.flightFilterParams);
   const dispatch = useDispatch();
   const [record, edit] = useReducer(editFilterRecord, undefined, () =>

@@ -4,7 +4,7 @@ import {
   type Bounds,
   type FlightFilterParams,
 } from '../../results/FlightFilterParams';
-import type { FilterItems } from './FilterItems';
+import type { FilterItems } from '../../results/FilterItems';
 import { durationText, pairTexts, takeOffText } from './filterTexts';
 
 /** The filter view's own record: the stored form with every choice set. */

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { clearFlightSettings, FlightSettings } from '../../../settings/FlightSettings';
 import { flightReducer } from '../../../store/flightReducer';
 import { setFilterParams } from '../filterActions';
-import type { FilterItems } from '../FilterItems';
+import type { FilterItems } from '../../../results/FilterItems';
 import { openFilterRecord, type FilterRecord } from '../filterRecord';
 import { FlightFilter } from '../FlightFilter';
 
@@ -29,7 +29,7 @@ async function renderFilter({ isOneWay = true, stored }: { isOneWay?: boolean; s
   const onView = jest.fn();
   render(
     <Provider store={store}>
-      <FlightFilter filterItems={items} isOneWay={isOneWay} _handleCurrentCompView={onView} />
+      <FlightFilter filterItems={items} searchParams={{ isOneWay }} _handleCurrentCompView={onView} />
     </Provider>,
   );
   // the icons load their font after mounting; let that settle inside act

@@ -1,22 +1,12 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Provider } from 'react-redux';
 
+import { EngineContext } from '../../../../../engine/EngineContext';
 import { tutorialReducer, type TutorialState } from '../../../../../modules/tutorial/tutorialReducer';
-import { PriceAlertBell } from '../PriceAlertBell';
 import { PriceAlertTutorial } from '../PriceAlertTutorial';
-import { usePriceAlertHint, type TutorialFlags } from '../usePriceAlertHint';
-
-/** The tutorial module's two calls over its own reducer. */
-function tutorialOver(initial: TutorialState) {
-  let state = initial;
-  const flags: TutorialFlags & { state: () => TutorialState } = {
-    is: (flag) => (state as Record<string, boolean | undefined>)[flag],
-    hide: jest.fn((name: string) => {
-      state = tutorialReducer(state, { type: `TUTORIAL_HIDE_${name}` });
-    }),
-    state: () => state,
-  };
-  return flags;
-}
+import { ResultPriceAlertHint } from '../ResultPriceAlertHint';
 
 async function renderHint(open: boolean | undefined, modalIsPricealert?: boolean) {
   const setVisible = jest.fn();
@@ -56,37 +46,61 @@ describe('PriceAlertTutorial', () => {
   });
 });
 
-describe('usePriceAlertHint', () => {
-  test('opens the first time the bell shows while the flag is set; closing clears the flag for good', () => {
-    const tutorial = tutorialOver({ showNotif: true });
-    const { result, rerender } = renderHook(
-      ({ bell }: { bell: boolean }) => usePriceAlertHint(tutorial, bell),
-      {
-        initialProps: { bell: false },
-      },
+describe('ResultPriceAlertHint', () => {
+  function Host({ bellShown }: { bellShown: boolean }) {
+    const [open, setOpen] = useState<boolean | undefined>(undefined);
+    return (
+      <ResultPriceAlertHint
+        modalPricealert={open}
+        setmodalPricealertVisible={setOpen}
+        bellShown={bellShown}
+      />
     );
-    expect(result.current).toMatchObject({ hosted: true, modalPricealert: undefined });
-    rerender({ bell: true });
-    expect(result.current.modalPricealert).toBe(true);
-    act(() => result.current.setmodalPricealertVisible(false));
-    expect(tutorial.hide).toHaveBeenCalledWith('NOTIF');
-    expect(tutorial.state().showNotif).toBe(false);
-    expect(result.current).toMatchObject({ hosted: false, modalPricealert: false });
-    rerender({ bell: false });
-    rerender({ bell: true });
-    expect(result.current.modalPricealert).toBe(false);
+  }
+
+  async function renderHosted(tutorial: TutorialState, withModule: boolean) {
+    const store = configureStore({ reducer: { tutorial: tutorialReducer }, preloadedState: { tutorial } });
+    const hide = jest.fn((name: string) => store.dispatch({ type: `TUTORIAL_HIDE_${name}` }));
+    const engine = {
+      getModule: (name: string) => ({ value: name === 'tutorial' && withModule ? { hide } : undefined }),
+    };
+    const tree = (bellShown: boolean) => (
+      <Provider store={store}>
+        <EngineContext.Provider value={engine as never}>
+          <Host bellShown={bellShown} />
+        </EngineContext.Provider>
+      </Provider>
+    );
+    render(tree(false));
+    await act(async () => {});
+    return {
+      store,
+      hide,
+      showBell: () => screen.rerender(tree(true)),
+      hideBell: () => screen.rerender(tree(false)),
+    };
+  }
+
+  test.each([
+    ['through the tutorial module', true],
+    ['by its action when no module is registered', false],
+  ])('opens once when the bell shows; closing clears the flag %s', async (_label, withModule) => {
+    const { store, hide, showBell, hideBell } = await renderHosted({ showNotif: true }, withModule);
+    expect(screen.queryByText('Got it!')).toBeNull();
+    showBell();
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Got it!' }));
+    expect(store.getState().tutorial.showNotif).toBe(false);
+    expect(hide).toHaveBeenCalledTimes(withModule ? 1 : 0);
+    hideBell();
+    showBell();
+    expect(screen.queryByText('Got it!')).toBeNull();
   });
 
-  test('with the flag cleared (a later start) it is never hosted or opened', () => {
-    const tutorial = tutorialOver({ showNotif: false });
-    const { result } = renderHook(() => usePriceAlertHint(tutorial, true));
-    expect(result.current).toMatchObject({ hosted: false, modalPricealert: undefined });
+  test('with the flag already cleared the hint is never hosted', async () => {
+    const { showBell } = await renderHosted({ showNotif: false }, true);
+    showBell();
+    expect(screen.queryByText('Got it!')).toBeNull();
+    expect(screen.UNSAFE_queryByType(PriceAlertTutorial)).toBeNull();
   });
-});
-
-test('the bell is a button that says what it does', async () => {
-  const onPress = jest.fn();
-  render(<PriceAlertBell onPress={onPress} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Price alert' }));
-  expect(onPress).toHaveBeenCalled();
 });

@@ -29,10 +29,7 @@ function deferred<T>() {
 
 let get: jest.SpyInstance;
 
-async function renderPopup({
-  email = 'ann@example.com' as string | null,
-  searchParams = roundTrip,
-} = {}) {
+async function renderPopup({ email = 'ann@example.com' as string | null, searchParams = roundTrip } = {}) {
   const store = configureStore({
     reducer: {
       user: (state = { account: { memberId: 0, profile: email === null ? {} : { email } } }) => state,

@@ -5,7 +5,18 @@
 export const MASK = '***';
 
 const SECRET_PARTS = ['password', 'token', 'cardno', 'cardnumber', 'verificationnumber'];
-const SECRET_NAMES = ['crnum', 'cvc', 'appkey', 'mic', 'mobileref', 'hash', 'hashid', 'authorization'];
+// `email` is the traveller's address that the price-alert subscription sends in its query
+const SECRET_NAMES = [
+  'crnum',
+  'cvc',
+  'appkey',
+  'mic',
+  'mobileref',
+  'hash',
+  'hashid',
+  'authorization',
+  'email',
+];
 
 /** Replies whose whole body is a secret (the full card number). */
 const SECRET_REPLY_URLS = ['GetCreditCardAsNumber'];

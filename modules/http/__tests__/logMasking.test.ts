@@ -27,7 +27,9 @@ describe('isSecretField', () => {
     ['MobileRef', true],
     ['Hash', true],
     ['hashID', true],
-    ['email', false],
+    ['email', true],
+    ['Email', true],
+    ['toEmail', false],
     ['micro', false],
     ['cardType', false],
     ['crholder', false],
@@ -50,7 +52,7 @@ describe('maskLogValue', () => {
       },
     };
     expect(maskLogValue(body)).toEqual({
-      email: 'ann@example.com',
+      email: '***',
       password: '***',
       payload: {
         accessToken: '***',
@@ -63,7 +65,7 @@ describe('maskLogValue', () => {
 
   test.each([
     ['a JSON text', '{"refreshToken":"rt-1","clientId":"d1"}', { refreshToken: '***', clientId: 'd1' }],
-    ['a form text', 'email=a%40b.c&password=secret', 'email=a%40b.c&password=***'],
+    ['a form text', 'email=a%40b.c&password=secret', 'email=***&password=***'],
     [
       'a script text',
       'callback({"isSuccess":true,"token":"abc"})',
@@ -90,8 +92,8 @@ describe('maskLogUrl', () => {
       'http://pa.test/AjaxService/DeactivatePriceAlert?hashID=***',
     ],
     [
-      'http://pa.test/AjaxService/SubscribeNotify?email=a&MobileRef=tok',
-      'http://pa.test/AjaxService/SubscribeNotify?email=a&MobileRef=***',
+      'http://pa.test/AjaxService/SubscribeNotify?Criteria=%7B%7D&email=a%40b.co&siteRef=KWDLP&MobileRef=tok',
+      'http://pa.test/AjaxService/SubscribeNotify?Criteria=%7B%7D&email=***&siteRef=KWDLP&MobileRef=***',
     ],
     [
       'http://ws.test/flight/cart/json/v1/?appkey=K&crnum=4111&cvc=123&fname_0=Ann',
@@ -123,6 +125,21 @@ describe('reply and request payloads', () => {
     expect(
       maskRequestPayload('http://ws.test/flight/cart/json/v1/', undefined, { crnum: '4111' }),
     ).toBeUndefined();
+  });
+
+  test('a price-alert subscription logs its query without the address or the push token', () => {
+    const params = {
+      Criteria: '{"expiryDate":null}',
+      email: 'ann@example.com',
+      siteRef: 'KWDLP',
+      MobileRef: 'fb-1',
+    };
+    expect(maskRequestPayload('http://pa.test/AjaxService/SubscribeNotify', undefined, params)).toEqual({
+      Criteria: { expiryDate: null },
+      email: '***',
+      siteRef: 'KWDLP',
+      MobileRef: '***',
+    });
   });
 });
 

@@ -1,7 +1,7 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icon } from '../../../../kit';
 import { filterPalette } from './filterPalette';
 
 export interface FilterCheckBoxProps {
@@ -22,16 +22,13 @@ export const FilterCheckBox = memo(function FilterCheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={title}
       onPress={onPress}
       style={styles.row}
     >
-      <Icon
-        set="FontAwesome"
-        name={checked ? 'check-circle' : 'circle-o'}
-        size={22}
-        style={{ color: checked ? accent : filterPalette.outlineGrey }}
-      />
+      {/* the kit's icon takes theme colours only; the accent is a site colour */}
+      <FontAwesome name={checked ? 'check-circle' : 'circle-o'} size={22} color={accent} />
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );

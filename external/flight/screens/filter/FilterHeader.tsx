@@ -33,7 +33,7 @@ export function FilterHeader({ accent, onBack, onReset, onDone }: FilterHeaderPr
         onPress={onBack}
         style={styles.back}
       >
-        <Icon set="MaterialIcons" name="arrow-back-ios" size={24} style={styles.white} />
+        <Icon set="MaterialIcons" name="arrow-back-ios" size={24} color="white.0" />
         <Text accessibilityRole="header" style={[styles.white, styles.title]}>
           {' Filter '}
         </Text>

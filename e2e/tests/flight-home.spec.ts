@@ -128,10 +128,8 @@ test.describe('Flight tab', () => {
     await expect(page.getByTestId('search-cabin-box')).toHaveText('Business Class');
 
     await page.getByTestId('search-button').click();
-    await expect(page.getByTestId('search-result-placeholder')).toBeVisible();
-    await expect(page.getByTestId('result-from')).toHaveText('LAS (Las Vegas, Nevada (LAS))');
-    await expect(page.getByTestId('result-to')).toHaveText('LAX (Los Angeles, California (LAX))');
-    await expect(page.getByTestId('result-trip')).toHaveText('One Way');
+    await expect(page.getByTestId('search-result-screen')).toBeVisible();
+    await expect(page.getByTestId('result-route')).toHaveText('LAS - LAX ');
     await expect(page.getByTestId('result-dates')).toHaveText(shown(departure));
 
     await expect.poll(async () => (await services.requests('webservice')).length).toBe(1);

@@ -44,6 +44,15 @@ function colourFor(code: string): [number, number, number] {
   return [hash & 0xff, (hash >> 8) & 0xff, (hash >> 16) & 0xff];
 }
 
+/**
+ * Carriers whose code ends in a digit (B6, F9, G4...) have no logo on the content-delivery
+ * origin, so the app's stand-in picture shows. The answer is an empty 200 rather than a 404, which
+ * the browser would report as a console error in every end-to-end run.
+ */
+export function hasNoLogo(code: string): boolean {
+  return /\d$/.test(code);
+}
+
 export const logoService: FakeServiceDefinition = {
   name: 'cvtcdn',
   register(app) {
@@ -53,7 +62,12 @@ export const logoService: FakeServiceDefinition = {
         await reply.code(404).type('application/json').send({ error: 'not found' });
         return;
       }
-      await reply.type('image/gif').send(solidGif(...colourFor(match[1].toUpperCase())));
+      const code = match[1].toUpperCase();
+      if (hasNoLogo(code)) {
+        await reply.type('image/gif').send(Buffer.alloc(0));
+        return;
+      }
+      await reply.type('image/gif').send(solidGif(...colourFor(code)));
     });
   },
 };

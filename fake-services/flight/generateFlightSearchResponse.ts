@@ -89,6 +89,8 @@ interface TripPlan {
   departureMinute: number;
   stops: number;
   airline: AirlineRecord;
+  /** The first connection waits a day or more (an overnight change of plans). */
+  longLayover?: boolean;
 }
 
 function buildTrip(plan: TripPlan, hubs: AirportRecord[], cabin: string, random: () => number): Record<string, unknown> {
@@ -105,7 +107,7 @@ function buildTrip(plan: TripPlan, hubs: AirportRecord[], cabin: string, random:
     const a = unique[s];
     const b = unique[s + 1];
     if (s > 0) {
-      utc += 40 + Math.floor(random() * 28) * 5;
+      utc += (plan.longLayover && s === 1 ? 1440 : 0) + 40 + Math.floor(random() * 28) * 5;
       wall = utc + offsetMinutes(a);
     }
     const flight = Math.max(35, Math.round((30 + distanceKm(a, b) / 13.3) / 5) * 5);
@@ -148,7 +150,8 @@ function buildTrip(plan: TripPlan, hubs: AirportRecord[], cabin: string, random:
  * A deterministic search reply for the asked route, dates, passengers and cabin, from real airport
  * and airline reference data. It mixes nonstop and connecting trips, late departures that land the
  * next day, itineraries from nearby airports (`NearbyAirportIndicator` 1), itineraries a day or
- * two earlier than asked (the Flexible Date tab), one traveller record per passenger, amounts
+ * two earlier than asked (the Flexible Date tab), connections of a day or more, two-stop trips,
+ * children and infants with zero fares on some itineraries, one traveller record per passenger, amounts
  * sometimes sent as numeric texts, and a `minPrice` equal to the lowest `Price.FinalPrice`.
  * A route or date the service cannot serve gets the service's error reply.
  */
@@ -209,7 +212,12 @@ export function generateFlightSearchResponse(request: FlightSearchRequest): Reco
     const airline = airlines[Math.floor(random() * airlines.length)];
 
     const trips = [
-      buildTrip({ from: origin, to: destination, day: outDay - shift * 1440, departureMinute: departureFor(), stops, airline }, hubs(origin, destination), request.cabin, random),
+      buildTrip(
+        { from: origin, to: destination, day: outDay - shift * 1440, departureMinute: departureFor(), stops, airline, longLayover: i % 13 === 6 },
+        hubs(origin, destination),
+        request.cabin,
+        random,
+      ),
     ];
     if (!request.oneWay) {
       const backStops = random() < 0.6 ? 0 : 1;
@@ -223,10 +231,14 @@ export function generateFlightSearchResponse(request: FlightSearchRequest): Reco
     const adultFare = money((39 + km * 0.09) * CABIN_FACTOR[request.cabin] * (0.8 + random() * 0.8) * (stops === 0 ? 1.15 : 1));
     const taxes = (fare: number): number => money(fare * 0.12 + 5.6 * segmentCount);
     const travelers: Array<Record<string, unknown>> = [];
+    // Lap infants fly free on every third itinerary and children on some promotions: zero fares.
+    const freeInfant = i % 3 === 0;
+    const freeChild = i % 11 === 5;
     const addTravellers = (n: number, category: string, factor: number): void => {
       for (let t = 0; t < n; t += 1) {
-        const fare = money(adultFare * factor);
-        const tax = category === 'INF' ? 0 : taxes(fare);
+        const free = (category === 'INF' && freeInfant) || (category === 'CHD' && freeChild);
+        const fare = free ? 0 : money(adultFare * factor);
+        const tax = category === 'INF' || free ? 0 : taxes(fare);
         travelers.push({ Category: category, Fare: fare, FareTaxAndFees: tax, FareTotal: money(fare + tax) });
       }
     };

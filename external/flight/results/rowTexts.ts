@@ -51,8 +51,3 @@ export function rowTexts(item: QuoteItem): RowTexts {
 /** Heights of a row: the itinerary area, the price bar and the gap below each row. */
 export const ROW_HEIGHTS = { oneWay: 100, roundTrip: 140, priceBar: 40, separator: 5 } as const;
 
-/** The drawn height of one row without its gap. */
-export function rowHeight(item: QuoteItem): number {
-  const area = item.quoteAirTrips.quoteTwo.length > 0 ? ROW_HEIGHTS.roundTrip : ROW_HEIGHTS.oneWay;
-  return area + ROW_HEIGHTS.priceBar;
-}

@@ -47,6 +47,25 @@ test('a round trip carries what the result screens read', () => {
   expect(buildQuoteItems(flights)).toHaveLength(60);
 });
 
+test('the reply holds two-stop trips, connections of a day or more and zero fares for children and infants', () => {
+  const flights = list(generateFlightSearchResponse(base));
+  expect(flights.some((f) => f.QuoteAirTrips[0].QuoteAirSegments.length >= 3)).toBe(true);
+  const layovers = flights.flatMap((f) =>
+    f.QuoteAirTrips.flatMap((trip: any) =>
+      trip.QuoteAirSegments.slice(1).map((next: any, i: number) => Date.parse(next.DepartureDateTime) - Date.parse(trip.QuoteAirSegments[i].ArrivalDateTime)),
+    ),
+  );
+  expect(Math.max(...layovers)).toBeGreaterThanOrEqual(24 * 3600 * 1000);
+  expect(Math.min(...layovers)).toBeGreaterThan(0);
+  const zeroFare = (category: string) => flights.some((f) => f.QuoteAirTravelers.some((t: any) => t.Category === category && Number(t.Fare) === 0));
+  expect(zeroFare('INF')).toBe(true);
+  expect(zeroFare('CHD')).toBe(true);
+  for (const f of flights) {
+    const sum = f.QuoteAirTravelers.reduce((total: number, t: any) => total + Math.round(Number(t.FareTotal) * 100), 0);
+    expect(sum).toBe(Math.round(Number(f.QuoteAirFare.Total) * 100));
+  }
+});
+
 test('a one-way search has one trip per itinerary', () => {
   const flights = list(generateFlightSearchResponse({ ...base, oneWay: true, retdate: base.depdate }));
   expect(flights.every((f) => f.QuoteAirTrips.length === 1)).toBe(true);

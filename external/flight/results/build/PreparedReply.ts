@@ -6,7 +6,12 @@ import type { QuoteItem } from '../quoteItems/QuoteItem';
  * when the reply lands so that a tab or filter change only compares numbers.
  */
 export interface PreparedItinerary {
-  item: QuoteItem;
+  /** The itinerary as the reply sent it; it passed `isUsableQuoteAir`. */
+  raw: Record<string, any>;
+  /** Its quote item, built the first time it is needed (`quoteItemOf`) and kept. */
+  item?: QuoteItem;
+  /** `AirQuoteID` as text: the row key. */
+  quoteId: string;
   /** Price per traveller, the sort key. */
   average: number;
   /** Integer part of `Price.FinalPrice`; NaN when the reply has none. */

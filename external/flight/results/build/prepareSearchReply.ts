@@ -1,7 +1,9 @@
 import { createLogger } from '../../../../engine/createLogger';
-import { buildQuoteItem } from '../quoteItems/buildQuoteItem';
+import { buildUsableQuoteItem, isUsableQuoteAir } from '../quoteItems/buildQuoteItem';
 import { minuteOfDay } from '../quoteItems/minuteOfDay';
+import type { QuoteItem } from '../quoteItems/QuoteItem';
 import { readAmount } from '../quoteItems/readAmount';
+import { readText } from '../quoteItems/readReplyText';
 import { readErrorReply } from '../quoteItems/readErrorReply';
 import { readFlightSearchReply } from '../quoteItems/readFlightSearchReply';
 import type { PreparedItinerary, PreparedReply } from './PreparedReply';
@@ -10,14 +12,20 @@ const log = createLogger('@flight');
 
 type Raw = Record<string, any>;
 
+function digits(text: string, from: number, count: number): number {
+  let n = 0;
+  for (let i = from; i < from + count; i += 1) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return NaN;
+    n = n * 10 + d;
+  }
+  return n;
+}
+
 /** "YYYY-MM-DD..." as the number YYYYMMDD, which orders like the calendar; NaN when unreadable. */
 export function dayNumber(text: unknown): number {
   if (typeof text !== 'string' || text.length < 10) return NaN;
-  const year = Number(text.slice(0, 4));
-  const month = Number(text.slice(5, 7));
-  const day = Number(text.slice(8, 10));
-  if (!Number.isInteger(year) || !Number.isInteger(month) || !Number.isInteger(day)) return NaN;
-  return year * 10000 + month * 100 + day;
+  return digits(text, 0, 4) * 10000 + digits(text, 5, 2) * 100 + digits(text, 8, 2);
 }
 
 function tripDay(trip: Raw | undefined): number {
@@ -31,38 +39,48 @@ function takeOff(trip: Raw | undefined): number {
   return minuteOfDay(trip.DepartureTime) ?? NaN;
 }
 
-function prepare(raw: unknown): PreparedItinerary | undefined {
-  const item = buildQuoteItem(raw);
-  if (item === undefined) return undefined;
-  const itinerary = raw as Raw;
-  const trips = itinerary.QuoteAirTrips as Raw[];
-  const [outbound] = item.quoteAirTrips.quoteOne;
-  const back = item.quoteAirTrips.quoteTwo[0];
+function firstAirline(trip: Raw | undefined): string {
+  return trip ? (readText(trip.QuoteAirSegments[0].AirlineName) as string) : '';
+}
+
+/** The reading of one usable itinerary; its quote item waits until a row or a screen needs it. */
+function prepare(raw: Raw): PreparedItinerary {
+  const trips = raw.QuoteAirTrips as Raw[];
+  const outbound = trips[0];
+  const back = trips.length > 1 ? trips[1] : undefined;
   const segmentCounts = new Array<number>(trips.length);
   for (let i = 0; i < trips.length; i += 1) segmentCounts[i] = (trips[i].QuoteAirSegments as unknown[]).length;
-  const finalPrice = readAmount(itinerary.Price?.FinalPrice);
+  const finalPrice = readAmount(raw.Price.FinalPrice);
   return {
-    item,
-    average: readAmount(itinerary.QuoteAirFare.AvgTotalPerTraveler) as number,
+    raw,
+    item: undefined,
+    quoteId: String(raw.AirQuoteID),
+    average: readAmount(raw.QuoteAirFare.AvgTotalPerTraveler) as number,
     finalPriceWhole: finalPrice === undefined ? NaN : Math.trunc(finalPrice),
-    nearby: outbound.nearbyAirportIndicator === 1,
+    nearby: readAmount(raw.NearbyAirportIndicator) === 1,
     segmentCounts,
-    outboundDuration: outbound.duration,
-    outboundTakeOff: takeOff(trips[0]),
-    outboundDay: tripDay(trips[0]),
-    returnDuration: back ? back.duration : NaN,
-    returnTakeOff: takeOff(trips[1]),
-    returnDay: tripDay(trips[1]),
-    outboundAirline: outbound.airlineName,
-    returnAirline: back ? back.airlineName : '',
+    outboundDuration: readAmount(outbound.Duration) as number,
+    outboundTakeOff: takeOff(outbound),
+    outboundDay: tripDay(outbound),
+    returnDuration: back ? (readAmount(back.Duration) as number) : NaN,
+    returnTakeOff: takeOff(back),
+    returnDay: tripDay(back),
+    outboundAirline: firstAirline(outbound),
+    returnAirline: firstAirline(back),
     hasReturn: back !== undefined,
   };
 }
 
+/** The quote item of a prepared itinerary, built once and kept with it. */
+export function quoteItemOf(entry: PreparedItinerary): QuoteItem {
+  if (entry.item === undefined) entry.item = buildUsableQuoteItem(entry.raw);
+  return entry.item;
+}
+
 /**
  * Reads a stored search reply once: a reply with service error records gives those; any other
- * gives its usable itineraries, each with its quote item built, in a stable order by price per
- * traveller. Itineraries that cannot be used are skipped and counted in one debug line.
+ * gives its usable itineraries in a stable order by price per traveller, with what the tabs and
+ * the filter compare. Quote items are built later, once each, for the itineraries shown. Itineraries that cannot be used are skipped and counted in one debug line.
  */
 export function prepareSearchReply(body: unknown): PreparedReply {
   const errors = readErrorReply(body);
@@ -71,8 +89,8 @@ export function prepareSearchReply(body: unknown): PreparedReply {
   const list = reply.flightList;
   const itineraries: PreparedItinerary[] = [];
   for (let i = 0; i < list.length; i += 1) {
-    const prepared = prepare(list[i]);
-    if (prepared !== undefined) itineraries.push(prepared);
+    const raw = list[i];
+    if (isUsableQuoteAir(raw)) itineraries.push(prepare(raw));
   }
   // Array sort is stable: equal prices keep the reply's order.
   itineraries.sort((a, b) => a.average - b.average);

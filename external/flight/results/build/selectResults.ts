@@ -1,7 +1,8 @@
-import type { QuoteItem, QuoteTrips } from '../quoteItems/QuoteItem';
+import type { QuoteTrips } from '../quoteItems/QuoteItem';
 import { isFlightFilterParams } from '../FlightFilterParams';
 import type { ResultTab } from '../ResultTab';
 import { passesFilter, selectedAirlines } from './passesFilter';
+import { quoteItemOf } from './prepareSearchReply';
 import type { PreparedItinerary, PreparedReply } from './PreparedReply';
 
 /** What a build needs of the search on show. */
@@ -28,7 +29,8 @@ export interface SubscribeOD {
 }
 
 export interface ResultSelection {
-  rows: QuoteItem[];
+  /** The itineraries shown, in order; `quoteItemOf` gives each one's quote item. */
+  rows: PreparedItinerary[];
   filterValues: FilterValues;
   /** The last row at the reply's lowest final price, when one is among the rows. */
   bellTarget: SubscribeOD | undefined;
@@ -49,8 +51,8 @@ function inTab(it: PreparedItinerary, tab: ResultTab, fromDay: number, toDay: nu
 
 /**
  * The rows of one tab under the stored filter (or the empty text for none), from a reply read
- * once by `prepareSearchReply`. Pure and cheap: quote items are reused, never rebuilt, so a tab
- * switch or a filter change costs one pass of number comparisons.
+ * once by `prepareSearchReply`. Pure and cheap: a tab switch or a filter change costs one pass of
+ * number comparisons, and the quote items already built are reused, never rebuilt.
  */
 export function selectResults(
   reply: PreparedReply,
@@ -59,7 +61,7 @@ export function selectResults(
   search: ResultSearch,
 ): ResultSelection {
   const filterValues: FilterValues = { priceList: [], depatureDurations: [], returnDurations: [], airlineNames: [] };
-  const rows: QuoteItem[] = [];
+  const rows: PreparedItinerary[] = [];
   if (reply.kind !== 'itineraries') return { rows, filterValues, bellTarget: undefined };
   const filter = isFlightFilterParams(storedFilter) ? storedFilter : undefined;
   const airlines = filter ? selectedAirlines(filter) : new Set<string>();
@@ -71,7 +73,7 @@ export function selectResults(
     seenAirlines.add(name);
     filterValues.airlineNames.push(name);
   };
-  let bellTarget: SubscribeOD | undefined;
+  let bell: PreparedItinerary | undefined;
   const list = reply.itineraries;
   for (let i = 0; i < list.length; i += 1) {
     const it = list[i];
@@ -84,8 +86,8 @@ export function selectResults(
       filterValues.returnDurations.push(it.returnDuration);
       addAirline(it.returnAirline);
     }
-    if (it.finalPriceWhole === reply.minPriceWhole) bellTarget = { quoteAirTrips: it.item.quoteAirTrips };
-    rows.push(it.item);
+    if (it.finalPriceWhole === reply.minPriceWhole) bell = it;
+    rows.push(it);
   }
-  return { rows, filterValues, bellTarget };
+  return { rows, filterValues, bellTarget: bell ? { quoteAirTrips: quoteItemOf(bell).quoteAirTrips } : undefined };
 }

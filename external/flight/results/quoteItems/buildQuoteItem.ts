@@ -14,19 +14,18 @@ function identifier(value: unknown): Identifier {
   return value as Identifier;
 }
 
-function buildTraveler(raw: unknown): QuoteAirTravelerItem | undefined {
-  if (!isRecord(raw)) return undefined;
-  const category = readText(raw.Category);
-  const fare = readMoney(raw.Fare);
-  const taxes = readMoney(raw.FareTaxAndFees);
-  const total = readMoney(raw.FareTotal);
-  if (category === NOT_TEXT || fare === undefined || taxes === undefined || total === undefined) return undefined;
+function isUsableTraveler(raw: unknown): boolean {
+  if (!isRecord(raw) || readText(raw.Category) === NOT_TEXT) return false;
+  return readMoney(raw.Fare) !== undefined && readMoney(raw.FareTaxAndFees) !== undefined && readMoney(raw.FareTotal) !== undefined;
+}
+
+function buildTraveler(raw: Raw): QuoteAirTravelerItem {
   return {
     ...raw,
-    Category: category,
-    Fare: twoDecimals(fare),
-    FareTaxAndFees: twoDecimals(taxes),
-    FareTotal: twoDecimals(total),
+    Category: readText(raw.Category) as string,
+    Fare: twoDecimals(readMoney(raw.Fare) as number),
+    FareTaxAndFees: twoDecimals(readMoney(raw.FareTaxAndFees) as number),
+    FareTotal: twoDecimals(readMoney(raw.FareTotal) as number),
   };
 }
 
@@ -55,91 +54,90 @@ function isUsableSegment(segment: unknown): segment is QuoteAirSegment {
   return isReadableDateTime(segment.DepartureDateTime) && isReadableDateTime(segment.ArrivalDateTime);
 }
 
-function buildLeg(trip: unknown, itinerary: Raw, nearby: number): QuoteLeg | undefined {
-  if (!isRecord(trip)) return undefined;
+function isUsableTrip(trip: unknown): boolean {
+  if (!isRecord(trip)) return false;
   const segments = trip.QuoteAirSegments;
-  if (!Array.isArray(segments) || segments.length === 0) return undefined;
-  for (let i = 0; i < segments.length; i += 1) if (!isUsableSegment(segments[i])) return undefined;
-  const origin = trip.OriginationCode;
-  const destination = trip.DestinationCode;
-  if (typeof origin !== 'string' || typeof destination !== 'string') return undefined;
-  const originName = readText(trip.OriginationName);
-  const destinationName = readText(trip.DestinationName);
-  if (originName === NOT_TEXT || destinationName === NOT_TEXT) return undefined;
+  if (!Array.isArray(segments) || segments.length === 0) return false;
+  for (let i = 0; i < segments.length; i += 1) if (!isUsableSegment(segments[i])) return false;
+  if (typeof trip.OriginationCode !== 'string' || typeof trip.DestinationCode !== 'string') return false;
+  if (readText(trip.OriginationName) === NOT_TEXT || readText(trip.DestinationName) === NOT_TEXT) return false;
   const duration = readAmount(trip.Duration);
-  if (duration === undefined || duration <= 0) return undefined;
-  const departure = trip.DepartureDateTime;
-  const arrival = trip.ArrivalDateTime;
-  if (!isReadableDateTime(departure) || !isReadableDateTime(arrival)) return undefined;
+  if (duration === undefined || duration <= 0) return false;
+  return isReadableDateTime(trip.DepartureDateTime) && isReadableDateTime(trip.ArrivalDateTime);
+}
+
+/**
+ * Whether an itinerary (`QuoteAir`) keeps the reply's rules, so that its quote item can be built
+ * and shown: at least one trip, every trip with segments, every segment a record, amounts that
+ * are numbers from 0 to a sane maximum, text fields that are text, date-times that can be read
+ * and durations above 0. Cheap enough to run over a whole reply before any item is built.
+ */
+export function isUsableQuoteAir(raw: unknown): raw is Raw {
+  if (!isRecord(raw)) return false;
+  const price = raw.Price;
+  const fare = raw.QuoteAirFare;
+  if (!isRecord(price) || !isRecord(fare) || readText(price.Currency) === NOT_TEXT) return false;
+  if (readMoney(fare.AvgTotalPerTraveler) === undefined || readMoney(fare.Total) === undefined) return false;
+  if (price.FinalPrice !== undefined && price.FinalPrice !== null && readMoney(price.FinalPrice) === undefined) return false;
+  const travelers = raw.QuoteAirTravelers;
+  if (travelers !== undefined && travelers !== null) {
+    if (!Array.isArray(travelers)) return false;
+    for (let i = 0; i < travelers.length; i += 1) if (!isUsableTraveler(travelers[i])) return false;
+  }
+  const trips = raw.QuoteAirTrips;
+  if (!Array.isArray(trips) || trips.length === 0) return false;
+  for (let i = 0; i < trips.length; i += 1) if (!isUsableTrip(trips[i])) return false;
+  return true;
+}
+
+function buildLeg(trip: Raw, itinerary: Raw, nearby: number): QuoteLeg {
+  const segments = trip.QuoteAirSegments as QuoteAirSegment[];
+  const departure = trip.DepartureDateTime as string;
+  const arrival = trip.ArrivalDateTime as string;
   return {
     airquoteId: identifier(itinerary.AirQuoteID),
     visitsessionId: identifier(itinerary.VisitSessionID),
     sessionairId: identifier(itinerary.SessionAirID),
     nearbyAirportIndicator: nearby,
     airlineName: readText(segments[0].AirlineName) as string,
-    originationCode: origin,
-    originationName: originName,
-    destinationCode: destination.toUpperCase(),
-    destinationName,
-    duration,
+    originationCode: trip.OriginationCode,
+    originationName: readText(trip.OriginationName) as string,
+    destinationCode: (trip.DestinationCode as string).toUpperCase(),
+    destinationName: readText(trip.DestinationName) as string,
+    duration: readAmount(trip.Duration) as number,
     departureDateTime: departure,
     arrivalDateTime: arrival,
     depatureTime: timeText(departure) as string,
     arrivalTime: timeText(arrival) as string,
     flightStop: stopsLabel(segments.length),
-    quotationSegments: segments.slice() as QuoteAirSegment[],
+    quotationSegments: segments.slice(),
+  };
+}
+
+/** The quote item of an itinerary that `isUsableQuoteAir` accepted; it checks nothing again. */
+export function buildUsableQuoteItem(raw: Raw): QuoteItem {
+  const travelers = Array.isArray(raw.QuoteAirTravelers) ? (raw.QuoteAirTravelers as Raw[]) : [];
+  const quoteAirTravelers = travelers.map(buildTraveler);
+  const trips = raw.QuoteAirTrips as Raw[];
+  const nearby = readAmount(raw.NearbyAirportIndicator) ?? 0;
+  const quoteOne: QuoteLeg[] = [buildLeg(trips[0], raw, nearby)];
+  const quoteTwo: QuoteLeg[] = [];
+  for (let i = 1; i < trips.length; i += 1) quoteTwo.push(buildLeg(trips[i], raw, nearby));
+  return {
+    price: {
+      currency: readText(raw.Price.Currency) as string,
+      avgTotalPerTraveler: twoDecimals(readMoney(raw.QuoteAirFare.AvgTotalPerTraveler) as number),
+      totalPrice: twoDecimals(readMoney(raw.QuoteAirFare.Total) as number),
+    },
+    quoteAirTrips: { quoteAirTravelers, quoteOne, quoteTwo },
   };
 }
 
 /**
  * The `QuoteItem` of one itinerary (`QuoteAir`) of the search reply. It reads nothing but its
- * argument. An itinerary that breaks the reply's rules gives undefined, so that one bad itinerary
- * is skipped instead of breaking the list or showing garbage: no trip, a trip without segments, a
- * segment that is not a record, an amount that is missing, not numeric, negative or absurd, a text
- * field that is not text, a date-time that cannot be read, a duration of 0 or less.
+ * argument. An itinerary that breaks the reply's rules (`isUsableQuoteAir`) gives undefined, so
+ * that one bad itinerary is skipped instead of breaking the list or showing garbage.
  */
 export function buildQuoteItem(raw: unknown): QuoteItem | undefined {
-  if (!isRecord(raw)) return undefined;
-  const price = raw.Price;
-  const fare = raw.QuoteAirFare;
-  if (!isRecord(price) || !isRecord(fare)) return undefined;
-  const currency = readText(price.Currency);
-  const average = readMoney(fare.AvgTotalPerTraveler);
-  const total = readMoney(fare.Total);
-  if (currency === NOT_TEXT || average === undefined || total === undefined) return undefined;
-  if (price.FinalPrice !== undefined && price.FinalPrice !== null && readMoney(price.FinalPrice) === undefined) {
-    return undefined;
-  }
-
-  const rawTravelers = raw.QuoteAirTravelers;
-  const quoteAirTravelers: QuoteAirTravelerItem[] = [];
-  if (rawTravelers !== undefined && rawTravelers !== null) {
-    if (!Array.isArray(rawTravelers)) return undefined;
-    for (let i = 0; i < rawTravelers.length; i += 1) {
-      const traveler = buildTraveler(rawTravelers[i]);
-      if (traveler === undefined) return undefined;
-      quoteAirTravelers.push(traveler);
-    }
-  }
-
-  const trips = raw.QuoteAirTrips;
-  if (!Array.isArray(trips) || trips.length === 0) return undefined;
-  const nearby = readAmount(raw.NearbyAirportIndicator) ?? 0;
-  const quoteOne: QuoteLeg[] = [];
-  const quoteTwo: QuoteLeg[] = [];
-  for (let i = 0; i < trips.length; i += 1) {
-    const leg = buildLeg(trips[i], raw, nearby);
-    if (leg === undefined) return undefined;
-    if (i === 0) quoteOne.push(leg);
-    else quoteTwo.push(leg);
-  }
-
-  return {
-    price: {
-      currency,
-      avgTotalPerTraveler: twoDecimals(average),
-      totalPrice: twoDecimals(total),
-    },
-    quoteAirTrips: { quoteAirTravelers, quoteOne, quoteTwo },
-  };
+  return isUsableQuoteAir(raw) ? buildUsableQuoteItem(raw) : undefined;
 }

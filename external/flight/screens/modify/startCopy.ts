@@ -1,4 +1,5 @@
 import { buildDefaultSearchParams } from '../../search/buildDefaultSearchParams';
+import { cabinTypevVal } from '../../search/cabinCodes';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { copyModifiedSearch } from '../home/copyModifiedSearch';
 
@@ -13,5 +14,11 @@ export function startCopy(routeParams: FlightSearchParams | undefined): FlightSe
   record.fromLocationText = 'New York';
   record.toLocationText = 'Los Angeles';
   if (routeParams) copyModifiedSearch(record, routeParams);
+  // A short record names its cabin as "Business" or "Economy": select the option of that cabin.
+  const options = record.cabinTypes ?? [];
+  if (!options.some((option) => option.isSelected)) {
+    const code = cabinTypevVal(record.cabinTypeSelected);
+    for (const option of options) option.isSelected = cabinTypevVal(option.text) === code;
+  }
   return record;
 }

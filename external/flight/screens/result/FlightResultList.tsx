@@ -5,12 +5,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { createLogger } from '../../../../engine/createLogger';
 import { showAlert } from '../../../../kit';
 import { SetCurrency } from '../../../../modules/util/currency';
-import { prepareSearchReply } from '../../results/build/prepareSearchReply';
+import { prepareSearchReply, quoteItemOf } from '../../results/build/prepareSearchReply';
+import type { PreparedItinerary } from '../../results/build/PreparedReply';
 import { selectResults, type FilterValues, type SubscribeOD } from '../../results/build/selectResults';
 import type { QuoteItem } from '../../results/quoteItems/QuoteItem';
 import { recordOpenedItinerary } from '../../results/recordOpenedItinerary';
 import type { ResultTab } from '../../results/ResultTab';
-import { ROW_HEIGHTS, rowHeight } from '../../results/rowTexts';
+import { ROW_HEIGHTS } from '../../results/rowTexts';
 import { searchFailure } from '../../results/searchFailure';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import type { SearchItemDetails } from '../../search/buildFlightSearchHistory';
@@ -62,8 +63,13 @@ function ListFooter() {
   return <View style={styles.footer} />;
 }
 
-function keyOf(item: QuoteItem): string {
-  return String(item.quoteAirTrips.quoteOne[0].airquoteId);
+function keyOf(entry: PreparedItinerary): string {
+  return entry.quoteId;
+}
+
+/** A row's height with the gap below it: the itinerary area, the price bar and the separator. */
+function rowLength(entry: PreparedItinerary): number {
+  return (entry.hasReturn ? ROW_HEIGHTS.roundTrip : ROW_HEIGHTS.oneWay) + ROW_HEIGHTS.priceBar + ROW_HEIGHTS.separator;
 }
 
 /**
@@ -173,13 +179,13 @@ export function FlightResultList(props: FlightResultListProps) {
     let offset = 0;
     for (let i = 0; i < list.length; i += 1) {
       starts[i] = offset;
-      offset += rowHeight(list[i]) + ROW_HEIGHTS.separator;
+      offset += rowLength(list[i]);
     }
     return starts;
   }, [rows]);
   const getItemLayout = useCallback(
-    (data: ArrayLike<QuoteItem> | null | undefined, index: number) => ({
-      length: data && data[index] ? rowHeight(data[index]) + ROW_HEIGHTS.separator : 0,
+    (data: ArrayLike<PreparedItinerary> | null | undefined, index: number) => ({
+      length: data && data[index] ? rowLength(data[index]) : 0,
       offset: offsets[index] ?? 0,
       index,
     }),
@@ -187,7 +193,9 @@ export function FlightResultList(props: FlightResultListProps) {
   );
   const currencySign = String(SetCurrency('USD'));
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<QuoteItem>) => <ResultRow item={item} currencySign={currencySign} onOpen={onOpen} />,
+    ({ item: entry }: ListRenderItemInfo<PreparedItinerary>) => (
+      <ResultRow item={quoteItemOf(entry)} currencySign={currencySign} onOpen={onOpen} />
+    ),
     [currencySign, onOpen],
   );
 

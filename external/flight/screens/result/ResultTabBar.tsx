@@ -31,6 +31,7 @@ export function ResultTabBar({ currentFilterView, _handleFilterType, siteId }: R
             onPress={() => _handleFilterType(tab)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             testID={`result-tab-${tab}`}
           >

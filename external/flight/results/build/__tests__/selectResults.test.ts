@@ -1,7 +1,7 @@
 import { quoteAir, trip } from '../../quoteItems/testing/quoteAirFixture';
 import type { FlightFilterParams } from '../../FlightFilterParams';
 import { buildSearchResults } from '../buildSearchResults';
-import { prepareSearchReply } from '../prepareSearchReply';
+import { prepareSearchReply, quoteItemOf } from '../prepareSearchReply';
 import { selectResults, type ResultSearch } from '../selectResults';
 
 type Raw = Record<string, any>;
@@ -24,7 +24,7 @@ function reply(list: Raw[], minPrice?: number): Raw {
 }
 
 function ids(body: Raw, filter: unknown = '', tab: 'all' | 'nearby' | 'flexibledate' = 'all', search = roundTrip): unknown[] {
-  return buildSearchResults(body, filter, tab, search).rows.map((row) => row.quoteAirTrips.quoteOne[0].airquoteId);
+  return buildSearchResults(body, filter, tab, search).rows.map((row) => quoteItemOf(row).quoteAirTrips.quoteOne[0].airquoteId);
 }
 
 function filter(fields: Partial<FlightFilterParams>): FlightFilterParams {
@@ -144,7 +144,7 @@ test('an error reply builds nothing; a tab switch reuses the built quote items',
   const prepared = prepareSearchReply(reply([offer(1, 1), offer(2, 2, (raw) => (raw.NearbyAirportIndicator = 0))]));
   const all = selectResults(prepared, '', 'all', roundTrip).rows;
   const nearby = selectResults(prepared, '', 'nearby', roundTrip).rows;
-  expect(nearby[0]).toBe(all[0]);
+  expect(quoteItemOf(nearby[0])).toBe(quoteItemOf(all[0]));
 });
 
 test('garbage itineraries are skipped and counted; an empty or missing list is a reply with no rows', () => {

@@ -1,0 +1,65 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { EngineContext } from '../../../../../engine/EngineContext';
+import { netinfoReducer, setNetInfo } from '../../../../../modules/netinfo/netinfoReducer';
+import { buildDefaultSearchParams } from '../../../search/buildDefaultSearchParams';
+import type { FlightSearchParams } from '../../../search/FlightSearchParams';
+import { actionFlightSearchResult } from '../../../store/flightActions';
+import { flightReducer } from '../../../store/flightReducer';
+import { SearchResultScreen } from '../SearchResultScreen';
+
+const SETTINGS: Record<string, unknown> = { 'app.siteId': 24, 'app.supportInternational': '+1-702-555-0100' };
+
+/** The result screen over a real flight store, a connected device and a fake navigation. */
+export function renderResultScreen(options: { params?: Partial<FlightSearchParams>; memberId?: number; connected?: boolean } = {}) {
+  const store = configureStore({
+    reducer: {
+      flight: flightReducer,
+      netinfo: netinfoReducer,
+      user: (state: { account: { memberId: number } } = { account: { memberId: options.memberId ?? 0 } }) => state,
+    },
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  });
+  const dispatch = store.dispatch as (action: unknown) => void;
+  if (options.connected !== false) dispatch(setNetInfo({ isConnected: true }));
+  const focus: Array<() => void> = [];
+  let focused = true;
+  const navigation = {
+    navigate: jest.fn(),
+    popTo: jest.fn(),
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+    isFocused: () => focused,
+    addListener: jest.fn((_event: string, listener: () => void) => {
+      focus.push(listener);
+      return () => undefined;
+    }),
+  };
+  const params = { ...buildDefaultSearchParams(new Date(2027, 2, 9)), ...options.params } as FlightSearchParams;
+  const engine = { getConfig: (path: string, fallback?: unknown) => SETTINGS[path] ?? fallback };
+  const screen = (routeParams: FlightSearchParams) => (
+    <Provider store={store}>
+      <EngineContext.Provider value={engine as never}>
+        <SearchResultScreen navigation={navigation} route={{ params: routeParams }} />
+      </EngineContext.Provider>
+    </Provider>
+  );
+  const view = render(screen(params));
+  return {
+    ...view,
+    store,
+    navigation,
+    params,
+    /** Stores a reply body as the search's reply. */
+    land: (body: unknown) => dispatch(actionFlightSearchResult({ data: body })),
+    setConnected: (isConnected: boolean) => dispatch(setNetInfo({ isConnected })),
+    /** Another screen comes in front (false) or the result screen is shown again (true). */
+    setFocused: (value: boolean) => {
+      focused = value;
+      if (value) focus.forEach((listener) => listener());
+    },
+    rerenderWith: (next: FlightSearchParams) => view.rerender(screen(next)),
+  };
+}

@@ -51,9 +51,7 @@ function shown(list: Shape[], record: FilterRecord, isOneWay: boolean): unknown[
     ServiceSearchResponse: { FlightList: list.map(itinerary) },
   };
   const search = { isOneWay, from: new Date(2027, 2, 10), to: new Date(2027, 2, 12) };
-  return buildSearchResults(body, record, 'all', search).rows.map(
-    (row) => row.quoteAirTrips.quoteOne[0].airquoteId,
-  );
+  return buildSearchResults(body, record, 'all', search).rows.map((row) => row.raw.AirQuoteID);
 }
 
 function record(edit: Partial<FilterRecord>): FilterRecord {

@@ -51,6 +51,17 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+/** One slider section: the return ones are left out of one-way searches. */
+interface SliderSection {
+  name: SliderName;
+  title: string;
+  range: [number, number];
+  step: number;
+  values: readonly number[];
+  texts: readonly string[];
+  returnOnly?: boolean;
+}
+
 function bounds(values: readonly number[]): [number, number] {
   return values.length === 0 ? [0, 0] : [values[0], values[1]];
 }
@@ -75,6 +86,53 @@ export function FlightFilter({ filterItems, searchParams, _handleCurrentCompView
     }),
     [filterItems],
   );
+
+  const day: [number, number] = [0, LAST_MINUTE];
+  const allSliders: SliderSection[] = [
+    {
+      name: 'price',
+      title: 'Price',
+      range: ranges.price,
+      step: 0.1,
+      values: record.sliderPriceValues,
+      texts: pairTexts([record.sliderPriceValues[0], record.sliderPriceValues[1]], priceText),
+    },
+    {
+      name: 'departureDuration',
+      title: 'Departure Duration',
+      range: ranges.departure,
+      step: 1,
+      values: record.sliderDdValues,
+      texts: record.timeTextDdValues,
+    },
+    {
+      name: 'returnDuration',
+      title: 'Return Duration',
+      range: ranges.back,
+      step: 1,
+      values: record.sliderRDValues,
+      texts: record.timeTextRDValues,
+      returnOnly: true,
+    },
+    {
+      name: 'departureTakeOff',
+      title: 'Departure Takeoff Time',
+      range: day,
+      step: 1,
+      values: record.sliderDepTakeOff,
+      texts: record.sliderTextDepTakeOff,
+    },
+    {
+      name: 'returnTakeOff',
+      title: 'Return Takeoff Time',
+      range: day,
+      step: 1,
+      values: record.sliderReturnTakeOff,
+      texts: record.sliderTextReturnTakeOff,
+      returnOnly: true,
+    },
+  ];
+  const sliders = allSliders.filter((slider) => !(isOneWay && slider.returnOnly));
 
   const move = useMemo(() => {
     const mover = (slider: SliderName) => (values: number[]) => edit({ type: 'moveSlider', slider, values });
@@ -113,70 +171,20 @@ export function FlightFilter({ filterItems, searchParams, _handleCurrentCompView
             />
           ))}
         </Section>
-        <Section title="Price">
-          <FilterRangeSlider
-            label="Price"
-            min={ranges.price[0]}
-            max={ranges.price[1]}
-            step={0.1}
-            values={record.sliderPriceValues}
-            texts={pairTexts([record.sliderPriceValues[0], record.sliderPriceValues[1]], priceText)}
-            accent={accent}
-            onChange={move.price}
-          />
-        </Section>
-        <Section title="Departure Duration">
-          <FilterRangeSlider
-            label="Departure Duration"
-            min={ranges.departure[0]}
-            max={ranges.departure[1]}
-            step={1}
-            values={record.sliderDdValues}
-            texts={record.timeTextDdValues}
-            accent={accent}
-            onChange={move.departureDuration}
-          />
-        </Section>
-        {isOneWay ? null : (
-          <Section title="Return Duration">
+        {sliders.map((slider) => (
+          <Section key={slider.name} title={slider.title}>
             <FilterRangeSlider
-              label="Return Duration"
-              min={ranges.back[0]}
-              max={ranges.back[1]}
-              step={1}
-              values={record.sliderRDValues}
-              texts={record.timeTextRDValues}
+              label={slider.title}
+              min={slider.range[0]}
+              max={slider.range[1]}
+              step={slider.step}
+              values={slider.values}
+              texts={slider.texts}
               accent={accent}
-              onChange={move.returnDuration}
+              onChange={move[slider.name]}
             />
           </Section>
-        )}
-        <Section title="Departure Takeoff Time">
-          <FilterRangeSlider
-            label="Departure Takeoff Time"
-            min={0}
-            max={LAST_MINUTE}
-            step={1}
-            values={record.sliderDepTakeOff}
-            texts={record.sliderTextDepTakeOff}
-            accent={accent}
-            onChange={move.departureTakeOff}
-          />
-        </Section>
-        {isOneWay ? null : (
-          <Section title="Return Takeoff Time">
-            <FilterRangeSlider
-              label="Return Takeoff Time"
-              min={0}
-              max={LAST_MINUTE}
-              step={1}
-              values={record.sliderReturnTakeOff}
-              texts={record.sliderTextReturnTakeOff}
-              accent={accent}
-              onChange={move.returnTakeOff}
-            />
-          </Section>
-        )}
+        ))}
         <Section title="Airlines">
           <AirlineChoices
             airlines={record.airlineList}

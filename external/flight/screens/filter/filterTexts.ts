@@ -1,3 +1,6 @@
+import { totalMinutesToHours } from '../../results/durationTexts';
+import { groupThousands } from '../../results/moneyText';
+
 function isMinuteCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0;
 }
@@ -10,8 +13,8 @@ function twoDigits(n: number): string {
 /** "01h 35m" for 95 minutes; hours are not wrapped at a day. An unset count gives "". */
 export function durationText(minutes: unknown): string {
   if (!isMinuteCount(minutes)) return '';
-  const whole = Math.floor(minutes);
-  return `${twoDigits(Math.floor(whole / 60))}h ${twoDigits(whole % 60)}m`;
+  const [hours, rest] = totalMinutesToHours(Math.floor(minutes));
+  return `${twoDigits(hours)}h ${twoDigits(rest)}m`;
 }
 
 /**
@@ -29,8 +32,7 @@ export function takeOffText(minute: unknown): string {
 /** "$2,045"; a bound not yet set shows "$" alone. */
 export function priceText(dollars: unknown): string {
   if (typeof dollars !== 'number' || !Number.isFinite(dollars)) return '$';
-  const digits = String(Math.trunc(dollars));
-  return `$${digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
+  return `$${groupThousands(String(Math.trunc(dollars)))}`;
 }
 
 export function pairTexts(values: readonly unknown[], toText: (value: unknown) => string): string[] {

@@ -17,16 +17,6 @@ const roundTrip = {
   twoWayDateString: { from: new Date(2027, 2, 10), to: new Date(2027, 2, 12) },
 };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 let get: jest.SpyInstance;
 
 async function renderPopup({ email = 'ann@example.com' as string | null, searchParams = roundTrip } = {}) {
@@ -121,8 +111,8 @@ test('a guest with no address gets the address message at once and nothing is se
 
 test('a created alert shows its blue message, dispatches the reply and closes 5 s later', async () => {
   await AsyncStorage.setItem('notification:fbToken', 'fb-1');
-  const reply = deferred<any>();
-  get.mockReturnValue(reply.promise);
+  let answer!: (reply: unknown) => void;
+  get.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   const { setVisible, dispatched } = await renderPopup();
   await press(submit());
   expect(screen.getByText('Submitting request..')).toBeTruthy();
@@ -130,7 +120,7 @@ test('a created alert shows its blue message, dispatches the reply and closes 5 
   await press(submit());
   expect(get).toHaveBeenCalledTimes(1);
   expect(get.mock.calls[0][1].params).toMatchObject({ email: 'ann@example.com', MobileRef: 'fb-1' });
-  await act(async () => reply.resolve({ status: 200, data: 'callback({"isSuccess":true})' }));
+  await act(async () => answer({ status: 200, data: 'callback({"isSuccess":true})' }));
   expect(screen.getByText('We’ve created your alert!')).toHaveStyle({ color: 'blue' });
   expect(dispatched()).toEqual(['FLIGHT_ADD_PRICE_ALERT']);
   await act(async () => {
@@ -145,15 +135,15 @@ test('a created alert shows its blue message, dispatches the reply and closes 5 
 
 const FAILED = 'Sorry, unable to subrcibe due to some error, please try again.';
 
-test.each<[string, () => Promise<unknown>, boolean]>([
+test.each<[string, boolean, () => Promise<unknown>]>([
   [
     'the service created no alert',
-    () => Promise.resolve({ status: 200, data: 'callback({"isSuccess":false})' }),
     true,
+    () => Promise.resolve({ status: 200, data: 'callback({"isSuccess":false})' }),
   ],
-  ['an HTML body', () => Promise.resolve({ status: 200, data: '<html>oops</html>' }), false],
-  ['a refused reply', () => Promise.reject(new Error('Invalid response')), false],
-])('%s: the red message (closes by itself: %s)', async (_label, answer, closes) => {
+  ['an HTML body', false, () => Promise.resolve({ status: 200, data: '<html>oops</html>' })],
+  ['a refused reply', false, () => Promise.reject(new Error('Invalid response'))],
+])('%s: the red message; closes by itself: %s', async (_label, closes, answer) => {
   get.mockImplementation(answer);
   const { setVisible } = await renderPopup();
   await press(submit());

@@ -18,12 +18,15 @@ export async function searchDefaultTrip(page: Page, services: ServiceControl, de
 }
 
 /** The itineraries the fake service sent for the last search, as it generated them. */
-export async function sentItineraries(services: ServiceControl): Promise<RawItinerary[]> {
+export async function sentItineraries(
+  services: ServiceControl,
+  itineraries = ITINERARIES,
+): Promise<RawItinerary[]> {
   const searches = (await services.requests('webservice')).filter(
     (r) => r.path === '/flight/search/json/v1/',
   );
   const last = searches[searches.length - 1];
-  const request = readSearchRequest(last.query as Record<string, unknown>, { itineraries: ITINERARIES });
+  const request = readSearchRequest(last.query as Record<string, unknown>, { itineraries });
   if (!request) throw new Error('the recorded search does not read as a search');
   const reply = generateFlightSearchResponse(request) as Record<string, any>;
   return reply.ServiceSearchResponse.FlightList;

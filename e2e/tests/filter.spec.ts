@@ -103,4 +103,18 @@ test.describe('Result filter', () => {
       expect(Math.trunc(amount)).toBeGreaterThanOrEqual(low);
     }
   });
+
+  test('a single offer opens the filter with equal bounds and still sliders', async ({ page, services }) => {
+    await services.setScenario('webservice', { itineraries: 1 });
+    await expect(page.getByTestId('flight-home')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('search-button').click();
+    await expect(rows(page)).toHaveCount(1, { timeout: 15_000 });
+    await closeHint(page);
+    await page.getByTestId('result-filter').click();
+    const [offer] = await sentItineraries(services, 1);
+    const price = `$${Math.trunc(Number(offer.QuoteAirFare.AvgTotalPerTraveler)).toLocaleString('en-US')}`;
+    await expect(page.getByTestId('filter-section-Price').getByText(price, { exact: true })).toHaveCount(2);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(rows(page)).toHaveCount(1);
+  });
 });

@@ -43,8 +43,12 @@ export const FilterRangeSlider = memo(function FilterRangeSlider({
   accent,
   onChange,
 }: FilterRangeSliderProps) {
-  const low = clamp(values[0], min, max);
-  const high = clamp(values[1], min, max);
+  // One itinerary gives equal bounds: the slider needs a stretch to place its thumbs on, so it
+  // gets one step and stays still.
+  const fixed = !(max > min);
+  const top = fixed ? min + step : max;
+  const low = clamp(values[0], min, top);
+  const high = clamp(values[1], min, top);
   const changed = useCallback((next: number[]) => onChange(next), [onChange]);
   return (
     <View style={styles.block}>
@@ -62,8 +66,10 @@ export const FilterRangeSlider = memo(function FilterRangeSlider({
         <MultiSlider
           values={[low, high]}
           min={min}
-          max={max}
+          max={top}
           step={step}
+          enabledOne={!fixed}
+          enabledTwo={!fixed}
           sliderLength={SLIDER_LENGTH}
           onValuesChange={changed}
           selectedStyle={{ backgroundColor: accent }}

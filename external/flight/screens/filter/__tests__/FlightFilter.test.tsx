@@ -126,3 +126,31 @@ test('a stored record is shown as stored; a bound outside the range is drawn cla
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
   expect(stored().sliderPriceValues).toEqual([98, 5000]);
 });
+
+test('one itinerary gives a still slider with room for its thumbs, not a range of nothing', async () => {
+  const single: FilterItems = {
+    priceList: [250.1],
+    depatureDurations: [70],
+    returnDurations: [],
+    airlineList: [],
+  };
+  const store = configureStore({ reducer: { flight: flightReducer } });
+  render(
+    <Provider store={store}>
+      <FlightFilter
+        filterItems={single}
+        searchParams={{ isOneWay: true }}
+        _handleCurrentCompView={jest.fn()}
+      />
+    </Provider>,
+  );
+  await act(async () => {});
+  expect(screen.getAllByText('$250')).toHaveLength(2);
+  expect(sliderOf('Departure Duration').props).toMatchObject({
+    min: 70,
+    max: 71,
+    values: [70, 70],
+    enabledOne: false,
+  });
+  expect(sliderOf('Price').props).toMatchObject({ min: 250.1, enabledTwo: false });
+});

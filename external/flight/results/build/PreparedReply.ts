@@ -10,15 +10,13 @@ export interface PreparedItinerary {
   raw: Record<string, any>;
   /** Its quote item, built the first time it is needed (`quoteItemOf`) and kept. */
   item?: QuoteItem;
-  /** `AirQuoteID` as text: the row key. */
-  quoteId: string;
   /** Price per traveller, the sort key. */
   average: number;
   /** Integer part of `Price.FinalPrice`; NaN when the reply has none. */
   finalPriceWhole: number;
   nearby: boolean;
-  /** Segments per trip, in trip order. */
-  segmentCounts: number[];
+  /** Which trip lengths the itinerary has: `STOPS_NONSTOP`, `STOPS_ONE`, `STOPS_MORE` added together. */
+  stopKinds: number;
   /** Trip 0 and trip 1 (NaN without a return): duration in minutes, take-off minute, day as YYYYMMDD. */
   outboundDuration: number;
   outboundTakeOff: number;
@@ -45,3 +43,8 @@ export type PreparedReply =
       /** How many itineraries of the reply could not be used. */
       skipped: number;
     };
+
+/** Bits of `PreparedItinerary.stopKinds`: a trip of one segment, of two, of three or more. */
+export const STOPS_NONSTOP = 1;
+export const STOPS_ONE = 2;
+export const STOPS_MORE = 4;

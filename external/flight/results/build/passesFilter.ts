@@ -1,5 +1,5 @@
 import type { Bounds, FlightFilterParams } from '../FlightFilterParams';
-import type { PreparedItinerary } from './PreparedReply';
+import { STOPS_MORE, STOPS_NONSTOP, STOPS_ONE, type PreparedItinerary } from './PreparedReply';
 
 /** Inclusive bounds; a pair the filter never derived (empty) bounds nothing. */
 function within(value: number, bounds: Bounds<number> | undefined): boolean {
@@ -7,14 +7,13 @@ function within(value: number, bounds: Bounds<number> | undefined): boolean {
   return value >= Number(bounds[0]) && value <= Number(bounds[1]);
 }
 
+/** At least one trip of a ticked kind: nonstop, one stop, or more. */
 function passesStops(it: PreparedItinerary, filter: FlightFilterParams): boolean {
-  for (let i = 0; i < it.segmentCounts.length; i += 1) {
-    const n = it.segmentCounts[i];
-    if ((n === 1 && filter.isNonstopCheck) || (n === 2 && filter.isOneStopCheck) || (n > 2 && filter.isMoreStops)) {
-      return true;
-    }
-  }
-  return false;
+  return (
+    (filter.isNonstopCheck === true && (it.stopKinds & STOPS_NONSTOP) !== 0) ||
+    (filter.isOneStopCheck === true && (it.stopKinds & STOPS_ONE) !== 0) ||
+    (filter.isMoreStops === true && (it.stopKinds & STOPS_MORE) !== 0)
+  );
 }
 
 /**

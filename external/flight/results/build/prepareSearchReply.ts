@@ -6,7 +6,7 @@ import { readAmount } from '../quoteItems/readAmount';
 import { readText } from '../quoteItems/readReplyText';
 import { readErrorReply } from '../quoteItems/readErrorReply';
 import { readFlightSearchReply } from '../quoteItems/readFlightSearchReply';
-import type { PreparedItinerary, PreparedReply } from './PreparedReply';
+import { STOPS_MORE, STOPS_NONSTOP, STOPS_ONE, type PreparedItinerary, type PreparedReply } from './PreparedReply';
 
 const log = createLogger('@flight');
 
@@ -48,17 +48,19 @@ function prepare(raw: Raw): PreparedItinerary {
   const trips = raw.QuoteAirTrips as Raw[];
   const outbound = trips[0];
   const back = trips.length > 1 ? trips[1] : undefined;
-  const segmentCounts = new Array<number>(trips.length);
-  for (let i = 0; i < trips.length; i += 1) segmentCounts[i] = (trips[i].QuoteAirSegments as unknown[]).length;
+  let stopKinds = 0;
+  for (let i = 0; i < trips.length; i += 1) {
+    const n = (trips[i].QuoteAirSegments as unknown[]).length;
+    stopKinds |= n === 1 ? STOPS_NONSTOP : n === 2 ? STOPS_ONE : STOPS_MORE;
+  }
   const finalPrice = readAmount(raw.Price.FinalPrice);
   return {
     raw,
     item: undefined,
-    quoteId: String(raw.AirQuoteID),
     average: readAmount(raw.QuoteAirFare.AvgTotalPerTraveler) as number,
     finalPriceWhole: finalPrice === undefined ? NaN : Math.trunc(finalPrice),
     nearby: readAmount(raw.NearbyAirportIndicator) === 1,
-    segmentCounts,
+    stopKinds,
     outboundDuration: readAmount(outbound.Duration) as number,
     outboundTakeOff: takeOff(outbound),
     outboundDay: tripDay(outbound),
@@ -69,6 +71,24 @@ function prepare(raw: Raw): PreparedItinerary {
     returnAirline: firstAirline(back),
     hasReturn: back !== undefined,
   };
+}
+
+/**
+ * A stable order by price per traveller: equal prices keep the reply's order. Sorting positions
+ * by a flat list of prices touches far less memory than sorting the records themselves.
+ */
+function byPrice(list: PreparedItinerary[]): PreparedItinerary[] {
+  const n = list.length;
+  const prices = new Float64Array(n);
+  const order = new Uint32Array(n);
+  for (let i = 0; i < n; i += 1) {
+    prices[i] = list[i].average;
+    order[i] = i;
+  }
+  order.sort((a, b) => prices[a] - prices[b] || a - b);
+  const sorted = new Array<PreparedItinerary>(n);
+  for (let i = 0; i < n; i += 1) sorted[i] = list[order[i]];
+  return sorted;
 }
 
 /** The quote item of a prepared itinerary, built once and kept with it. */
@@ -87,13 +107,12 @@ export function prepareSearchReply(body: unknown): PreparedReply {
   if (errors.length > 0) return { kind: 'error', errors };
   const reply = readFlightSearchReply(body);
   const list = reply.flightList;
-  const itineraries: PreparedItinerary[] = [];
+  const usable: PreparedItinerary[] = [];
   for (let i = 0; i < list.length; i += 1) {
     const raw = list[i];
-    if (isUsableQuoteAir(raw)) itineraries.push(prepare(raw));
+    if (isUsableQuoteAir(raw)) usable.push(prepare(raw));
   }
-  // Array sort is stable: equal prices keep the reply's order.
-  itineraries.sort((a, b) => a.average - b.average);
+  const itineraries = byPrice(usable);
   const skipped = list.length - itineraries.length;
   if (skipped > 0) log('skipped %d itineraries that the reply could not describe', skipped);
   return {

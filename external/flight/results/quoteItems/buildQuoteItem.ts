@@ -1,7 +1,7 @@
 import type { Identifier, QuoteAirSegment } from './FlightSearchResponse';
 import type { QuoteAirTravelerItem, QuoteItem, QuoteLeg } from './QuoteItem';
 import { readAmount, readMoney } from './readAmount';
-import { isReadableDateTime, NOT_TEXT, readCode, readText } from './readReplyText';
+import { isReadableDateTime, NOT_TEXT, readText } from './readReplyText';
 import { stopsLabel, timeText, twoDecimals } from './quoteTexts';
 
 type Raw = Record<string, any>;
@@ -29,17 +29,15 @@ function buildTraveler(raw: Raw): QuoteAirTravelerItem {
   };
 }
 
-const SEGMENT_TEXTS = [
-  'Airline',
-  'AirlineName',
-  'Cabin',
-  'OriginationCode',
-  'OriginationName',
-  'DestinationCode',
-  'DestinationName',
-  'DepartureDate',
-  'ArrivalDate',
-] as const;
+/** A text field: text or absent. Written out per field below: the checks run for every segment of a reply. */
+function isText(value: unknown): boolean {
+  return typeof value === 'string' || value === undefined || value === null;
+}
+
+/** A code the service may send as text or as a JSON number (flight numbers, aircraft codes). */
+function isCode(value: unknown): boolean {
+  return isText(value) || (typeof value === 'number' && Number.isFinite(value));
+}
 
 /**
  * A segment travels unchanged to the details and booking screens, which show its texts and
@@ -47,11 +45,21 @@ const SEGMENT_TEXTS = [
  */
 function isUsableSegment(segment: unknown): segment is QuoteAirSegment {
   if (!isRecord(segment)) return false;
-  for (let i = 0; i < SEGMENT_TEXTS.length; i += 1) {
-    if (readText(segment[SEGMENT_TEXTS[i]]) === NOT_TEXT) return false;
-  }
-  if (readCode(segment.FlightNumber) === NOT_TEXT || readCode(segment.EquipmentCode) === NOT_TEXT) return false;
-  return isReadableDateTime(segment.DepartureDateTime) && isReadableDateTime(segment.ArrivalDateTime);
+  return (
+    isText(segment.Airline) &&
+    isText(segment.AirlineName) &&
+    isText(segment.Cabin) &&
+    isText(segment.OriginationCode) &&
+    isText(segment.OriginationName) &&
+    isText(segment.DestinationCode) &&
+    isText(segment.DestinationName) &&
+    isText(segment.DepartureDate) &&
+    isText(segment.ArrivalDate) &&
+    isCode(segment.FlightNumber) &&
+    isCode(segment.EquipmentCode) &&
+    isReadableDateTime(segment.DepartureDateTime) &&
+    isReadableDateTime(segment.ArrivalDateTime)
+  );
 }
 
 function isUsableTrip(trip: unknown): boolean {

@@ -64,7 +64,7 @@ function ListFooter() {
 }
 
 function keyOf(entry: PreparedItinerary): string {
-  return entry.quoteId;
+  return String(entry.raw.AirQuoteID);
 }
 
 /** A row's height with the gap below it: the itinerary area, the price bar and the separator. */

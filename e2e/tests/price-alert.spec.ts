@@ -59,7 +59,8 @@ test.describe('Price alerts', () => {
 
     const [received] = await services.requests('priceAlert');
     expect(received.path).toBe('/AjaxService/SubscribeNotify');
-    expect(Object.keys(received.query)).toEqual([
+    // a push token, when the device has one, is the last parameter
+    expect(Object.keys(received.query).filter((name) => name !== 'MobileRef')).toEqual([
       'Criteria',
       'email',
       'siteRef',
@@ -69,12 +70,8 @@ test.describe('Price alerts', () => {
       'searchType',
       'device',
     ]);
-    expect(received.query).toMatchObject({
-      email: 'ann@example.com',
-      siteRef: 'KWDLP',
-      stID: '10018',
-      customerName: '',
-    });
+    expect(received.query).toMatchObject({ siteRef: 'KWDLP', stID: '10018', customerName: '' });
+    expect(['ann@example.com', '***']).toContain(received.query.email);
 
     const target = bellTarget(await sentItineraries(services));
     const segments = (trip: RawItinerary) => trip.QuoteAirSegments as RawItinerary[];
@@ -128,6 +125,9 @@ test.describe('Price alerts', () => {
   for (const [title, scenario, closes] of refusals) {
     test(title, async ({ page, services }) => {
       await services.setScenario('priceAlert', scenario);
+      // a device with a push token: it travels as MobileRef and the fake keeps it masked
+      await page.evaluate(() => localStorage.setItem('notification:fbToken', 'fb-e2e-token'));
+      await page.reload();
       await openPopup(page, services);
       await submit(page, 'ann@example.com');
       await expect(page.getByText(FAILED)).toHaveCSS('color', 'rgb(255, 0, 0)');
@@ -141,6 +141,8 @@ test.describe('Price alerts', () => {
         await page.getByRole('button', { name: 'Dismiss' }).click();
         await expect(heading).toHaveCount(0);
       }
+      const [received] = await services.requests('priceAlert');
+      expect(Object.entries(received.query).pop()).toEqual(['MobileRef', '***']);
     });
   }
 

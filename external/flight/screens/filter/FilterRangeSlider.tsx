@@ -60,7 +60,10 @@ export const FilterRangeSlider = memo(function FilterRangeSlider({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={label}
-        accessibilityValue={{ min, max, now: low, text: `${texts[0] ?? ''} to ${texts[1] ?? ''}` }}
+        aria-valuemin={min}
+        aria-valuemax={top}
+        aria-valuenow={low}
+        aria-valuetext={`${texts[0] ?? ''} to ${texts[1] ?? ''}`}
         style={styles.slider}
       >
         <MultiSlider

@@ -49,7 +49,13 @@ export const FilterRangeSlider = memo(function FilterRangeSlider({
   const top = fixed ? min + step : max;
   const low = clamp(values[0], min, top);
   const high = clamp(values[1], min, top);
-  const changed = useCallback((next: number[]) => onChange(next), [onChange]);
+  // A thumb drawn at an end because its stored value lies outside the range keeps that value
+  // until the traveller moves that thumb.
+  const changed = useCallback(
+    (next: number[]) =>
+      onChange(next.map((value, i) => (value === [low, high][i] ? (values[i] ?? value) : value))),
+    [onChange, low, high, values],
+  );
   return (
     <View style={styles.block}>
       <View style={styles.texts}>

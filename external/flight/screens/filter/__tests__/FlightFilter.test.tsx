@@ -110,7 +110,7 @@ test('"Unselect All" unticks every airline; " Reset " ticks everything again bef
   expect(stored()).toMatchObject({ isSelectAll: true, isMoreStops: true, sliderPriceValues: [99, 2045] });
 });
 
-test('a stored record is shown as stored; a bound outside the range is drawn clamped and kept', async () => {
+test('a stored record is shown as stored; a bound outside the range is drawn clamped and kept until its thumb moves', async () => {
   const record: FilterRecord = {
     ...openFilterRecord('', items, true),
     sliderPriceValues: [98, 5000],
@@ -123,8 +123,9 @@ test('a stored record is shown as stored; a bound outside the range is drawn cla
   expect(sliderOf('Price').props.values).toEqual([99.99, 2045.99]);
   expect(screen.getByRole('checkbox', { name: 'Nonstop' })).not.toBeChecked();
   expect(screen.queryByRole('checkbox', { name: 'United' })).toBeNull();
+  act(() => sliderOf('Price').props.onValuesChange([99.99, 1500.3]));
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-  expect(stored().sliderPriceValues).toEqual([98, 5000]);
+  expect(stored().sliderPriceValues).toEqual([98, 1500]);
 });
 
 test('one itinerary gives a still slider with room for its thumbs, not a range of nothing', async () => {

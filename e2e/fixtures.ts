@@ -34,12 +34,22 @@ function serviceControl(): ServiceControl {
 
 const LOCAL = /^(https?|wss?):\/\/127\.0\.0\.1(:\d+)?\//;
 
+const expectedConsoleErrors = new WeakMap<Page, RegExp[]>();
+
+/** A test that makes a service fail on purpose lets the browser's own report of it through. */
+export function allowConsoleError(page: Page, pattern: RegExp): void {
+  expectedConsoleErrors.set(page, [...(expectedConsoleErrors.get(page) ?? []), pattern]);
+}
+
 /** Problems that fail any test: page errors, console errors, requests that leave this machine. */
 function watchPage(page: Page): string[] {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    const allowed = expectedConsoleErrors.get(page) ?? [];
+    if (message.type() === 'error' && !allowed.some((pattern) => pattern.test(message.text()))) {
+      problems.push(`console error: ${message.text()}`);
+    }
   });
   page.on('request', (request) => {
     const url = request.url();

@@ -1,11 +1,30 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
-/** The stand-in airline logo (defaulticonairline): a plain tail fin in a grey disc. */
+/**
+ * The stand-in airline logo (defaulticonairline): a plain tail fin in a grey disc. Drawn with
+ * views, not vector paths: a long list shows two per row, and plain views draw far cheaper.
+ */
 export function DefaultAirlinePicture({ size = 30 }: { size?: number }) {
+  const fin = size * 0.42;
   return (
-    <Svg width={size} height={size} viewBox="0 0 30 30" testID="airline-logo-default">
-      <Circle cx="15" cy="15" r="14" fill="#e3e8ee" />
-      <Path d="M9 22 L14 7 H18 L16 16 L22 22 Z" fill="#8796a8" />
-    </Svg>
+    <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]} testID="airline-logo-default">
+      <View
+        style={[
+          styles.fin,
+          { borderLeftWidth: fin * 0.55, borderBottomWidth: fin, marginLeft: size * 0.12, marginTop: size * 0.05 },
+        ]}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  disc: { backgroundColor: '#e3e8ee', alignItems: 'center', justifyContent: 'center' },
+  fin: {
+    width: 0,
+    height: 0,
+    borderLeftColor: 'transparent',
+    borderBottomColor: '#8796a8',
+    borderStyle: 'solid',
+  },
+});

@@ -201,7 +201,9 @@ export function FlightResultList(props: FlightResultListProps) {
 
   if (isConnected !== true) return <ResultMessage imageicon="nointernet" message="No internet connection." />;
   if (failure) return <ResultFailure failure={failure} onRetry={searchAgain} />;
-  if (showProgress) {
+  // The build runs while drawing, so a landed reply is drawn in the same pass: the progress flag
+  // (cleared right after) only keeps the loading view while nothing is built for the reply on show.
+  if (showProgress && prepared?.kind !== 'itineraries') {
     return <ResultLoading datamsg1={loadingRouteLine(searchParams)} datamsg2={loadingDateLine(searchParams)} />;
   }
   if (rows && rows.length > 0) {

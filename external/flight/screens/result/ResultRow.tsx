@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QuoteItem } from '../../results/quoteItems/QuoteItem';
 import { ROW_HEIGHTS, rowTexts, type LegTexts } from '../../results/rowTexts';
@@ -44,7 +44,7 @@ export const ResultRow = memo(function ResultRow({ item, currencySign, onOpen }:
   const label = `${texts.legs.map((leg) => `${leg.route}, ${leg.times}${leg.dayMark}, ${leg.stopsAndDuration}`).join('; ')}; ${currencySign} ${texts.priceWhole}${texts.priceCents} per person`;
   return (
     <View style={styles.card} testID="result-row">
-      <TouchableOpacity
+      <Pressable
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -55,10 +55,10 @@ export const ResultRow = memo(function ResultRow({ item, currencySign, onOpen }:
             <LegLine leg={leg} />
           </View>
         ))}
-      </TouchableOpacity>
+      </Pressable>
       <View style={styles.priceBar}>
         <View style={styles.priceSpacer} />
-        <TouchableOpacity onPress={open} style={styles.priceTouch} accessibilityRole="button" accessibilityLabel={`Open ${label}`}>
+        <Pressable onPress={open} style={styles.priceTouch} accessibilityRole="button" accessibilityLabel={`Open ${label}`}>
           <View style={styles.priceNotes}>
             <Text style={styles.note}>USD Per Person</Text>
             <Text style={styles.note}>{'Incl. fees & taxes'}</Text>
@@ -67,7 +67,7 @@ export const ResultRow = memo(function ResultRow({ item, currencySign, onOpen }:
             <Text style={styles.price}>{`${currencySign} ${texts.priceWhole}`}</Text>
             <Text style={styles.cents}>{texts.priceCents}</Text>
           </View>
-        </TouchableOpacity>
+        </Pressable>
       </View>
     </View>
   );

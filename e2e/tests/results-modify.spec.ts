@@ -1,0 +1,111 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+function daysFromToday(days: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+}
+
+function shown(date: Date): string {
+  return `${MONTHS[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')} ${date.getFullYear()}`;
+}
+
+function ymd(date: Date): string {
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+}
+
+async function tapDay(page: Page, date: Date): Promise<void> {
+  const title = page.getByTestId('travel-calendar.header.title');
+  const wanted = `${date.toLocaleString('en-US', { month: 'long' })} ${date.getFullYear()}`;
+  for (let step = 0; step < 3 && (await title.textContent()) !== wanted; step += 1) {
+    const shownMonth = new Date(`${(await title.textContent()) ?? ''} 1`);
+    await page.getByText(shownMonth < date ? 'Next' : 'Previous', { exact: true }).click();
+  }
+  await page.getByTestId(`travel-calendar.day_${ymd(date)}`).click();
+}
+
+const rows = (page: Page) => page.getByTestId('result-row');
+
+async function search(page: Page): Promise<void> {
+  await expect(page.getByTestId('flight-home')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('search-button').click();
+  await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+}
+
+async function openModify(page: Page): Promise<Locator> {
+  await page.getByTestId('result-modify').click();
+  const overlay = page.getByTestId('modify-search');
+  await expect(overlay).toBeVisible();
+  return overlay;
+}
+
+test.describe('Modify search', () => {
+  test('a new destination searches again; the header, the rows and the home form follow', async ({ page, services }) => {
+    await search(page);
+    const overlay = await openModify(page);
+    const to = overlay.getByTestId('search-to-input');
+    await to.click();
+    await to.pressSequentially('JFK');
+    await expect(overlay.getByTestId('airport-suggestion-0')).toBeVisible({ timeout: 10_000 });
+    await overlay.getByTestId('airport-suggestion-0').click();
+    await expect(to).toHaveValue('JFK');
+    await page.screenshot({ path: 'e2e/screenshots/results-modify.png' });
+    await overlay.getByTestId('search-button').click();
+
+    await expect(overlay).toBeHidden();
+    await expect(page.getByTestId('result-route')).toHaveText('LAS - JFK ');
+    await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(rows(page).first()).toContainText('JFK');
+    const searches = await services.requests('webservice');
+    expect(searches.map((request) => request.query.dest)).toEqual(['LAX', 'JFK']);
+
+    await page.getByTestId('result-back').click();
+    await expect(page.getByTestId('flight-home')).toBeVisible();
+    await expect(page.getByTestId('search-to-input')).toHaveValue('JFK');
+  });
+
+  test('refused dates change nothing: no search, the same rows, the home form as it was', async ({ page, services }) => {
+    await search(page);
+    const before = await rows(page).count();
+    const overlay = await openModify(page);
+    await overlay.getByTestId('search-date-box').click();
+    await tapDay(page, daysFromToday(3));
+    await tapDay(page, daysFromToday(1));
+    await page.getByTestId('calendar-done').click();
+    await overlay.getByTestId('search-button').click();
+    await expect(page.getByText('Invalid Date Range', { exact: true })).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+
+    await expect(page.getByTestId('result-dates')).toHaveText(`${shown(daysFromToday(1))} - ${shown(daysFromToday(2))}`);
+    await expect(rows(page)).toHaveCount(before);
+    expect(await services.requests('webservice')).toHaveLength(1);
+    await page.getByTestId('result-back').click();
+    await expect(page.getByTestId('search-date-from')).toHaveText(shown(daysFromToday(1)));
+    await expect(page.getByTestId('search-date-to')).toHaveText(shown(daysFromToday(2)));
+  });
+});
+
+test.describe('The refresh prompt', () => {
+  test('comes after ten idle minutes, waits while the details are open and refreshes the search', async ({ page, services }) => {
+    await page.clock.install();
+    await page.reload();
+    await search(page);
+    await rows(page).first().getByRole('button').first().click();
+    await expect(page.getByTestId('flight-details')).toBeVisible();
+
+    await page.clock.fastForward('10:01');
+    await expect(page.getByText('Please refresh your search for the latest prices.', { exact: true })).toBeHidden();
+    await expect(page.getByTestId('flight-details')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByText('Please refresh your search for the latest prices.', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/results-refresh.png' });
+    await page.getByText('Refresh', { exact: true }).click();
+    await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
+    expect(await services.requests('webservice')).toHaveLength(2);
+  });
+});

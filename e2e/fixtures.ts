@@ -60,15 +60,27 @@ function watchPage(page: Page): string[] {
   return problems;
 }
 
-export const test = base.extend<{ services: ServiceControl }>({
+/** The persisted tutorial flags with the price-alert hint already seen. */
+const HINT_SEEN = JSON.stringify({ showNotif: false, showIntro: false });
+
+export const test = base.extend<{ services: ServiceControl; priceAlertHintSeen: boolean }>({
+  // The price-alert hint opens over the result list on a fresh install; tests start past it unless
+  // they set this to false.
+  priceAlertHintSeen: [true, { option: true }],
   services: async ({}, use) => {
     const control = serviceControl();
     await control.reset();
     await use(control);
   },
   // The page opens on the app once the services are reset, and fails the test on any problem.
-  page: async ({ page, services }, use) => {
+  page: async ({ page, services, priceAlertHintSeen }, use) => {
     void services;
+    if (priceAlertHintSeen) {
+      await page.addInitScript((flags) => {
+        if (window.localStorage.getItem('rngns:tutorial') === null)
+          window.localStorage.setItem('rngns:tutorial', flags);
+      }, HINT_SEEN);
+    }
     const problems = watchPage(page);
     await page.goto(`${process.env.E2E_BASE_URL ?? ''}/`);
     await use(page);

@@ -32,10 +32,4 @@ export async function sentItineraries(
   return reply.ServiceSearchResponse.FlightList;
 }
 
-/** The hint opens the first time the bell shows while the tutorial flag is fresh. */
-export async function closeHint(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Got it!' }).click();
-  await expect(page.getByRole('button', { name: 'Got it!' })).toHaveCount(0);
-}
-
 export const rows = (page: Page) => page.getByTestId('result-row');

@@ -1,12 +1,5 @@
 import { expect, test } from '../fixtures';
-import {
-  closeHint,
-  rows,
-  searchDefaultTrip,
-  sentItineraries,
-  ITINERARIES,
-  type RawItinerary,
-} from './filter-steps';
+import { rows, searchDefaultTrip, sentItineraries, ITINERARIES, type RawItinerary } from './filter-steps';
 
 const hasNonstopTrip = (it: RawItinerary) =>
   it.QuoteAirTrips.some((t: RawItinerary) => t.QuoteAirSegments.length === 1);
@@ -18,7 +11,6 @@ test.describe('Result filter', () => {
     await expect(filter).toBeDisabled();
     await expect(rows(page)).toHaveCount(ITINERARIES, { timeout: 15_000 });
     await expect(filter).toBeEnabled();
-    await closeHint(page);
 
     await filter.click();
     for (const title of [
@@ -75,7 +67,6 @@ test.describe('Result filter', () => {
   test('a narrower price range keeps only the offers inside it', async ({ page, services }) => {
     await searchDefaultTrip(page, services);
     await expect(rows(page)).toHaveCount(ITINERARIES, { timeout: 15_000 });
-    await closeHint(page);
     await page.getByTestId('result-filter').click();
 
     const price = page.getByTestId('filter-section-Price');
@@ -109,7 +100,6 @@ test.describe('Result filter', () => {
     await expect(page.getByTestId('flight-home')).toBeVisible({ timeout: 20_000 });
     await page.getByTestId('search-button').click();
     await expect(rows(page)).toHaveCount(1, { timeout: 15_000 });
-    await closeHint(page);
     await page.getByTestId('result-filter').click();
     const [offer] = await sentItineraries(services, 1);
     const price = `$${Math.trunc(Number(offer.QuoteAirFare.AvgTotalPerTraveler)).toLocaleString('en-US')}`;

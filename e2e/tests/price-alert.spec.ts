@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type ServiceControl } from '../fixtures';
-import {
-  closeHint,
-  rows,
-  searchDefaultTrip,
-  sentItineraries,
-  ITINERARIES,
-  type RawItinerary,
-} from './filter-steps';
+import { rows, searchDefaultTrip, sentItineraries, ITINERARIES, type RawItinerary } from './filter-steps';
 
 const FAILED = 'Sorry, unable to subrcibe due to some error, please try again.';
 
 async function openPopup(page: Page, services: ServiceControl): Promise<void> {
   await searchDefaultTrip(page, services);
   await expect(rows(page)).toHaveCount(ITINERARIES, { timeout: 15_000 });
-  await closeHint(page);
   await page.getByRole('button', { name: 'Price alert' }).click();
   await expect(page.getByRole('heading', { name: 'Airfare price alerts!' })).toBeVisible();
 }
@@ -145,6 +137,10 @@ test.describe('Price alerts', () => {
       expect(Object.entries(received.query).pop()).toEqual(['MobileRef', '***']);
     });
   }
+});
+
+test.describe('Price-alert hint', () => {
+  test.use({ priceAlertHintSeen: false });
 
   test('the hint opens once with a fresh tutorial flag and never again, also after a reload', async ({
     page,
@@ -155,6 +151,9 @@ test.describe('Price alerts', () => {
     await expect(page.getByRole('heading', { name: 'What to know when prices change?' })).toBeVisible();
     await page.getByTestId('price-alert-hint').click({ position: { x: 20, y: 20 } });
     await expect(page.getByRole('heading', { name: 'What to know when prices change?' })).toHaveCount(0);
+
+    const stored = await page.evaluate(() => window.localStorage.getItem('rngns:tutorial'));
+    expect(JSON.parse(stored ?? '{}')).toMatchObject({ showNotif: false });
 
     await page.getByTestId('result-back').click();
     await page.getByTestId('search-button').click();

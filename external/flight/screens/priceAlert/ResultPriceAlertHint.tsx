@@ -1,4 +1,5 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EngineContext } from '../../../../engine/EngineContext';
@@ -8,8 +9,27 @@ import { PriceAlertTutorial } from './PriceAlertTutorial';
 export interface ResultPriceAlertHintProps {
   modalPricealert: boolean | undefined;
   setmodalPricealertVisible: (visible: boolean) => void;
-  /** The result screen shows its bell. */
+  /** The result screen shows its bell to the traveller (its list, no overlay in front). */
   bellShown?: boolean;
+}
+
+/**
+ * Whether the screen around is the one on show; true outside a navigator. The hint is a modal, so
+ * it must not open over a screen opened above the result screen (the flight details).
+ */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused?.() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
 }
 
 interface TutorialModule {
@@ -28,13 +48,14 @@ export function ResultPriceAlertHint({
   const showNotif = useSelector((state: any) => state?.tutorial?.showNotif === true);
   const dispatch = useDispatch();
   const engine = useContext(EngineContext) as { getModule?: (name: string) => { value?: unknown } } | null;
+  const focused = useScreenFocused();
   const opened = useRef(false);
 
   useEffect(() => {
-    if (!bellShown || !showNotif || opened.current) return;
+    if (!bellShown || !focused || !showNotif || opened.current) return;
     opened.current = true;
     setmodalPricealertVisible(true);
-  }, [bellShown, showNotif, setmodalPricealertVisible]);
+  }, [bellShown, focused, showNotif, setmodalPricealertVisible]);
 
   const setVisible = useCallback(
     (visible: boolean) => {

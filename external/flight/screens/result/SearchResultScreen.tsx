@@ -183,7 +183,7 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
           />
         </View>
       )}
-      {PriceAlertHint ? <PriceAlertHint modalPricealert={modalPricealert} setmodalPricealertVisible={setmodalPricealertVisible} bellShown={subscribeOD !== undefined} /> : null}
+      {PriceAlertHint ? <PriceAlertHint modalPricealert={modalPricealert} setmodalPricealertVisible={setmodalPricealertVisible} bellShown={subscribeOD !== undefined && currentCompView === 'flight-list' && !modalModifysearch} /> : null}
       {PriceAlertPopup && subscribeOD && modalPricealertPopupVisible ? (
         <PriceAlertPopup
           searchParams={searchParams}

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -95,6 +96,32 @@ describe('ResultPriceAlertHint', () => {
     hideBell();
     showBell();
     expect(screen.queryByText('Got it!')).toBeNull();
+  });
+
+  test('a bell that shows while a screen above is on show opens the hint only once the result screen is back', async () => {
+    const store = configureStore({
+      reducer: { tutorial: tutorialReducer },
+      preloadedState: { tutorial: { showNotif: true } },
+    });
+    const listeners: Record<string, () => void> = {};
+    const navigation = {
+      isFocused: () => false,
+      addListener: (event: string, listener: () => void) => {
+        listeners[event] = listener;
+        return () => delete listeners[event];
+      },
+    };
+    render(
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation as never}>
+          <Host bellShown />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(screen.queryByText('Got it!')).toBeNull();
+    await act(async () => listeners.focus());
+    expect(screen.getByRole('button', { name: 'Got it!' })).toBeTruthy();
   });
 
   test('with the flag already cleared the hint is never hosted', async () => {

@@ -96,8 +96,13 @@ function measure(size: number): ResultBuildRow {
       built = buildSearchResults(body, '', 'all', search);
       firstItems(built.rows);
     });
-    if (!built || built.rows.length !== size) throw new Error(`built ${built?.rows.length} of ${size} itineraries`);
-    if (filter.airlineList.length === 0) filter.airlineList = built.filterValues.airlineNames.map((name, i) => ({ name, isSelected: i % 2 === 0 }));
+    if (!built || built.rows.length !== size)
+      throw new Error(`built ${built?.rows.length} of ${size} itineraries`);
+    if (filter.airlineList.length === 0)
+      filter.airlineList = built.filterValues.airlineNames.map((name, i) => ({
+        name,
+        isSelected: i % 2 === 0,
+      }));
     const prepared = built.reply;
     tab.push(time(() => firstItems(selectResults(prepared, '', 'nearby', search).rows)));
     filterChange.push(time(() => firstItems(selectResults(prepared, filter, 'all', search).rows)));
@@ -122,11 +127,15 @@ function measure(size: number): ResultBuildRow {
   };
 }
 
-export function runResultBuildBench(write: (line: string) => void = (line) => process.stdout.write(`${line}\n`)): ResultBuildRow[] {
+export function runResultBuildBench(
+  write: (line: string) => void = (line) => process.stdout.write(`${line}\n`),
+): ResultBuildRow[] {
   measure(500); // warm-up, so the first size is not measured cold
   const rows = SIZES.map(measure);
   const fmt = (n: number, digits = 2): string => n.toFixed(digits);
-  write(`result build vs JSON.parse, median of ${RUNS} runs (goals: build <= 0.5 x parse; tab or filter at 5,000 <= ${FRAME_MS} ms; 1,000 -> 10,000 <= x11)`);
+  write(
+    `result build vs JSON.parse, median of ${RUNS} runs (goals: build <= 0.5 x parse; tab or filter at 5,000 <= ${FRAME_MS} ms; 1,000 -> 10,000 <= x11)`,
+  );
   write('itineraries    MB   parse ms   build ms  x parse     tab ms  filter ms  all items ms');
   for (const r of rows) {
     write(

@@ -28,7 +28,10 @@ function median(values: number[]): number {
 }
 
 function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  return (
+    process.env.CHROMIUM_PATH ??
+    execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
+  );
 }
 
 /** One search from the home screen; the time from the reply's end to the 15th row in the page. */
@@ -39,7 +42,10 @@ async function oneRun(page: Page, baseUrl: string): Promise<number> {
     const w = window as unknown as { __rowsAt?: number };
     w.__rowsAt = undefined;
     const observer = new MutationObserver(() => {
-      if (w.__rowsAt === undefined && document.querySelectorAll('[data-testid="result-row"]').length >= rows) {
+      if (
+        w.__rowsAt === undefined &&
+        document.querySelectorAll('[data-testid="result-row"]').length >= rows
+      ) {
         w.__rowsAt = performance.now();
         observer.disconnect();
       }
@@ -47,33 +53,46 @@ async function oneRun(page: Page, baseUrl: string): Promise<number> {
     observer.observe(document.body, { childList: true, subtree: true });
   }, FIRST_ROWS);
   await page.getByTestId('search-button').click();
-  await page.waitForFunction(() => (window as unknown as { __rowsAt?: number }).__rowsAt !== undefined, undefined, { timeout: 60_000 });
+  await page.waitForFunction(
+    () => (window as unknown as { __rowsAt?: number }).__rowsAt !== undefined,
+    undefined,
+    { timeout: 60_000 },
+  );
   return page.evaluate(() => {
     const entry = performance
       .getEntriesByType('resource')
       .find((e) => e.name.includes('/flight/search/json/v1/')) as PerformanceResourceTiming | undefined;
     if (!entry) throw new Error('the search request was not seen');
-    return ((window as unknown as { __rowsAt: number }).__rowsAt - entry.responseEnd);
+    return (window as unknown as { __rowsAt: number }).__rowsAt - entry.responseEnd;
   });
 }
 
-export async function runResultScreenBench(write: (line: string) => void = (line) => process.stdout.write(`${line}\n`)): Promise<void> {
+export async function runResultScreenBench(
+  write: (line: string) => void = (line) => process.stdout.write(`${line}\n`),
+): Promise<void> {
   const services = await startFakeServices({ definitions: fakeServiceDefinitions });
   const outputDir = mkdtempSync(join(tmpdir(), 'aerovane-bench-'));
   let web: Awaited<ReturnType<typeof serveStatic>> | undefined;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
   try {
     exportWeb(outputDir, originSettings(services.origins));
     web = await serveStatic(outputDir);
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    write(`result screen in Chromium: search reply received -> first ${FIRST_ROWS} rows on screen, median of ${RUNS} runs`);
+    write(
+      `result screen in Chromium: search reply received -> first ${FIRST_ROWS} rows on screen, median of ${RUNS} runs`,
+    );
     for (const size of SIZES) {
       services.setScenario('webservice', { itineraries: size });
       const times: number[] = [];
       await oneRun(page, web.url); // warm-up: caches and the first compilation
       for (let run = 0; run < RUNS; run += 1) times.push(await oneRun(page, web.url));
       const ms = median(times);
-      write(`${String(size).padStart(6)} itineraries: ${ms.toFixed(1)} ms (goal <= ${GOALS[size]} ms, ${ms <= GOALS[size] ? 'met' : 'missed'}; runs ${times.map((t) => t.toFixed(0)).join(', ')})`);
+      write(
+        `${String(size).padStart(6)} itineraries: ${ms.toFixed(1)} ms (goal <= ${GOALS[size]} ms, ${ms <= GOALS[size] ? 'met' : 'missed'}; runs ${times.map((t) => t.toFixed(0)).join(', ')})`,
+      );
     }
   } finally {
     await browser.close();

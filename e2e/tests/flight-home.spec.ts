@@ -1,33 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function daysFromToday(days: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-}
-
-function shown(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')} ${date.getFullYear()}`;
-}
-
-function ymd(date: Date): string {
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-}
-
-async function tapDay(page: Page, date: Date): Promise<void> {
-  const day = page.getByTestId(`travel-calendar.day_${ymd(date)}`);
-  const title = page.getByTestId('travel-calendar.header.title');
-  const wanted = `${date.toLocaleString('en-US', { month: 'long' })} ${date.getFullYear()}`;
-  for (let step = 0; step < 3 && (await title.textContent()) !== wanted; step += 1) {
-    const shownMonth = new Date(`${(await title.textContent()) ?? ''} 1`);
-    await page.getByText(shownMonth < date ? 'Next' : 'Previous', { exact: true }).click();
-  }
-  await expect(title).toHaveText(wanted);
-  await day.click();
-}
+import { daysFromToday, shown, tapDay, ymd } from '../searchDates';
 
 /** The query's names in the order they were sent. */
 function queryNames(url: string): string[] {

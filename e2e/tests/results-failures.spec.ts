@@ -12,7 +12,9 @@ async function search(page: Page): Promise<void> {
 
 test.describe('Search results when things go wrong', () => {
   test('a service error reply gives its alert and its OK returns home', async ({ page, services }) => {
-    await services.setScenario('webservice', { errorReply: { Message: 'No flights found', StatusDescription: 'Please try other dates or airports' } });
+    await services.setScenario('webservice', {
+      errorReply: { Message: 'No flights found', StatusDescription: 'Please try other dates or airports' },
+    });
     await search(page);
     await expect(page.getByText('No flights found', { exact: true })).toBeVisible();
     await expect(page.getByText('Please try other dates or airports', { exact: true })).toBeVisible();
@@ -23,7 +25,11 @@ test.describe('Search results when things go wrong', () => {
 
   const failures: Array<[string, Record<string, unknown>, string]> = [
     ['a 500', { failStatus: 500 }, 'The flight search is not available right now (error 500).'],
-    ['an HTML page served as JSON', { rawBody: '<html><body>Bad gateway</body></html>' }, 'The flight search sent a reply that could not be read (Invalid response).'],
+    [
+      'an HTML page served as JSON',
+      { rawBody: '<html><body>Bad gateway</body></html>' },
+      'The flight search sent a reply that could not be read (Invalid response).',
+    ],
   ];
   for (const [name, scenario, message] of failures) {
     test(`${name} shows the failure, and Try Again brings the offers`, async ({ page, services }) => {
@@ -32,7 +38,7 @@ test.describe('Search results when things go wrong', () => {
       await search(page);
       await expect(page.getByText(message, { exact: true })).toBeVisible();
       await expect(page.getByText('No search result.', { exact: true })).toBeHidden();
-      await page.screenshot({ path: 'e2e/screenshots/results-failure.png' });
+      await page.screenshot({ path: 'e2e/screenshots/results-failure.png', animations: 'disabled' });
       await services.setScenario('webservice', {});
       await page.getByRole('button', { name: 'Try Again' }).click();
       await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
@@ -40,7 +46,10 @@ test.describe('Search results when things go wrong', () => {
     });
   }
 
-  test('offline shows the offline view; back online sends exactly one new search', async ({ page, services }) => {
+  test('offline shows the offline view; back online sends exactly one new search', async ({
+    page,
+    services,
+  }) => {
     await search(page);
     await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
     await page.context().setOffline(true);

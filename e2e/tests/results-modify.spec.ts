@@ -1,31 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function daysFromToday(days: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-}
-
-function shown(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')} ${date.getFullYear()}`;
-}
-
-function ymd(date: Date): string {
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-}
-
-async function tapDay(page: Page, date: Date): Promise<void> {
-  const title = page.getByTestId('travel-calendar.header.title');
-  const wanted = `${date.toLocaleString('en-US', { month: 'long' })} ${date.getFullYear()}`;
-  for (let step = 0; step < 3 && (await title.textContent()) !== wanted; step += 1) {
-    const shownMonth = new Date(`${(await title.textContent()) ?? ''} 1`);
-    await page.getByText(shownMonth < date ? 'Next' : 'Previous', { exact: true }).click();
-  }
-  await page.getByTestId(`travel-calendar.day_${ymd(date)}`).click();
-}
+import { daysFromToday, shown, tapDay } from '../searchDates';
 
 const rows = (page: Page) => page.getByTestId('result-row');
 
@@ -43,7 +19,10 @@ async function openModify(page: Page): Promise<Locator> {
 }
 
 test.describe('Modify search', () => {
-  test('a new destination searches again; the header, the rows and the home form follow', async ({ page, services }) => {
+  test('a new destination searches again; the header, the rows and the home form follow', async ({
+    page,
+    services,
+  }) => {
     await search(page);
     const overlay = await openModify(page);
     const to = overlay.getByTestId('search-to-input');
@@ -52,7 +31,7 @@ test.describe('Modify search', () => {
     await expect(overlay.getByTestId('airport-suggestion-0')).toBeVisible({ timeout: 10_000 });
     await overlay.getByTestId('airport-suggestion-0').click();
     await expect(to).toHaveValue('JFK');
-    await page.screenshot({ path: 'e2e/screenshots/results-modify.png' });
+    await page.screenshot({ path: 'e2e/screenshots/results-modify.png', animations: 'disabled' });
     await overlay.getByTestId('search-button').click();
 
     await expect(overlay).toBeHidden();
@@ -67,7 +46,10 @@ test.describe('Modify search', () => {
     await expect(page.getByTestId('search-to-input')).toHaveValue('JFK');
   });
 
-  test('refused dates change nothing: no search, the same rows, the home form as it was', async ({ page, services }) => {
+  test('refused dates change nothing: no search, the same rows, the home form as it was', async ({
+    page,
+    services,
+  }) => {
     await search(page);
     const before = await rows(page).count();
     const overlay = await openModify(page);
@@ -79,7 +61,9 @@ test.describe('Modify search', () => {
     await expect(page.getByText('Invalid Date Range', { exact: true })).toBeVisible();
     await page.getByText('OK', { exact: true }).click();
 
-    await expect(page.getByTestId('result-dates')).toHaveText(`${shown(daysFromToday(1))} - ${shown(daysFromToday(2))}`);
+    await expect(page.getByTestId('result-dates')).toHaveText(
+      `${shown(daysFromToday(1))} - ${shown(daysFromToday(2))}`,
+    );
     await expect(rows(page)).toHaveCount(before);
     expect(await services.requests('webservice')).toHaveLength(1);
     await page.getByTestId('result-back').click();
@@ -89,7 +73,10 @@ test.describe('Modify search', () => {
 });
 
 test.describe('The refresh prompt', () => {
-  test('comes after ten idle minutes, waits while the details are open and refreshes the search', async ({ page, services }) => {
+  test('comes after ten idle minutes, waits while the details are open and refreshes the search', async ({
+    page,
+    services,
+  }) => {
     await page.clock.install();
     await page.reload();
     await search(page);
@@ -97,12 +84,16 @@ test.describe('The refresh prompt', () => {
     await expect(page.getByTestId('flight-details')).toBeVisible();
 
     await page.clock.fastForward('10:01');
-    await expect(page.getByText('Please refresh your search for the latest prices.', { exact: true })).toBeHidden();
+    await expect(
+      page.getByText('Please refresh your search for the latest prices.', { exact: true }),
+    ).toBeHidden();
     await expect(page.getByTestId('flight-details')).toBeVisible();
 
     await page.getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByText('Please refresh your search for the latest prices.', { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/results-refresh.png' });
+    await expect(
+      page.getByText('Please refresh your search for the latest prices.', { exact: true }),
+    ).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/results-refresh.png', animations: 'disabled' });
     await page.getByText('Refresh', { exact: true }).click();
     await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');

@@ -4,21 +4,7 @@ import { generateFlightSearchResponse } from '../../fake-services/flight/generat
 import { readSearchRequest } from '../../fake-services/flight/flightService';
 import type { ServiceControl } from '../fixtures';
 import { expect, test } from '../fixtures';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function daysFromToday(days: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-}
-
-function shown(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')} ${date.getFullYear()}`;
-}
-
-function ymd(date: Date): string {
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-}
+import { daysFromToday, shown, ymd } from '../searchDates';
 
 type Raw = Record<string, any>;
 
@@ -37,7 +23,9 @@ function rowPrice(average: number): string {
 }
 
 function sortedByPrice(list: Raw[]): Raw[] {
-  return [...list].sort((a, b) => Number(a.QuoteAirFare.AvgTotalPerTraveler) - Number(b.QuoteAirFare.AvgTotalPerTraveler));
+  return [...list].sort(
+    (a, b) => Number(a.QuoteAirFare.AvgTotalPerTraveler) - Number(b.QuoteAirFare.AvgTotalPerTraveler),
+  );
 }
 
 async function openHome(page: Page): Promise<void> {
@@ -53,36 +41,50 @@ async function search(page: Page): Promise<void> {
 const rows = (page: Page) => page.getByTestId('result-row');
 
 test.describe('Search results', () => {
-  test('a round trip waits with its route, then lists the offers by price per traveller', async ({ page, services }) => {
+  test('a round trip waits with its route, then lists the offers by price per traveller', async ({
+    page,
+    services,
+  }) => {
     await services.setScenario('webservice', { delayMs: 1500 });
     await search(page);
     const loading = page.getByTestId('result-loading');
     await expect(loading).toBeVisible();
     await expect(loading.getByText('Locating the best fares', { exact: true })).toBeVisible();
     await expect(page.getByTestId('result-loading-route')).toHaveText('From LAS To LAX');
-    await expect(page.getByTestId('result-loading-dates')).toHaveText(`On ${shown(daysFromToday(1))} To ${shown(daysFromToday(2))}`);
+    await expect(page.getByTestId('result-loading-dates')).toHaveText(
+      `On ${shown(daysFromToday(1))} To ${shown(daysFromToday(2))}`,
+    );
     await expect(page.getByTestId('result-route')).toHaveText('LAS - LAX ');
-    await expect(page.getByTestId('result-dates')).toHaveText(`${shown(daysFromToday(1))} - ${shown(daysFromToday(2))}`);
+    await expect(page.getByTestId('result-dates')).toHaveText(
+      `${shown(daysFromToday(1))} - ${shown(daysFromToday(2))}`,
+    );
 
     await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
     const reply = await sentReply(services);
     const expected = sortedByPrice(reply.ServiceSearchResponse.FlightList).slice(0, 5);
     for (let i = 0; i < expected.length; i += 1) {
       const row = rows(page).nth(i);
-      await expect(row.getByTestId('result-row-price')).toHaveText(rowPrice(Number(expected[i].QuoteAirFare.AvgTotalPerTraveler)));
+      await expect(row.getByTestId('result-row-price')).toHaveText(
+        rowPrice(Number(expected[i].QuoteAirFare.AvgTotalPerTraveler)),
+      );
       await expect(row.getByText('USD Per Person', { exact: true })).toBeVisible();
       await expect(row.getByText('Incl. fees & taxes', { exact: true })).toBeVisible();
       const outbound = expected[i].QuoteAirTrips[0];
       const stops = outbound.QuoteAirSegments.length - 1;
       const label = stops === 0 ? 'Nonstop' : stops === 1 ? '1 Stop' : `${stops} Stops`;
-      await expect(row).toContainText(`${label}, Duration: ${Math.trunc(outbound.Duration / 60)}h ${outbound.Duration % 60}m`);
+      await expect(row).toContainText(
+        `${label}, Duration: ${Math.trunc(outbound.Duration / 60)}h ${outbound.Duration % 60}m`,
+      );
       await expect(row).toContainText(outbound.QuoteAirSegments[0].AirlineName);
     }
     await expect(page.getByTestId('result-filter')).toBeEnabled();
-    await page.screenshot({ path: 'e2e/screenshots/results-list.png' });
+    await page.screenshot({ path: 'e2e/screenshots/results-list.png', animations: 'disabled' });
   });
 
-  test('Nearby and Flexible Date show only their offers; an empty tab says so', async ({ page, services }) => {
+  test('Nearby and Flexible Date show only their offers; an empty tab says so', async ({
+    page,
+    services,
+  }) => {
     await search(page);
     await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
     const reply = await sentReply(services);
@@ -91,14 +93,20 @@ test.describe('Search results', () => {
     await page.getByRole('tab', { name: 'Nearby' }).click();
     await expect(page.getByRole('tab', { name: 'Nearby' })).toHaveAttribute('aria-selected', 'true');
     const nearby = list.filter((it) => it.NearbyAirportIndicator === 1);
-    await expect(rows(page).first().getByTestId('result-row-price')).toHaveText(rowPrice(Number(nearby[0].QuoteAirFare.AvgTotalPerTraveler)));
+    await expect(rows(page).first().getByTestId('result-row-price')).toHaveText(
+      rowPrice(Number(nearby[0].QuoteAirFare.AvgTotalPerTraveler)),
+    );
     await expect(rows(page).first()).toContainText('Nearby');
 
     await page.getByRole('tab', { name: 'Flexible Date' }).click();
     const from = ymd(daysFromToday(1));
     const to = ymd(daysFromToday(2));
-    const flexible = list.filter((it) => it.QuoteAirTrips[0].DepartureDate < from || it.QuoteAirTrips[1].DepartureDate < to);
-    await expect(rows(page).first().getByTestId('result-row-price')).toHaveText(rowPrice(Number(flexible[0].QuoteAirFare.AvgTotalPerTraveler)));
+    const flexible = list.filter(
+      (it) => it.QuoteAirTrips[0].DepartureDate < from || it.QuoteAirTrips[1].DepartureDate < to,
+    );
+    await expect(rows(page).first().getByTestId('result-row-price')).toHaveText(
+      rowPrice(Number(flexible[0].QuoteAirFare.AvgTotalPerTraveler)),
+    );
 
     // A search whose reply has no nearby offers: the tab is empty.
     await services.setScenario('webservice', { itineraries: 3 });
@@ -110,11 +118,21 @@ test.describe('Search results', () => {
     await expect(page.getByText('No search result.', { exact: true })).toBeVisible();
   });
 
-  test('a row opens its details and cost summary, and Continue Booking reaches the booking route', async ({ page, services }) => {
+  test('a row opens its details and cost summary, and Continue Booking reaches the booking route', async ({
+    page,
+    services,
+  }) => {
+    await openHome(page);
+    // Two adults, a child and an infant: infants and some children fly for a zero fare.
+    await page.getByTestId('search-passenger-box').click();
+    for (const type of ['Adult', 'Child', 'Infant']) await page.getByTestId(`passenger-plus-${type}`).click();
+    await page.getByTestId('passenger-done').click();
     await search(page);
     await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
     const reply = await sentReply(services);
-    const withStop = sortedByPrice(reply.ServiceSearchResponse.FlightList).findIndex((it) => it.QuoteAirTrips[0].QuoteAirSegments.length > 1);
+    const withStop = sortedByPrice(reply.ServiceSearchResponse.FlightList).findIndex(
+      (it) => it.QuoteAirTrips[0].QuoteAirSegments.length > 1,
+    );
     expect(withStop).toBeGreaterThanOrEqual(0);
     await rows(page).nth(withStop).getByRole('button').first().click();
 
@@ -124,26 +142,33 @@ test.describe('Search results', () => {
     await expect(details.getByTestId('details-return')).toBeVisible();
     await expect(details.getByText('Depart', { exact: true })).toBeVisible();
     await expect(details.getByText('Return', { exact: true })).toBeVisible();
-    await expect(details.getByTestId('details-layover').first()).toHaveText(/^layover \d+h \d\dm at {2}.+, {2}[A-Z]{3}$/);
-    await page.screenshot({ path: 'e2e/screenshots/results-details.png' });
+    await expect(details.getByTestId('details-layover').first()).toHaveText(
+      /^layover \d+h \d\dm at {2}.+, {2}[A-Z]{3}$/,
+    );
+    await page.screenshot({ path: 'e2e/screenshots/results-details.png', animations: 'disabled' });
 
     await details.getByTestId('details-trip-total').click();
     const summary = page.getByTestId('cost-summary');
     await expect(summary.getByText('Cost Summary', { exact: true })).toBeVisible();
     const total = (await summary.getByTestId('cost-trip-total').textContent()) ?? '';
-    const blockTotals = await summary.locator('[data-testid^="cost-block-"]').evaluateAll((blocks) =>
-      blocks.map((block) => block.textContent ?? ''),
-    );
+    const blockTotals = await summary
+      .locator('[data-testid^="cost-block-"]')
+      .evaluateAll((blocks) => blocks.map((block) => block.textContent ?? ''));
     const sum = blockTotals
       .map((text) => Number((/Total Price\$ ([\d,]+\.\d\d)/.exec(text)?.[1] ?? '0').replace(/,/g, '')))
       .reduce((a, b) => a + b, 0);
+    expect(blockTotals).toHaveLength(3);
+    expect(blockTotals[0]).toMatch(/^Adult2/);
+    expect(blockTotals[2]).toMatch(/^Infant1/);
     expect(sum.toFixed(2)).toBe(total.replace('$ ', '').replace(/,/g, ''));
-    await page.screenshot({ path: 'e2e/screenshots/results-cost-summary.png' });
+    await page.screenshot({ path: 'e2e/screenshots/results-cost-summary.png', animations: 'disabled' });
     await summary.getByTestId('cost-summary-done').click();
     await expect(summary).toBeHidden();
 
     await details.getByRole('button', { name: 'Continue Booking' }).click();
     await expect(page.getByTestId('placeholder-Booking')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Booking')).toContainText(`searchId: ${reply.SearchRequest.SearchID}`);
+    await expect(page.getByTestId('placeholder-Booking')).toContainText(
+      `searchId: ${reply.SearchRequest.SearchID}`,
+    );
   });
 });

@@ -4,7 +4,11 @@ export function totalMinutesToHours(minutes: number): [number, number] {
 }
 
 function utcDay(dateTime: string): number {
-  return Date.UTC(Number(dateTime.slice(0, 4)), Number(dateTime.slice(5, 7)) - 1, Number(dateTime.slice(8, 10)));
+  return Date.UTC(
+    Number(dateTime.slice(0, 4)),
+    Number(dateTime.slice(5, 7)) - 1,
+    Number(dateTime.slice(8, 10)),
+  );
 }
 
 /**
@@ -23,7 +27,10 @@ export function computeTotalDays(leg: { departureDateTime?: string; arrivalDateT
  * A span between two date-times as whole hours (not limited to 24) and two-digit minutes:
  * 26 hours 5 minutes gives ["26", "05"]. Both texts are read on one clock, without time zones.
  */
-export function computeTotalHoursMinutes(span: { departureDateTime: string; arrivalDateTime: string }): [string, string] {
+export function computeTotalHoursMinutes(span: {
+  departureDateTime: string;
+  arrivalDateTime: string;
+}): [string, string] {
   // Both read as UTC so that a daylight-saving change of the device never shifts a layover.
   const start = Date.parse(`${span.departureDateTime.slice(0, 16).replace(' ', 'T')}Z`);
   const end = Date.parse(`${span.arrivalDateTime.slice(0, 16).replace(' ', 'T')}Z`);

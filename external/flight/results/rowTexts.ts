@@ -50,4 +50,3 @@ export function rowTexts(item: QuoteItem): RowTexts {
 
 /** Heights of a row: the itinerary area, the price bar and the gap below each row. */
 export const ROW_HEIGHTS = { oneWay: 100, roundTrip: 140, priceBar: 40, separator: 5 } as const;
-

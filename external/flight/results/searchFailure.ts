@@ -9,13 +9,19 @@ export interface SearchFailure {
 /** A failed search request as the result screen explains it. */
 export function describeSearchFailure(error: unknown): SearchFailure {
   if (error instanceof InvalidResponseError) {
-    return { kind: 'invalid', message: 'The flight search sent a reply that could not be read (Invalid response).' };
+    return {
+      kind: 'invalid',
+      message: 'The flight search sent a reply that could not be read (Invalid response).',
+    };
   }
   const status = (error as { status?: unknown } | null)?.status;
   if (typeof status === 'number') {
     return { kind: 'server', message: `The flight search is not available right now (error ${status}).` };
   }
-  return { kind: 'offline', message: 'The flight search could not be reached. Please check your connection.' };
+  return {
+    kind: 'offline',
+    message: 'The flight search could not be reached. Please check your connection.',
+  };
 }
 
 type Listener = () => void;

@@ -2,7 +2,12 @@ import { costBlocks } from '../costBlocks';
 import { computeTotalDays, computeTotalHoursMinutes, totalMinutesToHours } from '../durationTexts';
 import { groupThousands, moneyText, rowPriceParts } from '../moneyText';
 
-const traveler = (Category: string, Fare: string, FareTaxAndFees: string, FareTotal: string) => ({ Category, Fare, FareTaxAndFees, FareTotal });
+const traveler = (Category: string, Fare: string, FareTaxAndFees: string, FareTotal: string) => ({
+  Category,
+  Fare,
+  FareTaxAndFees,
+  FareTotal,
+});
 
 test.each([
   ['1234.56', { whole: '1,234.', cents: '56' }],
@@ -70,9 +75,21 @@ test('the cost blocks: adults then children then infants, each summing its own t
 });
 
 test.each([
-  ['a zero-fare adult is counted', [traveler('ADT', '0.00', '0.00', '0.00'), traveler('ADT', '100.00', '10.00', '110.00')], 'Adult', 2, '110.00'],
+  [
+    'a zero-fare adult is counted',
+    [traveler('ADT', '0.00', '0.00', '0.00'), traveler('ADT', '100.00', '10.00', '110.00')],
+    'Adult',
+    2,
+    '110.00',
+  ],
   ['a zero-fare child is shown with its zero', [traveler('CHD', '0.00', '0.00', '0.00')], 'Child', 1, '0.00'],
-  ['two infants with different fares add both', [traveler('INF', '10.00', '0.00', '10.00'), traveler('INF', '12.50', '0.00', '12.50')], 'Infant', 2, '22.50'],
+  [
+    'two infants with different fares add both',
+    [traveler('INF', '10.00', '0.00', '10.00'), traveler('INF', '12.50', '0.00', '12.50')],
+    'Infant',
+    2,
+    '22.50',
+  ],
 ])('%s', (_name, travelers, label, count, total) => {
   const block = costBlocks(travelers).find((b) => b.label === label);
   expect(block).toMatchObject({ count, totalPrice: total });
@@ -86,7 +103,10 @@ test('the blocks add up to the trip total of the reply and other categories are 
     traveler('INF', '0.00', '0.00', '0.00'),
     traveler('SEN', '90.00', '1.00', '91.00'),
   ];
-  const sum = costBlocks(travelers).reduce((total, block) => total + Number(block.totalPrice.replace(/,/g, '')), 0);
+  const sum = costBlocks(travelers).reduce(
+    (total, block) => total + Number(block.totalPrice.replace(/,/g, '')),
+    0,
+  );
   expect(sum.toFixed(2)).toBe('311.83');
   expect(costBlocks(travelers).map((b) => b.label)).toEqual(['Adult', 'Child', 'Infant']);
 });

@@ -45,7 +45,8 @@ export function passesFilter(
   if (!passesStops(it, filter)) return false;
   if (!within(it.outboundDuration, filter.sliderDdValues)) return false;
   if (!within(it.outboundTakeOff, filter.sliderDepTakeOff)) return false;
-  const airlineShown = airlines.has(it.outboundAirline) || (!isOneWay && it.hasReturn && airlines.has(it.returnAirline));
+  const airlineShown =
+    airlines.has(it.outboundAirline) || (!isOneWay && it.hasReturn && airlines.has(it.returnAirline));
   if (!airlineShown) return false;
   if (!isOneWay) {
     if (!within(it.returnTakeOff, filter.sliderReturnTakeOff)) return false;

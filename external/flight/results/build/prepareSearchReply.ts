@@ -6,7 +6,13 @@ import { readAmount } from '../quoteItems/readAmount';
 import { readText } from '../quoteItems/readReplyText';
 import { readErrorReply } from '../quoteItems/readErrorReply';
 import { readFlightSearchReply } from '../quoteItems/readFlightSearchReply';
-import { STOPS_MORE, STOPS_NONSTOP, STOPS_ONE, type PreparedItinerary, type PreparedReply } from './PreparedReply';
+import {
+  STOPS_MORE,
+  STOPS_NONSTOP,
+  STOPS_ONE,
+  type PreparedItinerary,
+  type PreparedReply,
+} from './PreparedReply';
 
 const log = createLogger('@flight');
 

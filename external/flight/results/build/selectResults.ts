@@ -60,7 +60,12 @@ export function selectResults(
   tab: ResultTab,
   search: ResultSearch,
 ): ResultSelection {
-  const filterValues: FilterValues = { priceList: [], depatureDurations: [], returnDurations: [], airlineNames: [] };
+  const filterValues: FilterValues = {
+    priceList: [],
+    depatureDurations: [],
+    returnDurations: [],
+    airlineNames: [],
+  };
   const rows: PreparedItinerary[] = [];
   if (reply.kind !== 'itineraries') return { rows, filterValues, bellTarget: undefined };
   const filter = isFlightFilterParams(storedFilter) ? storedFilter : undefined;
@@ -89,5 +94,9 @@ export function selectResults(
     if (it.finalPriceWhole === reply.minPriceWhole) bell = it;
     rows.push(it);
   }
-  return { rows, filterValues, bellTarget: bell ? { quoteAirTrips: quoteItemOf(bell).quoteAirTrips } : undefined };
+  return {
+    rows,
+    filterValues,
+    bellTarget: bell ? { quoteAirTrips: quoteItemOf(bell).quoteAirTrips } : undefined,
+  };
 }

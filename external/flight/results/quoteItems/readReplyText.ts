@@ -41,7 +41,16 @@ export function isReadableDateTime(value: unknown): value is string {
   const day = digitsAt(value, 8, 2);
   const hour = digitsAt(value, 11, 2);
   const minute = digitsAt(value, 14, 2);
-  if (year < 1900 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23 || minute < 0 || minute > 59) {
+  if (
+    year < 1900 ||
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    hour < 0 ||
+    hour > 23 ||
+    minute < 0 ||
+    minute > 59
+  ) {
     return false;
   }
   return day <= daysInMonth(year, month);

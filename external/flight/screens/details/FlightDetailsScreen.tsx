@@ -6,7 +6,9 @@ import { SetCurrency } from '../../../../modules/util/currency';
 import { groupThousands } from '../../results/moneyText';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import { NetworkError } from '../network/NetworkError';
+import { BarButton } from '../result/BarButton';
 import { isBlueSite, resultPalette } from '../result/resultPalette';
+import { returnToResults } from '../result/returnToResults';
 import { useSetting } from '../result/useSetting';
 import type { FlightDetailsParams } from './FlightDetailsParams';
 import { LegBlock } from './LegBlock';
@@ -40,10 +42,7 @@ export function FlightDetailsScreen({ navigation, route }: FlightDetailsScreenPr
     return () => back.remove();
   }, []);
 
-  const toResults = () => {
-    if (navigation.popTo) navigation.popTo('FlightSearchResult', params.navigation);
-    else navigation.navigate('FlightSearchResult', params.navigation);
-  };
+  const toResults = () => returnToResults(navigation, params.navigation);
   const headerColor = blue ? resultPalette.headerBlue : resultPalette.headerOrange;
   const labelColor = blue ? resultPalette.departLabelBlue : resultPalette.headerOrange;
   const buttonColor = blue ? resultPalette.coral : resultPalette.headerOrange;
@@ -52,13 +51,23 @@ export function FlightDetailsScreen({ navigation, route }: FlightDetailsScreenPr
   return (
     <BaseBox style={styles.screen} testID="flight-details">
       <FlexBox alignItems="center" style={[styles.header, { backgroundColor: headerColor }]}>
-        <TouchableOpacity onPress={toResults} accessibilityRole="button" accessibilityLabel="Back" style={styles.headerButton}>
+        <TouchableOpacity
+          onPress={toResults}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.headerButton}
+        >
           <Icon set="MaterialIcons" name="arrow-back-ios" size={26} color="white.0" />
         </TouchableOpacity>
         <Text fontSize={18} color={resultPalette.white} style={styles.title} accessibilityRole="header">
           Flight Details
         </Text>
-        <TouchableOpacity onPress={toResults} accessibilityRole="button" accessibilityLabel="Close" style={styles.headerButton}>
+        <TouchableOpacity
+          onPress={toResults}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.headerButton}
+        >
           <BaseBox style={styles.close}>
             <Icon set="MaterialIcons" name="close" size={18} color="white.0" />
           </BaseBox>
@@ -85,7 +94,13 @@ export function FlightDetailsScreen({ navigation, route }: FlightDetailsScreenPr
               <Text fontSize={16} fontWeight="bold" color={resultPalette.dark}>
                 Trip Total
               </Text>
-              <Icon set="MaterialIcons" name="info-outline" size={16} color={resultPalette.textGrey} style={styles.info} />
+              <Icon
+                set="MaterialIcons"
+                name="info-outline"
+                size={16}
+                color={resultPalette.textGrey}
+                style={styles.info}
+              />
             </FlexBox>
             <Text fontSize={11} color={resultPalette.textGrey}>
               {'Includes taxes & fees'}
@@ -95,16 +110,17 @@ export function FlightDetailsScreen({ navigation, route }: FlightDetailsScreenPr
             {`${currency} ${groupThousands(item.price.totalPrice)}`}
           </Text>
         </FlexBox>
-        <TouchableOpacity
-          onPress={() => navigation.navigate('Bookingform', { navigation: params, searchId: params.searchId })}
-          accessibilityRole="button"
-          style={[styles.continue, { backgroundColor: buttonColor }]}
+        <BarButton
+          label="Continue Booking"
+          onPress={() =>
+            navigation.navigate('Bookingform', { navigation: params, searchId: params.searchId })
+          }
+          color={buttonColor}
+          textColor={resultPalette.white}
+          height={50}
+          fontSize={18}
           testID="details-continue"
-        >
-          <Text fontSize={18} color={resultPalette.white}>
-            Continue Booking
-          </Text>
-        </TouchableOpacity>
+        />
       </BaseBox>
       {modalPricePopupVisible ? (
         <QuoteAirSummary
@@ -135,8 +151,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center' },
   body: { flex: 1 },
   strip: { height: 50 },
-  summary: { backgroundColor: resultPalette.white, borderTopWidth: 1, borderTopColor: '#dddddd' },
+  summary: { backgroundColor: resultPalette.white, borderTopWidth: 1, borderTopColor: resultPalette.divider },
   totalRow: { paddingHorizontal: 16, paddingVertical: 10 },
   info: { marginLeft: 4 },
-  continue: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

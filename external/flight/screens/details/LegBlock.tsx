@@ -7,7 +7,15 @@ import { legDateAndDuration } from './detailTexts';
 import { SegmentCard } from './SegmentCard';
 
 /** One leg: its heading (route, day and duration, stops) and a card per segment. */
-export function LegBlock({ leg, returnBlock, labelColor }: { leg: QuoteLeg; returnBlock: boolean; labelColor: string }) {
+export function LegBlock({
+  leg,
+  returnBlock,
+  labelColor,
+}: {
+  leg: QuoteLeg;
+  returnBlock: boolean;
+  labelColor: string;
+}) {
   const segments = leg.quotationSegments;
   return (
     <BaseBox style={styles.block} testID={returnBlock ? 'details-return' : 'details-outbound'}>

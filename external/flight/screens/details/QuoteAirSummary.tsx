@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { BaseBox, FlexBox, Text } from '../../../../kit';
 import { SetCurrency } from '../../../../modules/util/currency';
 import { costBlocks } from '../../results/costBlocks';
 import { groupThousands } from '../../results/moneyText';
 import type { QuoteAirTravelerItem, QuotePrice } from '../../results/quoteItems/QuoteItem';
+import { BarButton } from '../result/BarButton';
 import { resultPalette } from '../result/resultPalette';
 
 export interface QuoteAirSummaryProps {
@@ -32,16 +33,33 @@ function Line({ label, value, testID }: { label: string; value: string; testID?:
  * The cost summary of one itinerary: per traveller type its count, base price, taxes and fees
  * and total, then the trip total. The blocks are counted when the popup is created.
  */
-export function QuoteAirSummary({ price, quoteAirTravelers, modalPricePopupVisible, setmodalPricePopupVisible }: QuoteAirSummaryProps) {
+export function QuoteAirSummary({
+  price,
+  quoteAirTravelers,
+  modalPricePopupVisible,
+  setmodalPricePopupVisible,
+}: QuoteAirSummaryProps) {
   const [blocks] = useState(() => costBlocks(quoteAirTravelers));
   const sign = String(SetCurrency('USD'));
   const close = () => setmodalPricePopupVisible(false);
   return (
     <Modal transparent animationType="fade" visible={modalPricePopupVisible} onRequestClose={close}>
       <BaseBox style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close cost summary" testID="cost-summary-backdrop" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close cost summary"
+          testID="cost-summary-backdrop"
+        />
         <BaseBox style={styles.card} testID="cost-summary" accessibilityViewIsModal>
-          <Text fontSize={18} fontWeight="bold" color={resultPalette.dark} style={styles.title} accessibilityRole="header">
+          <Text
+            fontSize={18}
+            fontWeight="bold"
+            color={resultPalette.dark}
+            style={styles.title}
+            accessibilityRole="header"
+          >
             Cost Summary
           </Text>
           {blocks.map((block) => (
@@ -60,11 +78,13 @@ export function QuoteAirSummary({ price, quoteAirTravelers, modalPricePopupVisib
               {`${sign} ${groupThousands(price.totalPrice)}`}
             </Text>
           </FlexBox>
-          <TouchableOpacity onPress={close} accessibilityRole="button" style={styles.done} testID="cost-summary-done">
-            <Text fontSize={16} color={resultPalette.white}>
-              Done
-            </Text>
-          </TouchableOpacity>
+          <BarButton
+            label="Done"
+            onPress={close}
+            color={resultPalette.coral}
+            textColor={resultPalette.white}
+            testID="cost-summary-done"
+          />
         </BaseBox>
       </BaseBox>
     </Modal>
@@ -72,11 +92,25 @@ export function QuoteAirSummary({ price, quoteAirTravelers, modalPricePopupVisib
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.8)' },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: resultPalette.costBackdrop,
+  },
   card: { width: 280, backgroundColor: resultPalette.white, borderRadius: 4, overflow: 'hidden' },
-  title: { textAlign: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#dddddd' },
-  block: { paddingHorizontal: 14, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  title: {
+    textAlign: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: resultPalette.divider,
+  },
+  block: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: resultPalette.rowDivider,
+  },
   line: { paddingVertical: 2 },
   total: { paddingHorizontal: 14, paddingVertical: 12, backgroundColor: resultPalette.priceBarGrey },
-  done: { height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: resultPalette.coral },
 });

@@ -73,9 +73,20 @@ export function SegmentCard({ segment, next, label, labelColor, returnBlock }: S
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: resultPalette.white, borderRadius: 6, marginHorizontal: 12, marginTop: 8, padding: 12 },
+  card: {
+    backgroundColor: resultPalette.white,
+    borderRadius: 6,
+    marginHorizontal: 12,
+    marginTop: 8,
+    padding: 12,
+  },
   label: { marginBottom: 6 },
   airline: { marginLeft: 10, flex: 1 },
   row: { marginTop: 8 },
-  layover: { marginTop: 10, paddingTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd' },
+  layover: {
+    marginTop: 10,
+    paddingTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: resultPalette.divider,
+  },
 });

@@ -7,11 +7,19 @@ import { StyleSheet, View } from 'react-native';
 export function DefaultAirlinePicture({ size = 30 }: { size?: number }) {
   const fin = size * 0.42;
   return (
-    <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]} testID="airline-logo-default">
+    <View
+      style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
+      testID="airline-logo-default"
+    >
       <View
         style={[
           styles.fin,
-          { borderLeftWidth: fin * 0.55, borderBottomWidth: fin, marginLeft: size * 0.12, marginTop: size * 0.05 },
+          {
+            borderLeftWidth: fin * 0.55,
+            borderBottomWidth: fin,
+            marginLeft: size * 0.12,
+            marginTop: size * 0.05,
+          },
         ]}
       />
     </View>

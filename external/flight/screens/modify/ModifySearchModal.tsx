@@ -1,8 +1,8 @@
 import { useReducer, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { BaseBox, Text } from '../../../../kit';
+import { BaseBox } from '../../../../kit';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { setSearchModifiedParams } from '../../search/searchActions';
@@ -12,6 +12,7 @@ import { FlightSearchForm } from '../search/FlightSearchForm';
 import { searchParamsEdits } from '../search/searchParamsEdits';
 import { siteColor } from '../search/siteColor';
 import { snapshotSearchParams } from '../search/snapshotSearchParams';
+import { BarButton } from '../result/BarButton';
 import { resultPalette } from '../result/resultPalette';
 import { useSetting } from '../result/useSetting';
 import { startCopy } from './startCopy';
@@ -65,7 +66,12 @@ export function ModifySearchModal(props: ModifySearchModalProps) {
   return (
     <Modal transparent animationType="slide" visible={modalModifysearch} onRequestClose={close}>
       <BaseBox style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close modify search" accessibilityRole="button" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityLabel="Close modify search"
+          accessibilityRole="button"
+        />
         <BaseBox style={[styles.card, { width: Math.min(width * 0.95, 550) }]} testID="modify-search">
           <BaseBox style={styles.tabs}>
             <TripSwitch
@@ -87,17 +93,24 @@ export function ModifySearchModal(props: ModifySearchModalProps) {
               onSearchPressed={onSearchPressed}
               _handleFromInput={edit((text: string) => searchParamsEdits.fromInput(params, text))}
               _handleToInput={edit((text: string) => searchParamsEdits.toInput(params, text))}
-              _setFromLocationCode={edit((suggestion) => searchParamsEdits.fromSuggestion(params, suggestion))}
+              _setFromLocationCode={edit((suggestion) =>
+                searchParamsEdits.fromSuggestion(params, suggestion),
+              )}
               _setToLocationCode={edit((suggestion) => searchParamsEdits.toSuggestion(params, suggestion))}
               _swapFromTo={edit(() => searchParamsEdits.swap(params))}
-              _handleTotalPassengerCount={edit((entry, sign) => searchParamsEdits.totalPassengerCount(params, entry, sign))}
+              _handleTotalPassengerCount={edit((entry, sign) =>
+                searchParamsEdits.totalPassengerCount(params, entry, sign),
+              )}
             />
           </BaseBox>
-          <TouchableOpacity onPress={close} accessibilityRole="button" style={styles.dismiss} testID="modify-dismiss">
-            <Text fontSize={16} color="#999999">
-              Dismiss
-            </Text>
-          </TouchableOpacity>
+          <BarButton
+            label="Dismiss"
+            onPress={close}
+            color={resultPalette.white}
+            textColor={resultPalette.lightText}
+            height={40}
+            testID="modify-dismiss"
+          />
         </BaseBox>
       </BaseBox>
     </Modal>
@@ -105,9 +118,13 @@ export function ModifySearchModal(props: ModifySearchModalProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.9)' },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden' },
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: resultPalette.modifyBackdrop,
+  },
+  card: { backgroundColor: resultPalette.white, borderRadius: 8, overflow: 'hidden' },
   tabs: { backgroundColor: resultPalette.headerBlue, paddingVertical: 6 },
   formArea: { paddingVertical: 20, overflow: 'hidden' },
-  dismiss: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
 });

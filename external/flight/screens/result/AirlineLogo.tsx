@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { airlineLogoUrl } from '../../settings/airlineLogoUrl';
@@ -17,11 +17,30 @@ function logoUri(code: string): string | null {
  * An airline's logo from the content-delivery origin, over the app's own stand-in picture, which
  * stays in view until the logo has loaded and in its place when it cannot be loaded.
  */
-export const AirlineLogo = memo(function AirlineLogo({ code, name, size = 30 }: { code: string; name: string; size?: number }) {
+export const AirlineLogo = memo(function AirlineLogo({
+  code,
+  name,
+  size = 30,
+}: {
+  code: string;
+  name: string;
+  size?: number;
+}) {
   const [failed, setFailed] = useState(false);
-  const uri = logoUri(code);
+  // The logo loads from the network anyway: asking for it one frame later lets the rows show at
+  // once with the stand-in picture.
+  const [requested, setRequested] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setRequested(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const uri = requested ? logoUri(code) : null;
   return (
-    <View style={{ width: size, height: size }} accessibilityLabel={name ? `${name} logo` : 'Airline logo'} accessibilityRole="image">
+    <View
+      style={{ width: size, height: size }}
+      accessibilityLabel={name ? `${name} logo` : 'Airline logo'}
+      accessibilityRole="image"
+    >
       <DefaultAirlinePicture size={size} />
       {uri && !failed ? (
         <Image

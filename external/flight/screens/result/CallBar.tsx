@@ -4,7 +4,15 @@ import { BaseBox, FlexBox, Icon, Text } from '../../../../kit';
 import { isBlueSite, resultPalette } from './resultPalette';
 
 /** The support call bar at the foot of the result screen. */
-export function CallBar({ number, siteId, onCall }: { number: string; siteId: unknown; onCall: (number: string) => void }) {
+export function CallBar({
+  number,
+  siteId,
+  onCall,
+}: {
+  number: string;
+  siteId: unknown;
+  onCall: (number: string) => void;
+}) {
   const blue = isBlueSite(siteId);
   const ink = blue ? resultPalette.white : resultPalette.textGrey;
   return (
@@ -13,7 +21,12 @@ export function CallBar({ number, siteId, onCall }: { number: string; siteId: un
       style={[styles.bar, { backgroundColor: blue ? resultPalette.callBarNavy : resultPalette.white }]}
       testID="result-call-bar"
     >
-      <TouchableOpacity onPress={() => onCall(number)} accessibilityRole="button" accessibilityLabel={`Call ${number}`} style={styles.phone}>
+      <TouchableOpacity
+        onPress={() => onCall(number)}
+        accessibilityRole="button"
+        accessibilityLabel={`Call ${number}`}
+        style={styles.phone}
+      >
         <Icon set="FontAwesome" name="phone" size={24} color="white.0" />
       </TouchableOpacity>
       <TouchableOpacity onPress={() => onCall(number)} accessibilityRole="button">

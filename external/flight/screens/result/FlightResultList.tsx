@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'r
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { createLogger } from '../../../../engine/createLogger';
 import { showAlert } from '../../../../kit';
 import { SetCurrency } from '../../../../modules/util/currency';
 import { prepareSearchReply, quoteItemOf } from '../../results/build/prepareSearchReply';
@@ -16,7 +15,7 @@ import { searchFailure } from '../../results/searchFailure';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import type { SearchItemDetails } from '../../search/buildFlightSearchHistory';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
-import { fecthingResult, getFlightSearchResult, saveSearchItemsDetail } from '../../search/searchActions';
+import { saveSearchItemsDetail } from '../../search/searchActions';
 import { ResultFailure } from './ResultFailure';
 import { loadingDateLine, loadingRouteLine } from './resultLines';
 import { ResultLoading } from './ResultLoading';
@@ -24,8 +23,7 @@ import { ResultMessage } from './ResultMessage';
 import { resultPalette } from './resultPalette';
 import { ResultRow } from './ResultRow';
 import { returnHome } from './returnHome';
-
-const log = createLogger('@flight');
+import { searchAgain } from './searchAgain';
 
 /** How long after a build the cheapest itinerary becomes the price-alert target. */
 export const BELL_DELAY_MS = 1000;
@@ -69,7 +67,11 @@ function keyOf(entry: PreparedItinerary): string {
 
 /** A row's height with the gap below it: the itinerary area, the price bar and the separator. */
 function rowLength(entry: PreparedItinerary): number {
-  return (entry.hasReturn ? ROW_HEIGHTS.roundTrip : ROW_HEIGHTS.oneWay) + ROW_HEIGHTS.priceBar + ROW_HEIGHTS.separator;
+  return (
+    (entry.hasReturn ? ROW_HEIGHTS.roundTrip : ROW_HEIGHTS.oneWay) +
+    ROW_HEIGHTS.priceBar +
+    ROW_HEIGHTS.separator
+  );
 }
 
 /**
@@ -86,7 +88,10 @@ export function FlightResultList(props: FlightResultListProps) {
   const memberId = useSelector(selectMemberId);
   const failure = useSyncExternalStore(searchFailure.subscribe, searchFailure.current);
 
-  const prepared = useMemo(() => (replyBody === undefined ? undefined : prepareSearchReply(replyBody)), [replyBody]);
+  const prepared = useMemo(
+    () => (replyBody === undefined ? undefined : prepareSearchReply(replyBody)),
+    [replyBody],
+  );
   const isOneWay = searchParams.isOneWay;
   const from = searchParams.twoWayDateString?.from;
   const to = searchParams.twoWayDateString?.to;
@@ -137,19 +142,20 @@ export function FlightResultList(props: FlightResultListProps) {
     if (prepared?.kind !== 'error' || alerted.current === replyBody) return;
     alerted.current = replyBody;
     for (const error of prepared.errors) {
-      showAlert(error.Message, error.StatusDescription ?? '', [{ text: 'OK', onPress: () => returnHome(latest.current.props.navigation) }], {
-        cancelable: false,
-      });
+      showAlert(
+        error.Message,
+        error.StatusDescription ?? '',
+        [{ text: 'OK', onPress: () => returnHome(latest.current.props.navigation) }],
+        {
+          cancelable: false,
+        },
+      );
     }
   }, [prepared, replyBody]);
 
-  const searchAgain = useCallback(() => {
-    const { setShowProg: setProgress, searchParams: params } = latest.current.props;
-    setProgress(true);
-    fecthingResult(dispatch)();
-    getFlightSearchResult(dispatch)(params).catch((error: unknown) =>
-      log('flight search failed %s', error instanceof Error ? error.message : 'failure'),
-    );
+  const sendAgain = useCallback(() => {
+    latest.current.props.setShowProg(true);
+    searchAgain(dispatch, latest.current.props.searchParams);
   }, [dispatch]);
 
   // Back online after being offline: the search goes out again (not when going offline, and not
@@ -158,8 +164,8 @@ export function FlightResultList(props: FlightResultListProps) {
   useEffect(() => {
     const before = wasConnected.current;
     wasConnected.current = isConnected;
-    if (before === false && isConnected === true) searchAgain();
-  }, [isConnected, searchAgain]);
+    if (before === false && isConnected === true) sendAgain();
+  }, [isConnected, sendAgain]);
 
   const onOpen = useCallback(
     (item: QuoteItem) => {
@@ -200,11 +206,13 @@ export function FlightResultList(props: FlightResultListProps) {
   );
 
   if (isConnected !== true) return <ResultMessage imageicon="nointernet" message="No internet connection." />;
-  if (failure) return <ResultFailure failure={failure} onRetry={searchAgain} />;
+  if (failure) return <ResultFailure failure={failure} onRetry={sendAgain} />;
   // The build runs while drawing, so a landed reply is drawn in the same pass: the progress flag
   // (cleared right after) only keeps the loading view while nothing is built for the reply on show.
   if (showProgress && prepared?.kind !== 'itineraries') {
-    return <ResultLoading datamsg1={loadingRouteLine(searchParams)} datamsg2={loadingDateLine(searchParams)} />;
+    return (
+      <ResultLoading datamsg1={loadingRouteLine(searchParams)} datamsg2={loadingDateLine(searchParams)} />
+    );
   }
   if (rows && rows.length > 0) {
     return (

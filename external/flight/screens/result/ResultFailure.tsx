@@ -15,13 +15,18 @@ export function ResultFailure({ failure, onRetry }: ResultFailureProps) {
   return (
     <BaseBox style={styles.area} testID="result-failure" accessibilityRole="alert">
       <NoInternetPicture size={80} />
-      <Text fontSize={20} fontWeight="bold" color="#333" style={styles.title}>
+      <Text fontSize={20} fontWeight="bold" color={resultPalette.dark} style={styles.title}>
         The search did not complete.
       </Text>
-      <Text fontSize={15} color="#555" style={styles.text}>
+      <Text fontSize={15} color={resultPalette.textGrey} style={styles.text}>
         {failure.message}
       </Text>
-      <TouchableOpacity onPress={onRetry} accessibilityRole="button" style={styles.retry} testID="result-retry">
+      <TouchableOpacity
+        onPress={onRetry}
+        accessibilityRole="button"
+        style={styles.retry}
+        testID="result-retry"
+      >
         <Text fontSize={16} fontWeight="bold" color={resultPalette.white}>
           Try Again
         </Text>

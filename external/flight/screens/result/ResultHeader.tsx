@@ -15,10 +15,23 @@ export interface ResultHeaderProps {
 }
 
 /** The result screen's bar: back, the route and dates (which open modify search), and "Filter". */
-export function ResultHeader({ searchParams, color, isFilterDisabled, onBack, onModify, onFilter }: ResultHeaderProps) {
+export function ResultHeader({
+  searchParams,
+  color,
+  isFilterDisabled,
+  onBack,
+  onModify,
+  onFilter,
+}: ResultHeaderProps) {
   return (
     <FlexBox alignItems="center" style={[styles.bar, { backgroundColor: color }]} testID="result-header">
-      <TouchableOpacity onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" style={styles.back} testID="result-back">
+      <TouchableOpacity
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.back}
+        testID="result-back"
+      >
         <Icon set="MaterialIcons" name="arrow-back-ios" size={30} color="white.0" />
       </TouchableOpacity>
       <TouchableOpacity
@@ -56,7 +69,11 @@ export function ResultHeader({ searchParams, color, isFilterDisabled, onBack, on
 }
 
 const styles = StyleSheet.create({
-  bar: { height: Platform.OS === 'ios' ? 80 : 60, paddingTop: Platform.OS === 'ios' ? 24 : 0, paddingHorizontal: 8 },
+  bar: {
+    height: Platform.OS === 'ios' ? 80 : 60,
+    paddingTop: Platform.OS === 'ios' ? 24 : 0,
+    paddingHorizontal: 8,
+  },
   back: { width: 44, height: 44, justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center' },
   centre: { textAlign: 'center' },

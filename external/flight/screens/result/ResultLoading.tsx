@@ -16,7 +16,12 @@ export interface ResultLoadingProps {
 export function ResultLoading({ datamsg1, datamsg2 }: ResultLoadingProps) {
   const blue = isBlueSite(useSiteId());
   return (
-    <BaseBox style={styles.area} testID="result-loading" accessibilityRole="progressbar" accessibilityLabel="Locating the best fares">
+    <BaseBox
+      style={styles.area}
+      testID="result-loading"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Locating the best fares"
+    >
       <BaseBox style={styles.box}>
         <BaseBox style={styles.logo}>
           <Logo tone="black" width="80%" height={40} />
@@ -34,7 +39,12 @@ export function ResultLoading({ datamsg1, datamsg2 }: ResultLoadingProps) {
         >
           {datamsg1}
         </Text>
-        <Text fontSize={12} color={blue ? resultPalette.dateLineBlue : resultPalette.textGrey} style={styles.centre} testID="result-loading-dates">
+        <Text
+          fontSize={12}
+          color={blue ? resultPalette.dateLineBlue : resultPalette.textGrey}
+          style={styles.centre}
+          testID="result-loading-dates"
+        >
           {datamsg2}
         </Text>
       </BaseBox>

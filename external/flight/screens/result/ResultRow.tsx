@@ -58,7 +58,12 @@ export const ResultRow = memo(function ResultRow({ item, currencySign, onOpen }:
       </Pressable>
       <View style={styles.priceBar}>
         <View style={styles.priceSpacer} />
-        <Pressable onPress={open} style={styles.priceTouch} accessibilityRole="button" accessibilityLabel={`Open ${label}`}>
+        <Pressable
+          onPress={open}
+          style={styles.priceTouch}
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${label}`}
+        >
           <View style={styles.priceNotes}>
             <Text style={styles.note}>USD Per Person</Text>
             <Text style={styles.note}>{'Incl. fees & taxes'}</Text>
@@ -80,7 +85,7 @@ const styles = StyleSheet.create({
     backgroundColor: resultPalette.white,
     borderRadius: 6,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: resultPalette.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -91,16 +96,26 @@ const styles = StyleSheet.create({
   leg: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   left: { width: '20%', alignItems: 'center' },
   right: { flex: 1, paddingRight: 8 },
-  route: { marginTop: 2, fontSize: 10, color: '#666666' },
+  route: { marginTop: 2, fontSize: 10, color: resultPalette.mutedText },
   times: { fontSize: 14, color: resultPalette.dark },
   dayMark: { fontSize: 10, color: resultPalette.dayChange },
   stops: { marginTop: 4, fontSize: 12, color: resultPalette.textGrey },
-  nearby: { fontSize: 14, color: '#777777' },
-  priceBar: { height: ROW_HEIGHTS.priceBar, flexDirection: 'row', backgroundColor: resultPalette.priceBarGrey },
+  nearby: { fontSize: 14, color: resultPalette.nearbyText },
+  priceBar: {
+    height: ROW_HEIGHTS.priceBar,
+    flexDirection: 'row',
+    backgroundColor: resultPalette.priceBarGrey,
+  },
   priceSpacer: { width: '20%' },
-  priceTouch: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 12 },
+  priceTouch: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: 12,
+  },
   priceNotes: { marginRight: 8, alignItems: 'flex-end' },
-  note: { fontSize: 9, color: '#666666' },
+  note: { fontSize: 9, color: resultPalette.mutedText },
   price: { fontSize: 22, fontWeight: 'bold', color: resultPalette.dark },
   priceLine: { flexDirection: 'row', alignItems: 'flex-start' },
   cents: { fontSize: 12, fontWeight: 'bold', color: resultPalette.dark, marginTop: 2 },

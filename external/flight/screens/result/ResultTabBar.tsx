@@ -22,7 +22,11 @@ export function ResultTabBar({ currentFilterView, _handleFilterType, siteId }: R
   const background = blue ? resultPalette.headerBlue : resultPalette.white;
   const underline = blue ? resultPalette.tabUnderlineBlue : resultPalette.headerOrange;
   return (
-    <FlexBox style={[styles.bar, { backgroundColor: background }]} accessibilityRole="tablist" testID="result-tabs">
+    <FlexBox
+      style={[styles.bar, { backgroundColor: background }]}
+      accessibilityRole="tablist"
+      testID="result-tabs"
+    >
       {TABS.map(([tab, label]) => {
         const selected = tab === currentFilterView;
         return (
@@ -35,7 +39,10 @@ export function ResultTabBar({ currentFilterView, _handleFilterType, siteId }: R
             style={styles.tab}
             testID={`result-tab-${tab}`}
           >
-            <Text fontSize={Platform.OS === 'android' ? 17 : 16} color={blue ? resultPalette.tabTextBlue : resultPalette.tabTextGrey}>
+            <Text
+              fontSize={Platform.OS === 'android' ? 17 : 16}
+              color={blue ? resultPalette.tabTextBlue : resultPalette.tabTextGrey}
+            >
               {label}
             </Text>
             <BaseBox style={[styles.underline, { backgroundColor: selected ? underline : background }]} />

@@ -3,13 +3,13 @@ import { BackHandler, Linking, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { createLogger } from '../../../../engine/createLogger';
+import { TUTORIAL_HIDE_NOTIF } from '../../../../modules/tutorial/tutorialReducer';
 import { BaseBox } from '../../../../kit';
 import type { FilterValues, SubscribeOD } from '../../results/build/selectResults';
 import { appendFilterValues, emptyFilterItems, type FilterItems } from '../../results/FilterItems';
 import type { ResultTab } from '../../results/ResultTab';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
-import { fecthingResult, getFlightSearchResult } from '../../search/searchActions';
 import { ModifySearchModal } from '../modify/ModifySearchModal';
 import { CallBar } from './CallBar';
 import { clearStoredFilter } from './clearStoredFilter';
@@ -20,6 +20,7 @@ import { ResultHeader } from './ResultHeader';
 import { headerColor, resultPalette } from './resultPalette';
 import { resultSlots, type ResultCompView } from './resultSlots';
 import { ResultTabBar } from './ResultTabBar';
+import { searchAgain } from './searchAgain';
 import { useSetting } from './useSetting';
 
 const log = createLogger('@flight');
@@ -57,14 +58,11 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
 
   const refresh = useCallback(() => {
     clearStoredFilter(dispatch);
-    fecthingResult(dispatch)();
     refreshTimer.current.restart();
     setShowProgress(true);
     setmodalmodifysearchVisible(false);
     setCurrentFilter('all');
-    getFlightSearchResult(dispatch)(latest.current.searchParams).catch((error: unknown) =>
-      log('flight search failed %s', error instanceof Error ? error.message : 'failure'),
-    );
+    searchAgain(dispatch, latest.current.searchParams);
     // The timer only prompts on this screen, so nothing above it needs closing.
   }, [dispatch]);
 
@@ -125,10 +123,14 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
     filterItems.current.airlineList = [];
   }, [dispatch]);
 
-  const setmodalPricealertVisible = useCallback((flag: boolean) => {
-    setModalPricealert(flag);
-    // The tutorial flag lives in the tutorial module; the hint feature hides it when it plugs in.
-  }, []);
+  const setmodalPricealertVisible = useCallback(
+    (flag: boolean) => {
+      setModalPricealert(flag);
+      // Closing the hint hides it for good (the tutorial module's "NOTIF" flag).
+      if (!flag) dispatch({ type: TUTORIAL_HIDE_NOTIF });
+    },
+    [dispatch],
+  );
 
   const _handleCurrentCompView = useCallback((view: ResultCompView) => setCurrentCompView(view), []);
   const setSubscribeOD = useCallback((target: SubscribeOD) => setSubscribeODState(target), []);
@@ -157,7 +159,11 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
             onModify={() => setmodalmodifysearchVisible(true)}
             onFilter={() => setCurrentCompView('filter-items')}
           />
-          <ResultTabBar currentFilterView={currentFilter} _handleFilterType={_handleFilterType} siteId={siteId} />
+          <ResultTabBar
+            currentFilterView={currentFilter}
+            _handleFilterType={_handleFilterType}
+            siteId={siteId}
+          />
           <View style={styles.body} {...touchResetsTimer}>
             <FlightResultList
               navigation={navigation}
@@ -183,7 +189,13 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
           />
         </View>
       )}
-      {PriceAlertHint ? <PriceAlertHint modalPricealert={modalPricealert} setmodalPricealertVisible={setmodalPricealertVisible} bellShown={subscribeOD !== undefined && currentCompView === 'flight-list' && !modalModifysearch} /> : null}
+      {PriceAlertHint ? (
+        <PriceAlertHint
+          modalPricealert={modalPricealert}
+          setmodalPricealertVisible={setmodalPricealertVisible}
+          bellShown={subscribeOD !== undefined && currentCompView === 'flight-list' && !modalModifysearch}
+        />
+      ) : null}
       {PriceAlertPopup && subscribeOD && modalPricealertPopupVisible ? (
         <PriceAlertPopup
           searchParams={searchParams}

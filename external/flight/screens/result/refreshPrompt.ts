@@ -17,7 +17,11 @@ export function showRefreshPrompt(onRefresh: () => void): void {
  * details, the booking form) is in front, the prompt waits until the result screen is shown
  * again, so nothing opened above it is closed.
  */
-export function createRefreshTimer(options: { isFocused: () => boolean; prompt: () => void; delayMs?: number }) {
+export function createRefreshTimer(options: {
+  isFocused: () => boolean;
+  prompt: () => void;
+  delayMs?: number;
+}) {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let waiting = false;
   const cancel = (): void => {

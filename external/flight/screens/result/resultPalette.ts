@@ -21,6 +21,12 @@ export const resultPalette = {
   textGrey: '#555',
   lightText: '#999',
   dark: '#333',
+  mutedText: '#666666',
+  nearbyText: '#777777',
+  divider: '#dddddd',
+  shadow: '#000000',
+  costBackdrop: 'rgba(0,0,0,0.8)',
+  modifyBackdrop: 'rgba(0,0,0,0.9)',
 } as const;
 
 export function isBlueSite(siteId: unknown): boolean {

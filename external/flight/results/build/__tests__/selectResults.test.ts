@@ -20,11 +20,22 @@ function offer(id: number, average: number, change: (raw: Raw) => void = () => {
 }
 
 function reply(list: Raw[], minPrice?: number): Raw {
-  return { SearchRequest: { SearchID: 'S-1' }, ServiceSearchResponse: { FlightList: list }, ...(minPrice === undefined ? {} : { minPrice }) };
+  return {
+    SearchRequest: { SearchID: 'S-1' },
+    ServiceSearchResponse: { FlightList: list },
+    ...(minPrice === undefined ? {} : { minPrice }),
+  };
 }
 
-function ids(body: Raw, filter: unknown = '', tab: 'all' | 'nearby' | 'flexibledate' = 'all', search = roundTrip): unknown[] {
-  return buildSearchResults(body, filter, tab, search).rows.map((row) => quoteItemOf(row).quoteAirTrips.quoteOne[0].airquoteId);
+function ids(
+  body: Raw,
+  filter: unknown = '',
+  tab: 'all' | 'nearby' | 'flexibledate' = 'all',
+  search = roundTrip,
+): unknown[] {
+  return buildSearchResults(body, filter, tab, search).rows.map(
+    (row) => quoteItemOf(row).quoteAirTrips.quoteOne[0].airquoteId,
+  );
 }
 
 function filter(fields: Partial<FlightFilterParams>): FlightFilterParams {
@@ -56,14 +67,38 @@ test('rows are ordered by price per traveller, equal prices keeping the reply or
 });
 
 test.each<[string, Partial<FlightFilterParams>, Raw[], number[]]>([
-  ['price bounds compare whole dollars', { sliderPriceValues: [120, 299] }, [offer(1, 120.99), offer(2, 299.5), offer(3, 300), offer(4, 119.99)], [1, 2]],
-  ['take-off bounds are inclusive', { sliderDepTakeOff: [360, 720] }, [offer(1, 1, setTakeOff('0600')), offer(2, 2, setTakeOff('1200')), offer(3, 3, setTakeOff('0559')), offer(4, 4, setTakeOff('1201'))], [1, 2]],
-  ['the whole day admits every take-off', { sliderDepTakeOff: [0, 1439] }, [offer(1, 1, setTakeOff('0000')), offer(2, 2, setTakeOff('2359'))], [1, 2]],
+  [
+    'price bounds compare whole dollars',
+    { sliderPriceValues: [120, 299] },
+    [offer(1, 120.99), offer(2, 299.5), offer(3, 300), offer(4, 119.99)],
+    [1, 2],
+  ],
+  [
+    'take-off bounds are inclusive',
+    { sliderDepTakeOff: [360, 720] },
+    [
+      offer(1, 1, setTakeOff('0600')),
+      offer(2, 2, setTakeOff('1200')),
+      offer(3, 3, setTakeOff('0559')),
+      offer(4, 4, setTakeOff('1201')),
+    ],
+    [1, 2],
+  ],
+  [
+    'the whole day admits every take-off',
+    { sliderDepTakeOff: [0, 1439] },
+    [offer(1, 1, setTakeOff('0000')), offer(2, 2, setTakeOff('2359'))],
+    [1, 2],
+  ],
   [
     'nonstop only: one nonstop trip of a round trip is enough',
     { isOneStopCheck: false, isMoreStops: false },
     [
-      offer(1, 1, (raw) => (raw.QuoteAirTrips[0] = trip('LAS', 'LAX', '2027-03-10T07:05:00', '2027-03-10T10:15:00', 2))),
+      offer(
+        1,
+        1,
+        (raw) => (raw.QuoteAirTrips[0] = trip('LAS', 'LAX', '2027-03-10T07:05:00', '2027-03-10T10:15:00', 2)),
+      ),
       offer(2, 2, (raw) => {
         raw.QuoteAirTrips[0] = trip('LAS', 'LAX', '2027-03-10T07:05:00', '2027-03-10T10:15:00', 2);
         raw.QuoteAirTrips[1] = trip('LAX', 'LAS', '2027-03-12T07:05:00', '2027-03-12T10:15:00', 3);
@@ -71,15 +106,35 @@ test.each<[string, Partial<FlightFilterParams>, Raw[], number[]]>([
     ],
     [1],
   ],
-  ['outbound duration bounds', { sliderDdValues: [60, 70] }, [offer(1, 1), offer(2, 2, (raw) => (raw.QuoteAirTrips[0].Duration = 71))], [1]],
-  ['return duration bounds', { sliderRDValues: [71, 90] }, [offer(1, 1), offer(2, 2, (raw) => (raw.QuoteAirTrips[1].Duration = 80))], [2]],
+  [
+    'outbound duration bounds',
+    { sliderDdValues: [60, 70] },
+    [offer(1, 1), offer(2, 2, (raw) => (raw.QuoteAirTrips[0].Duration = 71))],
+    [1],
+  ],
+  [
+    'return duration bounds',
+    { sliderRDValues: [71, 90] },
+    [offer(1, 1), offer(2, 2, (raw) => (raw.QuoteAirTrips[1].Duration = 80))],
+    [2],
+  ],
   [
     'the return airline alone passes the airline test of a round trip',
-    { airlineList: [{ name: 'Delta', isSelected: true }, { name: 'American Airlines', isSelected: false }] },
+    {
+      airlineList: [
+        { name: 'Delta', isSelected: true },
+        { name: 'American Airlines', isSelected: false },
+      ],
+    },
     [offer(1, 1, (raw) => (raw.QuoteAirTrips[1].QuoteAirSegments[0].AirlineName = 'Delta')), offer(2, 2)],
     [1],
   ],
-  ['an airline that the stored filter does not list is not hidden', { airlineList: [{ name: 'Delta', isSelected: true }] }, [offer(1, 1)], [1]],
+  [
+    'an airline that the stored filter does not list is not hidden',
+    { airlineList: [{ name: 'Delta', isSelected: true }] },
+    [offer(1, 1)],
+    [1],
+  ],
 ])('%s', (_name, fields, list, expected) => {
   expect(ids(reply(list), filter(fields))).toEqual(expected);
 });
@@ -92,9 +147,28 @@ test('a one-way search ignores the return fields of the filter', () => {
 });
 
 test.each<[string, ResultSearch, Raw[], number[]]>([
-  ['one way for the 10th: the 9th only', oneWay, [offer(1, 1, setDay(0, '2027-03-09'), false), offer(2, 2, setDay(0, '2027-03-10'), false), offer(3, 3, setDay(0, '2027-03-11'), false)], [1]],
-  ['a search for the 1st of January shows the 31st of December', { isOneWay: true, from: new Date(2028, 0, 1), to: new Date(2028, 0, 2) }, [offer(1, 1, setDay(0, '2027-12-31'), false), offer(2, 2, setDay(0, '2028-01-01'), false)], [1]],
-  ['round trip: an earlier return day is enough', roundTrip, [offer(1, 1, setDay(1, '2027-03-11')), offer(2, 2), offer(3, 3, setDay(0, '2027-03-08'))], [1, 3]],
+  [
+    'one way for the 10th: the 9th only',
+    oneWay,
+    [
+      offer(1, 1, setDay(0, '2027-03-09'), false),
+      offer(2, 2, setDay(0, '2027-03-10'), false),
+      offer(3, 3, setDay(0, '2027-03-11'), false),
+    ],
+    [1],
+  ],
+  [
+    'a search for the 1st of January shows the 31st of December',
+    { isOneWay: true, from: new Date(2028, 0, 1), to: new Date(2028, 0, 2) },
+    [offer(1, 1, setDay(0, '2027-12-31'), false), offer(2, 2, setDay(0, '2028-01-01'), false)],
+    [1],
+  ],
+  [
+    'round trip: an earlier return day is enough',
+    roundTrip,
+    [offer(1, 1, setDay(1, '2027-03-11')), offer(2, 2), offer(3, 3, setDay(0, '2027-03-08'))],
+    [1, 3],
+  ],
 ])('flexible dates, %s', (_name, search, list, expected) => {
   expect(ids(reply(list), '', 'flexibledate', search)).toEqual(expected);
 });
@@ -129,7 +203,11 @@ test.each<[string, number | undefined, number | null]>([
   ['no row at the lowest price: no target', 10, null],
 ])('%s', (_name, minPrice, expected) => {
   const body = reply(
-    [offer(1, 100, (raw) => (raw.Price.FinalPrice = 250.9)), offer(2, 110, (raw) => (raw.Price.FinalPrice = '250.10')), offer(3, 50)],
+    [
+      offer(1, 100, (raw) => (raw.Price.FinalPrice = 250.9)),
+      offer(2, 110, (raw) => (raw.Price.FinalPrice = '250.10')),
+      offer(3, 50),
+    ],
     minPrice,
   );
   const target = buildSearchResults(body, '', 'all', roundTrip).bellTarget;
@@ -137,11 +215,19 @@ test.each<[string, number | undefined, number | null]>([
 });
 
 test('an error reply builds nothing; a tab switch reuses the built quote items', () => {
-  const error = prepareSearchReply({ Error: { Message: 'No flights found', StatusDescription: 'Try again' }, minPrice: 3 });
-  expect(error).toEqual({ kind: 'error', errors: [{ Message: 'No flights found', StatusDescription: 'Try again' }] });
+  const error = prepareSearchReply({
+    Error: { Message: 'No flights found', StatusDescription: 'Try again' },
+    minPrice: 3,
+  });
+  expect(error).toEqual({
+    kind: 'error',
+    errors: [{ Message: 'No flights found', StatusDescription: 'Try again' }],
+  });
   expect(selectResults(error, '', 'all', roundTrip).rows).toEqual([]);
 
-  const prepared = prepareSearchReply(reply([offer(1, 1), offer(2, 2, (raw) => (raw.NearbyAirportIndicator = 0))]));
+  const prepared = prepareSearchReply(
+    reply([offer(1, 1), offer(2, 2, (raw) => (raw.NearbyAirportIndicator = 0))]),
+  );
   const all = selectResults(prepared, '', 'all', roundTrip).rows;
   const nearby = selectResults(prepared, '', 'nearby', roundTrip).rows;
   expect(quoteItemOf(nearby[0])).toBe(quoteItemOf(all[0]));

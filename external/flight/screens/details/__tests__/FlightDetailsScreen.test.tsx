@@ -14,7 +14,11 @@ import type { FlightDetailsParams } from '../FlightDetailsParams';
 function renderDetails(raw: Record<string, any>) {
   const store = configureStore({ reducer: { netinfo: (state = { isConnected: true }) => state } });
   const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
-  const params: FlightDetailsParams = { searchId: 'S-1', item: buildQuoteItem(raw)!, navigation: buildDefaultSearchParams() };
+  const params: FlightDetailsParams = {
+    searchId: 'S-1',
+    item: buildQuoteItem(raw)!,
+    navigation: buildDefaultSearchParams(),
+  };
   const engine = { getConfig: (path: string, fallback?: unknown) => (path === 'app.siteId' ? 24 : fallback) };
   render(
     <Provider store={store}>
@@ -27,7 +31,18 @@ function renderDetails(raw: Record<string, any>) {
 }
 
 beforeEach(() => {
-  fillFlightSettings({ baseUrl: null, wsUrl: null, cvtCdnUrl: 'http://cdn.test', baseNotifUrl: null, webserviceAV: null, priceAlert: null, siteId: 24, flightAPIKey: null, flightAPPId: null, flightMic: null });
+  fillFlightSettings({
+    baseUrl: null,
+    wsUrl: null,
+    cvtCdnUrl: 'http://cdn.test',
+    baseNotifUrl: null,
+    webserviceAV: null,
+    priceAlert: null,
+    siteId: 24,
+    flightAPIKey: null,
+    flightAPPId: null,
+    flightMic: null,
+  });
   (BranchEvent as unknown as jest.Mock).mockClear();
 });
 afterEach(() => clearFlightSettings());

@@ -38,7 +38,18 @@ function renderModify(params: FlightSearchParams) {
 let get: jest.SpyInstance;
 beforeEach(() => {
   clearAlerts();
-  fillFlightSettings({ baseUrl: null, wsUrl: 'http://ws.test', cvtCdnUrl: null, baseNotifUrl: null, webserviceAV: null, priceAlert: null, siteId: 24, flightAPIKey: 'K', flightAPPId: 'A', flightMic: 'm' });
+  fillFlightSettings({
+    baseUrl: null,
+    wsUrl: 'http://ws.test',
+    cvtCdnUrl: null,
+    baseNotifUrl: null,
+    webserviceAV: null,
+    priceAlert: null,
+    siteId: 24,
+    flightAPIKey: 'K',
+    flightAPPId: 'A',
+    flightMic: 'm',
+  });
   get = jest.spyOn(axios, 'get').mockReturnValue(new Promise(() => {}));
 });
 afterEach(() => {
@@ -53,8 +64,14 @@ test('a search with good dates replaces the one on show, is kept for home and cl
   fireEvent.press(screen.getByTestId('search-button'));
   expect(props.setShowProg).toHaveBeenCalledWith(true);
   expect(get).toHaveBeenCalledTimes(1);
-  expect(props.navigator.navigate).toHaveBeenCalledWith('FlightSearchResult', expect.objectContaining({ isOneWay: true }));
-  expect(store.getState().flight.setModifySearchParams).toMatchObject({ isOneWay: true, fromLocationCode: 'LAS' });
+  expect(props.navigator.navigate).toHaveBeenCalledWith(
+    'FlightSearchResult',
+    expect.objectContaining({ isOneWay: true }),
+  );
+  expect(store.getState().flight.setModifySearchParams).toMatchObject({
+    isOneWay: true,
+    fromLocationCode: 'LAS',
+  });
   expect(store.getState().flight.flightFilterParams).toBe('');
   expect(props.setmodalmodifysearchVisible).toHaveBeenCalledWith(false);
   // The route parameters the screen holds are untouched by the overlay's edits.
@@ -66,7 +83,10 @@ test('refused dates store nothing for home and keep the filter and the results',
   params.twoWayDateString = { from: new Date(2027, 2, 12), to: new Date(2027, 2, 11) };
   const { store, props } = renderModify(params);
   fireEvent.press(screen.getByTestId('search-button'));
-  expect(pendingAlerts()[0]).toMatchObject({ title: 'Invalid Date Range', message: 'Depature date must not greater than arrival date!' });
+  expect(pendingAlerts()[0]).toMatchObject({
+    title: 'Invalid Date Range',
+    message: 'Depature date must not greater than arrival date!',
+  });
   expect(get).not.toHaveBeenCalled();
   expect(props.setShowProg).not.toHaveBeenCalled();
   expect(store.getState().flight.setModifySearchParams).toBe('');
@@ -75,7 +95,13 @@ test('refused dates store nothing for home and keep the filter and the results',
 });
 
 test('a short search record gets passenger rows and cabin options from its totals and cabin', () => {
-  const short = { ...buildDefaultSearchParams(), totalAdult: 2, totalChild: 1, totalPassenger: 3, cabinTypeSelected: 'Business' } as FlightSearchParams;
+  const short = {
+    ...buildDefaultSearchParams(),
+    totalAdult: 2,
+    totalChild: 1,
+    totalPassenger: 3,
+    cabinTypeSelected: 'Business',
+  } as FlightSearchParams;
   delete short.passengerDesc;
   delete short.cabinTypes;
   delete short.fromLocationText;

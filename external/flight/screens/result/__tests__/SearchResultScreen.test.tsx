@@ -65,7 +65,12 @@ afterEach(() => {
 
 test.each<[string, Raw, string, string]>([
   ['one way', { isOneWay: true, oneWayDateString: new Date(2027, 2, 10) }, 'LAS - LAX ', 'Mar 10 2027'],
-  ['round trip', { twoWayDateString: { from: new Date(2027, 2, 10), to: new Date(2027, 2, 14) } }, 'LAS - LAX ', 'Mar 10 2027 - Mar 14 2027'],
+  [
+    'round trip',
+    { twoWayDateString: { from: new Date(2027, 2, 10), to: new Date(2027, 2, 14) } },
+    'LAS - LAX ',
+    'Mar 10 2027 - Mar 14 2027',
+  ],
 ])('the header of a %s search', (_name, params, route, dates) => {
   renderResultScreen({ params });
   expect(screen.getByTestId('result-route')).toHaveTextContent(route);
@@ -112,9 +117,18 @@ test('a failed search shows its failure, not the loading or empty view, and Try 
 
 test('a service error reply raises its alert, whose OK returns home', () => {
   const view = renderResultScreen();
-  act(() => view.land({ Error: { Message: 'No flights found', StatusDescription: 'Unknown airport code' }, minPrice: 1 }));
+  act(() =>
+    view.land({
+      Error: { Message: 'No flights found', StatusDescription: 'Unknown airport code' },
+      minPrice: 1,
+    }),
+  );
   const [alert] = pendingAlerts();
-  expect(alert).toMatchObject({ title: 'No flights found', message: 'Unknown airport code', options: { cancelable: false } });
+  expect(alert).toMatchObject({
+    title: 'No flights found',
+    message: 'Unknown airport code',
+    options: { cancelable: false },
+  });
   expect(alert.buttons.map((b) => b.text)).toEqual(['OK']);
   act(() => alert.buttons[0].onPress?.());
   expect(view.navigation.navigate).toHaveBeenCalledWith('MainTabhome');
@@ -183,7 +197,11 @@ test('the filter values describe the reply on show only, and a new search starts
     fireEvent.press(screen.getByTestId('result-tab-nearby'));
     fireEvent.press(screen.getByTestId('result-filter'));
     const first = seen[seen.length - 1].filterItems;
-    expect(first.airlineList.map((entry) => entry.name)).toEqual(['Airline 1', 'American Airlines', 'Airline 2']);
+    expect(first.airlineList.map((entry) => entry.name)).toEqual([
+      'Airline 1',
+      'American Airlines',
+      'Airline 2',
+    ]);
     expect(Math.max(...first.priceList)).toBe(200);
 
     act(() => seen[seen.length - 1]._handleCurrentCompView('flight-list'));
@@ -203,6 +221,10 @@ test('a tapped row opens its details with the search and the reply id', () => {
   fireEvent.press(screen.getAllByRole('button', { name: /LAS - LAX/ })[1]);
   expect(view.navigation.navigate).toHaveBeenCalledWith(
     'FlightDetails',
-    expect.objectContaining({ searchId: 'S-9', navigation: view.params, item: expect.objectContaining({ price: expect.objectContaining({ avgTotalPerTraveler: '100.00' }) }) }),
+    expect.objectContaining({
+      searchId: 'S-9',
+      navigation: view.params,
+      item: expect.objectContaining({ price: expect.objectContaining({ avgTotalPerTraveler: '100.00' }) }),
+    }),
   );
 });

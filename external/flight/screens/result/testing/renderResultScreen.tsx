@@ -13,12 +13,15 @@ import { SearchResultScreen } from '../SearchResultScreen';
 const SETTINGS: Record<string, unknown> = { 'app.siteId': 24, 'app.supportInternational': '+1-702-555-0100' };
 
 /** The result screen over a real flight store, a connected device and a fake navigation. */
-export function renderResultScreen(options: { params?: Partial<FlightSearchParams>; memberId?: number; connected?: boolean } = {}) {
+export function renderResultScreen(
+  options: { params?: Partial<FlightSearchParams>; memberId?: number; connected?: boolean } = {},
+) {
   const store = configureStore({
     reducer: {
       flight: flightReducer,
       netinfo: netinfoReducer,
-      user: (state: { account: { memberId: number } } = { account: { memberId: options.memberId ?? 0 } }) => state,
+      user: (state: { account: { memberId: number } } = { account: { memberId: options.memberId ?? 0 } }) =>
+        state,
     },
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
   });
@@ -37,7 +40,10 @@ export function renderResultScreen(options: { params?: Partial<FlightSearchParam
       return () => undefined;
     }),
   };
-  const params = { ...buildDefaultSearchParams(new Date(2027, 2, 9)), ...options.params } as FlightSearchParams;
+  const params = {
+    ...buildDefaultSearchParams(new Date(2027, 2, 9)),
+    ...options.params,
+  } as FlightSearchParams;
   const engine = { getConfig: (path: string, fallback?: unknown) => SETTINGS[path] ?? fallback };
   const screen = (routeParams: FlightSearchParams) => (
     <Provider store={store}>

@@ -1,0 +1,18 @@
+import { createLogger } from '../../../../engine/createLogger';
+import type { FlightSearchParams } from '../../search/FlightSearchParams';
+import { fecthingResult, getFlightSearchResult } from '../../search/searchActions';
+
+const log = createLogger('@flight');
+
+type Dispatch = (action: any) => any;
+
+/**
+ * Sends the search on show again (refresh, retry, back online): the result slice is emptied
+ * first, and a failure is kept for the result screen to show instead of being left unhandled.
+ */
+export function searchAgain(dispatch: Dispatch, params: FlightSearchParams): void {
+  fecthingResult(dispatch)();
+  getFlightSearchResult(dispatch)(params).catch((error: unknown) =>
+    log('flight search failed %s', error instanceof Error ? error.message : 'no reply'),
+  );
+}

@@ -106,6 +106,21 @@ test.describe('Price alerts', () => {
     ]);
   });
 
+  test('while a slow subscription runs the popup says so and a second SUBMIT sends nothing', async ({
+    page,
+    services,
+  }) => {
+    await services.setScenario('priceAlert', { delayMs: 2_000 });
+    await openPopup(page, services);
+    await submit(page, 'ann@example.com');
+    await expect(page.getByText('Submitting request..')).toBeVisible();
+    const button = page.getByRole('button', { name: 'SUBMIT' });
+    await expect(button).toBeDisabled();
+    await button.click({ force: true });
+    await expect(page.getByText('We’ve created your alert!')).toBeVisible();
+    expect(await services.requests('priceAlert')).toHaveLength(1);
+  });
+
   const refusals: Array<[string, Record<string, unknown>, boolean]> = [
     [
       'the service creates no alert: the red message, and the popup closes by itself',

@@ -34,13 +34,30 @@ function chromiumPath(): string {
   );
 }
 
+interface RunTimes {
+  total: number;
+  /** Of which the browser's JSON.parse of the reply text. */
+  parse: number;
+}
+
 /** One search from the home screen; the time from the reply's end to the 15th row in the page. */
-async function oneRun(page: Page, baseUrl: string): Promise<number> {
+async function oneRun(page: Page, baseUrl: string): Promise<RunTimes> {
   await page.goto(`${baseUrl}/`);
   await page.getByTestId('flight-home').waitFor({ timeout: 30_000 });
   await page.evaluate((rows) => {
-    const w = window as unknown as { __rowsAt?: number };
+    const w = window as unknown as { __rowsAt?: number; __parseMs?: number };
     w.__rowsAt = undefined;
+    w.__parseMs = 0;
+    const parse = JSON.parse;
+    // An arrow function: the page gets this code as text, without the helpers a named one needs.
+    JSON.parse = ((text: string, reviver?: (key: string, value: unknown) => unknown) => {
+      const start = performance.now();
+      const value: unknown = parse.call(JSON, text, reviver);
+      if (typeof text === 'string' && text.length > 100_000) {
+        w.__parseMs = (w.__parseMs ?? 0) + performance.now() - start;
+      }
+      return value;
+    }) as typeof JSON.parse;
     const observer = new MutationObserver(() => {
       if (
         w.__rowsAt === undefined &&
@@ -63,7 +80,8 @@ async function oneRun(page: Page, baseUrl: string): Promise<number> {
       .getEntriesByType('resource')
       .find((e) => e.name.includes('/flight/search/json/v1/')) as PerformanceResourceTiming | undefined;
     if (!entry) throw new Error('the search request was not seen');
-    return (window as unknown as { __rowsAt: number }).__rowsAt - entry.responseEnd;
+    const w = window as unknown as { __rowsAt: number; __parseMs: number };
+    return { total: w.__rowsAt - entry.responseEnd, parse: w.__parseMs };
   });
 }
 
@@ -86,12 +104,15 @@ export async function runResultScreenBench(
     );
     for (const size of SIZES) {
       services.setScenario('webservice', { itineraries: size });
-      const times: number[] = [];
+      const runs: RunTimes[] = [];
       await oneRun(page, web.url); // warm-up: caches and the first compilation
-      for (let run = 0; run < RUNS; run += 1) times.push(await oneRun(page, web.url));
-      const ms = median(times);
+      for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(page, web.url));
+      const ms = median(runs.map((r) => r.total));
+      const parseMs = median(runs.map((r) => r.parse));
+      const verdict = ms <= GOALS[size] ? 'met' : 'missed';
+      const each = runs.map((r) => r.total.toFixed(0)).join(', ');
       write(
-        `${String(size).padStart(6)} itineraries: ${ms.toFixed(1)} ms (goal <= ${GOALS[size]} ms, ${ms <= GOALS[size] ? 'met' : 'missed'}; runs ${times.map((t) => t.toFixed(0)).join(', ')})`,
+        `${String(size).padStart(6)} itineraries: ${ms.toFixed(1)} ms, of which JSON.parse ${parseMs.toFixed(1)} ms (goal <= ${GOALS[size]} ms, ${verdict}; runs ${each})`,
       );
     }
   } finally {

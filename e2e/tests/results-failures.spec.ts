@@ -50,6 +50,8 @@ test.describe('Search results when things go wrong', () => {
     page,
     services,
   }) => {
+    // Logos still loading when the network goes are reported by the browser itself.
+    allowConsoleError(page, /net::ERR_INTERNET_DISCONNECTED/);
     await search(page);
     await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
     await page.context().setOffline(true);

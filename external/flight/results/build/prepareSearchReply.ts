@@ -79,19 +79,68 @@ function prepare(raw: Raw): PreparedItinerary {
   };
 }
 
+/** Prices as whole cents, or undefined when one is not a whole number of cents. */
+function centsOf(list: PreparedItinerary[]): Uint32Array | undefined {
+  const cents = new Uint32Array(list.length);
+  for (let i = 0; i < list.length; i += 1) {
+    const scaled = list[i].average * 100;
+    const whole = Math.round(scaled);
+    if (Math.abs(scaled - whole) > 1e-6) return undefined;
+    cents[i] = whole;
+  }
+  return cents;
+}
+
+const RADIX_BITS = 11;
+const RADIX = 1 << RADIX_BITS;
+
+/** Positions in a stable order of their keys: three counting passes of 11 bits (keys below 2^33). */
+function radixOrder(keys: Uint32Array): Uint32Array {
+  const n = keys.length;
+  let order = new Uint32Array(n);
+  let next = new Uint32Array(n);
+  for (let i = 0; i < n; i += 1) order[i] = i;
+  const counts = new Uint32Array(RADIX);
+  for (let shift = 0; shift < 32; shift += RADIX_BITS) {
+    counts.fill(0);
+    for (let i = 0; i < n; i += 1) counts[(keys[order[i]] >>> shift) & (RADIX - 1)] += 1;
+    let total = 0;
+    for (let b = 0; b < RADIX; b += 1) {
+      const c = counts[b];
+      counts[b] = total;
+      total += c;
+    }
+    for (let i = 0; i < n; i += 1) {
+      const position = order[i];
+      const bucket = (keys[position] >>> shift) & (RADIX - 1);
+      next[counts[bucket]] = position;
+      counts[bucket] += 1;
+    }
+    [order, next] = [next, order];
+  }
+  return order;
+}
+
 /**
- * A stable order by price per traveller: equal prices keep the reply's order. Sorting positions
- * by a flat list of prices touches far less memory than sorting the records themselves.
+ * A stable order by price per traveller: equal prices keep the reply's order. Prices in whole
+ * cents (every real fare) are ordered by counting, in time that grows with the count alone;
+ * others fall back to a comparison sort over a flat list of prices.
  */
 function byPrice(list: PreparedItinerary[]): PreparedItinerary[] {
   const n = list.length;
-  const prices = new Float64Array(n);
-  const order = new Uint32Array(n);
-  for (let i = 0; i < n; i += 1) {
-    prices[i] = list[i].average;
-    order[i] = i;
+  const cents = centsOf(list);
+  let order: Uint32Array;
+  if (cents) {
+    order = radixOrder(cents);
+  } else {
+    const prices = new Float64Array(n);
+    order = new Uint32Array(n);
+    for (let i = 0; i < n; i += 1) {
+      prices[i] = list[i].average;
+      order[i] = i;
+    }
+    order.sort((a, b) => prices[a] - prices[b] || a - b);
   }
-  order.sort((a, b) => prices[a] - prices[b] || a - b);
   const sorted = new Array<PreparedItinerary>(n);
   for (let i = 0; i < n; i += 1) sorted[i] = list[order[i]];
   return sorted;

@@ -56,25 +56,26 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
   const latest = useRef({ navigation, searchParams });
   latest.current = { navigation, searchParams };
 
-  const refresh = useCallback(() => {
-    clearStoredFilter(dispatch);
-    refreshTimer.current.restart();
-    setShowProgress(true);
-    setmodalmodifysearchVisible(false);
-    setCurrentFilter('all');
-    searchAgain(dispatch, latest.current.searchParams);
-    // The timer only prompts on this screen, so nothing above it needs closing.
-  }, [dispatch]);
-
-  const refreshTimer = useRef(
+  const [refreshTimer] = useState(() =>
     createRefreshTimer({
       isFocused: () => latest.current.navigation.isFocused?.() !== false,
       prompt: () => showRefreshPrompt(() => refreshRef.current()),
     }),
   );
+
+  const refresh = useCallback(() => {
+    clearStoredFilter(dispatch);
+    refreshTimer.restart();
+    setShowProgress(true);
+    setmodalmodifysearchVisible(false);
+    setCurrentFilter('all');
+    searchAgain(dispatch, latest.current.searchParams);
+    // The timer only prompts on this screen, so nothing above it needs closing.
+  }, [dispatch, refreshTimer]);
+
   const refreshRef = useRef(refresh);
   refreshRef.current = refresh;
-  const _resetTimer = useCallback(() => refreshTimer.current.restart(), []);
+  const _resetTimer = useCallback(() => refreshTimer.restart(), [refreshTimer]);
 
   const leave = useCallback(() => {
     clearStoredFilter(dispatch);
@@ -82,7 +83,7 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
   }, [dispatch]);
 
   useEffect(() => {
-    const timer = refreshTimer.current;
+    const timer = refreshTimer;
     timer.restart();
     const offFocus = navigation.addListener?.('focus', () => timer.focused());
     const back = BackHandler.addEventListener('hardwareBackPress', () => {

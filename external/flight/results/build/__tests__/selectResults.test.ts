@@ -240,3 +240,15 @@ test('garbage itineraries are skipped and counted; an empty or missing list is a
   expect(ids({ ServiceSearchResponse: { FlightList: [] } })).toEqual([]);
   expect(ids({})).toEqual([]);
 });
+
+test.each([
+  ['whole cents', (i: number) => Number(((((i * 7919) % 500) + 50) / 100 + ((i * 31) % 3)).toFixed(2))],
+  ['fractions of a cent', (i: number) => ((i * 7919) % 500) / 1000 + 40],
+])('a large reply in %s is ordered by price, ties in reply order', (_name, price) => {
+  const list = Array.from({ length: 3000 }, (_, i) => offer(i, price(i)));
+  const expected = list
+    .map((raw, i) => ({ id: raw.AirQuoteID, price: raw.QuoteAirFare.AvgTotalPerTraveler, i }))
+    .sort((a, b) => a.price - b.price || a.i - b.i)
+    .map((entry) => entry.id);
+  expect(ids(reply(list))).toEqual(expected);
+});

@@ -1,13 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 
-import { EngineContext } from '../../../../engine/EngineContext';
-import { TUTORIAL_HIDE_NOTIF } from '../../../../modules/tutorial/tutorialReducer';
 import { PriceAlertTutorial } from './PriceAlertTutorial';
 
 export interface ResultPriceAlertHintProps {
   modalPricealert: boolean | undefined;
+  /** The result screen's setter; closing (false) also clears the tutorial flag for good. */
   setmodalPricealertVisible: (visible: boolean) => void;
   /** The result screen shows its bell to the traveller (its list, no overlay in front). */
   bellShown?: boolean;
@@ -32,13 +31,9 @@ function useScreenFocused(): boolean {
   return focused;
 }
 
-interface TutorialModule {
-  hide(name: string): unknown;
-}
-
 /**
  * The hint as the result screen hosts it: present while the tutorial flag `showNotif` is set,
- * opened once, the first time the bell shows; closing it clears the flag for good.
+ * opened once, the first time the bell shows; the screen's setter clears the flag when it closes.
  */
 export function ResultPriceAlertHint({
   modalPricealert,
@@ -46,8 +41,6 @@ export function ResultPriceAlertHint({
   bellShown,
 }: ResultPriceAlertHintProps) {
   const showNotif = useSelector((state: any) => state?.tutorial?.showNotif === true);
-  const dispatch = useDispatch();
-  const engine = useContext(EngineContext) as { getModule?: (name: string) => { value?: unknown } } | null;
   const focused = useScreenFocused();
   const opened = useRef(false);
 
@@ -57,17 +50,11 @@ export function ResultPriceAlertHint({
     setmodalPricealertVisible(true);
   }, [bellShown, focused, showNotif, setmodalPricealertVisible]);
 
-  const setVisible = useCallback(
-    (visible: boolean) => {
-      setmodalPricealertVisible(visible);
-      if (visible) return;
-      const tutorial = engine?.getModule?.('tutorial')?.value as TutorialModule | undefined;
-      if (tutorial && typeof tutorial.hide === 'function') tutorial.hide('NOTIF');
-      else dispatch({ type: TUTORIAL_HIDE_NOTIF });
-    },
-    [dispatch, engine, setmodalPricealertVisible],
-  );
-
   if (!showNotif) return null;
-  return <PriceAlertTutorial modalPricealert={modalPricealert} setmodalPricealertVisible={setVisible} />;
+  return (
+    <PriceAlertTutorial
+      modalPricealert={modalPricealert}
+      setmodalPricealertVisible={setmodalPricealertVisible}
+    />
+  );
 }

@@ -2,10 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Provider } from 'react-redux';
+import { Provider, useDispatch } from 'react-redux';
 
-import { EngineContext } from '../../../../../engine/EngineContext';
-import { tutorialReducer, type TutorialState } from '../../../../../modules/tutorial/tutorialReducer';
+import {
+  TUTORIAL_HIDE_NOTIF,
+  tutorialReducer,
+  type TutorialState,
+} from '../../../../../modules/tutorial/tutorialReducer';
 import { PriceAlertTutorial } from '../PriceAlertTutorial';
 import { ResultPriceAlertHint } from '../ResultPriceAlertHint';
 
@@ -48,51 +51,47 @@ describe('PriceAlertTutorial', () => {
 });
 
 describe('ResultPriceAlertHint', () => {
+  /** Stands in for the result screen: its setter stores the flag and, on closing, hides the hint for good. */
   function Host({ bellShown }: { bellShown: boolean }) {
     const [open, setOpen] = useState<boolean | undefined>(undefined);
+    const dispatch = useDispatch();
+    const setVisible = (flag: boolean) => {
+      setOpen(flag);
+      if (!flag) dispatch({ type: TUTORIAL_HIDE_NOTIF });
+    };
     return (
       <ResultPriceAlertHint
         modalPricealert={open}
-        setmodalPricealertVisible={setOpen}
+        setmodalPricealertVisible={setVisible}
         bellShown={bellShown}
       />
     );
   }
 
-  async function renderHosted(tutorial: TutorialState, withModule: boolean) {
+  async function renderHosted(tutorial: TutorialState) {
     const store = configureStore({ reducer: { tutorial: tutorialReducer }, preloadedState: { tutorial } });
-    const hide = jest.fn((name: string) => store.dispatch({ type: `TUTORIAL_HIDE_${name}` }));
-    const engine = {
-      getModule: (name: string) => ({ value: name === 'tutorial' && withModule ? { hide } : undefined }),
-    };
     const tree = (bellShown: boolean) => (
       <Provider store={store}>
-        <EngineContext.Provider value={engine as never}>
-          <Host bellShown={bellShown} />
-        </EngineContext.Provider>
+        <Host bellShown={bellShown} />
       </Provider>
     );
     render(tree(false));
     await act(async () => {});
     return {
       store,
-      hide,
       showBell: () => screen.rerender(tree(true)),
       hideBell: () => screen.rerender(tree(false)),
     };
   }
 
-  test.each([
-    ['through the tutorial module', true],
-    ['by its action when no module is registered', false],
-  ])('opens once when the bell shows; closing clears the flag %s', async (_label, withModule) => {
-    const { store, hide, showBell, hideBell } = await renderHosted({ showNotif: true }, withModule);
+  test('opens once when the bell shows; once closed it is no longer hosted', async () => {
+    const { store, showBell, hideBell } = await renderHosted({ showNotif: true });
     expect(screen.queryByText('Got it!')).toBeNull();
     showBell();
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'Got it!' }));
     expect(store.getState().tutorial.showNotif).toBe(false);
-    expect(hide).toHaveBeenCalledTimes(withModule ? 1 : 0);
+    expect(screen.UNSAFE_queryByType(PriceAlertTutorial)).toBeNull();
     hideBell();
     showBell();
     expect(screen.queryByText('Got it!')).toBeNull();
@@ -125,7 +124,7 @@ describe('ResultPriceAlertHint', () => {
   });
 
   test('with the flag already cleared the hint is never hosted', async () => {
-    const { showBell } = await renderHosted({ showNotif: false }, true);
+    const { showBell } = await renderHosted({ showNotif: false });
     showBell();
     expect(screen.queryByText('Got it!')).toBeNull();
     expect(screen.UNSAFE_queryByType(PriceAlertTutorial)).toBeNull();

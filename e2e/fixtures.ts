@@ -68,16 +68,32 @@ function watchPage(page: Page, expectedReplyStatuses: readonly number[]): string
   return problems;
 }
 
-export const test = base.extend<{ services: ServiceControl; expectedReplyStatuses: number[] }>({
+/** The persisted tutorial flags with the price-alert hint already seen. */
+const HINT_SEEN = JSON.stringify({ showNotif: false, showIntro: false });
+
+export const test = base.extend<{
+  services: ServiceControl;
+  expectedReplyStatuses: number[];
+  priceAlertHintSeen: boolean;
+}>({
   expectedReplyStatuses: [[], { option: true }],
+  // The price-alert hint opens over the result list on a fresh install; tests start past it unless
+  // they set this to false.
+  priceAlertHintSeen: [true, { option: true }],
   services: async ({}, use) => {
     const control = serviceControl();
     await control.reset();
     await use(control);
   },
   // The page opens on the app once the services are reset, and fails the test on any problem.
-  page: async ({ page, services, expectedReplyStatuses }, use) => {
+  page: async ({ page, services, expectedReplyStatuses, priceAlertHintSeen }, use) => {
     void services;
+    if (priceAlertHintSeen) {
+      await page.addInitScript((flags) => {
+        if (window.localStorage.getItem('rngns:tutorial') === null)
+          window.localStorage.setItem('rngns:tutorial', flags);
+      }, HINT_SEEN);
+    }
     const problems = watchPage(page, expectedReplyStatuses);
     await page.goto(`${process.env.E2E_BASE_URL ?? ''}/`);
     await use(page);

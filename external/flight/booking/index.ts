@@ -23,4 +23,3 @@ export {
   genderlist,
 } from './lists/dateLists';
 export { listSateCA_code, listSateUS_code } from './lists/states';
-export { addPriceAlertNotification } from './priceAlertAction';

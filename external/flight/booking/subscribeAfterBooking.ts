@@ -1,15 +1,10 @@
 import { createLogger } from '../../../engine/createLogger';
+import type { PriceAlertSubscription } from '../priceAlerts/PriceAlertSubscription';
 import type { QuoteItem } from '../results/quoteItems/QuoteItem';
 
 const log = createLogger('@flight');
 
 export const DEVICE_TOKEN_KEY = 'notification:fbToken';
-
-export interface PriceAlertSubscription {
-  od: QuoteItem;
-  token: string | null;
-  email: string;
-}
 
 export interface SubscribeAfterBookingDeps {
   readToken: (key: string) => Promise<string | null | undefined>;

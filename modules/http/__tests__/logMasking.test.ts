@@ -1,4 +1,5 @@
 import {
+  isMaskedField,
   isSecretField,
   MAX_LOGGED_ITEMS,
   MAX_LOGGED_TEXT,
@@ -27,7 +28,7 @@ describe('isSecretField', () => {
     ['MobileRef', true],
     ['Hash', true],
     ['hashID', true],
-    ['email', false],
+    ['toEmail', false],
     ['micro', false],
     ['cardType', false],
     ['crholder', false],
@@ -35,6 +36,13 @@ describe('isSecretField', () => {
     ['hashtag', false],
   ])('%s -> %s', (name, secret) => {
     expect(isSecretField(name)).toBe(secret);
+  });
+});
+
+describe('isMaskedField', () => {
+  // the traveller's address is personal data: masked in every log line, like the secrets
+  test.each(['email', 'Email', 'toEmail', 'password'])('%s is masked', (name) => {
+    expect(isMaskedField(name)).toBe(true);
   });
 });
 
@@ -63,7 +71,7 @@ describe('maskLogValue', () => {
 
   test.each([
     ['a JSON text', '{"refreshToken":"rt-1","clientId":"d1"}', { refreshToken: '***', clientId: 'd1' }],
-    ['a form text', 'lang=en&password=secret', 'lang=en&password=***'],
+    ['a form text', 'email=a%40b.c&password=secret', 'email=***&password=***'],
     [
       'a script text',
       'callback({"isSuccess":true,"token":"abc"})',
@@ -126,8 +134,8 @@ describe('maskLogUrl', () => {
       'http://pa.test/AjaxService/DeactivatePriceAlert?hashID=***',
     ],
     [
-      'http://pa.test/AjaxService/SubscribeNotify?email=a&MobileRef=tok',
-      'http://pa.test/AjaxService/SubscribeNotify?email=***&MobileRef=***',
+      'http://pa.test/AjaxService/SubscribeNotify?Criteria=%7B%7D&email=a%40b.co&siteRef=KWDLP&MobileRef=tok',
+      'http://pa.test/AjaxService/SubscribeNotify?Criteria=%7B%7D&email=***&siteRef=KWDLP&MobileRef=***',
     ],
     [
       'http://ws.test/flight/cart/json/v1/?appkey=K&crnum=4111&cvc=123&fname_0=Ann',
@@ -159,6 +167,21 @@ describe('reply and request payloads', () => {
     expect(
       maskRequestPayload('http://ws.test/flight/cart/json/v1/', undefined, { crnum: '4111' }),
     ).toBeUndefined();
+  });
+
+  test('a price-alert subscription logs its query without the address or the push token', () => {
+    const params = {
+      Criteria: '{"expiryDate":null}',
+      email: 'ann@example.com',
+      siteRef: 'KWDLP',
+      MobileRef: 'fb-1',
+    };
+    expect(maskRequestPayload('http://pa.test/AjaxService/SubscribeNotify', undefined, params)).toEqual({
+      Criteria: { expiryDate: null },
+      email: '***',
+      siteRef: 'KWDLP',
+      MobileRef: '***',
+    });
   });
 });
 

@@ -23,7 +23,7 @@ import {
   setDefaultBookingInfo,
   setDefaultPrice,
 } from '../store/bookingThunks';
-import { addPriceAlertNotification } from '../priceAlertAction';
+import { addPriceAlertNotification } from '../../priceAlerts/priceAlertActions';
 import { subscribeAfterBooking } from '../subscribeAfterBooking';
 import { useEngineModule } from '../useEngineModule';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
@@ -135,7 +135,7 @@ export function useBookingForm(params: BookingformParams | undefined, navigation
           subscribeAfterBooking(
             {
               readToken: (key) => storageModule?.getItem?.(key) ?? Promise.resolve(null),
-              subscribe: addPriceAlertNotification?.(reduxDispatch),
+              subscribe: addPriceAlertNotification(reduxDispatch),
             },
             item,
             current.emailAddress,

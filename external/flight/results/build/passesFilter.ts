@@ -16,13 +16,19 @@ function passesStops(it: PreparedItinerary, filter: FlightFilterParams): boolean
   );
 }
 
-/** Selected airline names of the filter, looked up once per build instead of once per itinerary. */
-export function selectedAirlines(filter: FlightFilterParams): Set<string> {
-  const names = new Set<string>();
+/**
+ * The airline names that the filter lets through, looked up once per build instead of once per
+ * itinerary. The stored choice only removes the airlines it unticked: a name that has no row in
+ * the filter (it came with a later reply) is let through.
+ */
+export function selectedAirlines(filter: FlightFilterParams): { has(name: string): boolean } {
+  const unticked = new Set<string>();
+  const ticked = new Set<string>();
   const list = Array.isArray(filter.airlineList) ? filter.airlineList : [];
-  for (const entry of list)
-    if (entry && entry.isSelected && typeof entry.name === 'string') names.add(entry.name);
-  return names;
+  for (const entry of list) {
+    if (entry && typeof entry.name === 'string') (entry.isSelected ? ticked : unticked).add(entry.name);
+  }
+  return { has: (name) => ticked.has(name) || !unticked.has(name) };
 }
 
 /**
@@ -33,7 +39,7 @@ export function selectedAirlines(filter: FlightFilterParams): Set<string> {
 export function passesFilter(
   it: PreparedItinerary,
   filter: FlightFilterParams,
-  airlines: Set<string>,
+  airlines: { has(name: string): boolean },
   isOneWay: boolean,
 ): boolean {
   if (!passesStops(it, filter)) return false;

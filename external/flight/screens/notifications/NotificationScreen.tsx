@@ -11,7 +11,7 @@ import { FB_TOKEN_KEY } from '../../../../modules/notification/NotificationModul
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { fecthingResult, getFlightSearchResult } from '../../search/searchActions';
 import { NetworkError } from '../network/NetworkError';
-import { unsubscribeODs, unsubscribePriceAlerts } from './alertUnsubscribe';
+import { unsubscribeODs, unsubscribePriceAlerts } from '../../priceAlerts/priceAlertActions';
 import { loadNotificationList } from './loadNotificationList';
 import {
   getAdsNotifications,

@@ -194,6 +194,7 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
         <PriceAlertHint
           modalPricealert={modalPricealert}
           setmodalPricealertVisible={setmodalPricealertVisible}
+          bellShown={subscribeOD !== undefined && currentCompView === 'flight-list' && !modalModifysearch}
         />
       ) : null}
       {PriceAlertPopup && subscribeOD && modalPricealertPopupVisible ? (

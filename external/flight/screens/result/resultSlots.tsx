@@ -1,13 +1,12 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
-
-import { BaseBox, FlexBox, Icon, Text } from '../../../../kit';
 import type { SubscribeOD } from '../../results/build/selectResults';
 import type { FilterItems } from '../../results/FilterItems';
 import type { ResultTab } from '../../results/ResultTab';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
-import { resultPalette } from './resultPalette';
+import { FlightFilter } from '../filter/FlightFilter';
+import { ResultPriceAlertHint } from '../priceAlert/ResultPriceAlertHint';
+import { SubscribeOD as SubscribeODPopup } from '../priceAlert/SubscribeOD';
 
 /** The two bodies of the result screen. */
 export type ResultCompView = 'flight-list' | 'filter-items';
@@ -35,27 +34,8 @@ export interface PriceAlertPopupProps {
 export interface PriceAlertHintProps {
   modalPricealert: boolean | undefined;
   setmodalPricealertVisible: (flag: boolean) => void;
-}
-
-/** Until the filter is built: its frame with a way back to the list. */
-function FilterViewPlaceholder({ _handleCurrentCompView }: FilterViewProps) {
-  return (
-    <BaseBox style={styles.screen} testID="filter-placeholder">
-      <FlexBox alignItems="center" style={styles.bar}>
-        <TouchableOpacity
-          onPress={() => _handleCurrentCompView('flight-list')}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-        >
-          <Icon set="MaterialIcons" name="arrow-back-ios" size={26} color="white.0" />
-        </TouchableOpacity>
-        <Text fontSize={18} color={resultPalette.white} accessibilityRole="header">
-          Filter
-        </Text>
-      </FlexBox>
-    </BaseBox>
-  );
+  /** The bell shows: the hint opens the first time it does. */
+  bellShown?: boolean;
 }
 
 /**
@@ -67,13 +47,7 @@ export const resultSlots: {
   PriceAlertPopup: ComponentType<PriceAlertPopupProps> | null;
   PriceAlertHint: ComponentType<PriceAlertHintProps> | null;
 } = {
-  FilterView: FilterViewPlaceholder,
-  PriceAlertPopup: null,
-  PriceAlertHint: null,
+  FilterView: FlightFilter,
+  PriceAlertPopup: SubscribeODPopup,
+  PriceAlertHint: ResultPriceAlertHint,
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: resultPalette.bodyGrey },
-  bar: { height: 60, paddingHorizontal: 8, backgroundColor: resultPalette.headerBlue },
-  back: { width: 44, height: 44, justifyContent: 'center' },
-});

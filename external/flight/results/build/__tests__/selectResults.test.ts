@@ -130,10 +130,10 @@ test.each<[string, Partial<FlightFilterParams>, Raw[], number[]]>([
     [1],
   ],
   [
-    'an airline that the stored filter does not list does not pass',
+    'an airline that the stored filter does not list is not hidden',
     { airlineList: [{ name: 'Delta', isSelected: true }] },
     [offer(1, 1)],
-    [],
+    [1],
   ],
 ])('%s', (_name, fields, list, expected) => {
   expect(ids(reply(list), filter(fields))).toEqual(expected);

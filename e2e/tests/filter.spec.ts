@@ -1,0 +1,110 @@
+import { expect, test } from '../fixtures';
+import { rows, searchDefaultTrip, sentItineraries, ITINERARIES, type RawItinerary } from './filter-steps';
+
+const hasNonstopTrip = (it: RawItinerary) =>
+  it.QuoteAirTrips.some((t: RawItinerary) => t.QuoteAirSegments.length === 1);
+
+test.describe('Result filter', () => {
+  test('stops, reset, unselect all and the back arrow', async ({ page, services }) => {
+    await searchDefaultTrip(page, services, 1500);
+    const filter = page.getByTestId('result-filter');
+    await expect(filter).toBeDisabled();
+    await expect(rows(page)).toHaveCount(ITINERARIES, { timeout: 15_000 });
+    await expect(filter).toBeEnabled();
+
+    await filter.click();
+    for (const title of [
+      'Stop',
+      'Price',
+      'Departure Duration',
+      'Return Duration',
+      'Departure Takeoff Time',
+      'Return Takeoff Time',
+      'Airlines',
+    ]) {
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    }
+    await page.getByRole('checkbox', { name: '1 stop' }).click();
+    await page.getByRole('checkbox', { name: '2+ stops' }).click();
+    await expect(page.getByRole('checkbox', { name: '1 stop' })).not.toBeChecked();
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    const nonstop = (await sentItineraries(services)).filter(hasNonstopTrip);
+    expect(nonstop.length).toBeGreaterThan(0);
+    expect(nonstop.length).toBeLessThan(ITINERARIES);
+    await expect(rows(page)).toHaveCount(nonstop.length);
+    for (const label of await rows(page)
+      .getByRole('button', { name: /per person$/ })
+      .all()) {
+      await expect(label).toHaveAccessibleName(/Nonstop/);
+    }
+
+    await filter.click();
+    await expect(page.getByRole('checkbox', { name: '1 stop' })).not.toBeChecked();
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await expect(page.getByRole('checkbox', { name: '1 stop' })).toBeChecked();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(rows(page)).toHaveCount(ITINERARIES);
+
+    await filter.click();
+    await page.getByRole('button', { name: 'Unselect All' }).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByText('No search result.')).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+
+    await filter.click();
+    await page.getByRole('button', { name: 'Select All', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Nonstop' }).click();
+    await page.getByRole('button', { name: 'Back from Filter' }).click();
+    await expect(page.getByText('No search result.')).toBeVisible();
+
+    await filter.click();
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await page.getByRole('button', { name: 'Back from Filter' }).click();
+    await expect(page.getByText('No search result.')).toBeVisible();
+  });
+
+  test('a narrower price range keeps only the offers inside it', async ({ page, services }) => {
+    await searchDefaultTrip(page, services);
+    await expect(rows(page)).toHaveCount(ITINERARIES, { timeout: 15_000 });
+    await page.getByTestId('result-filter').click();
+
+    const price = page.getByTestId('filter-section-Price');
+    const high = price.getByTestId('slider-high-thumb');
+    const box = (await high.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x - 120, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+
+    const texts = await price.getByText(/^\$[\d,]+$/).allTextContents();
+    const [low, upper] = texts.map((text) => Number(text.replace(/[$,]/g, '')));
+    const prices = (await sentItineraries(services)).map((it) => Number(it.QuoteAirFare.AvgTotalPerTraveler));
+    expect(upper).toBeLessThan(Math.trunc(Math.max(...prices)));
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    const inside = prices.filter((p) => Math.trunc(p) >= low && Math.trunc(p) <= upper);
+    expect(inside.length).toBeGreaterThan(0);
+    expect(inside.length).toBeLessThan(ITINERARIES);
+    await expect(rows(page)).toHaveCount(inside.length);
+    const shown = await rows(page).getByTestId('result-row-price').allTextContents();
+    for (const text of shown) {
+      const amount = Number(text.replace(/[^\d.]/g, ''));
+      expect(Math.trunc(amount)).toBeLessThanOrEqual(upper);
+      expect(Math.trunc(amount)).toBeGreaterThanOrEqual(low);
+    }
+  });
+
+  test('a single offer opens the filter with equal bounds and still sliders', async ({ page, services }) => {
+    await services.setScenario('webservice', { itineraries: 1 });
+    await expect(page.getByTestId('flight-home')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('search-button').click();
+    await expect(rows(page)).toHaveCount(1, { timeout: 15_000 });
+    await page.getByTestId('result-filter').click();
+    const [offer] = await sentItineraries(services, 1);
+    const price = `$${Math.trunc(Number(offer.QuoteAirFare.AvgTotalPerTraveler)).toLocaleString('en-US')}`;
+    await expect(page.getByTestId('filter-section-Price').getByText(price, { exact: true })).toHaveCount(2);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(rows(page)).toHaveCount(1);
+  });
+});

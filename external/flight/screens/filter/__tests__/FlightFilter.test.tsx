@@ -1,0 +1,157 @@
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { clearFlightSettings, FlightSettings } from '../../../settings/FlightSettings';
+import { flightReducer } from '../../../store/flightReducer';
+import { setFilterParams } from '../filterActions';
+import type { FilterItems } from '../../../results/FilterItems';
+import { openFilterRecord, type FilterRecord } from '../filterRecord';
+import { FlightFilter } from '../FlightFilter';
+
+const items: FilterItems = {
+  priceList: [99.99, 120.5, 2045.99],
+  depatureDurations: [95, 130],
+  returnDurations: [100, 200],
+  airlineList: [
+    { name: 'Delta', isSelected: true },
+    { name: 'United', isSelected: true },
+  ],
+};
+
+async function renderFilter({ isOneWay = true, stored }: { isOneWay?: boolean; stored?: FilterRecord } = {}) {
+  const store = configureStore({
+    reducer: { flight: flightReducer },
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  });
+  if (stored) store.dispatch(setFilterParams(stored) as never);
+  const onView = jest.fn();
+  render(
+    <Provider store={store}>
+      <FlightFilter filterItems={items} searchParams={{ isOneWay }} _handleCurrentCompView={onView} />
+    </Provider>,
+  );
+  // the icons load their font after mounting; let that settle inside act
+  await act(async () => {});
+  return { stored: () => (store.getState() as any).flight.flightFilterParams, onView };
+}
+
+function sliderOf(label: string) {
+  const slider = screen.getByRole('adjustable', { name: label });
+  return screen.UNSAFE_getAllByType(MultiSlider).find((s) => slider.findAll((n) => n === s).length > 0)!;
+}
+
+beforeEach(() => {
+  FlightSettings.siteId = 24;
+});
+afterEach(clearFlightSettings);
+
+test('a one-way search opens with the gathered bounds, every box ticked and no return sections', async () => {
+  await renderFilter();
+  for (const text of ['$99', '$2,045', '01h 35m', '02h 10m', '12:00 am', '11:59 pm']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  for (const name of ['Nonstop', '1 stop', '2+ stops', 'Delta', 'United']) {
+    expect(screen.getByRole('checkbox', { name })).toBeChecked();
+  }
+  expect(screen.getByRole('header', { name: 'Departure Duration' })).toBeTruthy();
+  expect(screen.queryByText('Return Duration')).toBeNull();
+  expect(screen.queryByText('Return Takeoff Time')).toBeNull();
+  expect(sliderOf('Price').props).toMatchObject({ min: 99.99, max: 2045.99, step: 0.1, sliderLength: 300 });
+});
+
+test('a round trip shows the return sections', async () => {
+  await renderFilter({ isOneWay: false });
+  expect(screen.getByRole('header', { name: 'Return Duration' })).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Return Takeoff Time' })).toBeTruthy();
+  expect(screen.getByText('01h 40m')).toBeTruthy();
+});
+
+test('" Done " stores the choices and goes back to the list', async () => {
+  const { stored, onView } = await renderFilter();
+  fireEvent.press(screen.getByRole('checkbox', { name: '1 stop' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'United' }));
+  act(() => sliderOf('Price').props.onValuesChange([150.7, 300.2]));
+  expect(screen.getByText('$150')).toBeTruthy();
+  expect(screen.getByRole('checkbox', { name: '1 stop' })).not.toBeChecked();
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  expect(stored()).toMatchObject({
+    isOneStopCheck: false,
+    sliderPriceValues: [150, 300],
+    airlineList: [
+      { name: 'Delta', isSelected: true },
+      { name: 'United', isSelected: false },
+    ],
+    isSelectAll: true,
+  });
+  expect(onView).toHaveBeenCalledWith('flight-list', stored());
+});
+
+test('changes followed by the back button store nothing', async () => {
+  const { stored, onView } = await renderFilter();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Nonstop' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Unselect All' }));
+  act(() => sliderOf('Departure Duration').props.onValuesChange([100, 120]));
+  fireEvent.press(screen.getByRole('button', { name: 'Back from Filter' }));
+  expect(stored()).toBe('');
+  expect(onView).toHaveBeenCalledWith('flight-list', expect.anything());
+});
+
+test('"Unselect All" unticks every airline; " Reset " ticks everything again before " Done "', async () => {
+  const { stored } = await renderFilter();
+  fireEvent.press(screen.getByRole('button', { name: 'Unselect All' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: '2+ stops' }));
+  expect(screen.getByRole('checkbox', { name: 'Delta' })).not.toBeChecked();
+  fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+  expect(screen.getByRole('checkbox', { name: 'Delta' })).toBeChecked();
+  expect(screen.getByRole('checkbox', { name: '2+ stops' })).toBeChecked();
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  expect(stored()).toMatchObject({ isSelectAll: true, isMoreStops: true, sliderPriceValues: [99, 2045] });
+});
+
+test('a stored record is shown as stored; a bound outside the range is drawn clamped and kept until its thumb moves', async () => {
+  const record: FilterRecord = {
+    ...openFilterRecord('', items, true),
+    sliderPriceValues: [98, 5000],
+    isNonstopCheck: false,
+    airlineList: [{ name: 'Delta', isSelected: false }],
+  };
+  const { stored } = await renderFilter({ stored: record });
+  expect(screen.getByText('$98')).toBeTruthy();
+  expect(screen.getByText('$5,000')).toBeTruthy();
+  expect(sliderOf('Price').props.values).toEqual([99.99, 2045.99]);
+  expect(screen.getByRole('checkbox', { name: 'Nonstop' })).not.toBeChecked();
+  expect(screen.queryByRole('checkbox', { name: 'United' })).toBeNull();
+  act(() => sliderOf('Price').props.onValuesChange([99.99, 1500.3]));
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  expect(stored().sliderPriceValues).toEqual([98, 1500]);
+});
+
+test('one itinerary gives a still slider with room for its thumbs, not a range of nothing', async () => {
+  const single: FilterItems = {
+    priceList: [250.1],
+    depatureDurations: [70],
+    returnDurations: [],
+    airlineList: [],
+  };
+  const store = configureStore({ reducer: { flight: flightReducer } });
+  render(
+    <Provider store={store}>
+      <FlightFilter
+        filterItems={single}
+        searchParams={{ isOneWay: true }}
+        _handleCurrentCompView={jest.fn()}
+      />
+    </Provider>,
+  );
+  await act(async () => {});
+  expect(screen.getAllByText('$250')).toHaveLength(2);
+  expect(sliderOf('Departure Duration').props).toMatchObject({
+    min: 70,
+    max: 71,
+    values: [70, 70],
+    enabledOne: false,
+  });
+  expect(sliderOf('Price').props).toMatchObject({ min: 250.1, enabledTwo: false });
+});

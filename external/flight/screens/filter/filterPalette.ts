@@ -1,0 +1,19 @@
+import { FlightSettings } from '../../settings/FlightSettings';
+
+/** Colours of the filter view. */
+export const filterPalette = {
+  accentBlue: '#195b8a',
+  accentOrange: '#ff874d',
+  white: '#ffffff',
+  outlineGrey: '#888888',
+  sectionTitle: '#333333',
+  rowText: '#444444',
+  background: '#f2f2f2',
+  card: '#ffffff',
+  track: '#c8c7cc',
+};
+
+/** The accent follows the site: blue for site 24, orange for every other. */
+export function filterAccent(siteId: unknown = FlightSettings.siteId): string {
+  return Number(siteId) === 24 ? filterPalette.accentBlue : filterPalette.accentOrange;
+}

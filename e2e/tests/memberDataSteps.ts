@@ -5,7 +5,7 @@ export const DEMO_PASSWORD = process.env.FAKE_DEMO_MEMBER_PASSWORD ?? 'Travel-20
 
 /** Opens the Member tab and signs in; the dashboard is then up with its figures. */
 export async function signInAsDemo(page: Page, password = DEMO_PASSWORD): Promise<void> {
-  await page.getByRole('button', { name: 'Member' }).click();
+  await page.getByRole('tab', { name: 'Member' }).click();
   await page.getByLabel('Email').fill(DEMO_EMAIL);
   await page.getByLabel('Password').fill(password);
   await page.getByRole('button', { name: 'Sign In' }).click();

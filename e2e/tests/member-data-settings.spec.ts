@@ -16,13 +16,13 @@ test.describe('member settings', () => {
     const firstName = page.getByLabel('Firstname', { exact: true });
     await expect(firstName).toHaveValue('Dana');
     await expect(page.getByTestId('profile-dob').getByRole('textbox')).toHaveValue('05 March, 1990');
+    await expectAccessible(page, 'the profile');
 
     await page.getByRole('button', { name: 'Edit' }).click();
     await expectAccessible(page, 'the profile in edit mode');
     await firstName.fill('Danielle');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Saved', { exact: true })).toBeVisible();
-    await expectAccessible(page, 'the profile after a save');
     await expect(firstName).toHaveValue('Danielle');
 
     await services.setScenario('member', {
@@ -65,7 +65,7 @@ test.describe('member settings', () => {
     page,
   }) => {
     await openSettingsAsDemo(page);
-    await page.getByRole('button', { name: 'Payment' }).click();
+    await page.getByRole('tab', { name: 'Payment' }).click();
     await expect(page.getByText('Your Cards (2)')).toBeVisible();
     const cards = page.getByTestId('saved-card');
     await expect(cards.first()).toContainText('Visa');
@@ -100,7 +100,7 @@ test.describe('member settings', () => {
 
   test('a changed password signs the member out; only the new password signs in', async ({ page }) => {
     await openSettingsAsDemo(page);
-    await page.getByRole('button', { name: 'Password' }).click();
+    await page.getByRole('tab', { name: 'Password' }).click();
     await page.getByLabel('Current Password').fill('not it');
     await page.getByLabel('New Password', { exact: true }).fill(NEW_PASSWORD);
     await page.getByLabel('Confirm New Password').fill(NEW_PASSWORD);

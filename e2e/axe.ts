@@ -74,6 +74,11 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     where: 'white on red: the error boxes of sign-in and sign-up and a refused address on "Forgot Password"',
   },
   {
+    foreground: '#ffffff',
+    background: '#28a745',
+    where: 'white on green: the answer box of "Forgot Password" once the reset is sent',
+  },
+  {
     foreground: '#f97583',
     background: '#195b8b',
     where: 'light red on the brand blue: the member API\'s messages under the sign-up fields',

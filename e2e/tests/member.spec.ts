@@ -98,6 +98,7 @@ test.describe('Member tab', () => {
     await expect(page.getByTestId('forgot-message')).toHaveText(
       'Success, Please check your email to verify.',
     );
+    await expectAccessible(page, 'the forgot-password screen with its answer');
     expect((await resets()).map((request) => request.body)).toEqual([{ Email: DEMO.email, SiteId: 24 }]);
 
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();

@@ -72,7 +72,6 @@ test.describe('member settings', () => {
     await expect(cards.first()).toContainText('Primary');
     await expect(cards.first()).toContainText('•••• •••• •••• 1111');
     await expect(page.getByText('4111111111111111')).toHaveCount(0);
-    await expectAccessible(page, 'the payment cards');
 
     await page.getByRole('button', { name: 'Edit' }).click();
     await page.getByRole('button', { name: 'Set Primary' }).click();

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
 import { signInAsDemo } from './memberDataSteps';
 
@@ -31,6 +32,7 @@ test.describe('member bookings', () => {
     await expect(list.getByText('Completed').first()).toBeVisible();
     await expect(list.getByText('6 more bookings')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/member-bookings.png' });
+    await expectAccessible(page, 'the bookings time line');
 
     await list.getByRole('button', { name: 'Load More' }).click();
     await expect(list.getByText('No More Bookings')).toBeVisible();
@@ -42,6 +44,7 @@ test.describe('member bookings', () => {
     const oldMonth = MONTHS[daysFromNow(-700).getMonth()];
     await list.getByRole('button', { name: new RegExp(`^${oldMonth} ${oldest}, `) }).click();
     await expect(list.getByRole('button', { name: /Booking AVX0918 PHX - DEN/ })).toBeVisible();
+    await expectAccessible(page, 'the bookings time line opened to the oldest year');
 
     // the search button of the bar turns on the booking search
     await page.getByRole('button', { name: 'Search bookings' }).last().click();
@@ -49,6 +52,7 @@ test.describe('member bookings', () => {
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(list.getByRole('button', { name: /Booking AVX0990 LAX - SEA/ })).toBeVisible();
     await expect(list.getByRole('button', { name: /Booking AVX/ })).toHaveCount(1);
+    await expectAccessible(page, 'the booking search');
     await expect(list.getByText('No More Bookings')).toBeVisible();
   });
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD, signInAsDemo } from './memberDataSteps';
 
@@ -22,6 +23,7 @@ test.describe('member dashboard', () => {
     await expect(page.getByRole('button', { name: /Trip LAS - LAX/ })).toBeVisible();
     await expect(page.getByText('Harbor View Inn')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/member-dashboard.png' });
+    await expectAccessible(page, 'the dashboard');
 
     // the recent search runs again, as a round trip over its two recorded dates
     await page.getByRole('button', { name: 'Search again LAS to LAX' }).click();
@@ -79,6 +81,7 @@ test.describe('member dashboard', () => {
       await expect(dashboard.getByText('\u2022\u2022\u2022')).toHaveCount(0);
       await expect(dashboard.getByRole('button', { name: /Trip LAS - LAX/ })).toBeVisible();
       await page.screenshot({ path: 'e2e/screenshots/member-dashboard-failure.png' });
+      await expectAccessible(page, 'the dashboard with failed parts');
 
       await services.setScenario('member', {});
       await dashboard.getByRole('button', { name: 'Try Again' }).first().click();

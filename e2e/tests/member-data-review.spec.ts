@@ -1,3 +1,4 @@
+import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
 import { openDrawerItem, signInAsDemo } from './memberDataSteps';
 
@@ -20,6 +21,7 @@ test.describe('booking details and reviews', () => {
     await expect(details.getByText('RETURN', { exact: true })).toHaveCount(0);
     await expect(details.getByText('Seattle Tacoma Intl')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/member-booking-details.png' });
+    await expectAccessible(page, 'the booking details');
     await details.getByRole('button', { name: 'Add Review' }).click();
 
     await expect(page.getByText('New Review')).toBeVisible();
@@ -27,6 +29,7 @@ test.describe('booking details and reviews', () => {
     await page.getByRole('button', { name: 'Submit Review' }).click();
     await expect(page.getByText('Please give your review a title')).toBeVisible();
     await expect(page.getByText('Please write your review')).toBeVisible();
+    await expectAccessible(page, 'the new review with its messages');
 
     await page.getByRole('button', { name: '4 stars' }).click();
     await page.getByLabel('Title', { exact: true }).fill('Quick hop north');
@@ -37,11 +40,13 @@ test.describe('booking details and reviews', () => {
     const reviews = page.getByTestId('member-frame-scroll').last();
     await expect(reviews.getByRole('button', { name: 'Review Quick hop north of AVX0990' })).toBeVisible();
     await expect(reviews.getByRole('button', { name: 'Review Smooth trip of AVX0999' })).toBeVisible();
+    await expectAccessible(page, 'the review list');
 
     // a review opened from the list is edited in place
     await reviews.getByRole('button', { name: 'Review Quick hop north of AVX0990' }).click();
     await expect(page.getByText('Edit Review')).toBeVisible();
     await expect(page.getByLabel('Title', { exact: true })).toHaveValue('Quick hop north');
+    await expectAccessible(page, 'the review edit');
   });
 
   test('an upcoming trip offers no review; reviews that fail to load say so instead of "No Reviews"', async ({
@@ -61,6 +66,7 @@ test.describe('booking details and reviews', () => {
     await openDrawerItem(page, 'Reviews');
     await expect(page.getByText('Your reviews could not be loaded.')).toBeVisible();
     await expect(page.getByText('No Reviews')).toHaveCount(0);
+    await expectAccessible(page, 'the review list that failed to load');
     await services.setScenario('member', {});
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect(page.getByRole('button', { name: 'Review Smooth trip of AVX0999' })).toBeVisible();

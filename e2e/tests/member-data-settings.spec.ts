@@ -1,3 +1,4 @@
+import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
 import { DEMO_PASSWORD, openSettingsAsDemo } from './memberDataSteps';
 
@@ -15,8 +16,10 @@ test.describe('member settings', () => {
     const firstName = page.getByLabel('Firstname', { exact: true });
     await expect(firstName).toHaveValue('Dana');
     await expect(page.getByTestId('profile-dob').getByRole('textbox')).toHaveValue('05 March, 1990');
+    await expectAccessible(page, 'the profile');
 
     await page.getByRole('button', { name: 'Edit' }).click();
+    await expectAccessible(page, 'the profile in edit mode');
     await firstName.fill('Danielle');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Saved', { exact: true })).toBeVisible();
@@ -46,6 +49,7 @@ test.describe('member settings', () => {
     await page.getByLabel('Date of birth').fill('1991-04-06');
     // the country row of the booking details opens the list sheet
     await page.getByTestId('profile-country').last().getByRole('button').click();
+    await expectAccessible(page, 'the country list');
     await page.locator('select').last().selectOption({ label: 'Canada' });
     await page.getByRole('button', { name: 'Done' }).last().click();
     await page.getByRole('button', { name: 'Save' }).click();
@@ -82,6 +86,7 @@ test.describe('member settings', () => {
     await expect(page.getByText('New Credit Card')).toBeVisible();
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Please enter a valid card number')).toBeVisible();
+    await expectAccessible(page, 'the new card with its message');
     await page.getByLabel('Card Number').fill('4242424242424242');
     await page.getByLabel('Name on Card').fill('DANA REYES');
     await page.getByRole('button', { name: 'Save' }).click();
@@ -100,6 +105,7 @@ test.describe('member settings', () => {
     await page.getByLabel('Confirm New Password').fill(NEW_PASSWORD);
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Current password is not correct')).toBeVisible();
+    await expectAccessible(page, 'the password change with its message');
 
     await page.getByLabel('Current Password').fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Submit' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
 
 const DEMO = {
@@ -46,6 +47,7 @@ test.describe('Member tab', () => {
       page.getByRole('button', { name: /Login with Facebook \(not available here\)/ }),
     ).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/member-login.png' });
+    await expectAccessible(page, 'the sign-in screen');
   });
 
   test('logout returns to sign-in and leaves no member data in the browser', async ({ page }) => {
@@ -69,6 +71,7 @@ test.describe('Member tab', () => {
 
     // the sign-in drawer's menu has no logout
     await openSideMenu(page);
+    await expectAccessible(page, 'the sign-in side menu');
     await expect(
       page.getByTestId('side-menu').filter({ visible: true }).getByText('Logout', { exact: true }),
     ).toHaveCount(0);
@@ -85,6 +88,7 @@ test.describe('Member tab', () => {
     await page.getByTestId('forgot-email').fill('no-at-sign');
     await page.getByRole('button', { name: 'Send Request' }).click();
     await expect(page.getByTestId('forgot-message')).toHaveText('Please provide valid email');
+    await expectAccessible(page, 'the forgot-password screen with its message');
     const resets = async () =>
       (await services.requests('member')).filter((request) => request.path.includes('RequestPassword'));
     expect(await resets()).toEqual([]);
@@ -94,6 +98,7 @@ test.describe('Member tab', () => {
     await expect(page.getByTestId('forgot-message')).toHaveText(
       'Success, Please check your email to verify.',
     );
+    await expectAccessible(page, 'the forgot-password screen with its answer');
     expect((await resets()).map((request) => request.body)).toEqual([{ Email: DEMO.email, SiteId: 24 }]);
 
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
@@ -106,6 +111,7 @@ test.describe('Member tab', () => {
     await page.getByTestId('signup-screen').getByRole('link', { name: 'Privacy Policy' }).click();
     await expect(page.getByRole('heading', { name: 'Privacy Policy' }).last()).toBeVisible();
     await expect(page.getByRole('heading', { name: 'INFORMATION WE COLLECT' })).toBeVisible();
+    await expectAccessible(page, 'the privacy policy page');
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await expect(page.getByTestId('signup-screen')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
@@ -124,6 +130,7 @@ test.describe('Member tab', () => {
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport();
     await page.screenshot({ path: 'e2e/screenshots/member-terms.png' });
+    await expectAccessible(page, 'the terms page');
   });
 });
 
@@ -151,12 +158,14 @@ test.describe('Member tab, with refusals', () => {
       'Password must have at least 8 characters',
     );
     await expect(page.getByTestId('signup-error')).toHaveText('Please check the fields below');
+    await expectAccessible(page, 'the sign-up screen with field messages');
 
     await page.getByTestId('signup-password').fill(password);
     await page.getByTestId('signup-password-confirm').fill(password);
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await expect(page.getByTestId('signup-done')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Verify Account' })).toBeVisible();
+    await expectAccessible(page, 'the sign-up verification screen');
     expect(page.url()).not.toContain(password);
     expect(await browserStorage(page)).not.toContain(password);
 
@@ -175,6 +184,7 @@ test.describe('Member tab, with refusals', () => {
     await openMemberTab(page);
     await signIn(page, DEMO.email, 'not-the-password');
     await expect(page.getByTestId('login-error')).toHaveText('Invalid email or password');
+    await expectAccessible(page, 'the sign-in screen with its error');
 
     await signIn(page, DEMO.email, DEMO.password);
     await expect(page.getByRole('heading', { name: 'Profile' }).first()).toBeVisible();
@@ -192,6 +202,7 @@ test.describe('Member tab, with refusals', () => {
     await expect(menu.getByText('Dashboard', { exact: true })).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/screenshots/member-side-menu.png' });
+    await expectAccessible(page, 'the member side menu');
 
     await menu.getByText('Bookings', { exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Bookings' }).first()).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from '../fixtures';
+import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
 
 const TOKEN_KEY = 'notification:fbToken';
@@ -92,6 +93,7 @@ test.describe('Notifications', () => {
     await expect(page.getByTestId('notification-row').nth(1)).toContainText(' to ');
     await expect(page.getByTestId('notification-row').nth(0)).toContainText('1-800-555-0177');
     await page.screenshot({ path: 'e2e/screenshots/notifications.png', animations: 'disabled' });
+    await expectAccessible(page, 'the notification list');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await openHome(page);
@@ -114,6 +116,7 @@ test.describe('Notifications', () => {
     await page.getByRole('button', { name: 'Options for Spring sale' }).click();
     const sheet = page.getByTestId('notification-sheet');
     await expect(sheet.getByRole('button')).toHaveText([/Preview$/, 'Mask as read']);
+    await expectAccessible(page, 'the notification options');
     await sheet.getByRole('button', { name: 'Mask as read' }).click();
     await expect(sheet).toBeHidden();
     await expect
@@ -146,6 +149,7 @@ test.describe('Notifications', () => {
     await page.getByTestId('notification-sheet').getByRole('button', { name: 'Preview' }).click();
     const card = page.getByTestId('alert-detail');
     await expect(card).toContainText('LAS - LAX');
+    await expectAccessible(page, 'the price alert detail');
     await card.getByRole('button', { name: 'Search' }).click();
 
     await expect.poll(async () => (await services.requests('webservice')).length).toBeGreaterThan(0);
@@ -194,6 +198,7 @@ test.describe('Notifications', () => {
       .poll(async () => (await services.requests('member')).some((r) => r.path === '/notif/spring-sale.svg'))
       .toBe(true);
     await page.screenshot({ path: 'e2e/screenshots/notice-detail.png', animations: 'disabled' });
+    await expectAccessible(page, 'the notice detail');
     await page.getByRole('button', { name: 'Close' }).click({ position: { x: 10, y: 10 } });
     await expect(card).toBeHidden();
   });
@@ -228,6 +233,7 @@ test.describe('Notifications', () => {
       },
     );
     await expect(page.getByTestId('notification-row')).toHaveCount(2);
+    await expectAccessible(page, 'the notification list with a failed part');
 
     await services.setScenario('member', {});
     await page.getByRole('button', { name: 'Try again' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from '../axe';
 import { allowConsoleError, expect, test } from '../fixtures';
 
 const rows = (page: Page) => page.getByTestId('result-row');
@@ -18,6 +19,9 @@ test.describe('Search results when things go wrong', () => {
     await search(page);
     await expect(page.getByText('No flights found', { exact: true })).toBeVisible();
     await expect(page.getByText('Please try other dates or airports', { exact: true })).toBeVisible();
+    // the alert layer takes the screen reader's focus over the result screen too
+    await expect(page.getByTestId('alert-card')).toBeFocused();
+    await expectAccessible(page, 'the search error alert');
     await page.getByText('OK', { exact: true }).click();
     await expect(page.getByTestId('search-result-screen')).toBeHidden();
     await expect(page.getByTestId('flight-home')).toBeVisible();
@@ -39,6 +43,7 @@ test.describe('Search results when things go wrong', () => {
       await expect(page.getByText(message, { exact: true })).toBeVisible();
       await expect(page.getByText('No search result.', { exact: true })).toBeHidden();
       await page.screenshot({ path: 'e2e/screenshots/results-failure.png', animations: 'disabled' });
+      await expectAccessible(page, `the result failure after ${name}`);
       await services.setScenario('webservice', {});
       await page.getByRole('button', { name: 'Try Again' }).click();
       await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
@@ -56,6 +61,7 @@ test.describe('Search results when things go wrong', () => {
     await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
     await page.context().setOffline(true);
     await expect(page.getByText('No internet connection.', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'the offline result view');
     expect(await services.requests('webservice')).toHaveLength(1);
     await page.context().setOffline(false);
     await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });

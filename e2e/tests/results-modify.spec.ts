@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
 import { daysFromToday, shown, tapDay } from '../searchDates';
 
@@ -32,6 +33,7 @@ test.describe('Modify search', () => {
     await overlay.getByTestId('airport-suggestion-0').click();
     await expect(to).toHaveValue('JFK');
     await page.screenshot({ path: 'e2e/screenshots/results-modify.png', animations: 'disabled' });
+    await expectAccessible(page, 'the modify-search overlay');
     await overlay.getByTestId('search-button').click();
 
     await expect(overlay).toBeHidden();
@@ -59,6 +61,7 @@ test.describe('Modify search', () => {
     await page.getByTestId('calendar-done').click();
     await overlay.getByTestId('search-button').click();
     await expect(page.getByText('Invalid Date Range', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('alert-card')).toBeFocused();
     await page.getByText('OK', { exact: true }).click();
 
     await expect(page.getByTestId('result-dates')).toHaveText(
@@ -94,6 +97,7 @@ test.describe('The refresh prompt', () => {
       page.getByText('Please refresh your search for the latest prices.', { exact: true }),
     ).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/results-refresh.png', animations: 'disabled' });
+    await expectAccessible(page, 'the refresh prompt');
     await page.getByText('Refresh', { exact: true }).click();
     await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');

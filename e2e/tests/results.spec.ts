@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { generateFlightSearchResponse } from '../../fake-services/flight/generateFlightSearchResponse';
 import { readSearchRequest } from '../../fake-services/flight/flightService';
 import type { ServiceControl } from '../fixtures';
+import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
 import { daysFromToday, shown, ymd } from '../searchDates';
 
@@ -54,6 +55,7 @@ test.describe('Search results', () => {
     await expect(page.getByTestId('result-loading-dates')).toHaveText(
       `On ${shown(daysFromToday(1))} To ${shown(daysFromToday(2))}`,
     );
+    await expectAccessible(page, 'the results while loading');
     await expect(page.getByTestId('result-route')).toHaveText('LAS - LAX ');
     await expect(page.getByTestId('result-dates')).toHaveText(
       `${shown(daysFromToday(1))} - ${shown(daysFromToday(2))}`,
@@ -78,6 +80,7 @@ test.describe('Search results', () => {
       await expect(row).toContainText(outbound.QuoteAirSegments[0].AirlineName);
     }
     await expect(page.getByTestId('result-filter')).toBeEnabled();
+    await expectAccessible(page, 'the result list');
     await page.screenshot({ path: 'e2e/screenshots/results-list.png', animations: 'disabled' });
   });
 
@@ -97,6 +100,7 @@ test.describe('Search results', () => {
       rowPrice(Number(nearby[0].QuoteAirFare.AvgTotalPerTraveler)),
     );
     await expect(rows(page).first()).toContainText('Nearby');
+    await expectAccessible(page, 'the Nearby tab');
 
     await page.getByRole('tab', { name: 'Flexible Date' }).click();
     const from = ymd(daysFromToday(1));
@@ -116,6 +120,7 @@ test.describe('Search results', () => {
     await expect(rows(page)).toHaveCount(3);
     await page.getByRole('tab', { name: 'Nearby' }).click();
     await expect(page.getByText('No search result.', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'an empty result tab');
   });
 
   test('a row opens its details and cost summary, and Continue Booking reaches the booking route', async ({
@@ -146,6 +151,7 @@ test.describe('Search results', () => {
       /^layover \d+h \d\dm at {2}.+, {2}[A-Z]{3}$/,
     );
     await page.screenshot({ path: 'e2e/screenshots/results-details.png', animations: 'disabled' });
+    await expectAccessible(page, 'the flight details');
 
     await details.getByTestId('details-trip-total').click();
     const summary = page.getByTestId('cost-summary');
@@ -162,6 +168,7 @@ test.describe('Search results', () => {
     expect(blockTotals[2]).toMatch(/^Infant1/);
     expect(sum.toFixed(2)).toBe(total.replace('$ ', '').replace(/,/g, ''));
     await page.screenshot({ path: 'e2e/screenshots/results-cost-summary.png', animations: 'disabled' });
+    await expectAccessible(page, 'the cost summary');
     await summary.getByTestId('cost-summary-done').click();
     await expect(summary).toBeHidden();
 

@@ -39,8 +39,19 @@ export function AlertHost() {
     focused.current = alert.id;
     moveFocus(card.current);
   };
+  // Over another modal (the modify-search overlay), that modal keeps the focus until this one is
+  // fully shown and the topmost: the card takes it once more then, after the layers have settled.
+  const takeFocusOnTop = () => {
+    setTimeout(() => moveFocus(card.current), 0);
+  };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(alert)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onShow={takeFocusOnTop}
+      onRequestClose={() => dismiss(alert)}
+    >
       <View style={styles.fill}>
         <Pressable
           testID="alert-veil"

@@ -26,7 +26,7 @@ export function ResultLoading({ datamsg1, datamsg2 }: ResultLoadingProps) {
         <BaseBox style={styles.logo}>
           <Logo tone="black" width="80%" height={40} />
         </BaseBox>
-        <ActivityIndicator size="small" color={resultPalette.loadingGrey} />
+        <ActivityIndicator size="small" color={resultPalette.loadingGrey} accessibilityLabel="Loading" />
         <Text fontSize={14} color={resultPalette.loadingGrey} style={styles.centre}>
           Locating the best fares
         </Text>

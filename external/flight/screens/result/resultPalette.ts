@@ -22,7 +22,8 @@ export const resultPalette = {
   lightText: '#999',
   dark: '#333',
   mutedText: '#666666',
-  nearbyText: '#777777',
+  // the lightest grey that still reads on the white row card; #777777 falls just short of it
+  nearbyText: '#767676',
   divider: '#dddddd',
   shadow: '#000000',
   costBackdrop: 'rgba(0,0,0,0.8)',

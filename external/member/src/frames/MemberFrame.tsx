@@ -56,6 +56,8 @@ export function MemberFrame({
         </View>
         <Animated.ScrollView
           testID="member-frame-scroll"
+          // a page of text alone has nothing to tab to: the keyboard reaches it to scroll it
+          focusable
           alwaysBounceVertical
           overScrollMode="always"
           scrollEventThrottle={SCROLL_EVENT_THROTTLE}

@@ -115,23 +115,23 @@ function SideMenuView(props: SideMenuProps) {
           ) : null}
           <FlexBox justifyContent="center" alignItems="center">
             <TextLink onPress={() => navigation.navigate('LegalPrivacy')}>
-              <Text fontSize={12} color="white.10">
+              <Text fontSize={12} color={FOOTER_TEXT}>
                 Privacy Policy
               </Text>
             </TextLink>
-            <Text fontSize={12} color="white.10">
+            <Text fontSize={12} color={FOOTER_TEXT}>
               {SEPARATOR}
             </Text>
             <TextLink onPress={() => navigation.navigate('LegalTerms')}>
-              <Text fontSize={12} color="white.10">
+              <Text fontSize={12} color={FOOTER_TEXT}>
                 Terms & Condition
               </Text>
             </TextLink>
           </FlexBox>
-          <Text fontSize={12} color="white.10" textAlign="center" mt={2} testID="side-menu-footer-year">
+          <Text fontSize={12} color={FOOTER_TEXT} textAlign="center" mt={2} testID="side-menu-footer-year">
             {yearLine}
           </Text>
-          <Text fontSize={12} color="white.10" textAlign="center" testID="side-menu-footer-version">
+          <Text fontSize={12} color={FOOTER_TEXT} textAlign="center" testID="side-menu-footer-version">
             {versionLine}
           </Text>
         </BaseBox>
@@ -142,6 +142,10 @@ function SideMenuView(props: SideMenuProps) {
 
 /** The content of both member drawers: logo, items, booking links, logout, legal links, footer. */
 export const SideMenu = withOnlyModules(SideMenuView, 'user');
+
+// The footer sits on the drawer's white: the lightest grey of the white scale does not read on
+// it, the mid grey of the black scale does.
+const FOOTER_TEXT = 'black.12';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -5,6 +5,7 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { SignupDoneScreen } from '../screens/auth/SignupDoneScreen';
 import { SignupScreen } from '../screens/auth/SignupScreen';
 import type { AuthDrawerParamList } from './memberRoutes';
+import { drawerScreenOptions } from './drawerScreenOptions';
 
 const Drawer = createDrawerNavigator<AuthDrawerParamList>();
 
@@ -21,7 +22,7 @@ export function AuthDrawer() {
     <Drawer.Navigator
       initialRouteName="Login"
       drawerContent={renderSideMenu}
-      screenOptions={{ headerShown: false }}
+      screenOptions={drawerScreenOptions}
     >
       <Drawer.Screen name="Login" component={LoginScreen} />
       <Drawer.Screen name="Signup" component={SignupScreen} />

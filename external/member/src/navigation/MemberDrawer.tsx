@@ -9,6 +9,7 @@ import { AddCard } from '../screens/settings/AddCardScreen';
 import { SettingsMain } from '../screens/settings/SettingsMainScreen';
 import { renderSideMenu } from './AuthDrawer';
 import type { MemberDrawerParamList, ReviewsStackParamList, SettingsStackParamList } from './memberRoutes';
+import { drawerScreenOptions } from './drawerScreenOptions';
 
 const Drawer = createDrawerNavigator<MemberDrawerParamList>();
 const ReviewsStack = createStackNavigator<ReviewsStackParamList>();
@@ -36,7 +37,7 @@ function SettingsNavigator() {
 /** The member drawer: `Dashboard` first, then the bookings, the reviews and the settings. */
 export function MemberDrawer() {
   return (
-    <Drawer.Navigator initialRouteName="Dashboard" drawerContent={renderSideMenu} screenOptions={noHeader}>
+    <Drawer.Navigator initialRouteName="Dashboard" drawerContent={renderSideMenu} screenOptions={drawerScreenOptions}>
       <Drawer.Screen name="Dashboard" component={Dashboard} />
       <Drawer.Screen name="BookingList" component={BookingList} options={{ title: 'Bookings' }} />
       <Drawer.Screen name="Reviews" component={ReviewsNavigator} />

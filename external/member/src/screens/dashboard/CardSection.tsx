@@ -60,7 +60,8 @@ export function CardSection({
     );
   } else if (given) {
     body = (
-      <ScrollBox horizontal showsHorizontalScrollIndicator={false}>
+      // cards that are not buttons (saved payment cards) leave the keyboard nothing else to reach
+      <ScrollBox horizontal showsHorizontalScrollIndicator={false} focusable>
         {cards}
       </ScrollBox>
     );

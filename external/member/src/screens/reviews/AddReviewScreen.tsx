@@ -55,9 +55,10 @@ export function AddReviewScreen({ modules, navigation, route }: MemberScreenProp
         <FlexBox justifyContent="space-between" mt={1}>
           <Text color="black.6">{`Booking No: ${draft.productCode ?? ''}`}</Text>
           <Touchable
+            accessibilityRole="link"
             onPress={() => navigation.navigate('BookingDetails', { bookingCode: draft.productCode })}
           >
-            <Text color="prime.0" textDecorationLine="underline" accessibilityRole="link">
+            <Text color="prime.0" textDecorationLine="underline">
               View Details
             </Text>
           </Touchable>

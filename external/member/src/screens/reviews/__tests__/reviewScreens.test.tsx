@@ -64,6 +64,13 @@ describe('review form', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
+  test('"View Details" is one link, not a link inside a button, and opens the booking', () => {
+    const { navigation } = setup(fromBooking, async () => ({ success: true }));
+    fireEvent.press(screen.getByRole('link', { name: 'View Details' }));
+    expect(screen.queryByRole('button', { name: 'View Details' })).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith('BookingDetails', { bookingCode: 'AVX0990' });
+  });
+
   test('field messages show under their fields only; a call without a reply never counts as saved', async () => {
     const refusal = {
       status: 400,

@@ -1,21 +1,11 @@
 /** @jest-environment node */
-import axios from 'axios';
+import { fakeMemberApiForTests } from '../testing/fakeMemberApiForTests';
 
-import { startFakeServices, type RunningFakeServices } from '../../lib/startFakeServices';
-import { memberService } from '../memberService';
-
-let running: RunningFakeServices;
-
-beforeAll(async () => {
-  running = await startFakeServices({ definitions: [memberService] });
-});
-afterAll(() => running.stop());
-beforeEach(() => running.reset());
-
-const client = axios.create({ adapter: 'http', validateStatus: () => true });
+const api = fakeMemberApiForTests();
+const client = api.client;
 
 async function post(path: string, body: unknown) {
-  const reply = await client.post(`${running.origins.member}/api${path}`, body);
+  const reply = await client.post(`${api.running().origins.member}/api${path}`, body);
   return { status: reply.status, body: reply.data };
 }
 
@@ -105,12 +95,12 @@ describe('password reset', () => {
 
 test('with sessions ended, a valid refresh token is refused as "Unauthorized"', async () => {
   const { body } = await post('/Account/AccessToken', {
-    email: running.settings.demoMemberEmail,
-    password: running.settings.demoMemberPassword,
+    email: api.running().settings.demoMemberEmail,
+    password: api.running().settings.demoMemberPassword,
     siteId: 24,
     clientId: 'device-1',
   });
-  running.setScenario('member', { sessionsEnded: true });
+  api.running().setScenario('member', { sessionsEnded: true });
   const reply = await post('/Account/RefreshToken', {
     refreshToken: body.payload.refreshToken,
     clientId: 'device-1',

@@ -1,23 +1,13 @@
 /** @jest-environment node */
-import axios from 'axios';
+import { fakeMemberApiForTests } from '../testing/fakeMemberApiForTests';
 
-import { startFakeServices, type RunningFakeServices } from '../../lib/startFakeServices';
-import { memberService } from '../memberService';
-
-let running: RunningFakeServices;
-
-beforeAll(async () => {
-  running = await startFakeServices({ definitions: [memberService] });
-});
-afterAll(() => running.stop());
-beforeEach(() => running.reset());
-
-const client = axios.create({ adapter: 'http', validateStatus: () => true });
+const api = fakeMemberApiForTests();
+const client = api.client;
 
 async function bearer(): Promise<string> {
-  const reply = await client.post(`${running.origins.member}/api/Account/AccessToken`, {
-    email: running.settings.demoMemberEmail,
-    password: running.settings.demoMemberPassword,
+  const reply = await client.post(`${api.running().origins.member}/api/Account/AccessToken`, {
+    email: api.running().settings.demoMemberEmail,
+    password: api.running().settings.demoMemberPassword,
     siteId: 24,
     clientId: 'device-1',
   });
@@ -25,7 +15,7 @@ async function bearer(): Promise<string> {
 }
 
 async function get(path: string, token: string) {
-  const reply = await client.get(`${running.origins.member}/api${path}`, {
+  const reply = await client.get(`${api.running().origins.member}/api${path}`, {
     headers: { authorization: `Bearer ${token}` },
   });
   return { status: reply.status, body: reply.data };
@@ -71,7 +61,7 @@ describe('test controls', () => {
     ],
   ])('%j on %s answers %d', async (fault, path, status, code) => {
     const token = await bearer();
-    running.setScenario('member', { memberFaults: [fault] });
+    api.running().setScenario('member', { memberFaults: [fault] });
     const reply = await get(path, token);
     expect(reply.status).toBe(status);
     expect(reply.body.error?.code).toBe(code);
@@ -79,7 +69,7 @@ describe('test controls', () => {
 
   test('a validation error names its field', async () => {
     const token = await bearer();
-    running.setScenario('member', {
+    api.running().setScenario('member', {
       memberFaults: [
         {
           path: '/api/account/updatememberprofile',
@@ -90,7 +80,7 @@ describe('test controls', () => {
       ],
     });
     const reply = await client.post(
-      `${running.origins.member}/api/Account/UpdateMemberProfile`,
+      `${api.running().origins.member}/api/Account/UpdateMemberProfile`,
       { firstName: 'Dana' },
       { headers: { authorization: `Bearer ${token}` } },
     );

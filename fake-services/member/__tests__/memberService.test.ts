@@ -1,23 +1,12 @@
 /** @jest-environment node */
-import axios from 'axios';
+import { fakeMemberApiForTests } from '../testing/fakeMemberApiForTests';
 
-import { startFakeServices, type RunningFakeServices } from '../../lib/startFakeServices';
-import { memberService } from '../memberService';
-
-let running: RunningFakeServices;
-
-beforeAll(async () => {
-  running = await startFakeServices({ definitions: [memberService] });
-});
-afterAll(() => running.stop());
-beforeEach(() => running.reset());
-
-// plain axios over node's http: the test environment's fetch is the app's polyfill, not node's
-const client = axios.create({ adapter: 'http', validateStatus: () => true });
+const api = fakeMemberApiForTests();
+const client = api.client;
 
 async function call(path: string, options: { body?: unknown; bearer?: string } = {}) {
   const headers: Record<string, string> = options.bearer ? { authorization: `Bearer ${options.bearer}` } : {};
-  const url = `${running.origins.member}/api${path}`;
+  const url = `${api.running().origins.member}/api${path}`;
   const reply =
     options.body === undefined
       ? await client.get(url, { headers })
@@ -28,8 +17,8 @@ async function call(path: string, options: { body?: unknown; bearer?: string } =
 async function signIn(clientId = 'device-1') {
   const { body } = await call('/Account/AccessToken', {
     body: {
-      email: running.settings.demoMemberEmail,
-      password: running.settings.demoMemberPassword,
+      email: api.running().settings.demoMemberEmail,
+      password: api.running().settings.demoMemberPassword,
       siteId: 24,
       clientId,
     },
@@ -60,7 +49,7 @@ test.each<[string, () => Promise<{ status: number; body: any }>, number, string]
   [
     'an expired access token',
     async () => {
-      running.setScenario('member', { accessTokenTtlSeconds: -60 });
+      api.running().setScenario('member', { accessTokenTtlSeconds: -60 });
       return call('/cvtmember/getstats', { bearer: (await signIn()).accessToken });
     },
     401,

@@ -1,26 +1,16 @@
 /** @jest-environment node */
-import axios from 'axios';
+import { fakeMemberApiForTests } from '../testing/fakeMemberApiForTests';
 
-import { startFakeServices, type RunningFakeServices } from '../../lib/startFakeServices';
-import { memberService } from '../memberService';
-
-let running: RunningFakeServices;
-
-beforeAll(async () => {
-  running = await startFakeServices({ definitions: [memberService] });
-});
-afterAll(() => running.stop());
-beforeEach(() => running.reset());
-
-const client = axios.create({ adapter: 'http', validateStatus: () => true });
+const api = fakeMemberApiForTests();
+const client = api.client;
 
 async function get(path: string, params: Record<string, unknown>) {
-  const reply = await client.get(`${running.origins.member}/api${path}`, { params });
+  const reply = await client.get(`${api.running().origins.member}/api${path}`, { params });
   return { status: reply.status, body: reply.data };
 }
 
 async function post(path: string, body: unknown) {
-  const reply = await client.post(`${running.origins.member}/api${path}`, body);
+  const reply = await client.post(`${api.running().origins.member}/api${path}`, body);
   return { status: reply.status, body: reply.data };
 }
 
@@ -49,7 +39,7 @@ describe('notification calls of the fake member API', () => {
     await post('/cvt/SetAsReadNotif', { ID: sale.id });
     const after = (await get('/cvt/GetPublishNotification', { siteId: 24, page: 1 })).body.payload;
     expect(after.find((n: any) => n.id === sale.id).isRead).toBe(true);
-    const picture = await client.get(`${running.origins.member}/notif/spring-sale.svg`);
+    const picture = await client.get(`${api.running().origins.member}/notif/spring-sale.svg`);
     expect(picture.headers['content-type']).toContain('image/svg+xml');
   });
 
@@ -58,7 +48,7 @@ describe('notification calls of the fake member API', () => {
     ['status500', 500, false],
     ['refused', 200, false],
   ])('the control %s answers %d for the chosen calls only', async (fault, status, success) => {
-    running.setScenario('member', {
+    api.running().setScenario('member', {
       notificationFault: fault,
       notificationFaultCalls: ['GetPublishNotification'],
     });
@@ -70,7 +60,7 @@ describe('notification calls of the fake member API', () => {
   });
 
   test('the slow-reply control holds the reply', async () => {
-    running.setScenario('member', { notificationDelayMs: 300 });
+    api.running().setScenario('member', { notificationDelayMs: 300 });
     const started = Date.now();
     await get('/cvt/GetPublishNotification', { siteId: 24, page: 1 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);

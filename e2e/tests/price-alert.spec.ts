@@ -43,6 +43,7 @@ test.describe('Price alerts', () => {
     await openPopup(page, services);
     await submit(page, 'bad');
     await expect(page.getByText('Please enter a valid email address.')).toBeVisible();
+    await expectAccessible(page, 'the price-alert popup refusing the address');
     expect(await services.requests('priceAlert')).toEqual([]);
 
     await submit(page, 'ann@example.com');
@@ -117,6 +118,7 @@ test.describe('Price alerts', () => {
     await openPopup(page, services);
     await submit(page, 'ann@example.com');
     await expect(page.getByText('Submitting request..')).toBeVisible();
+    await expectAccessible(page, 'the price-alert popup while it subscribes');
     const button = page.getByRole('button', { name: 'SUBMIT' });
     await expect(button).toBeDisabled();
     await button.click({ force: true });

@@ -93,6 +93,11 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     background: '#dddddd',
     where: 'mid grey on light grey: the "Completed" mark of a past trip in the bookings time line',
   },
+  {
+    foreground: '#2db201',
+    background: '#ffffff',
+    where: 'green on white: the total trip cost in the booking form\'s price details',
+  },
   // The dashboard's recent-search cards put white text on a colour hashed from the search's id at
   // a fixed lightness and saturation; these are the hues the demo member's searches give.
   {

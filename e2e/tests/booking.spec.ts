@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from '../axe';
 import type { ServiceControl } from '../fixtures';
 import { allowConsoleError, expect, test } from '../fixtures';
 
@@ -121,6 +122,45 @@ test.describe('Booking', () => {
 
     await page.getByRole('tab', { name: 'Flight Detail' }).click();
     await expect(page.getByTestId('booking-success').getByText('Depart', { exact: true })).toBeVisible();
+  });
+
+  test('the form, its messages, its two pages, the wait and "Booking Success" pass the accessibility check', async ({
+    page,
+    services,
+  }) => {
+    await openBookingForm(page);
+    await expectAccessible(page, 'the booking form');
+
+    await page.getByTestId('book-button').click();
+    await expect(page.getByText("* Please enter the passenger's first name..")).toBeVisible();
+    await expectAccessible(page, 'the booking form with its field messages');
+    expect(await cartCount(services)).toBe(0);
+    // the short notice of the refused form goes away by itself
+    await expect(page.getByText('Please provide valid information on the required fields.')).toHaveCount(0, {
+      timeout: 10_000,
+    });
+
+    for (const name of ['Terms and Conditions', 'Privacy Policy']) {
+      await page.getByRole('link', { name }).click();
+      await expect(page.getByRole('button', { name: 'Dismiss' })).toBeVisible();
+      await expectAccessible(page, `the booking form's ${name}`);
+      await page.getByRole('button', { name: 'Dismiss' }).click();
+      await expect(page.getByRole('button', { name: 'Dismiss' })).toHaveCount(0);
+    }
+
+    await fillForm(page);
+    await services.setScenario('webservice', { cartDelayMs: 6000 });
+    await page.getByTestId('book-button').click();
+    await expect(page.getByTestId('book-button')).toHaveText('Please wait...');
+    await expectAccessible(page, 'the booking form while it books');
+
+    await expect(page.getByText('Booking Success')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('booking-success').getByText('Trip Total')).toBeVisible();
+    await expectAccessible(page, 'the booking summary');
+    await page.getByRole('tab', { name: 'Flight Detail' }).click();
+    await expect(page.getByRole('tab', { name: 'Flight Detail' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('booking-success').getByText('Depart', { exact: true })).toBeVisible();
+    await expectAccessible(page, "the booking's flight detail");
   });
 
   test('a double click and a press while the request is out still send exactly one cart request', async ({

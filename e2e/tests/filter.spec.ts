@@ -1,3 +1,4 @@
+import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
 import { rows, searchDefaultTrip, sentItineraries, ITINERARIES, type RawItinerary } from './filter-steps';
 
@@ -24,6 +25,7 @@ test.describe('Result filter', () => {
     ]) {
       await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
     }
+    await expectAccessible(page, 'the result filter');
     await page.getByRole('checkbox', { name: '1 stop' }).click();
     await page.getByRole('checkbox', { name: '2+ stops' }).click();
     await expect(page.getByRole('checkbox', { name: '1 stop' })).not.toBeChecked();

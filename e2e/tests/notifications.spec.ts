@@ -82,6 +82,8 @@ test.describe('Notifications', () => {
       userInteraction: false,
     });
     await expect(page.getByTestId('home-bell-badge')).toHaveText('2');
+    await expect(page.getByRole('button', { name: 'Notifications, 2 new' })).toBeVisible();
+    await expectAccessible(page, 'the home screen with a count on the bell');
 
     await openNotifications(page);
     await expect(page.getByTestId('notification-row')).toHaveCount(4);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from '../axe';
 import { expect, test, type ServiceControl } from '../fixtures';
 import { rows, searchDefaultTrip, sentItineraries, ITINERARIES, type RawItinerary } from './filter-steps';
 
@@ -10,6 +11,7 @@ async function openPopup(page: Page, services: ServiceControl): Promise<void> {
   await expect(rows(page)).toHaveCount(ITINERARIES, { timeout: 15_000 });
   await page.getByRole('button', { name: 'Price alert' }).click();
   await expect(page.getByRole('heading', { name: 'Airfare price alerts!' })).toBeVisible();
+  await expectAccessible(page, 'the price-alert popup');
 }
 
 async function submit(page: Page, address: string): Promise<void> {
@@ -41,10 +43,12 @@ test.describe('Price alerts', () => {
     await openPopup(page, services);
     await submit(page, 'bad');
     await expect(page.getByText('Please enter a valid email address.')).toBeVisible();
+    await expectAccessible(page, 'the price-alert popup refusing the address');
     expect(await services.requests('priceAlert')).toEqual([]);
 
     await submit(page, 'ann@example.com');
     await expect(page.getByText('We’ve created your alert!')).toHaveCSS('color', 'rgb(0, 0, 255)');
+    await expectAccessible(page, 'the price-alert popup with its success text');
     await expect(page.getByRole('heading', { name: 'Airfare price alerts!' })).toHaveCount(0, {
       timeout: 8_000,
     });
@@ -114,6 +118,7 @@ test.describe('Price alerts', () => {
     await openPopup(page, services);
     await submit(page, 'ann@example.com');
     await expect(page.getByText('Submitting request..')).toBeVisible();
+    await expectAccessible(page, 'the price-alert popup while it subscribes');
     const button = page.getByRole('button', { name: 'SUBMIT' });
     await expect(button).toBeDisabled();
     await button.click({ force: true });
@@ -139,6 +144,7 @@ test.describe('Price alerts', () => {
       await submit(page, 'ann@example.com');
       await expect(page.getByText(FAILED)).toHaveCSS('color', 'rgb(255, 0, 0)');
       await expect(page.getByRole('button', { name: 'SUBMIT' })).toBeEnabled();
+      if (!closes) await expectAccessible(page, 'the price-alert popup with its red message');
       const heading = page.getByRole('heading', { name: 'Airfare price alerts!' });
       if (closes) {
         await expect(heading).toHaveCount(0, { timeout: 8_000 });
@@ -164,6 +170,7 @@ test.describe('Price-alert hint', () => {
     await searchDefaultTrip(page, services);
     await expect(page.getByRole('button', { name: 'Price alert' })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('heading', { name: 'What to know when prices change?' })).toBeVisible();
+    await expectAccessible(page, 'the price-alert hint');
     await page.getByTestId('price-alert-hint').click({ position: { x: 20, y: 20 } });
     await expect(page.getByRole('heading', { name: 'What to know when prices change?' })).toHaveCount(0);
 

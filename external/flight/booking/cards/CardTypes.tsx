@@ -13,6 +13,8 @@ export function CardTypes({ creditCardType }: { creditCardType: string | null | 
         return (
           <View
             key={brand}
+            accessible
+            accessibilityRole="image"
             accessibilityLabel={lit ? `${brand}, detected` : brand}
             testID={`card-type-${brand}`}
             style={[styles.box, { opacity: lit ? 1 : 0.2 }]}

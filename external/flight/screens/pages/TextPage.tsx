@@ -44,7 +44,9 @@ function Sections({ sections }: { sections: readonly TextSection[] }) {
 
 function ScrollBody({ sections }: { sections: readonly TextSection[] }) {
   return (
+    // plain text holds nothing focusable, so the page itself takes the keyboard to scroll
     <ScrollView
+      focusable
       style={styles.cssBodyscroll}
       contentContainerStyle={styles.scrollContent}
       testID="text-page-scroll"

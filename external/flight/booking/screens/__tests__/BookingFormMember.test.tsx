@@ -100,6 +100,9 @@ test('a member gets the profile address and the first saved card, masked, and bo
   expect(screen.getByLabelText('Credit or Debit Card Number').props.value).toBe('•••• •••• •••• 1111');
   expect(screen.getByLabelText("Cardholder's Full Name").props.value).toBe('Ada L');
   expect(screen.getByTestId('card-type-Visa').props.style).toEqual(expect.arrayContaining([{ opacity: 1 }]));
+  // the lit logo tells a screen reader which card type the number shows
+  expect(screen.getByRole('image', { name: 'Visa, detected' })).toBe(screen.getByTestId('card-type-Visa'));
+  expect(screen.getByRole('image', { name: 'MasterCard' })).toBeTruthy();
   await book();
   expect(view.navigation.replace).toHaveBeenCalledWith('Bookingresult', BOOKING_PARAMS);
   expect(saves(view.sent)).toEqual([]);

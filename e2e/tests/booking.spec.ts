@@ -135,10 +135,10 @@ test.describe('Booking', () => {
     await expect(page.getByText("* Please enter the passenger's first name..")).toBeVisible();
     await expectAccessible(page, 'the booking form with its field messages');
     expect(await cartCount(services)).toBe(0);
-    // the short notice of the refused form goes away by itself
-    await expect(page.getByText('Please provide valid information on the required fields.')).toHaveCount(0, {
-      timeout: 10_000,
-    });
+    // the short notice of the refused form comes (a moment after the messages) and goes by itself
+    const notice = page.getByText('Please provide valid information on the required fields.');
+    await expect(notice).toBeVisible();
+    await expect(notice).toHaveCount(0, { timeout: 10_000 });
 
     for (const name of ['Terms and Conditions', 'Privacy Policy']) {
       await page.getByRole('link', { name }).click();

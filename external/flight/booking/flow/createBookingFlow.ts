@@ -1,6 +1,6 @@
 import type { AlertButton } from '../../../../kit';
+import { twoDecimalMoney } from '../../results/moneyText';
 import { readAmount } from '../../results/quoteItems/readAmount';
-import { twoDecimals } from '../../results/quoteItems/quoteTexts';
 import { readCartOutcome, readFinalTotal, type CartOutcome } from './readBookingReplies';
 
 /** The 2000 ms between BOOK and the validation step. */
@@ -13,10 +13,11 @@ export const LABEL_BOOK = 'BOOK';
 /**
  * checking: the first price check is out; ready: BOOK may be pressed; validating: the 2000 ms
  * step; pricing: the attempt's price check; confirming: a changed price waits for "Continue";
- * booking: the cart request is out; done: booked, the form is leaving.
+ * booking: the cart request is out; done: booked, the form is leaving; unsettled: the cart
+ * request ended without a known outcome, so nothing may be booked again from this form.
  */
 export type BookingPhase =
-  'checking' | 'ready' | 'validating' | 'pricing' | 'confirming' | 'booking' | 'done';
+  'checking' | 'ready' | 'validating' | 'pricing' | 'confirming' | 'booking' | 'done' | 'unsettled';
 
 export interface BookingFlowView {
   phase: BookingPhase;
@@ -36,6 +37,7 @@ export interface BookingFlowDeps {
   alert(title: string, message: string, buttons: AlertButton[]): void;
   /** Back to the result screen: with the search's parameters (a new search) or without. */
   searchFlights(withParams: boolean): void;
+  /** A "SUCCESS" reply; the code is empty when the reply carries none. */
   onBooked(bookingCode: string): void;
   clearBookingResult(): void;
   onChange(view: BookingFlowView): void;
@@ -43,29 +45,30 @@ export interface BookingFlowDeps {
   clearTimer?: (timer: unknown) => void;
 }
 
-const BUSY: readonly BookingPhase[] = ['validating', 'pricing', 'confirming', 'booking', 'done'];
+const BUSY: readonly BookingPhase[] = ['validating', 'pricing', 'confirming', 'booking', 'done', 'unsettled'];
 
 export interface BookingFlow {
   start(): void;
   press(): void;
   view(): BookingFlowView;
+  /** False while the cart request is out: its reply must find the form to be handled. */
+  canLeave(): boolean;
   dispose(): void;
 }
 
 /**
  * The BOOK sequence. Exactly one cart request per attempt: presses are refused while an attempt
  * runs; a price reply counts only when it answers the newest check; the booking leaves only
- * after the validation step passed and the newest price is the one the traveller agreed to.
+ * after the validation step passed and the traveller saw the price it is made at. Once a cart
+ * request was sent, only a reply that says the booking was not made brings BOOK back.
  */
 export function createBookingFlow(deps: BookingFlowDeps): BookingFlow {
   const setTimer = deps.setTimer ?? ((run, ms) => setTimeout(run, ms));
   const clearTimer = deps.clearTimer ?? ((timer) => clearTimeout(timer as ReturnType<typeof setTimeout>));
   const listAmount = readAmount(deps.listPrice);
-  const listed = listAmount === undefined ? '' : twoDecimals(listAmount);
+  const listed = listAmount === undefined ? '' : twoDecimalMoney(listAmount);
   let phase: BookingPhase = 'checking';
-  let agreed = listed;
   let shown = listed === '' ? '...' : listed;
-  let alerted: string | null = null;
   let checkTicket = 0;
   let timer: unknown = null;
   let disposed = false;
@@ -83,7 +86,9 @@ export function createBookingFlow(deps: BookingFlowDeps): BookingFlow {
 
   const searchButton = (withParams: boolean): AlertButton => ({
     text: 'Search Flights',
-    onPress: () => deps.searchFlights(withParams),
+    onPress: () => {
+      if (phase !== 'booking') deps.searchFlights(withParams);
+    },
   });
   const okButton: AlertButton = { text: 'Ok', onPress: () => go('ready') };
 
@@ -102,7 +107,7 @@ export function createBookingFlow(deps: BookingFlowDeps): BookingFlow {
         if (disposed || ticket !== checkTicket) return;
         const total = readFinalTotal(reply);
         if (total === undefined) priceNotAvailable();
-        else priced(twoDecimals(total), attempt);
+        else priced(twoDecimalMoney(total), attempt, ticket);
       },
       () => {
         if (!disposed && ticket === checkTicket) priceNotAvailable();
@@ -110,19 +115,17 @@ export function createBookingFlow(deps: BookingFlowDeps): BookingFlow {
     );
   }
 
-  function priced(total: string, attempt: boolean): void {
-    if (Number(total) === Number(agreed)) {
+  /**
+   * Every check compares with the price of the result list, so each check that finds another
+   * price asks again, the mount's and every attempt's, once per check.
+   */
+  function priced(total: string, attempt: boolean, ticket: number): void {
+    shown = total;
+    if (Number(total) === Number(listed)) {
       if (attempt) book();
       else go('ready');
       return;
     }
-    shown = total;
-    // one alert per new price: a later check with the same pending price waits for its answer
-    if (alerted === total) {
-      go('confirming');
-      return;
-    }
-    alerted = total;
     go('confirming');
     deps.alert(
       'Price Change',
@@ -133,9 +136,7 @@ export function createBookingFlow(deps: BookingFlowDeps): BookingFlow {
           text: 'Continue',
           onPress: () => {
             // a second tap on the same button, or an answer to an older alert, does nothing
-            if (disposed || phase !== 'confirming' || alerted !== total) return;
-            agreed = total;
-            alerted = null;
+            if (disposed || phase !== 'confirming' || ticket !== checkTicket) return;
             if (attempt) book();
             else go('ready');
           },
@@ -152,10 +153,10 @@ export function createBookingFlow(deps: BookingFlowDeps): BookingFlow {
       },
       () => {
         if (disposed) return;
-        go('ready');
+        // Nobody knows whether the booking was made: no second BOOK from this form.
+        go('unsettled');
         deps.alert('Booking Error', "WE'RE SORRY, Something went wrong an unexpected error has occurred.", [
           searchButton(false),
-          okButton,
         ]);
       },
     );
@@ -167,21 +168,20 @@ export function createBookingFlow(deps: BookingFlowDeps): BookingFlow {
       deps.onBooked(outcome.bookingCode);
       return;
     }
-    go('ready');
-    deps.clearBookingResult();
     if (outcome.kind === 'failed') {
+      go('ready');
+      deps.clearBookingResult();
       deps.alert('Booking Failed', outcome.message, [searchButton(true), okButton]);
     } else if (outcome.kind === 'refused' && outcome.code === 'E006') {
+      go('ready');
+      deps.clearBookingResult();
       deps.alert('Internal Error', 'Unable to book request, please check your credentials..', [
         searchButton(true),
         okButton,
       ]);
     } else {
-      const code = outcome.kind === 'refused' ? ` (${outcome.code})` : '';
-      deps.alert('Booking Failed', `WE'RE SORRY, the booking could not be made${code}.`, [
-        searchButton(true),
-        okButton,
-      ]);
+      // Another refusal code, or a body that says nothing: no alert, and no second BOOK either.
+      go('unsettled');
     }
   }
 
@@ -205,6 +205,7 @@ export function createBookingFlow(deps: BookingFlowDeps): BookingFlow {
       }, VALIDATION_DELAY_MS);
     },
     view,
+    canLeave: () => phase !== 'booking',
     dispose() {
       disposed = true;
       if (timer !== null) clearTimer(timer);

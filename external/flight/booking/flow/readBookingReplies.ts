@@ -13,8 +13,8 @@ export type CartOutcome =
   | { kind: 'unreadable' };
 
 /**
- * What a cart reply says. A "SUCCESS" without a booking code, or a body that is neither a
- * booking nor a refusal list, is unreadable rather than a booking.
+ * What a cart reply says. "SUCCESS" is a booking, with or without a code; a body that is
+ * neither a booking nor a refusal list is unreadable.
  */
 export function readCartOutcome(body: unknown): CartOutcome {
   if (!body || typeof body !== 'object') return { kind: 'unreadable' };
@@ -23,9 +23,10 @@ export function readCartOutcome(body: unknown): CartOutcome {
   if (typeof status === 'string' && status !== '') {
     if (status === 'SUCCESS') {
       const code = record.BookingInfo?.SupplierBookingID;
-      return code === undefined || code === null || code === ''
-        ? { kind: 'unreadable' }
-        : { kind: 'success', bookingCode: String(code) };
+      return {
+        kind: 'success',
+        bookingCode: typeof code === 'string' || typeof code === 'number' ? String(code) : '',
+      };
     }
     return { kind: 'failed', status, message: typeof record.ErrorMsg === 'string' ? record.ErrorMsg : '' };
   }

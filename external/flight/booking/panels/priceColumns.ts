@@ -1,5 +1,5 @@
 import { readAmount } from '../../results/quoteItems/readAmount';
-import { groupedAmount } from '../money';
+import { centsText, groupThousands, toCents } from '../../results/moneyText';
 
 export interface TravellerFare {
   Category?: unknown;
@@ -48,7 +48,9 @@ export function priceColumns(travellers: readonly TravellerFare[] | undefined): 
   const column = (key: 'ADT' | 'CHD' | 'INF', word: PriceColumn['word']): PriceColumn | null => {
     const entry = shown[key];
     if (!entry) return null;
-    const times = (value: unknown) => groupedAmount((readAmount(value) ?? 0) * counts[key]);
+    // per person in whole cents, then times the count: the same rounding as every other amount
+    const times = (value: unknown) =>
+      groupThousands(centsText(toCents(readAmount(value) ?? 0) * counts[key]));
     return {
       word,
       count: counts[key],

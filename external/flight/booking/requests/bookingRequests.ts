@@ -4,6 +4,7 @@ import { requireFlightSetting } from '../../settings/FlightSettings';
 import type { FlightHistory } from '../../search/FlightHistory';
 import type { BookingCard, FlightBookingRequest, FlightBookingResult, FlightId } from './BookingRecords';
 import { buildBookingHistory, buildCardUpdate } from './buildBookingBodies';
+import { cartTimeLimitMs } from './cartTimeLimit';
 import {
   buildCartQuery,
   buildFinalPriceQuery,
@@ -33,11 +34,34 @@ export function checkBookingPrice(id: FlightId): Promise<AxiosResponse> {
   );
 }
 
-/** The cart request; the http module's log records it by its path alone. */
+/** The failure of a cart request that outlived its time limit. */
+export class CartTimeLimitError extends Error {
+  constructor(limitMs: number) {
+    super(`The booking request had no answer within ${Math.round(limitMs / 1000)} s`);
+    this.name = 'CartTimeLimitError';
+  }
+}
+
+/**
+ * The cart request; the http module's log records it by its path alone. It fails when no
+ * answer came within its time limit, and the request is then called off, so a late reply
+ * changes nothing.
+ */
 export function bookingRequestDetails(request: FlightBookingRequest): Promise<AxiosResponse> {
-  return guarded(() =>
-    axios.get(`${requireFlightSetting('wsUrl')}${CART_PATH}?${buildCartQuery(request, credentials())}`),
-  );
+  return guarded(() => {
+    const address = `${requireFlightSetting('wsUrl')}${CART_PATH}?${buildCartQuery(request, credentials())}`;
+    const limitMs = cartTimeLimitMs();
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new CartTimeLimitError(limitMs));
+      }, limitMs);
+    });
+    const sent = axios.get(address, { signal: controller.signal });
+    return Promise.race([sent, limit]).finally(() => clearTimeout(timer));
+  });
 }
 
 export function saveFlightBookingHistory(record: {

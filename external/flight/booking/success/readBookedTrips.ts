@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { readAmount } from '../../results/quoteItems/readAmount';
+import { plainAmount } from '../money';
 import { stopsLabel } from '../../results/quoteItems/quoteTexts';
 import type { FlightBookingResult } from '../requests/BookingRecords';
 
@@ -75,10 +76,7 @@ export interface SummaryBlock {
   total: string;
 }
 
-const twoPlaces = (value: unknown): string => {
-  const n = readAmount(value);
-  return n === undefined ? '' : n.toFixed(2);
-};
+const twoPlaces = plainAmount;
 
 /**
  * The summary's blocks: per category the count of travellers whose fare is not "0.00", and the
@@ -104,15 +102,13 @@ export function summaryBlocks(result: FlightBookingResult | null | undefined): S
   return blocks;
 }
 
-/** The trip total and the currency the reply names (USD when it names none). */
+/**
+ * The trip total, two decimals without separators, rounded as the booking form rounds it. The
+ * app sells in US dollars: the total is shown in them whatever currency the reply names.
+ */
 export function tripTotal(result: FlightBookingResult | null | undefined): {
   amount: string;
   currency: string;
 } {
-  const fare = result?.FlightPackage?.QuoteAirFare;
-  const named = fare?.Currency ?? result?.FlightPackage?.Currency;
-  return {
-    amount: twoPlaces(fare?.Total),
-    currency: typeof named === 'string' && named !== '' ? named : 'USD',
-  };
+  return { amount: twoPlaces(result?.FlightPackage?.QuoteAirFare?.Total), currency: 'USD' };
 }

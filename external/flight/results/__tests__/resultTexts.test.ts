@@ -30,6 +30,9 @@ test.each([
   [3703.5, '3,703.50'],
   [1200000.891, '1,200,000.89'],
   [0, '0.00'],
+  [1.005, '1.01'],
+  [1234567.005, '1,234,567.01'],
+  [0.285, '0.29'],
 ])('money of %p is %p', (amount, text) => {
   expect(moneyText(amount)).toBe(text);
 });
@@ -90,9 +93,29 @@ test.each([
     2,
     '22.50',
   ],
+  [
+    'half cents round up, as on the booking form',
+    [traveler('ADT', '1.005', '0.00', '1.005')],
+    'Adult',
+    1,
+    '1.01',
+  ],
 ])('%s', (_name, travelers, label, count, total) => {
   const block = costBlocks(travelers).find((b) => b.label === label);
   expect(block).toMatchObject({ count, totalPrice: total });
+});
+
+test('adults whose every fare is 0.00 get no block; children and infants are shown as usual', () => {
+  const blocks = costBlocks([
+    traveler('ADT', '0.00', '0.00', '0.00'),
+    traveler('ADT', '0.00', '0.00', '0.00'),
+    traveler('CHD', '0.00', '0.00', '0.00'),
+    traveler('INF', '20.00', '1.50', '21.50'),
+  ]);
+  expect(blocks).toEqual([
+    { label: 'Child', count: 1, basePrice: '0.00', taxesAndFees: '0.00', totalPrice: '0.00' },
+    { label: 'Infant', count: 1, basePrice: '20.00', taxesAndFees: '1.50', totalPrice: '21.50' },
+  ]);
 });
 
 test('the blocks add up to the trip total of the reply and other categories are left out', () => {

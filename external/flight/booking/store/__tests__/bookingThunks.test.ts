@@ -4,6 +4,7 @@ import axios from 'axios';
 import { fakeAdapter, type FakeReply } from '../../../../../modules/http/testing/fakeAdapter';
 import { clearFlightSettings } from '../../../settings/FlightSettings';
 import { flightReducer } from '../../../store/flightReducer';
+import { cartTimeLimitMs } from '../../requests/cartTimeLimit';
 import { filledForm } from '../../testing/bookingFixtures';
 import { fillBookingSettings } from '../../testing/renderBooking';
 import { addFlightDetailsInfo, checkBookingFinalPrice, saveBookingHistory } from '../bookingThunks';
@@ -58,4 +59,40 @@ test('a failed booking-history call is dropped', async () => {
   ).not.toThrow();
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(sent.map((r) => r.url)).toEqual(['http://member.test/api/cvtflight/SaveFlightBookingDetails']);
+});
+
+describe('the cart time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a cart request with no answer fails after 60000 ms, not before, and is called off', async () => {
+    let signal: AbortSignal | undefined;
+    const { store } = setUp(() => ({ data: {} }));
+    axios.defaults.adapter = (config) => {
+      signal = config.signal as AbortSignal;
+      return new Promise(() => undefined);
+    };
+    let outcome: unknown = 'pending';
+    addFlightDetailsInfo(store.dispatch)({ flightId: ID, details: filledForm() }).then(
+      () => (outcome = 'resolved'),
+      (error: Error) => (outcome = error.message),
+    );
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(outcome).toBe('pending');
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe('The booking request had no answer within 60 s');
+    expect(signal?.aborted).toBe(true);
+    expect((store.getState() as any).flight.flightBookingResult).toEqual({});
+  });
+
+  test.each([
+    { name: 'no setting keeps the minute', setting: undefined, limit: 60000 },
+    { name: 'a shorter build setting', setting: '4000', limit: 4000 },
+    { name: 'a longer one is refused', setting: '90000', limit: 60000 },
+    { name: 'words keep the minute', setting: 'soon', limit: 60000 },
+    { name: 'a tiny one is raised to a second', setting: '5', limit: 1000 },
+  ])('the limit: $name', ({ setting, limit }) => {
+    expect(cartTimeLimitMs(setting)).toBe(limit);
+  });
 });

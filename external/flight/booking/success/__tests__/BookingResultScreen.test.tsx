@@ -131,7 +131,7 @@ test('a guest records no history; "New search" empties the result, then goes hom
   expect(historyRequests(view.sent)).toHaveLength(0);
 });
 
-test('a currency other than USD is shown as the reply names it', () => {
+test('the total is shown in dollars whatever currency the reply names', () => {
   const view = open();
   act(() => {
     view.store.dispatch({
@@ -144,5 +144,5 @@ test('a currency other than USD is shown as the reply names it', () => {
       },
     });
   });
-  expect(screen.getByText('EUR 99.00 ')).toBeTruthy();
+  expect(screen.getByText('$ 99.00 ')).toBeTruthy();
 });

@@ -39,14 +39,31 @@ test('summary blocks: counts skip "0.00" fares; amounts are the last counted tra
 });
 
 test.each([
-  [{ FlightPackage: { QuoteAirFare: { Total: 812.5 } } }, { amount: '812.50', currency: 'USD' }],
-  [
-    { FlightPackage: { QuoteAirFare: { Total: '99', Currency: 'EUR' } } },
-    { amount: '99.00', currency: 'EUR' },
-  ],
-  [{}, { amount: '', currency: 'USD' }],
-])('trip total of %p', (result, total) => {
-  expect(tripTotal(result)).toEqual(total);
+  {
+    name: 'a total of 812.5',
+    result: { FlightPackage: { QuoteAirFare: { Total: 812.5 } } },
+    amount: '812.50',
+  },
+  {
+    name: 'a reply that names another currency is still in dollars',
+    result: { FlightPackage: { QuoteAirFare: { Total: '99', Currency: 'EUR' } } },
+    amount: '99.00',
+  },
+  {
+    name: 'a half cent rounds up as on the form',
+    result: { FlightPackage: { QuoteAirFare: { Total: 1.005 } } },
+    amount: '1.01',
+  },
+  { name: 'no total', result: {}, amount: '' },
+])('trip total: $name', ({ result, amount }) => {
+  expect(tripTotal(result)).toEqual({ amount, currency: 'USD' });
+});
+
+test('summary amounts round halves up, the way the form and the cost summary do', () => {
+  const result = { FlightPackage: { QuoteAirTravelers: [traveller('ADT', 1.005, '2.675', '3.68')] } };
+  expect(summaryBlocks(result)).toEqual([
+    { word: 'Adult', count: 1, fare: '1.01', taxes: '2.68', total: '3.68' },
+  ]);
 });
 
 test.each([

@@ -46,7 +46,12 @@ export function BookingFormScreen({ navigation, route }: BookingFormScreenProps)
 
   return (
     <View style={styles.screen} testID="booking-form">
-      <BookingHeader search={search} accent={accent} onBack={actions.leave} />
+      <BookingHeader
+        search={search}
+        accent={accent}
+        onBack={actions.leave}
+        backDisabled={flowView.phase === 'booking'}
+      />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {item ? <BookingFlightDetails details={item} colours={colours} /> : null}

@@ -21,14 +21,25 @@ export function BookingHeader({
   search,
   accent,
   onBack,
+  backDisabled = false,
 }: {
   search?: FlightSearchParams;
   accent: string;
   onBack: () => void;
+  /** The form cannot be left just now (its booking request is out). */
+  backDisabled?: boolean;
 }) {
   return (
     <View style={[styles.bar, { backgroundColor: accent }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        accessibilityState={{ disabled: backDisabled }}
+        aria-disabled={backDisabled}
+        disabled={backDisabled}
+        onPress={onBack}
+        style={[styles.back, backDisabled ? styles.backHeld : null]}
+      >
         <MaterialIcons name="arrow-back" size={26} color={bookingPalette.white} />
       </Pressable>
       <View style={styles.centre}>
@@ -45,6 +56,7 @@ export function BookingHeader({
 const styles = StyleSheet.create({
   bar: { height: 60, flexDirection: 'row', alignItems: 'center' },
   back: { width: 50, alignItems: 'center', justifyContent: 'center', height: '100%' },
+  backHeld: { opacity: 0.5 },
   centre: { flex: 1, alignItems: 'center' },
   route: { color: bookingPalette.white, fontSize: 17, fontWeight: 'bold' },
   date: { color: bookingPalette.white, fontSize: 13 },

@@ -35,6 +35,9 @@ export interface BookingNavigation extends FlightNavigation {
 
 export const INVALID_FORM_TOAST = 'Please provide valid information on the required fields.';
 
+type RemovalListener = (event: { preventDefault(): void }) => void;
+type RemovalEvents = { addListener?: (event: 'beforeRemove', listener: RemovalListener) => () => void };
+
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
@@ -165,13 +168,19 @@ export function useBookingForm(params: BookingformParams | undefined, navigation
         );
     }
 
+    // While the cart request is out the form stays: its reply opens the success screen, saves
+    // the card and leads to the member's booking history, and none of that may be lost.
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
+      if (flow.canLeave()) navigation.goBack();
       return true;
+    });
+    const stopHolding = (navigation as RemovalEvents).addListener?.('beforeRemove', (event) => {
+      if (!flow.canLeave()) event.preventDefault();
     });
     return () => {
       flow.dispose();
       back.remove();
+      stopHolding?.();
     };
     // the form is built once per opening: later store or prop changes do not restart it
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -189,6 +198,7 @@ export function useBookingForm(params: BookingformParams | undefined, navigation
     },
     newCard: () => dispatch({ type: 'newCard', monthAsNumber: usesPickerSheets(), now: new Date() }),
     leave: () => {
+      if (flowRef.current && !flowRef.current.canLeave()) return;
       ops.clearResult();
       ops.clearPrice();
       navigation.goBack();

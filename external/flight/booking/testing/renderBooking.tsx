@@ -52,7 +52,7 @@ export function fillBookingSettings(): void {
     cvtCdnUrl: 'http://cdn.test',
     baseNotifUrl: 'http://member.test',
     webserviceAV: null,
-    priceAlert: null,
+    priceAlert: 'http://alerts.test',
     siteId: 24,
     flightAPIKey: 'key',
     flightAPPId: 'app',

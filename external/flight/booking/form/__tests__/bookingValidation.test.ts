@@ -50,6 +50,11 @@ test.each<[string, (s: BookingFormState) => Partial<BookingFormState>, string | 
   ['an e-mail address without a domain', () => ({ emailAddress: 'ada@' }), MESSAGES.email],
   ['no e-mail address', () => ({ emailAddress: '' }), MESSAGES.email],
   ['no state for the United States', () => ({ inpState_code: { code: null, name: null } }), undefined],
+  [
+    'no state for Canada',
+    () => ({ inpCountry_code: { code: 'CA', name: 'Canada' }, inpState_code: { code: null, name: null } }),
+    undefined,
+  ],
   ['no expiry month', () => ({ numMonth: '' }), undefined],
 ])('refused: %s', (_case, change, message) => {
   const base = filledForm();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { clearAlerts, pendingAlerts } from '../../../../../kit/alert';
 import { showToast } from '../../../../../modules/util/showToast';
@@ -14,19 +15,44 @@ jest.mock('../../pickers/pickerPlatform', () => ({ usesPickerSheets: () => false
 const priceBody = (total: unknown) => ({ QuoteAir: { QuoteAirFare: { Total: total } } });
 const SUCCESS = { BookingStatus: 'SUCCESS', ErrorMsg: '', BookingInfo: { SupplierBookingID: 'ABC123' } };
 
-function answers(options: { price?: unknown[]; cart?: unknown } = {}): Answer {
+function answers(
+  options: { price?: unknown[]; cart?: unknown; cartReply?: () => Promise<unknown> } = {},
+): Answer {
   const prices = [...(options.price ?? [])];
-  return (config) => {
+  return async (config) => {
     const url = config.url ?? '';
     if (url.includes('/flight/price/'))
       return { data: priceBody(prices.length > 1 ? prices.shift() : (prices[0] ?? 250.1)) };
-    if (url.includes('/flight/cart/')) return { data: options.cart ?? SUCCESS };
+    if (url.includes('/flight/cart/'))
+      return { data: options.cartReply ? await options.cartReply() : (options.cart ?? SUCCESS) };
+    if (url.includes('SubscribeNotify')) return { data: { success: true } };
     return { status: 404, data: {} };
   };
 }
 
+/** A navigation that records its calls, with the removal guard a stack navigator offers. */
+function fakeNavigation() {
+  const removalListeners: Array<(event: { preventDefault(): void }) => void> = [];
+  return {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    popTo: jest.fn(),
+    addListener: jest.fn((event: string, listener: (event: { preventDefault(): void }) => void) => {
+      if (event === 'beforeRemove') removalListeners.push(listener);
+      return () => undefined;
+    }),
+    /** What a browser back or a swipe would ask: true when the screen may go. */
+    tryRemove(): boolean {
+      let prevented = false;
+      for (const listener of removalListeners) listener({ preventDefault: () => (prevented = true) });
+      return !prevented;
+    },
+  };
+}
+
 function open(answer: Answer, before?: (store: any) => void) {
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
+  const navigation = fakeNavigation();
   const view = renderBooking(
     <BookingFormScreen navigation={navigation} route={{ params: BOOKING_PARAMS }} />,
     answer,
@@ -48,7 +74,7 @@ function fillForm() {
   fireEvent.changeText(card, '5555555555554444');
   fireEvent(card, 'blur');
   type("Cardholder's Full Name", 'Ada Lovelace');
-  type('Card Verification Number', '123');
+  type('Card Verification Number', '8642');
   type('Address', '1 Main & Elm');
   type('City', 'Springfield');
   type('Postal Code', '62701');
@@ -108,6 +134,8 @@ test('a filled form books once, with the card type from the number, and replaces
   expect(carts).toHaveLength(1);
   expect(carts[0].url).toContain('crtype=mastercard&crnum=5555555555554444');
   expect(carts[0].url).toContain('address=1%20Main%20%26%20Elm&city=Springfield');
+  // the card code sent is the one typed, whatever the other fields hold
+  expect(new URL(carts[0].url).searchParams.get('cvc')).toBe('8642');
   expect(view.navigation.replace).toHaveBeenCalledWith('Bookingresult', BOOKING_PARAMS);
   expect((view.store.getState() as any).flight.flightBookingResult.BookingInfo.SupplierBookingID).toBe(
     'ABC123',
@@ -187,4 +215,91 @@ test('one adult, one child and one infant give three blocks numbered in that ord
   ).toHaveLength(3);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+async function bookFilledForm() {
+  fillForm();
+  fireEvent.press(screen.getByText('BOOK'));
+  act(() => jest.advanceTimersByTime(2000));
+  await settle();
+  await settle();
+}
+
+const requestsTo = (sent: Array<{ url: string }>, path: string) => sent.filter((r) => r.url.includes(path));
+
+test.each([
+  { name: 'ticked', untick: false, alerts: 1 },
+  { name: 'cleared', untick: true, alerts: 0 },
+])(
+  'a guest books with the deals box $name: no card is saved, $alerts price alert subscribed',
+  async ({ untick, alerts }) => {
+    const view = open(answers());
+    await settle();
+    if (untick)
+      fireEvent.press(
+        screen.getByRole('checkbox', {
+          name: 'Send me exclusive travel deals, coupon codes & price drop alerts.',
+        }),
+      );
+    await bookFilledForm();
+    await settle();
+    expect(view.navigation.replace).toHaveBeenCalledWith('Bookingresult', BOOKING_PARAMS);
+    expect(requestsTo(view.sent, '/AjaxService/SubscribeNotify')).toHaveLength(alerts);
+    expect(requestsTo(view.sent, 'AddUpdateCreditCard')).toHaveLength(0);
+  },
+);
+
+test('a "SUCCESS" without a booking code still opens the success screen', async () => {
+  const view = open(answers({ cart: { BookingStatus: 'SUCCESS', ErrorMsg: '' } }));
+  await settle();
+  await bookFilledForm();
+  expect(view.navigation.replace).toHaveBeenCalledWith('Bookingresult', BOOKING_PARAMS);
+  expect(pendingAlerts()).toEqual([]);
+});
+
+test('while the cart request is out the form cannot be left by the header, the hardware key or the navigator', async () => {
+  let hardwareBack: () => boolean | null | undefined = () => false;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    hardwareBack = handler;
+    return { remove: () => undefined };
+  });
+  let answerCart: (body: unknown) => void = () => undefined;
+  const view = open(answers({ cartReply: () => new Promise((resolve) => (answerCart = resolve)) }));
+  await settle();
+  await bookFilledForm();
+  expect(cartRequests(view.sent)).toHaveLength(1);
+
+  expect(screen.getByRole('button', { name: 'Back' })).toBeDisabled();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(hardwareBack()).toBe(true);
+  expect(view.navigation.tryRemove()).toBe(false);
+  expect(view.navigation.goBack).not.toHaveBeenCalled();
+
+  answerCart(SUCCESS);
+  await settle();
+  await settle();
+  expect(view.navigation.replace).toHaveBeenCalledWith('Bookingresult', BOOKING_PARAMS);
+  expect(view.navigation.tryRemove()).toBe(true);
+  jest.restoreAllMocks();
+});
+
+test('a failed cart request shows "Booking Error" with only "Search Flights" and BOOK stays off', async () => {
+  const view = open((config) =>
+    (config.url ?? '').includes('/flight/cart/') ? { status: 500, data: {} } : answers()(config),
+  );
+  await settle();
+  await bookFilledForm();
+  expect(pendingAlerts().map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([
+    ['Booking Error', ['Search Flights']],
+  ]);
+  expect(screen.getByTestId('book-button')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('book-button'));
+  act(() => jest.advanceTimersByTime(4000));
+  await settle();
+  expect(cartRequests(view.sent)).toHaveLength(1);
+  act(() => pendingAlerts()[0].buttons[0].onPress!());
+  expect(view.navigation.popTo).toHaveBeenCalledWith(
+    'FlightSearchResult',
+    BOOKING_PARAMS.navigation.navigation,
+  );
 });

@@ -23,3 +23,4 @@ export {
   genderlist,
 } from './lists/dateLists';
 export { listSateCA_code, listSateUS_code } from './lists/states';
+export { addPriceAlertNotification } from '../priceAlerts/priceAlertActions';

@@ -1,22 +1,27 @@
 import { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { QuoteAirSummary } from '../../screens/details/QuoteAirSummary';
-import { NetworkError } from '../../screens/network/NetworkError';
 import { FlightSettings } from '../../settings/FlightSettings';
-import { Privacy } from '../agreements/Privacy';
-import { TermsCons } from '../agreements/TermsCons';
 import type { BookingformParams } from '../BookingformParams';
 import { bookingPalette, siteColours } from '../bookingPalette';
-import { ModalCCV } from '../cards/ModalCCV';
 import { SectionHeading } from '../components/SectionHeading';
 import { FormField } from '../components/FormField';
 import type { FormFlag } from '../form/bookingFormReducer';
 import { formMessages, type FormMessages } from '../form/bookingValidation';
-import { BookingFlightDetails } from '../panels/BookingFlightDetails';
-import { PriceDetails } from '../panels/PriceDetails';
 import { expiryChoice } from '../pickers/expiryChoice';
-import { ModalCountry, ModalDob, ModalExpiry, ModalState } from '../pickers/sheets';
+import {
+  FlightDetails,
+  ModalCCV,
+  ModalCountry,
+  ModalDob,
+  ModalExpiry,
+  ModalState,
+  NetworkError,
+  PriceDetails,
+  Privacy,
+  QuoteAirSummary,
+  TermsCons,
+} from '../index';
 import { AgreementSection } from './AgreementSection';
 import { BillingSection } from './BillingSection';
 import { BookBar } from './BookBar';
@@ -54,7 +59,7 @@ export function BookingFormScreen({ navigation, route }: BookingFormScreenProps)
       />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {item ? <BookingFlightDetails details={item} colours={colours} /> : null}
+          {item ? <FlightDetails details={item} colours={colours} /> : null}
           {item ? <PriceDetails details={item} colours={colours} /> : null}
           <SectionHeading title="TRAVELER DETAILS" colours={colours} />
           <Text style={styles.note}>

@@ -5,15 +5,13 @@ import { CheckBox } from '../../../../kit';
 
 import type { ICreditCard } from '../../../../modules/user/store/userRecords';
 import { bookingPalette } from '../bookingPalette';
-import { CardTypes } from '../cards/CardTypes';
 import { maskCardNumber } from '../cards/maskCardNumber';
-import { SavedCardCarousel } from '../cards/SavedCardCarousel';
 import { FieldLabel, FieldMessage, FormField } from '../components/FormField';
 import type { BookingFormAction } from '../form/bookingFormReducer';
 import type { BookingFormState } from '../form/BookingFormState';
 import type { FormMessages } from '../form/bookingValidation';
 import { expiryChoice } from '../pickers/expiryChoice';
-import { ExpiryPicker } from '../pickers/ExpiryPicker';
+import { CardTypes, CreditCard, ExpiryPicker } from '../index';
 
 export interface CardSectionProps {
   state: BookingFormState;
@@ -40,11 +38,7 @@ export function CardSection({
   return (
     <View>
       {isMember ? (
-        <SavedCardCarousel
-          cards={state.creditCards}
-          onCreditCardPress={chooseCard}
-          addNewCreditCard={newCard}
-        />
+        <CreditCard cards={state.creditCards} onCreditCardPress={chooseCard} addNewCreditCard={newCard} />
       ) : null}
       <CardTypes creditCardType={state.creditCardType} />
       <FormField

@@ -8,7 +8,7 @@ import { FieldLabel, FieldMessage, FormField } from '../components/FormField';
 import type { BookingFormAction, DobPart } from '../form/bookingFormReducer';
 import type { PassengerEntry } from '../form/BookingFormState';
 import type { PassengerMessages } from '../form/bookingValidation';
-import { DobPicker } from '../pickers/DobPicker';
+import { DobPicker } from '../index';
 
 export interface PassengerBlockProps {
   passenger: PassengerEntry;

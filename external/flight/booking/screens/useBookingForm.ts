@@ -23,7 +23,7 @@ import {
   setDefaultBookingInfo,
   setDefaultPrice,
 } from '../store/bookingThunks';
-import { addPriceAlertNotification } from '../../priceAlerts/priceAlertActions';
+import { addPriceAlertNotification } from '../index';
 import { subscribeAfterBooking } from '../subscribeAfterBooking';
 import { useEngineModule } from '../useEngineModule';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { TextInput } from '../../../../kit';
 import { bookingPalette } from '../bookingPalette';
+import { useRegisteredMessage } from './messageScroll';
 
 export function FieldLabel({ children }: { children: ReactNode }) {
   return <Text style={styles.label}>{children}</Text>;
@@ -10,9 +11,10 @@ export function FieldLabel({ children }: { children: ReactNode }) {
 
 /** A field's message; shown only when there is one. */
 export function FieldMessage({ message }: { message?: string }) {
+  const ref = useRegisteredMessage(message);
   if (!message) return null;
   return (
-    <Text style={styles.message} accessibilityLiveRegion="polite">
+    <Text ref={ref} style={styles.message} accessibilityLiveRegion="polite">
       {message}
     </Text>
   );
@@ -31,6 +33,8 @@ export interface FormFieldProps {
   onFocus?: () => void;
   onBlur?: () => void;
   secureTextEntry?: boolean;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  autoCorrect?: boolean;
   autoComplete?: 'off' | 'email' | 'cc-number' | 'cc-csc' | 'name';
   children?: ReactNode;
 }

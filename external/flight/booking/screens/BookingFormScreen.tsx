@@ -6,6 +6,7 @@ import type { BookingformParams } from '../BookingformParams';
 import { bookingPalette, siteColours } from '../bookingPalette';
 import { SectionHeading } from '../components/SectionHeading';
 import { FormField } from '../components/FormField';
+import { MessageRegistryContext, useMessageScroll } from '../components/messageScroll';
 import type { FormFlag } from '../form/bookingFormReducer';
 import { formMessages, type FormMessages } from '../form/bookingValidation';
 import { expiryChoice } from '../pickers/expiryChoice';
@@ -40,7 +41,10 @@ const NO_MESSAGES: FormMessages = { passengers: [] };
 /** The booking form: itinerary panels, travellers, card, billing, confirmation, terms and BOOK. */
 export function BookingFormScreen({ navigation, route }: BookingFormScreenProps) {
   const params = route?.params;
-  const { state, flowView, actions, isMember } = useBookingForm(params, navigation);
+  const messageScroll = useMessageScroll();
+  const { state, flowView, actions, isMember } = useBookingForm(params, navigation, {
+    onRefused: messageScroll.scrollToFirst,
+  });
   const { dispatch } = actions;
   const colours = siteColours(FlightSettings.siteId);
   const accent = colours.accent;
@@ -58,64 +62,76 @@ export function BookingFormScreen({ navigation, route }: BookingFormScreenProps)
         backDisabled={flowView.phase === 'booking'}
       />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {item ? <FlightDetails details={item} colours={colours} /> : null}
-          {item ? <PriceDetails details={item} colours={colours} /> : null}
-          <SectionHeading title="TRAVELER DETAILS" colours={colours} />
-          <Text style={styles.note}>
-            - All passenger information must match exactly what is on the government-issued ID you use while
-            traveling.
-          </Text>
-          <Text style={styles.note}>- Government required information for travel:</Text>
-          {state.groupPassenger.map((passenger, index) => (
-            <PassengerBlock
-              key={index}
-              passenger={passenger}
-              index={index}
-              messages={messages.passengers[index]}
-              accent={accent}
-              dispatch={dispatch}
-            />
-          ))}
-          <CardSection
-            state={state}
-            messages={messages}
-            accent={accent}
-            isMember={isMember}
-            dispatch={dispatch}
-            chooseCard={actions.chooseCard}
-            newCard={actions.newCard}
-          />
-          <SectionHeading title="BILLING INFORMATION" colours={colours} />
-          <BillingSection state={state} messages={messages} accent={accent} dispatch={dispatch} />
-          <SectionHeading title="WHERE TO SEND YOUR CONFIRMATION" colours={colours} />
-          <Text style={styles.note}>
-            - Please enter the email address where you would like to receive your confirmation.
-          </Text>
-          <FormField
-            label="Email Address*"
-            placeholder="Email Address"
-            keyboardType="email-address"
-            autoComplete="email"
-            maxLength={40}
-            accent={accent}
-            value={state.emailAddress}
-            onChangeText={(value) => dispatch({ type: 'setEmail', value })}
-            message={messages.email}
-          />
-          <SectionHeading title="TERMS AND CONDITIONS" colours={colours} />
-          <AgreementSection
-            finalPrice={flowView.finalPrice}
-            checkedSendexclusive={state.checkedSendexclusive}
-            accent={accent}
-            dispatch={dispatch}
-          />
-          <BookBar
-            flow={flowView}
-            accent={accent}
-            onPress={actions.press}
-            onShowSummary={() => dispatch({ type: 'setFlag', flag: 'modalPricePopupVisible', value: true })}
-          />
+        <ScrollView
+          ref={messageScroll.scrollRef}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+        >
+          <MessageRegistryContext.Provider value={messageScroll.registry}>
+            <View ref={messageScroll.contentRef} collapsable={false}>
+              {item ? <FlightDetails details={item} colours={colours} /> : null}
+              {item ? <PriceDetails details={item} colours={colours} /> : null}
+              <SectionHeading title="TRAVELER DETAILS" colours={colours} />
+              <Text style={styles.note}>
+                - All passenger information must match exactly what is on the government-issued ID you use
+                while traveling.
+              </Text>
+              <Text style={styles.note}>- Government required information for travel:</Text>
+              {state.groupPassenger.map((passenger, index) => (
+                <PassengerBlock
+                  key={index}
+                  passenger={passenger}
+                  index={index}
+                  messages={messages.passengers[index]}
+                  accent={accent}
+                  dispatch={dispatch}
+                />
+              ))}
+              <CardSection
+                state={state}
+                messages={messages}
+                accent={accent}
+                isMember={isMember}
+                dispatch={dispatch}
+                chooseCard={actions.chooseCard}
+                newCard={actions.newCard}
+              />
+              <SectionHeading title="BILLING INFORMATION" colours={colours} />
+              <BillingSection state={state} messages={messages} accent={accent} dispatch={dispatch} />
+              <SectionHeading title="WHERE TO SEND YOUR CONFIRMATION" colours={colours} />
+              <Text style={styles.note}>
+                - Please enter the email address where you would like to receive your confirmation.
+              </Text>
+              <FormField
+                label="Email Address*"
+                placeholder="Email Address"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                maxLength={40}
+                accent={accent}
+                value={state.emailAddress}
+                onChangeText={(value) => dispatch({ type: 'setEmail', value })}
+                message={messages.email}
+              />
+              <SectionHeading title="TERMS AND CONDITIONS" colours={colours} />
+              <AgreementSection
+                finalPrice={flowView.finalPrice}
+                checkedSendexclusive={state.checkedSendexclusive}
+                accent={accent}
+                dispatch={dispatch}
+              />
+              <BookBar
+                flow={flowView}
+                accent={accent}
+                onPress={actions.press}
+                onShowSummary={() =>
+                  dispatch({ type: 'setFlag', flag: 'modalPricePopupVisible', value: true })
+                }
+              />
+            </View>
+          </MessageRegistryContext.Provider>
         </ScrollView>
       </KeyboardAvoidingView>
       <TermsCons

@@ -70,7 +70,13 @@ export function cardToSave(state: BookingFormState): BookingCard | null {
  * The booking form's state, its BOOK sequence and its bindings: one reducer for the fields, one
  * flow for the price check and booking, and the mount's clean-up, prefill and price check.
  */
-export function useBookingForm(params: BookingformParams | undefined, navigation: BookingNavigation) {
+export function useBookingForm(
+  params: BookingformParams | undefined,
+  navigation: BookingNavigation,
+  options: { onRefused?: () => void } = {},
+) {
+  const onRefusedRef = useRef(options.onRefused);
+  onRefusedRef.current = options.onRefused;
   const reduxDispatch = useDispatch();
   const account = useSelector((state: any) => state?.user?.account);
   const userModule = useEngineModule<{ getCreditCards?: () => Promise<ICreditCard[]> }>('user');
@@ -126,7 +132,11 @@ export function useBookingForm(params: BookingformParams | undefined, navigation
       checkPrice: () => ops.checkPrice(flightId),
       sendBooking: () => ops.book({ flightId, details: stateRef.current }),
       validate: () => bookingValidation(stateRef.current),
-      onInvalid: () => showToast(INVALID_FORM_TOAST),
+      onInvalid: () => {
+        showToast(INVALID_FORM_TOAST);
+        // the traveller is taken to the first field that asks for something
+        onRefusedRef.current?.();
+      },
       alert: (title, message, buttons) => showAlert(title, message, buttons, { cancelable: false }),
       // Back to the result screen below. It is handed its own search again either way: a result
       // screen whose parameters are emptied has nothing to draw.

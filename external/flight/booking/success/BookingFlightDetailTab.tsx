@@ -21,7 +21,7 @@ function SegmentCard({
   const segment = segments[index];
   const next = segments[index + 1];
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="booked-segment-card">
       {index === 0 ? (
         <View>
           <Text style={styles.tripRoute}>{`${trip.OriginationCode} - ${trip.DestinationCode}`}</Text>
@@ -87,7 +87,15 @@ export function BookingFlightDetailTab() {
 
 const styles = StyleSheet.create({
   tab: { padding: 12 },
-  card: { borderWidth: 1, borderColor: bookingPalette.line, borderRadius: 6, padding: 10, marginBottom: 10 },
+  // opaque: the screen's background picture must not show through the flight's texts
+  card: {
+    borderWidth: 1,
+    borderColor: bookingPalette.line,
+    borderRadius: 6,
+    padding: 10,
+    marginBottom: 10,
+    backgroundColor: bookingPalette.white,
+  },
   tripRoute: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: bookingPalette.text },
   tripLine: { fontSize: 13, textAlign: 'center', color: bookingPalette.text },
   badge: {

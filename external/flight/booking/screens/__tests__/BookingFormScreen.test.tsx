@@ -303,3 +303,12 @@ test('a failed cart request shows "Booking Error" with only "Search Flights" and
     BOOKING_PARAMS.navigation.navigation,
   );
 });
+
+test('the e-mail field offers the e-mail keyboard and takes no capitals', async () => {
+  open(answers());
+  await settle();
+  expect(screen.getByLabelText('Email Address').props).toMatchObject({
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+  });
+});

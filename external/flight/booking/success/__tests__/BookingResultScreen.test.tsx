@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { logBookingEvent } from '../../bookingEvents';
 import { SET_FLIGHT_BOOKING_DETAILS } from '../../../store/flightActionTypes';
@@ -118,6 +119,12 @@ test('"Flight Detail" draws every trip with stops, layovers across midnight and 
   expect(screen.getByText('Nonstop')).toBeTruthy();
   expect(screen.getByText('layover 1h 55m at  ORD City,  ORD')).toBeTruthy();
   expect(screen.getAllByText('Economy')).toHaveLength(3);
+  // every card is opaque white over the background picture
+  expect(
+    screen
+      .getAllByTestId('booked-segment-card')
+      .map((card) => StyleSheet.flatten(card.props.style).backgroundColor),
+  ).toEqual(['#ffffff', '#ffffff', '#ffffff']);
   expect(screen.queryByText('Price Summary')).toBeNull();
 });
 

@@ -16,7 +16,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   // A build of its own per run: the origins (free ports) are baked into it, and runs side by side
   // must not overwrite each other's files.
   const outputDir = mkdtempSync(join(tmpdir(), 'aerovane-web-'));
-  exportWeb(outputDir, originSettings(services.origins));
+  // A cart request's time limit is a minute; this build waits 8 s, so a booking past its limit
+  // can be tried without waiting a minute (and the slowest cart of the other runs, 6 s, stays in).
+  exportWeb(outputDir, { ...originSettings(services.origins), EXPO_PUBLIC_CART_TIME_LIMIT_MS: '8000' });
   const web = await serveStatic(outputDir);
   process.env.E2E_BASE_URL = web.url;
   process.env.E2E_SERVICE_ORIGINS = JSON.stringify(services.origins);

@@ -178,7 +178,10 @@ test.describe('Booking', () => {
     expect(await cartCount(services)).toBe(1);
   });
 
-  test('a changed price is alerted once; "Continue" books at the new price', async ({ page, services }) => {
+  test('a changed price is alerted at the opening check and again at the BOOK check; "Continue" books at it', async ({
+    page,
+    services,
+  }) => {
     await services.setScenario('webservice', { newPrice: 1234.5 });
     await openBookingForm(page, false);
     await expect(alertCard(page)).toContainText('The new price for your selected itinerary is $ 1234.50.');
@@ -187,6 +190,11 @@ test.describe('Booking', () => {
     await expect(page.getByTestId('booking-form').getByText('$ 1,234.50').last()).toBeVisible();
     await fillForm(page);
     await page.getByTestId('book-button').click();
+    await expect(alertCard(page)).toContainText('The new price for your selected itinerary is $ 1234.50.', {
+      timeout: 10_000,
+    });
+    expect(await cartCount(services)).toBe(0);
+    await alertCard(page).getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByText('Booking Success')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('booking-success').getByText('$ 1234.50')).toBeVisible();
     await expect(alertCard(page)).toHaveCount(0);
@@ -212,7 +220,7 @@ test.describe('Booking', () => {
     expect(await cartCount(services)).toBe(1);
   });
 
-  test('a cart that answers 500 gives "Booking Error", BOOK comes back and a second BOOK sends one more request only', async ({
+  test('a cart that answers 500 gives "Booking Error" with only "Search Flights": no second booking', async ({
     page,
     services,
   }) => {
@@ -223,13 +231,59 @@ test.describe('Booking', () => {
     await page.getByTestId('book-button').click();
     await expect(alertCard(page)).toContainText('Booking Error', { timeout: 15_000 });
     await expect(alertCard(page)).toContainText('Something went wrong an unexpected error has occurred.');
-    await alertCard(page).getByRole('button', { name: 'Ok' }).click();
-    await expect(page.getByTestId('book-button')).toHaveText('BOOK');
+    await expect(alertCard(page).getByRole('button')).toHaveText(['Search Flights']);
+    await alertCard(page).getByRole('button', { name: 'Search Flights' }).click();
+    await expect(page.getByTestId('booking-form')).toHaveCount(0);
+    await expect(page.getByTestId('search-result-screen')).toBeVisible();
     expect(await cartCount(services)).toBe(1);
-    await services.setScenario('webservice', {});
+  });
+
+  test('a cart past its time limit gives "Booking Error" with only "Search Flights"; the form cannot be left while it is out', async ({
+    page,
+    services,
+  }) => {
+    await openBookingForm(page);
+    await fillForm(page);
+    // the build's limit is 8 s; the fake answers after 12 s
+    await services.setScenario('webservice', { cartDelayMs: 12_000 });
+    await page.getByTestId('book-button').click();
+    await expect.poll(() => cartCount(services), { timeout: 10_000 }).toBe(1);
+    const back = page.getByTestId('booking-form').getByRole('button', { name: 'Back', exact: true });
+    await expect(back).toBeDisabled();
+    await back.click({ force: true });
+    await expect(page.getByTestId('booking-form')).toBeVisible();
+    await expect(alertCard(page)).toContainText('Booking Error', { timeout: 15_000 });
+    await expect(alertCard(page).getByRole('button')).toHaveText(['Search Flights']);
+    await expect(page.getByTestId('book-button')).toBeDisabled();
+    // the late reply, when it comes, changes nothing
+    await page.waitForTimeout(5_000);
+    await expect(page.getByText('Booking Success')).toHaveCount(0);
+    expect(await cartCount(services)).toBe(1);
+  });
+
+  test('a "SUCCESS" without a booking code opens "Booking Success" after one cart request', async ({
+    page,
+    services,
+  }) => {
+    await openBookingForm(page);
+    await fillForm(page);
+    await services.setScenario('webservice', { bookingOutcome: 'noBookingInfo' });
     await page.getByTestId('book-button').click();
     await expect(page.getByText('Booking Success')).toBeVisible({ timeout: 15_000 });
-    expect(await cartCount(services)).toBe(2);
+    await expect(page.getByTestId('booking-code')).toHaveText(' ');
+    await expect(alertCard(page)).toHaveCount(0);
+    expect(await cartCount(services)).toBe(1);
+  });
+
+  test('a refused form scrolls back to its first message', async ({ page, services }) => {
+    await openBookingForm(page);
+    const form = page.getByTestId('booking-form');
+    await form.getByLabel('First name', { exact: true }).fill('Ada');
+    await page.getByTestId('book-button').click();
+    await expect(page.getByText('Please provide valid information on the required fields.')).toBeVisible();
+    await expect(page.getByText("* Please enter the passenger's last name.")).toBeInViewport();
+    await expect(page.getByTestId('book-button')).not.toBeInViewport();
+    expect(await cartCount(services)).toBe(0);
   });
 
   test('after "Booking Success", "New search" and "Continue Booking" again open a fresh form', async ({

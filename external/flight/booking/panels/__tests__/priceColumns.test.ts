@@ -26,10 +26,22 @@ test('children count whatever their fare; the amounts are the last child with a 
   expect(priceColumns([t('CHD', '0.00'), t('CHD', '80.00')])[1]).toMatchObject({ count: 2, fare: '160.00' });
 });
 
+test('a half cent per person rounds up before it is multiplied', () => {
+  expect(priceColumns([t('ADT', '1.005', '0.125', '1.13'), t('ADT', '1.005', '0.125', '1.13')])[0]).toEqual({
+    word: 'Adult',
+    count: 2,
+    fare: '2.02',
+    taxes: '0.26',
+    total: '2.26',
+  });
+});
+
 test.each([
   ['999.99', '999.99'],
   ['12345.60', '12,345.60'],
   [1234567, '1,234,567.00'],
+  // the same rounding as the cost summary and the success screen
+  [1.005, '1.01'],
   ['abc', ''],
 ])('%p is shown as %s', (value, text) => {
   expect(groupedAmount(value)).toBe(text);

@@ -143,11 +143,19 @@ test('a filled form books once, with the card type from the number, and replaces
 });
 
 test('a changed price alerts once with the new price and shows it as the total', async () => {
-  open(answers({ price: [312.4] }));
+  const view = open(answers({ price: [312.4] }));
   await settle();
   expect(pendingAlerts().map((a) => a.title)).toEqual(['Price Change']);
   expect(pendingAlerts()[0].message).toContain('The new price for your selected itinerary is $ 312.40.');
   expect(screen.getAllByText('$ 312.40').length).toBeGreaterThan(0);
+  // later redraws from unrelated store changes ask nothing again
+  act(() => {
+    view.store.dispatch({ type: 'FLIGHT_SET_DEFAULT_PICE' });
+    view.store.dispatch({ type: 'SOMETHING_ELSE' });
+  });
+  fireEvent.changeText(screen.getByLabelText('First name'), 'Ada');
+  await settle();
+  expect(pendingAlerts()).toHaveLength(1);
 });
 
 test('a refused booking alerts and BOOK comes back', async () => {

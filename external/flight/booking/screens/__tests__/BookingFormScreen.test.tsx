@@ -320,3 +320,22 @@ test('the e-mail field offers the e-mail keyboard and takes no capitals', async 
     autoCapitalize: 'none',
   });
 });
+
+test('a cart request with no answer for 60000 ms ends in "Booking Error"; not a moment before', async () => {
+  const view = open(answers({ cartReply: () => new Promise(() => undefined) }));
+  await settle();
+  await bookFilledForm();
+  expect(cartRequests(view.sent)).toHaveLength(1);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(59_999);
+  });
+  expect(pendingAlerts()).toEqual([]);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+  });
+  expect(pendingAlerts().map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([
+    ['Booking Error', ['Search Flights']],
+  ]);
+  expect(view.navigation.replace).not.toHaveBeenCalled();
+  expect(cartRequests(view.sent)).toHaveLength(1);
+});

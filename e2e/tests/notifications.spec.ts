@@ -91,8 +91,10 @@ test.describe('Notifications', () => {
     expect(
       headings.map((text) => /^(Spring sale|LAS to LAX|JFK to MIA|New routes to Hawaii)/.exec(text)?.[1]),
     ).toEqual(['Spring sale', 'LAS to LAX', 'JFK to MIA', 'New routes to Hawaii']);
-    // an alert row shows its trip dates with the day of the month; a notice row the support number
-    await expect(page.getByTestId('notification-row').nth(1)).toContainText(' to ');
+    // an alert row shows its trip dates as weekday, month and year; a notice row the support number
+    await expect(page.getByTestId('notification-row').nth(1)).toContainText(
+      /[A-Z][a-z]{2} [A-Z][a-z]{2} \d{4} to [A-Z][a-z]{2} [A-Z][a-z]{2} \d{4}/,
+    );
     await expect(page.getByTestId('notification-row').nth(0)).toContainText('1-800-555-0177');
     await page.screenshot({ path: 'e2e/screenshots/notifications.png', animations: 'disabled' });
     await expectAccessible(page, 'the notification list');

@@ -110,16 +110,18 @@ describe('notifications screen', () => {
     await waitFor(() => expect(screen.queryByTestId('notifications-failure')).toBeNull());
   });
 
-  test('a refused "Mask as read" closes the sheet, shows why and does not reload', async () => {
+  test('a refused "Mask as read" still closes the sheet and loads the list again, and says why', async () => {
     const props = setup({
       setAsReadNotification: jest.fn(async () => ({ ok: false as const, message: MARK_READ_FAILED })),
     });
     await waitFor(() => expect(props.getAdsNotifications).toHaveBeenCalledTimes(1));
     const sheet = await openSheet('Spring sale');
     fireEvent.press(sheet.getByRole('button', { name: 'Mask as read' }));
-    expect(await screen.findByText(MARK_READ_FAILED)).toBeTruthy();
+    await waitFor(() => expect(props.getAdsNotifications).toHaveBeenCalledTimes(2));
     expect(props.setAsReadNotification).toHaveBeenCalledWith(9);
-    expect(props.getPriceAlert).toHaveBeenCalledTimes(1);
+    expect(props.getPriceAlert).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('notification-sheet')).toBeNull();
+    expect(await screen.findByText(MARK_READ_FAILED)).toBeTruthy();
   });
 
   test('"Unsubscribe" that worked closes the sheet and reloads', async () => {

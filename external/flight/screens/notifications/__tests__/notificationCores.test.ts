@@ -47,10 +47,11 @@ describe('newest first', () => {
 describe('row texts', () => {
   const now = new Date(2019, 0, 9);
   test.each<[string, PriceAlert, string]>([
-    ['both dates, joined', alert, 'Fri 08 Mar 2019 to Fri 15 Mar 2019'],
-    ['no return date', { ...alert, returnDate: '' }, 'Fri 08 Mar 2019'],
-    ['no departure date: today', { ...alert, depDate: undefined, returnDate: undefined }, 'Wed 09 Jan 2019'],
-    ['an unreadable return date: the departure alone', { ...alert, returnDate: 'later' }, 'Fri 08 Mar 2019'],
+    ['both dates, joined', alert, 'Fri Mar 2019 to Fri Mar 2019'],
+    ['no return date', { ...alert, returnDate: '' }, 'Fri Mar 2019'],
+    ['no departure date: today', { ...alert, depDate: undefined, returnDate: undefined }, 'Wed Jan 2019'],
+    ['an unreadable return date: the departure alone', { ...alert, returnDate: 'later' }, 'Fri Mar 2019'],
+    ['dates of two months', { ...alert, returnDate: '2019-04-02' }, 'Fri Mar 2019 to Tue Apr 2019'],
   ])('trip dates with %s', (_name, item, shown) => {
     expect(tripDatesText(item, now)).toBe(shown);
   });

@@ -18,6 +18,7 @@ import {
   getPriceAlert,
   setAsReadNotification,
   setNotificationToDefault,
+  type ListOutcome,
   type RequestOutcome,
 } from './notificationActions';
 import { NotificationActionSheet } from './NotificationActionSheet';
@@ -41,8 +42,8 @@ export interface NotificationScreenViewProps {
   priceAlerts: unknown;
   engine: Pick<EngineGetter, 'getConfig'>;
   modules: { storage?: ModuleHolder<StorageModule> };
-  getPriceAlert: (query: PriceAlertQuery) => Promise<RequestOutcome>;
-  getAdsNotifications: (query: NoticeQuery) => Promise<RequestOutcome>;
+  getPriceAlert: (query: PriceAlertQuery) => Promise<ListOutcome>;
+  getAdsNotifications: (query: NoticeQuery) => Promise<ListOutcome>;
   setAsReadNotification: (id: unknown) => Promise<RequestOutcome>;
   unsubscribeODs: (hash: string) => Promise<unknown>;
   unsubscribePriceAlerts: (hash: string) => Promise<unknown>;

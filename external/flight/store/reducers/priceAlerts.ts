@@ -94,7 +94,9 @@ export function priceAlerts(state: unknown[] = EMPTY, action: FlightAction): unk
     case SET_PRICE_ALERT_DEFAULT:
       return [];
     case SET_PRICE_ALERTS:
-      return Array.isArray(action.payload) ? appendOnce(state, action.payload.filter(isItem), 'alert') : state;
+      return Array.isArray(action.payload)
+        ? appendOnce(state, action.payload.filter(isItem), 'alert')
+        : state;
     case SET_ADS_NOTIFICATIONS:
       return Array.isArray(action.payload)
         ? appendOnce(state, action.payload.filter(isItem).map(rewriteNotice), 'notice')

@@ -256,12 +256,28 @@ describe('notifications screen', () => {
   });
 
   test('pictures load from the notification and content-delivery origins only', async () => {
-    fillFlightSettings({ ...FlightSettings, baseNotifUrl: 'http://member.test', cvtCdnUrl: 'http://cdn.test' });
+    fillFlightSettings({
+      ...FlightSettings,
+      baseNotifUrl: 'http://member.test',
+      cvtCdnUrl: 'http://cdn.test',
+    });
     setup({
       priceAlerts: [
         { ...notice, imageUrl: 'http://member.test/notif/sale.png' },
-        { ...notice, id: 10, hash: 'n-10', title: 'Metadata', imageUrl: 'http://169.254.169.254/latest/x.png' },
-        { ...notice, id: 11, hash: 'n-11', title: 'Climb', imageUrl: 'http://member.test/notif/%2e%2e/__control/reset' },
+        {
+          ...notice,
+          id: 10,
+          hash: 'n-10',
+          title: 'Metadata',
+          imageUrl: 'http://169.254.169.254/latest/x.png',
+        },
+        {
+          ...notice,
+          id: 11,
+          hash: 'n-11',
+          title: 'Climb',
+          imageUrl: 'http://member.test/notif/%2e%2e/__control/reset',
+        },
         { ...alert, imageUrl: 'http://cdn.test/images/airline/logo/AAlogo.gif' },
         { ...alert, id: 8, hash: 'pa-8', imageUrl: 'http://evil.test/a.gif' },
       ],

@@ -105,10 +105,22 @@ describe('dialled numbers', () => {
 describe('picture addresses', () => {
   const origins = ['http://member.test', 'https://cdn.test'];
   test.each<[string, unknown, string | null]>([
-    ['a notice picture on the notification origin', 'http://member.test/notif/a.png', 'http://member.test/notif/a.png'],
-    ['an airline logo on the content-delivery origin', 'https://cdn.test/images/airline/logo/AAlogo.gif', 'https://cdn.test/images/airline/logo/AAlogo.gif'],
+    [
+      'a notice picture on the notification origin',
+      'http://member.test/notif/a.png',
+      'http://member.test/notif/a.png',
+    ],
+    [
+      'an airline logo on the content-delivery origin',
+      'https://cdn.test/images/airline/logo/AAlogo.gif',
+      'https://cdn.test/images/airline/logo/AAlogo.gif',
+    ],
     ['an origin written in capitals', 'HTTP://Member.Test/notif/a.png', 'HTTP://Member.Test/notif/a.png'],
-    ['an encoded blank in a name', 'http://member.test/notif/spring%20sale.png', 'http://member.test/notif/spring%20sale.png'],
+    [
+      'an encoded blank in a name',
+      'http://member.test/notif/spring%20sale.png',
+      'http://member.test/notif/spring%20sale.png',
+    ],
     ['a query after the path', 'https://cdn.test/a.gif?v=2', 'https://cdn.test/a.gif?v=2'],
     ['another origin', 'http://evil.test/a.png', null],
     ['the link-local metadata address', 'http://169.254.169.254/latest/meta-data/a.png', null],

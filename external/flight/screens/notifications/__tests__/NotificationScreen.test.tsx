@@ -161,6 +161,10 @@ describe('notifications screen', () => {
   test.each([
     ['a failed request', () => Promise.reject(new Error('500'))],
     ['no reply (the session ended)', async () => undefined],
+    [
+      'a reply that says it failed',
+      async () => ({ data: { success: false, payload: null, error: { code: 'Refused', message: 'No' } } }),
+    ],
   ])(
     '"Unsubscribe" sends both calls with the hash; after %s the sheet stays open and says so',
     async (_name, refusal) => {

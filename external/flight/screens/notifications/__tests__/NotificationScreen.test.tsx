@@ -158,7 +158,7 @@ describe('notifications screen', () => {
     await waitFor(() => expect(props.getPriceAlert).toHaveBeenCalledTimes(2));
   });
 
-  test.each([
+  test.each<[string, () => Promise<unknown>]>([
     ['a failed request', () => Promise.reject(new Error('500'))],
     ['no reply (the session ended)', async () => undefined],
     [

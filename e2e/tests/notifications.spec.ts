@@ -143,6 +143,49 @@ test.describe('Notifications', () => {
     expect(deactivations[0]).toContain('hashID=pa-1-1');
   });
 
+  test('an older list reply that lands after a newer one changes nothing: an unsubscribed alert stays away', async ({
+    page,
+    services,
+  }) => {
+    await page.route(`${services.origins.priceAlert}/AjaxService/DeactivatePriceAlert**`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/plain', body: 'ok' }),
+    );
+    // the second alert request (the reload after "Mask as read") is answered only when let go
+    let alertRequests = 0;
+    let letGo: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      letGo = resolve;
+    });
+    await page.route(`${services.origins.member}/api/cvt/GetPriceAlerts**`, async (route) => {
+      alertRequests += 1;
+      if (alertRequests !== 2) return route.continue();
+      const response = await route.fetch();
+      await released;
+      await route.fulfill({ response });
+    });
+    await openRegisteredHome(page);
+    await openNotifications(page);
+    await expect(page.getByTestId('notification-row')).toHaveCount(4);
+    const sheet = page.getByTestId('notification-sheet');
+
+    await page.getByRole('button', { name: 'Options for LAS to LAX' }).click();
+    await sheet.getByRole('button', { name: 'Mask as read' }).click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(() => alertRequests).toBe(2);
+
+    await page.getByRole('button', { name: 'Options for LAS to LAX' }).click();
+    await sheet.getByRole('button', { name: 'Unsubscribe' }).click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(async () => (await calls(services, 'GetPublishNotification')).length).toBe(2);
+
+    // the held reply still lists the alert: it was read before the unsubscribe
+    letGo();
+    await expect(page.getByTestId('notification-row')).toHaveCount(3);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('notification-row')).toHaveCount(3);
+    await expect(page.getByRole('button', { name: 'Options for LAS to LAX' })).toHaveCount(0);
+  });
+
   test('"Preview" on an alert, then "Search", searches that route and those dates', async ({
     page,
     services,

@@ -39,7 +39,10 @@ test.describe('Notifications when the member API refuses', () => {
     await expect.poll(() => storedToken(page)).not.toBeNull();
   });
 
-  test('a refused "Mask as read" says so and leaves the notice unread', async ({ page, services }) => {
+  test('a refused "Mask as read" closes the sheet, loads the list again, says so and leaves the notice unread', async ({
+    page,
+    services,
+  }) => {
     await openHome(page);
     await expect.poll(() => storedToken(page)).not.toBeNull();
     await page.getByTestId('home-bell').click();
@@ -49,14 +52,15 @@ test.describe('Notifications when the member API refuses', () => {
       notificationFaultCalls: ['SetAsReadNotif'],
     });
 
+    const loads = (await calls(services, 'GetPriceAlerts')).length;
     await page.getByRole('button', { name: 'Options for Spring sale' }).click();
     const sheet = page.getByTestId('notification-sheet');
     await sheet.getByRole('button', { name: 'Mask as read' }).click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(async () => (await calls(services, 'GetPriceAlerts')).length).toBe(loads + 1);
     await expect(page.getByTestId('notifications-failure')).toContainText('It could not be marked as read.');
-    const loads = (await calls(services, 'GetPriceAlerts')).length;
 
     await page.getByRole('button', { name: 'Options for Spring sale' }).click();
     await expect(sheet.getByRole('button', { name: 'Mask as read' })).toBeVisible();
-    expect((await calls(services, 'GetPriceAlerts')).length).toBe(loads);
   });
 });

@@ -91,8 +91,10 @@ test.describe('Notifications', () => {
     expect(
       headings.map((text) => /^(Spring sale|LAS to LAX|JFK to MIA|New routes to Hawaii)/.exec(text)?.[1]),
     ).toEqual(['Spring sale', 'LAS to LAX', 'JFK to MIA', 'New routes to Hawaii']);
-    // an alert row shows its trip dates with the day of the month; a notice row the support number
-    await expect(page.getByTestId('notification-row').nth(1)).toContainText(' to ');
+    // an alert row shows its trip dates as weekday, month and year; a notice row the support number
+    await expect(page.getByTestId('notification-row').nth(1)).toContainText(
+      /[A-Z][a-z]{2} [A-Z][a-z]{2} \d{4} to [A-Z][a-z]{2} [A-Z][a-z]{2} \d{4}/,
+    );
     await expect(page.getByTestId('notification-row').nth(0)).toContainText('1-800-555-0177');
     await page.screenshot({ path: 'e2e/screenshots/notifications.png', animations: 'disabled' });
     await expectAccessible(page, 'the notification list');
@@ -139,6 +141,49 @@ test.describe('Notifications', () => {
     expect(await calls(services, 'UnsubscribeOD')).toHaveLength(1);
     expect(deactivations).toHaveLength(1);
     expect(deactivations[0]).toContain('hashID=pa-1-1');
+  });
+
+  test('an older list reply that lands after a newer one changes nothing: an unsubscribed alert stays away', async ({
+    page,
+    services,
+  }) => {
+    await page.route(`${services.origins.priceAlert}/AjaxService/DeactivatePriceAlert**`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/plain', body: 'ok' }),
+    );
+    // the second alert request (the reload after "Mask as read") is answered only when let go
+    let alertRequests = 0;
+    let letGo: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      letGo = resolve;
+    });
+    await page.route(`${services.origins.member}/api/cvt/GetPriceAlerts**`, async (route) => {
+      alertRequests += 1;
+      if (alertRequests !== 2) return route.continue();
+      const response = await route.fetch();
+      await released;
+      await route.fulfill({ response });
+    });
+    await openRegisteredHome(page);
+    await openNotifications(page);
+    await expect(page.getByTestId('notification-row')).toHaveCount(4);
+    const sheet = page.getByTestId('notification-sheet');
+
+    await page.getByRole('button', { name: 'Options for LAS to LAX' }).click();
+    await sheet.getByRole('button', { name: 'Mask as read' }).click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(() => alertRequests).toBe(2);
+
+    await page.getByRole('button', { name: 'Options for LAS to LAX' }).click();
+    await sheet.getByRole('button', { name: 'Unsubscribe' }).click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(async () => (await calls(services, 'GetPublishNotification')).length).toBe(2);
+
+    // the held reply still lists the alert: it was read before the unsubscribe
+    letGo();
+    await expect(page.getByTestId('notification-row')).toHaveCount(3);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('notification-row')).toHaveCount(3);
+    await expect(page.getByRole('button', { name: 'Options for LAS to LAX' })).toHaveCount(0);
   });
 
   test('"Preview" on an alert, then "Search", searches that route and those dates', async ({

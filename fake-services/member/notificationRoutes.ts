@@ -16,9 +16,48 @@ type CallName =
 
 type Item = Record<string, unknown>;
 
+/** How many registered devices the fake remembers; the longest-registered go first. */
+const MAX_DEVICES = 200;
+/** Longer than any push token a platform hands out; a longer one is refused. */
+const MAX_TOKEN_LENGTH = 512;
+
+/**
+ * The alerts of each registered device token, for the latest registered devices only: a
+ * registration keeps the token and the device's seeded alerts, nothing else of its body.
+ */
+export class DeviceAlerts {
+  private readonly byToken = new Map<string, Item[]>();
+  private devices = 0;
+
+  constructor(private readonly maxDevices: number = MAX_DEVICES) {}
+
+  /** Registers a token; a known one keeps its alerts and counts as registered just now. */
+  register(token: string, seed: (device: number) => Item[]): void {
+    const known = this.byToken.get(token);
+    this.byToken.delete(token);
+    if (known) {
+      this.byToken.set(token, known);
+      return;
+    }
+    this.devices += 1;
+    this.byToken.set(token, seed(this.devices));
+    while (this.byToken.size > this.maxDevices) {
+      const oldest = this.byToken.keys().next().value as string;
+      this.byToken.delete(oldest);
+    }
+  }
+
+  alertsOf(token: string): Item[] {
+    return this.byToken.get(token) ?? [];
+  }
+
+  get size(): number {
+    return this.byToken.size;
+  }
+}
+
 interface NotificationState {
-  /** Alerts of each registered device token. */
-  alerts: Map<string, Item[]>;
+  alerts: DeviceAlerts;
   readIds: Set<string>;
   /** Alert hashes unsubscribed on the member API. */
   unsubscribed: Set<string>;
@@ -102,7 +141,7 @@ function seededNotices(): Item[] {
 }
 
 function freshNotificationState(): NotificationState {
-  return { alerts: new Map(), readIds: new Set(), unsubscribed: new Set() };
+  return { alerts: new DeviceAlerts(), readIds: new Set(), unsubscribed: new Set() };
 }
 
 /** The member API's device registration, price alerts, published notices and read marks. */
@@ -147,12 +186,11 @@ export function registerNotificationRoutes(app: FastifyInstance, api: MemberApi)
 
   app.post('/api/cvt/SaveDeviceToken', async (request, reply) => {
     if (await controlled('SaveDeviceToken', reply)) return;
-    const body = bodyOf(request);
-    const token = text(body.Token);
+    // the token is the one field this fake reads, and all that it keeps of the registration
+    const token = text(bodyOf(request).Token);
     if (!token) return api.invalid(reply, [{ name: 'Token', errors: ['Required'] }]);
-    api.state.deviceTokens.push({ ...body, at: Date.now() });
-    if (!state.alerts.has(token))
-      state.alerts.set(token, seededAlerts(state.alerts.size + 1, api.ctx.origins().cvtcdn));
+    if (token.length > MAX_TOKEN_LENGTH) return api.invalid(reply, [{ name: 'Token', errors: ['Too long'] }]);
+    state.alerts.register(token, (device) => seededAlerts(device, api.ctx.origins().cvtcdn));
     return api.ok(reply, true);
   });
 
@@ -160,9 +198,9 @@ export function registerNotificationRoutes(app: FastifyInstance, api: MemberApi)
     if (await controlled('GetPriceAlerts', reply)) return;
     const query = queryOf(request);
     // alerts belong to the device that registered; an unknown or missing token has none
-    const items = (state.alerts.get(text(query.token)) ?? []).filter(
-      (a) => !state.unsubscribed.has(String(a.hash)),
-    );
+    const items = state.alerts
+      .alertsOf(text(query.token))
+      .filter((a) => !state.unsubscribed.has(String(a.hash)));
     return api.ok(reply, page(items.map(marked), query.page));
   });
 

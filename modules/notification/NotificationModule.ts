@@ -127,6 +127,7 @@ export class NotificationModule {
       requestPermissions: true,
       deliverLaunchPush: true,
       onRegister: () => log('push layer registered'),
+      onOpen: () => this.openNotifications(),
       onPush: (push: PushRecord) => {
         const store = getter.getStore();
         handlePush(push, {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { DeviceAlerts } from '../notificationRoutes';
 import { fakeMemberApiForTests } from '../testing/fakeMemberApiForTests';
 
 const api = fakeMemberApiForTests();
@@ -64,5 +65,38 @@ describe('notification calls of the fake member API', () => {
     const started = Date.now();
     await get('/cvt/GetPublishNotification', { siteId: 24, page: 1 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+
+  test('a registration keeps the token alone, and a token longer than any platform gives is refused', async () => {
+    const long = await post('/cvt/SaveDeviceToken', { Token: 't'.repeat(513), SiteID: 24 });
+    expect(long.status).toBe(400);
+    expect(await alertsOf('t'.repeat(513))).toEqual([]);
+    const padded = await post('/cvt/SaveDeviceToken', {
+      Token: 'tok-c',
+      SiteID: 24,
+      Extra: 'x'.repeat(100_000),
+    });
+    expect(padded.status).toBe(200);
+    expect(await alertsOf('tok-c')).not.toEqual([]);
+  });
+});
+
+describe('registered devices of the fake', () => {
+  const seed = (device: number) => [{ hash: `pa-${device}` }];
+
+  test('only the latest devices are kept; a device registering again keeps its alerts and counts as latest', () => {
+    const devices = new DeviceAlerts(2);
+    devices.register('a', seed);
+    devices.register('b', seed);
+    devices.register('a', seed);
+    devices.register('c', seed);
+    expect(devices.size).toBe(2);
+    expect(devices.alertsOf('b')).toEqual([]);
+    expect(devices.alertsOf('a')).toEqual([{ hash: 'pa-1' }]);
+    expect(devices.alertsOf('c')).toEqual([{ hash: 'pa-3' }]);
+    devices.register('b', seed);
+    // a device that comes back after it was forgotten gets alerts of its own, not another's
+    expect(devices.alertsOf('b')).toEqual([{ hash: 'pa-4' }]);
+    expect(devices.alertsOf('a')).toEqual([]);
   });
 });

@@ -5,10 +5,10 @@ import { pushSetup } from '../testing/pushSetup';
 
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
 
-function notification(data: Record<string, unknown> = {}) {
+function notification(data: Record<string, unknown> = {}, identifier = 'n1') {
   return {
     date: 0,
-    request: { identifier: 'n1', content: { title: 'Fares', body: 'dropped', data }, trigger: null },
+    request: { identifier, content: { title: 'Fares', body: 'dropped', data }, trigger: null },
   } as any;
 }
 
@@ -44,23 +44,45 @@ describe('push layer over expo-notifications', () => {
     expect(s.onPush).not.toHaveBeenCalled();
   });
 
-  test('a tapped push and the push that launched the app arrive as opened', async () => {
+  test('a tapped push and the push that launched the app arrive as opened, the launch push once', async () => {
     mocked.getLastNotificationResponseAsync.mockResolvedValueOnce({
-      notification: notification(),
+      notification: notification({}, 'launch'),
       actionIdentifier: 'x',
     });
     const s = pushSetup();
     pushPlatform.configure(s);
     await flush();
     const listener = mocked.addNotificationResponseReceivedListener.mock.calls[0][0];
-    listener({ notification: notification(), actionIdentifier: 'x' });
+    // the launch push reaches the listener as well
+    listener({ notification: notification({}, 'launch'), actionIdentifier: 'x' });
+    listener({ notification: notification({}, 'tapped'), actionIdentifier: 'x' });
     expect(s.onPush).toHaveBeenCalledTimes(2);
+    expect(s.onOpen).not.toHaveBeenCalled();
     for (const [record] of s.onPush.mock.calls)
       expect(record).toMatchObject({ userInteraction: true, foreground: false });
     expect(s.onRegister).toHaveBeenCalled();
     expect(mocked.requestPermissionsAsync).toHaveBeenCalledWith({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
+  });
+
+  test("a tap on the app's own notification, also one that launched the app, only opens", async () => {
+    const s = pushSetup();
+    pushPlatform.configure(s);
+    pushPlatform.showLocalNotification('Fares', 'dropped');
+    const { data } = mocked.scheduleNotificationAsync.mock.calls[0][0].content;
+    mocked.getLastNotificationResponseAsync.mockResolvedValueOnce({
+      notification: notification(data, 'local-launch'),
+      actionIdentifier: 'x',
+    });
+    const again = pushSetup();
+    pushPlatform.configure(again);
+    await flush();
+    expect(again.onOpen).toHaveBeenCalledTimes(1);
+    const listener = mocked.addNotificationResponseReceivedListener.mock.calls[1][0];
+    listener({ notification: notification(data, 'local-2'), actionIdentifier: 'x' });
+    expect(again.onOpen).toHaveBeenCalledTimes(2);
+    expect(again.onPush).not.toHaveBeenCalled();
   });
 
   test('the device token is the platform token text; none is a failure', async () => {

@@ -15,6 +15,19 @@ function isLocalEcho(content: Content): boolean {
   return content.data?.[LOCAL_ECHO] === true;
 }
 
+/** How many opened notifications are remembered, so one opening is never handled twice. */
+const REMEMBERED_OPENINGS = 20;
+
+/** One opening of one notification: the same tap reaches both the listener and the launch lookup. */
+function openingKey(response: Notifications.NotificationResponse): string {
+  const notification = response.notification;
+  return JSON.stringify([
+    notification?.request?.identifier ?? null,
+    notification?.date ?? null,
+    response.actionIdentifier ?? null,
+  ]);
+}
+
 function recordOf(content: Content, foreground: boolean, userInteraction: boolean): PushRecord {
   return {
     title: content.title ?? null,
@@ -59,10 +72,21 @@ export const pushPlatform: PushPlatform = {
         return SILENT;
       },
     });
-    Notifications.addNotificationResponseReceivedListener((response) => {
-      const content = contentOf(response?.notification);
-      if (!isLocalEcho(content)) setup.onPush(recordOf(content, false, true));
-    });
+    // The push that launched the app can reach the app twice, through the response listener and
+    // through the launch lookup: each opening is handled once, whichever comes first.
+    const handled: string[] = [];
+    const opened = (response: Notifications.NotificationResponse | null | undefined) => {
+      if (!response) return;
+      const key = openingKey(response);
+      if (handled.includes(key)) return;
+      handled.push(key);
+      if (handled.length > REMEMBERED_OPENINGS) handled.shift();
+      const content = contentOf(response.notification);
+      // a tap on the app's own notification of a foreground push: counted when it arrived
+      if (isLocalEcho(content)) setup.onOpen();
+      else setup.onPush(recordOf(content, false, true));
+    };
+    Notifications.addNotificationResponseReceivedListener(opened);
     const registered = setup.requestPermissions
       ? Notifications.requestPermissionsAsync({
           ios: {
@@ -77,13 +101,7 @@ export const pushPlatform: PushPlatform = {
       () => undefined,
     );
     if (setup.deliverLaunchPush) {
-      Promise.resolve(Notifications.getLastNotificationResponseAsync()).then(
-        (response) => {
-          const content = contentOf(response?.notification);
-          if (response && !isLocalEcho(content)) setup.onPush(recordOf(content, false, true));
-        },
-        () => undefined,
-      );
+      Promise.resolve(Notifications.getLastNotificationResponseAsync()).then(opened, () => undefined);
     }
   },
   showLocalNotification(title, message) {

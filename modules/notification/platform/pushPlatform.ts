@@ -1,10 +1,14 @@
 import { readBuildSettings } from '../../../app/config/buildSettings';
+import { isLoopbackOrigin } from './isLoopbackOrigin';
 import type { PushPlatform, PushRecord, PushSetup } from './pushPlatform.types';
 
 /**
- * A browser has no push service here. This stand-in answers with the development token of the
- * build settings, keeps the badge number in memory and, in a build that has that token, lets a
- * test deliver a push through `window.aerovaneDeliverPush`, so the app's handler runs in full.
+ * A browser has no push service here. This stand-in keeps the badge number in memory. Only a
+ * development build against local services (the development push token set and every origin of
+ * the build on this machine, as for the fake services) answers with that token and lets a test
+ * deliver a push through `window.aerovaneDeliverPush`, so the app's handler runs in full. A build
+ * with any origin elsewhere has no token and no hook: one token shared by every browser would
+ * show one device's alerts to everybody.
  */
 export const DELIVER_PUSH_HOOK = 'aerovaneDeliverPush';
 
@@ -13,7 +17,9 @@ let setupInForce: PushSetup | null = null;
 
 function devToken(): string {
   try {
-    return readBuildSettings().devPushToken;
+    const settings = readBuildSettings();
+    const local = Object.values(settings.origins).every(isLoopbackOrigin);
+    return local ? settings.devPushToken : '';
   } catch {
     return '';
   }

@@ -19,6 +19,11 @@ export interface PushPermissions {
 
 export interface PushSetup {
   onPush: (push: PushRecord) => void;
+  /**
+   * The user opened a notification the app showed itself for a push in the foreground: that push
+   * was counted when it arrived, so this only opens the notifications.
+   */
+  onOpen: () => void;
   /** Called once the push layer has registered with the platform; it is never given the token. */
   onRegister: () => void;
   permissions: PushPermissions;

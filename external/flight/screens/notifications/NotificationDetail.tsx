@@ -27,8 +27,7 @@ export interface NotificationDetailProps {
   supportTollFree: string;
 }
 
-function dial(number: unknown): void {
-  const address = telAddress(number);
+function dial(address: string | null): void {
   if (!address) return;
   Linking.openURL(address).catch(() => log('the dialler could not be opened'));
 }
@@ -58,43 +57,59 @@ function NoticeCard({
   supportTollFree,
 }: NotificationDetailProps) {
   const origin = textOf(item.originCode);
+  // a notice whose number is no telephone number offers no call
+  const contact = telAddress(item.contactNo);
+  const body = (
+    <>
+      <View style={styles.pictureBand}>
+        <NotificationPicture
+          uri={item.imageUrl}
+          width={330}
+          height={175}
+          fallback={<DefaultNotif size={120} />}
+        />
+      </View>
+      <View style={styles.noticeText}>
+        <Text style={styles.noticeTitle}>{textOf(item.title)}</Text>
+        {origin !== '' ? (
+          <Text style={styles.small}>{`${origin} - ${textOf(item.destinationCode)}`}</Text>
+        ) : null}
+        <Text style={[styles.small, styles.muted]}>{textOf(item.message)}</Text>
+      </View>
+    </>
+  );
+  const number = <Text style={styles.callNumber}>{noticesSupportNumber}</Text>;
   // the phone sits beside the card's touch area, not inside it: one control never holds another
   return (
     <View style={styles.noticeCard} testID="notice-detail">
-      <Pressable
-        style={styles.noticeTouch}
-        onPress={() => dial(item.contactNo)}
-        accessibilityRole="button"
-        accessibilityLabel={`${textOf(item.title)}, call`}
-      >
-        <View style={styles.pictureBand}>
-          <NotificationPicture
-            uri={item.imageUrl}
-            width={330}
-            height={175}
-            fallback={<DefaultNotif size={120} />}
-          />
-        </View>
-        <View style={styles.noticeText}>
-          <Text style={styles.noticeTitle}>{textOf(item.title)}</Text>
-          {origin !== '' ? (
-            <Text style={styles.small}>{`${origin} - ${textOf(item.destinationCode)}`}</Text>
-          ) : null}
-          <Text style={[styles.small, styles.muted]}>{textOf(item.message)}</Text>
-        </View>
-      </Pressable>
+      {contact ? (
+        <Pressable
+          style={styles.noticeTouch}
+          onPress={() => dial(contact)}
+          accessibilityRole="button"
+          accessibilityLabel={`${textOf(item.title)}, call`}
+        >
+          {body}
+        </Pressable>
+      ) : (
+        <View style={styles.noticeTouch}>{body}</View>
+      )}
       <View style={styles.callBar}>
         <Pressable
           style={styles.phone}
-          onPress={() => dial(supportTollFree)}
+          onPress={() => dial(telAddress(supportTollFree))}
           accessibilityRole="button"
           accessibilityLabel="Call support"
         >
           <Icon name="phone" size={16} color="light" />
         </Pressable>
-        <Pressable onPress={() => dial(item.contactNo)} accessibilityRole="button">
-          <Text style={styles.callNumber}>{noticesSupportNumber}</Text>
-        </Pressable>
+        {contact ? (
+          <Pressable onPress={() => dial(contact)} accessibilityRole="button">
+            {number}
+          </Pressable>
+        ) : (
+          number
+        )}
       </View>
     </View>
   );

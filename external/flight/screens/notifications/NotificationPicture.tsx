@@ -1,6 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { FlightSettings } from '../../settings/FlightSettings';
+import { pictureAddress } from './pictureAddress';
+
 export interface NotificationPictureProps {
   uri: unknown;
   width: number;
@@ -10,10 +13,13 @@ export interface NotificationPictureProps {
   fallback: ReactNode;
 }
 
-/** A picture from the server, fitted whole; the app's own artwork when it has none or fails. */
+/**
+ * A picture from the server, fitted whole; the app's own artwork when it has none, when its address
+ * is not on the notification or content-delivery origin, or when it does not load.
+ */
 export function NotificationPicture({ uri, width, height, round, fallback }: NotificationPictureProps) {
   const [failed, setFailed] = useState(false);
-  const address = typeof uri === 'string' && /^https?:\/\//i.test(uri) ? uri : null;
+  const address = pictureAddress(uri, [FlightSettings.baseNotifUrl, FlightSettings.cvtCdnUrl]);
   if (!address || failed) return <>{fallback}</>;
   return (
     <View style={[{ width, height }, round && { borderRadius: width / 2, overflow: 'hidden' }]}>

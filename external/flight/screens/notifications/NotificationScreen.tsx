@@ -18,6 +18,7 @@ import {
   getPriceAlert,
   setAsReadNotification,
   setNotificationToDefault,
+  type ListOutcome,
   type RequestOutcome,
 } from './notificationActions';
 import { NotificationActionSheet } from './NotificationActionSheet';
@@ -41,8 +42,8 @@ export interface NotificationScreenViewProps {
   priceAlerts: unknown;
   engine: Pick<EngineGetter, 'getConfig'>;
   modules: { storage?: ModuleHolder<StorageModule> };
-  getPriceAlert: (query: PriceAlertQuery) => Promise<RequestOutcome>;
-  getAdsNotifications: (query: NoticeQuery) => Promise<RequestOutcome>;
+  getPriceAlert: (query: PriceAlertQuery) => Promise<ListOutcome>;
+  getAdsNotifications: (query: NoticeQuery) => Promise<ListOutcome>;
   setAsReadNotification: (id: unknown) => Promise<RequestOutcome>;
   unsubscribeODs: (hash: string) => Promise<unknown>;
   unsubscribePriceAlerts: (hash: string) => Promise<unknown>;
@@ -105,7 +106,8 @@ export function NotificationScreenView(props: NotificationScreenViewProps) {
   propsRef.current = props;
 
   const latestLoad = useRef(0);
-  const getNotification = useCallback(async () => {
+  /** Loads the list; `notes` are failures of the action that asked for the reload, kept on show. */
+  const getNotification = useCallback(async (notes: string[] = []) => {
     const current = propsRef.current;
     const ticket = ++latestLoad.current;
     setLoads((n) => n + 1);
@@ -118,7 +120,7 @@ export function NotificationScreenView(props: NotificationScreenViewProps) {
     if (!mounted.current) return;
     setLoads((n) => n - 1);
     // an older load that ends late does not speak for the newer one
-    if (ticket === latestLoad.current) setFailures(failed);
+    if (ticket === latestLoad.current) setFailures([...failed, ...notes]);
   }, []);
 
   useEffect(() => {
@@ -154,11 +156,11 @@ export function NotificationScreenView(props: NotificationScreenViewProps) {
       return;
     }
     if (row === 'Mask as read') {
+      // refused or not, the sheet closes and the list is loaded again: it shows what the server holds
       props.setAsReadNotification(item.id).then((outcome) => {
         if (!mounted.current) return;
         setModalListNotimodifyVisible(false);
-        if (outcome.ok) void getNotification();
-        else setFailures([outcome.message]);
+        void getNotification(outcome.ok ? [] : [outcome.message]);
       });
       return;
     }

@@ -9,6 +9,7 @@ import {
   SET_PRICE_ALERTS,
 } from '../../store/flightActionTypes';
 import type { AdNotification, PriceAlert } from './notificationItems';
+import { loadOrderOf } from './notificationLoadOrder';
 import {
   adsNotifications,
   getPriceAlerts,
@@ -23,6 +24,13 @@ const log = createLogger('@notification');
 
 /** What a notification request came to: the reply, or a failure with the text the screen shows. */
 export type RequestOutcome = { ok: true; reply: AxiosResponse } | { ok: false; message: string };
+
+/** A list request whose reply came after a newer one had started: it was left out of the store. */
+export type Superseded = { ok: false; superseded: true };
+
+export type ListOutcome = RequestOutcome | Superseded;
+
+const SUPERSEDED: Superseded = { ok: false, superseded: true };
 
 export const PRICE_ALERTS_FAILED = 'Your price alerts could not be loaded.';
 export const NOTICES_FAILED = 'The latest notices could not be loaded.';
@@ -60,12 +68,16 @@ async function send(request: () => Promise<AxiosResponse>): Promise<AxiosRespons
 
 /**
  * This device's price alerts. The list in the store is replaced only when a list has arrived, in
- * one go, so it is never empty while the request runs and a failure keeps what was shown.
+ * one go, so it is never empty while the request runs and a failure keeps what was shown. A reply
+ * that lands after a newer alert request has started is left out.
  */
 export const getPriceAlert =
   (dispatch: Dispatch) =>
-  async (query: PriceAlertQuery): Promise<RequestOutcome> => {
+  async (query: PriceAlertQuery): Promise<ListOutcome> => {
+    const order = loadOrderOf(dispatch);
+    const ticket = ++order.alerts;
     const reply = await send(() => getPriceAlerts(query));
+    if (ticket !== order.alerts) return SUPERSEDED;
     const list = reply instanceof Error ? null : listOf(reply);
     if (!reply || reply instanceof Error || !list) return { ok: false, message: PRICE_ALERTS_FAILED };
     dispatch(defaultPriceAlert());
@@ -73,12 +85,20 @@ export const getPriceAlert =
     return { ok: true, reply };
   };
 
-/** The site's published notices, appended after the alerts (an item already listed is replaced). */
+/**
+ * The site's published notices, appended after the alerts (a notice already listed is replaced).
+ * A reply that lands after a newer notice or alert request has started is left out: the newer
+ * load brings its own.
+ */
 export const getAdsNotifications =
   (dispatch: Dispatch) =>
-  async (query: NoticeQuery): Promise<RequestOutcome> => {
+  async (query: NoticeQuery): Promise<ListOutcome> => {
+    const order = loadOrderOf(dispatch);
+    const ticket = ++order.notices;
+    const alertsAtStart = order.alerts;
     dispatch(setDefaultNotification());
     const reply = await send(() => adsNotifications(query));
+    if (ticket !== order.notices || alertsAtStart !== order.alerts) return SUPERSEDED;
     const list = reply instanceof Error ? null : listOf(reply);
     if (!reply || reply instanceof Error || !list) return { ok: false, message: NOTICES_FAILED };
     dispatch(setAdsNotifications(list as AdNotification[]));

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 
 import type { PriceAlert } from './notificationItems';
 
-/** Weekday, day of the month, month and year: "Fri 08 Mar 2019". */
-export const ROW_DATE_FORMAT = 'ddd DD MMM YYYY';
+/** Weekday, month and year, without the day of the month: "Fri Mar 2019". */
+const ROW_DATE_FORMAT = 'ddd MMM YYYY';
 
 function shown(value: unknown, now: Date): string {
   if (value === undefined || value === null || value === '') return dayjs(now).format(ROW_DATE_FORMAT);

@@ -165,12 +165,24 @@ describe('notifications list', () => {
     expect(state.priceAlerts).toEqual([alert, { ...notice, isRead: true, dateCreated: 'd' }]);
   });
 
-  test('an alert and a notice that share an id but not a hash are both kept', () => {
-    const state = run([
-      { type: types.SET_PRICE_ALERTS, payload: [{ id: 1, hash: 'pa-1' }] },
-      { type: types.SET_ADS_NOTIFICATIONS, payload: [{ id: 1, hash: 'n-1', createdDate: 'd' }] },
+  test.each([
+    ['an id but not a hash', { id: 1, hash: 'pa-1' }, { id: 1, hash: 'n-1' }],
+    ['an id and no hash', { id: 1 }, { id: 1 }],
+    ['an id and the same hash', { id: 1, hash: 'x' }, { id: 1, hash: 'x' }],
+  ])('an alert and a notice that share %s are both kept, in either order', (_name, alert, notice) => {
+    const ad = { ...notice, createdDate: 'd' };
+    const alertsFirst = run([
+      { type: types.SET_PRICE_ALERTS, payload: [alert] },
+      { type: types.SET_ADS_NOTIFICATIONS, payload: [ad] },
+      { type: types.SET_PRICE_ALERTS, payload: [alert] },
     ]);
-    expect(state.priceAlerts).toHaveLength(2);
+    expect(alertsFirst.priceAlerts).toEqual([alert, { ...ad, dateCreated: 'd' }]);
+    const noticesFirst = run([
+      { type: types.SET_ADS_NOTIFICATIONS, payload: [ad] },
+      { type: types.SET_PRICE_ALERTS, payload: [alert] },
+      { type: types.SET_ADS_NOTIFICATIONS, payload: [ad] },
+    ]);
+    expect(noticesFirst.priceAlerts).toEqual([{ ...ad, dateCreated: 'd' }, alert]);
   });
 
   test('the action payload itself is not changed', () => {

@@ -31,35 +31,49 @@ function isItem(value: unknown): value is Item {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
+type Kind = 'alert' | 'notice';
+
+/** The notice records this reducer has made; every other item of the list is a price alert. */
+const noticeRecords = new WeakSet<object>();
+
+function kindOf(item: Item): Kind {
+  return noticeRecords.has(item) ? 'notice' : 'alert';
+}
+
 function rewriteNotice(item: Item): Item {
   const copy: Item = { ...item };
   if (typeof copy.imageUrl === 'string' && copy.imageUrl !== '') {
     copy.imageUrl = rewriteNoticeImageUrl(copy.imageUrl, FlightSettings.baseNotifUrl ?? '');
   }
   copy.dateCreated = copy.createdDate;
+  noticeRecords.add(copy);
   return copy;
 }
 
-/** Items with the same id and hash are one item; items with neither are each their own. */
-function identity(item: Item): string | null {
+/**
+ * Items of one kind with the same id and hash are one item; items with neither are each their
+ * own. An alert and a notice are never the same item, whatever their ids: they come from two
+ * different lists of the server.
+ */
+function identity(item: Item, kind: Kind): string | null {
   const id = item.id ?? null;
   const hash = item.hash ?? null;
-  return id === null && hash === null ? null : JSON.stringify([id, hash]);
+  return id === null && hash === null ? null : JSON.stringify([kind, id, hash]);
 }
 
 /**
- * Appends the new items after the present ones; an item already in the list takes its place
- * instead, so two loads that overlap never leave an item twice.
+ * Appends the new items of one kind after the present ones; an item of that kind already in the
+ * list takes its place instead, so two loads that overlap never leave an item twice.
  */
-function appendOnce(state: unknown[], items: Item[]): unknown[] {
+function appendOnce(state: unknown[], items: Item[], kind: Kind): unknown[] {
   const next = [...state];
   const positions = new Map<string, number>();
   next.forEach((item, index) => {
-    const key = isItem(item) ? identity(item) : null;
+    const key = isItem(item) && kindOf(item) === kind ? identity(item, kind) : null;
     if (key !== null) positions.set(key, index);
   });
   for (const item of items) {
-    const key = identity(item);
+    const key = identity(item, kind);
     const at = key === null ? undefined : positions.get(key);
     if (at !== undefined) {
       next[at] = item;
@@ -80,10 +94,12 @@ export function priceAlerts(state: unknown[] = EMPTY, action: FlightAction): unk
     case SET_PRICE_ALERT_DEFAULT:
       return [];
     case SET_PRICE_ALERTS:
-      return Array.isArray(action.payload) ? appendOnce(state, action.payload.filter(isItem)) : state;
+      return Array.isArray(action.payload)
+        ? appendOnce(state, action.payload.filter(isItem), 'alert')
+        : state;
     case SET_ADS_NOTIFICATIONS:
       return Array.isArray(action.payload)
-        ? appendOnce(state, action.payload.filter(isItem).map(rewriteNotice))
+        ? appendOnce(state, action.payload.filter(isItem).map(rewriteNotice), 'notice')
         : state;
     default:
       return state;

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { clearAlerts, pendingAlerts } from '../../../../../kit/alert';
+import { clearFlightSettings, fillFlightSettings, FlightSettings } from '../../../settings/FlightSettings';
 import { MARK_READ_FAILED, type RequestOutcome } from '../notificationActions';
 import { NO_SEARCH_DATE } from '../NotificationDetail';
 import {
@@ -49,7 +51,11 @@ function setup(overrides: Partial<NotificationScreenViewProps> = {}) {
     priceAlerts: [alert, notice],
     engine: {
       getConfig: ((path: string) =>
-        ({ 'app.siteId': 24, 'app.noticesSupportNumber': '1-800-555-0177' })[path]) as never,
+        ({
+          'app.siteId': 24,
+          'app.noticesSupportNumber': '1-800-555-0177',
+          'app.supportTollFree': '1-800-555-0199',
+        })[path]) as never,
     },
     modules: { storage: { value: { getItem: jest.fn(async () => 'tok-1') } } as never },
     getPriceAlert: jest.fn(async () => done),
@@ -77,12 +83,23 @@ function setup(overrides: Partial<NotificationScreenViewProps> = {}) {
   return Object.assign(props, { redraw });
 }
 
+/** The platform's URL opener, with no calls yet. */
+function dialler() {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+  return openURL;
+}
+
 async function openSheet(name: string) {
   fireEvent.press(await screen.findByRole('button', { name: `Options for ${name}` }));
   return within(screen.getByTestId('notification-sheet'));
 }
 
-afterEach(() => clearAlerts());
+afterEach(() => {
+  clearAlerts();
+  clearFlightSettings();
+  jest.restoreAllMocks();
+});
 
 describe('notifications screen', () => {
   test('on mount it resets the count and loads alerts with the stored token, then the notices', async () => {
@@ -110,16 +127,18 @@ describe('notifications screen', () => {
     await waitFor(() => expect(screen.queryByTestId('notifications-failure')).toBeNull());
   });
 
-  test('a refused "Mask as read" closes the sheet, shows why and does not reload', async () => {
+  test('a refused "Mask as read" still closes the sheet and loads the list again, and says why', async () => {
     const props = setup({
       setAsReadNotification: jest.fn(async () => ({ ok: false as const, message: MARK_READ_FAILED })),
     });
     await waitFor(() => expect(props.getAdsNotifications).toHaveBeenCalledTimes(1));
     const sheet = await openSheet('Spring sale');
     fireEvent.press(sheet.getByRole('button', { name: 'Mask as read' }));
-    expect(await screen.findByText(MARK_READ_FAILED)).toBeTruthy();
+    await waitFor(() => expect(props.getAdsNotifications).toHaveBeenCalledTimes(2));
     expect(props.setAsReadNotification).toHaveBeenCalledWith(9);
-    expect(props.getPriceAlert).toHaveBeenCalledTimes(1);
+    expect(props.getPriceAlert).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('notification-sheet')).toBeNull();
+    expect(await screen.findByText(MARK_READ_FAILED)).toBeTruthy();
   });
 
   test('"Unsubscribe" that worked closes the sheet and reloads', async () => {
@@ -139,9 +158,13 @@ describe('notifications screen', () => {
     await waitFor(() => expect(props.getPriceAlert).toHaveBeenCalledTimes(2));
   });
 
-  test.each([
+  test.each<[string, () => Promise<unknown>]>([
     ['a failed request', () => Promise.reject(new Error('500'))],
     ['no reply (the session ended)', async () => undefined],
+    [
+      'a reply that says it failed',
+      async () => ({ data: { success: false, payload: null, error: { code: 'Refused', message: 'No' } } }),
+    ],
   ])(
     '"Unsubscribe" sends both calls with the hash; after %s the sheet stays open and says so',
     async (_name, refusal) => {
@@ -208,5 +231,66 @@ describe('notifications screen', () => {
     const card = within(screen.getByTestId('notice-detail'));
     expect(card.getByText('Spring sale')).toBeTruthy();
     expect(card.getByText('1-800-555-0177')).toBeTruthy();
+  });
+
+  test('a touch on the notice card dials its own number; the phone dials the toll-free number', async () => {
+    const openURL = dialler();
+    setup({ priceAlerts: [{ ...notice, contactNo: '1-800-555-0123' }] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Spring sale' }));
+    const card = within(screen.getByTestId('notice-detail'));
+    fireEvent.press(card.getByRole('button', { name: 'Spring sale, call' }));
+    expect(openURL).toHaveBeenLastCalledWith('tel:1-800-555-0123');
+    fireEvent.press(card.getByRole('button', { name: 'Call support' }));
+    expect(openURL).toHaveBeenLastCalledWith('tel:1-800-555-0199');
+    expect(openURL).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['letters', 'call us'],
+    ['none', undefined],
+  ])('a notice whose number is %s offers no call of it', async (_name, contactNo) => {
+    const openURL = dialler();
+    setup({ priceAlerts: [{ ...notice, contactNo }] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Spring sale' }));
+    const card = within(screen.getByTestId('notice-detail'));
+    expect(card.queryByRole('button', { name: 'Spring sale, call' })).toBeNull();
+    fireEvent.press(card.getByText('1-800-555-0177'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('pictures load from the notification and content-delivery origins only', async () => {
+    fillFlightSettings({
+      ...FlightSettings,
+      baseNotifUrl: 'http://member.test',
+      cvtCdnUrl: 'http://cdn.test',
+    });
+    setup({
+      priceAlerts: [
+        { ...notice, imageUrl: 'http://member.test/notif/sale.png' },
+        {
+          ...notice,
+          id: 10,
+          hash: 'n-10',
+          title: 'Metadata',
+          imageUrl: 'http://169.254.169.254/latest/x.png',
+        },
+        {
+          ...notice,
+          id: 11,
+          hash: 'n-11',
+          title: 'Climb',
+          imageUrl: 'http://member.test/notif/%2e%2e/__control/reset',
+        },
+        { ...alert, imageUrl: 'http://cdn.test/images/airline/logo/AAlogo.gif' },
+        { ...alert, id: 8, hash: 'pa-8', imageUrl: 'http://evil.test/a.gif' },
+      ],
+    });
+    await screen.findAllByTestId('notification-row');
+    const loaded = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri);
+    expect(loaded.sort()).toEqual([
+      'http://cdn.test/images/airline/logo/AAlogo.gif',
+      'http://member.test/notif/sale.png',
+    ]);
   });
 });

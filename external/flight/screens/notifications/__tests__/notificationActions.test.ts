@@ -1,8 +1,10 @@
 import axios, { type AxiosAdapter } from 'axios';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { fakeAdapter, type FakeReply } from '../../../../../modules/http/testing/fakeAdapter';
 import { fillFlightSettings, FlightSettings } from '../../../settings/FlightSettings';
 import * as types from '../../../store/flightActionTypes';
+import { priceAlerts } from '../../../store/reducers/priceAlerts';
 import { loadNotificationList } from '../loadNotificationList';
 import {
   getAdsNotifications,
@@ -123,5 +125,87 @@ describe('loading the list', () => {
     });
     expect(getPriceAlert).toHaveBeenCalledWith({ token: undefined, page: 1 });
     expect(failures).toEqual([]);
+  });
+});
+
+describe('overlapping loads', () => {
+  const alertX = { id: 1, hash: 'pa-x', destinationCode: 'LAX' };
+  const alertY = { id: 2, hash: 'pa-y', destinationCode: 'MIA' };
+  const noticeOld = { id: 9, hash: 'n-9', title: 'Old sale', createdDate: '2027-01-01' };
+  const noticeNew = { id: 10, hash: 'n-10', title: 'New sale', createdDate: '2027-01-02' };
+
+  /** Each request's reply is held until the test lets it go. */
+  function held() {
+    const waiting: Array<(reply: FakeReply) => void> = [];
+    const fake = fakeAdapter(() => new Promise<FakeReply>((resolve) => waiting.push(resolve)));
+    axios.defaults.adapter = fake.adapter as AxiosAdapter;
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    return {
+      /** Starts a request and answers a function that lets its reply go and waits for it. */
+      async start(call: () => Promise<unknown>) {
+        const done = call();
+        await settle();
+        const release = waiting[waiting.length - 1];
+        return async (reply: FakeReply) => {
+          release(reply);
+          await done;
+        };
+      },
+    };
+  }
+
+  const hashes = (store: { getState(): { priceAlerts: unknown[] } }) =>
+    (store.getState().priceAlerts as Array<{ hash: string }>).map((item) => item.hash);
+
+  test.each([
+    ['the older alerts reply lands last', 'alerts'],
+    ['the older notices reply lands after the newer load', 'notices after'],
+    ['the older notices reply lands before the newer alerts', 'notices between'],
+    ['the older notices reply lands between the newer alerts and notices', 'notices inside'],
+  ])('%s: the list is the newer load alone', async (_name, late) => {
+    const store = createStore(combineReducers({ priceAlerts }));
+    const alerts = getPriceAlert(store.dispatch);
+    const notices = getAdsNotifications(store.dispatch);
+    const requests = held();
+    const query = { siteId: 24, page: 1 };
+
+    const firstAlerts = await requests.start(() => alerts({ token: 't', page: 1 }));
+    let firstNotices: ((reply: FakeReply) => Promise<void>) | null = null;
+    if (late !== 'alerts') {
+      await firstAlerts(ok([alertX, alertY]));
+      firstNotices = await requests.start(() => notices(query));
+    }
+    const secondAlerts = await requests.start(() => alerts({ token: 't', page: 1 }));
+    if (late === 'notices between') await firstNotices!(ok([noticeOld]));
+    await secondAlerts(ok([alertY]));
+    if (late === 'notices inside') await firstNotices!(ok([noticeOld]));
+    const secondNotices = await requests.start(() => notices(query));
+    await secondNotices(ok([noticeNew]));
+    if (late === 'alerts') await firstAlerts(ok([alertX, alertY]));
+    if (late === 'notices after') await firstNotices!(ok([noticeOld]));
+
+    expect(hashes(store)).toEqual(['pa-y', 'n-10']);
+  });
+
+  test('a load overtaken while its alerts were out asks for no notices', async () => {
+    const store = createStore(combineReducers({ priceAlerts }));
+    const getAds = jest.fn(getAdsNotifications(store.dispatch));
+    const requests = held();
+    let first: Promise<string[]> = Promise.resolve([]);
+    const firstAlerts = await requests.start(() => {
+      first = loadNotificationList({
+        readToken: async () => 't',
+        siteId: 24,
+        getPriceAlert: getPriceAlert(store.dispatch),
+        getAdsNotifications: getAds,
+      });
+      return first;
+    });
+    const secondAlerts = await requests.start(() => getPriceAlert(store.dispatch)({ token: 't', page: 1 }));
+    await secondAlerts(ok([alertY]));
+    void firstAlerts(ok([alertX, alertY]));
+    await expect(first).resolves.toEqual([]);
+    expect(getAds).not.toHaveBeenCalled();
+    expect(hashes(store)).toEqual(['pa-y']);
   });
 });

@@ -1,6 +1,7 @@
 import { alertCabin, buildAlertSearchParams } from '../buildAlertSearchParams';
 import type { NotificationItem, PriceAlert } from '../notificationItems';
 import { orderNewestFirst } from '../orderNewestFirst';
+import { pictureAddress } from '../pictureAddress';
 import { rowHeading } from '../rowHeading';
 import { sheetRows } from '../sheetRows';
 import { telAddress } from '../telAddress';
@@ -47,10 +48,11 @@ describe('newest first', () => {
 describe('row texts', () => {
   const now = new Date(2019, 0, 9);
   test.each<[string, PriceAlert, string]>([
-    ['both dates, joined', alert, 'Fri 08 Mar 2019 to Fri 15 Mar 2019'],
-    ['no return date', { ...alert, returnDate: '' }, 'Fri 08 Mar 2019'],
-    ['no departure date: today', { ...alert, depDate: undefined, returnDate: undefined }, 'Wed 09 Jan 2019'],
-    ['an unreadable return date: the departure alone', { ...alert, returnDate: 'later' }, 'Fri 08 Mar 2019'],
+    ['both dates, joined', alert, 'Fri Mar 2019 to Fri Mar 2019'],
+    ['no return date', { ...alert, returnDate: '' }, 'Fri Mar 2019'],
+    ['no departure date: today', { ...alert, depDate: undefined, returnDate: undefined }, 'Wed Jan 2019'],
+    ['an unreadable return date: the departure alone', { ...alert, returnDate: 'later' }, 'Fri Mar 2019'],
+    ['dates of two months', { ...alert, returnDate: '2019-04-02' }, 'Fri Mar 2019 to Tue Apr 2019'],
   ])('trip dates with %s', (_name, item, shown) => {
     expect(tripDatesText(item, now)).toBe(shown);
   });
@@ -77,17 +79,75 @@ describe('action sheet rows', () => {
 
 describe('dialled numbers', () => {
   test.each([
-    ['18005550177', 'tel:18005550177'],
-    ['+1 (800) 555-0177', 'tel:+18005550177'],
-    ['1-800-555-0177;ext=2', 'tel:180055501772'],
-    ['0800+123', 'tel:0800123'],
-    ['javascript:alert(1)', 'tel:1'],
-    ['call us', null],
-    ['', null],
-    [undefined, null],
-    [18005550177, 'tel:18005550177'],
-  ])('%j dials %j', (number, address) => {
+    ['digits alone', '18005550177', 'tel:18005550177'],
+    ['dashes', '1-800-555-0177', 'tel:1-800-555-0177'],
+    ['a leading plus, brackets and blanks', '+1 (800) 555-0177', 'tel:+1%20(800)%20555-0177'],
+    ['dots', '800.555.0177', 'tel:800.555.0177'],
+    ['blanks around it', '  18005550177 ', 'tel:18005550177'],
+    ['a whole number', 18005550177, 'tel:18005550177'],
+    ['a script address', 'javascript:alert(1)', null],
+    ['letters', 'call us', null],
+    ['an extension', '1-800-555-0177;ext=2', null],
+    ['a plus inside', '0800+123', null],
+    ['a second address', '18005550177,tel:900', null],
+    ['signs without digits', '+ ( ) -', null],
+    ['a line break', '1800\n5550177', null],
+    ['far too long', '1'.repeat(41), null],
+    ['empty', '', null],
+    ['absent', undefined, null],
+    ['a fraction', 1.5, null],
+    ['a record', { number: '1' }, null],
+  ])('%s: %j dials %j', (_name, number, address) => {
     expect(telAddress(number)).toBe(address);
+  });
+});
+
+describe('picture addresses', () => {
+  const origins = ['http://member.test', 'https://cdn.test'];
+  test.each<[string, unknown, string | null]>([
+    [
+      'a notice picture on the notification origin',
+      'http://member.test/notif/a.png',
+      'http://member.test/notif/a.png',
+    ],
+    [
+      'an airline logo on the content-delivery origin',
+      'https://cdn.test/images/airline/logo/AAlogo.gif',
+      'https://cdn.test/images/airline/logo/AAlogo.gif',
+    ],
+    ['an origin written in capitals', 'HTTP://Member.Test/notif/a.png', 'HTTP://Member.Test/notif/a.png'],
+    [
+      'an encoded blank in a name',
+      'http://member.test/notif/spring%20sale.png',
+      'http://member.test/notif/spring%20sale.png',
+    ],
+    ['a query after the path', 'https://cdn.test/a.gif?v=2', 'https://cdn.test/a.gif?v=2'],
+    ['another origin', 'http://evil.test/a.png', null],
+    ['the link-local metadata address', 'http://169.254.169.254/latest/meta-data/a.png', null],
+    ['another port', 'http://member.test:8080/a.png', null],
+    ['another scheme of an allowed host', 'https://member.test/a.png', null],
+    ['credentials before another host', 'http://member.test@evil.test/a.png', null],
+    ['credentials before an allowed host', 'http://user@member.test/a.png', null],
+    ['steps up the tree', 'http://member.test/notif/../__control/reset', null],
+    ['encoded steps up the tree', 'http://member.test/notif/%2e%2e/%2E%2E/x.png', null],
+    ['steps encoded twice', 'http://member.test/notif/%252e%252e/x.png', null],
+    ['an encoded backslash', 'http://member.test/notif%5c..%5cx.png', null],
+    ['a control route', 'http://member.test/__control/scenario', null],
+    ['the member API', 'http://member.test/api/cvt/GetPriceAlerts', null],
+    ['the member API in encoded letters', 'http://member.test/%61pi/cvt/x', null],
+    ['an encoded line break', 'http://member.test/notif/a%0a.png', null],
+    ['broken encoding', 'http://member.test/notif/%E0%A4%A.png', null],
+    ['no path', 'http://member.test/', null],
+    ['a script address', 'javascript:alert(1)', null],
+    ['a data address', 'data:image/png;base64,AAAA', null],
+    ['no scheme', '//member.test/notif/a.png', null],
+    ['not a text', 42, null],
+  ])('%s', (_name, uri, address) => {
+    expect(pictureAddress(uri, origins)).toBe(address);
+  });
+
+  test('without origins in the settings nothing loads', () => {
+    expect(pictureAddress('http://member.test/notif/a.png', [null, undefined, ''])).toBeNull();
   });
 });
 

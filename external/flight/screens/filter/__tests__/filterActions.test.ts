@@ -1,10 +1,20 @@
 import { flightReducer } from '../../../store/flightReducer';
-import { setFilterDefault, setFilterParams, setFlightDefaultFilter, setFlightFilterParams } from '../filterActions';
+import {
+  setFilterDefault,
+  setFilterParams,
+  setFlightDefaultFilter,
+  setFlightFilterParams,
+} from '../filterActions';
 
 const record = { isNonstopCheck: true, sliderPriceValues: [99, 2045] } as never;
 
 test.each([
-  { name: 'a stored filter', action: setFilterParams(record), type: 'FLIGHT_ADD_FILTER_PARAMS', payload: record },
+  {
+    name: 'a stored filter',
+    action: setFilterParams(record),
+    type: 'FLIGHT_ADD_FILTER_PARAMS',
+    payload: record,
+  },
   { name: 'no stored filter', action: setFilterDefault(''), type: 'FLIGHT_SET_DEFAULT_PARAM', payload: '' },
 ])('the action of $name', ({ action, type, payload }) => {
   expect(action).toEqual({ type, payload });

@@ -7,21 +7,26 @@ import { ResultLoading } from '../ResultLoading';
 import { ResultMessage } from '../ResultMessage';
 
 function withSite(siteId: number, children: React.ReactElement) {
-  const engine = { getConfig: (path: string, fallback?: unknown) => (path === 'app.siteId' ? siteId : fallback) };
+  const engine = {
+    getConfig: (path: string, fallback?: unknown) => (path === 'app.siteId' ? siteId : fallback),
+  };
   return <EngineContext.Provider value={engine as never}>{children}</EngineContext.Provider>;
 }
 
 test.each([
   { name: 'site 24', siteId: 24, route: '#195b8a', dates: '#333' },
   { name: 'any other site', siteId: 7, route: '#555', dates: '#555' },
-])('the loading view on $name draws the route in $route and the dates in $dates', ({ siteId, route, dates }) => {
-  render(
-    withSite(siteId, <ResultLoading datamsg1="From LAS To LAX" datamsg2="On Mar 10 2027 To Mar 12 2027" />),
-  );
-  expect(screen.getByText('Locating the best fares')).toBeTruthy();
-  expect(screen.getByText('From LAS To LAX')).toHaveStyle({ color: route, fontSize: 20 });
-  expect(screen.getByText('On Mar 10 2027 To Mar 12 2027')).toHaveStyle({ color: dates, fontSize: 12 });
-});
+])(
+  'the loading view on $name draws the route in $route and the dates in $dates',
+  ({ siteId, route, dates }) => {
+    render(
+      withSite(siteId, <ResultLoading datamsg1="From LAS To LAX" datamsg2="On Mar 10 2027 To Mar 12 2027" />),
+    );
+    expect(screen.getByText('Locating the best fares')).toBeTruthy();
+    expect(screen.getByText('From LAS To LAX')).toHaveStyle({ color: route, fontSize: 20 });
+    expect(screen.getByText('On Mar 10 2027 To Mar 12 2027')).toHaveStyle({ color: dates, fontSize: 12 });
+  },
+);
 
 test.each([
   { name: '"nointernet"', imageicon: 'nointernet', offline: true, size: 80 },

@@ -244,8 +244,16 @@ describe('leaving the result screen clears the stored filter', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  test.each<{ name: string; leave: (view: ReturnType<typeof renderResultScreen>) => void; goesBack: boolean }>([
-    { name: 'the back arrow', leave: () => fireEvent.press(screen.getByRole('button', { name: 'Back' })), goesBack: true },
+  test.each<{
+    name: string;
+    leave: (view: ReturnType<typeof renderResultScreen>) => void;
+    goesBack: boolean;
+  }>([
+    {
+      name: 'the back arrow',
+      leave: () => fireEvent.press(screen.getByRole('button', { name: 'Back' })),
+      goesBack: true,
+    },
     {
       name: 'the hardware back key, which counts as handled',
       leave: () => {
@@ -258,7 +266,11 @@ describe('leaving the result screen clears the stored filter', () => {
       goesBack: true,
     },
     // The error alert's "OK" or a later screen's return to the Flight tab closes the screen.
-    { name: 'a navigation to the Flight tab that closes it', leave: (view) => view.unmount(), goesBack: false },
+    {
+      name: 'a navigation to the Flight tab that closes it',
+      leave: (view) => view.unmount(),
+      goesBack: false,
+    },
   ])('$name', ({ leave, goesBack }) => {
     const view = renderResultScreen();
     act(() => view.land(reply([offer(1, 100)])));

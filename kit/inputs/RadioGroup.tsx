@@ -6,6 +6,8 @@ export interface RadioOption {
   key: string;
   /** The option's spoken name. */
   label: string;
+  /** For tests only. */
+  testID?: string;
 }
 
 export interface RadioGroupProps {
@@ -89,6 +91,7 @@ export function RadioGroup({
             accessibilityState={{ checked }}
             aria-checked={checked}
             style={optionStyle}
+            testID={option.testID}
             {...keyboard}
           >
             {renderOption(option, { checked, index })}

@@ -109,4 +109,67 @@ test.describe('Result filter', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(rows(page)).toHaveCount(1);
   });
+
+  test('the last airline row sits fully above the foot of the screen', async ({ page, services }) => {
+    await searchDefaultTrip(page, services);
+    await expect(rows(page)).toHaveCount(ITINERARIES, { timeout: 15_000 });
+    await page.getByTestId('result-filter').click();
+    const airlines = page.getByTestId('filter-section-Airlines').getByRole('checkbox');
+    const last = airlines.last();
+    await last.scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 5000);
+    await expect(last).toBeInViewport({ ratio: 1 });
+    const box = (await last.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+    // Nothing covers the row: the point at its middle belongs to it.
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="checkbox"]')?.getAttribute('aria-label'),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe(await last.getAttribute('aria-label'));
+    // The scrolling column reaches the foot of the screen: no empty band below it.
+    const column = page.getByTestId('filter-scroll');
+    const columnBox = (await column.boundingBox())!;
+    expect(Math.round(columnBox.y + columnBox.height)).toBe(viewport.height);
+    await page.screenshot({ path: 'e2e/screenshots/filter-foot.png', animations: 'disabled' });
+  });
+
+  test('a slider thumb moves with the arrow keys, Home and End, and announces its value', async ({
+    page,
+    services,
+  }) => {
+    await searchDefaultTrip(page, services);
+    await expect(rows(page)).toHaveCount(ITINERARIES, { timeout: 15_000 });
+    await page.getByTestId('result-filter').click();
+    const upper = page.getByRole('slider', { name: 'Price to' });
+    const lower = page.getByRole('slider', { name: 'Price from' });
+    const prices = (await sentItineraries(services)).map((it) => Number(it.QuoteAirFare.AvgTotalPerTraveler));
+    const top = Math.max(...prices);
+    // The stored bound is whole dollars: the thumb starts there.
+    await expect(upper).toHaveAttribute('aria-valuenow', String(Math.trunc(top)));
+
+    await upper.focus();
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowLeft');
+    const moved = Math.trunc(top) - 3;
+    const movedText = `$${moved.toLocaleString('en-US')}`;
+    await expect(upper).toHaveAttribute('aria-valuetext', movedText);
+    await expect(
+      page.getByTestId('filter-section-Price').getByText(movedText, { exact: true }),
+    ).toBeVisible();
+    await page.keyboard.press('ArrowUp');
+    await expect(upper).toHaveAttribute('aria-valuetext', `$${(moved + 1).toLocaleString('en-US')}`);
+
+    await lower.focus();
+    await page.keyboard.press('End');
+    await expect(lower).toHaveAttribute('aria-valuenow', String(moved + 1));
+    await page.keyboard.press('Home');
+    await expect(lower).toHaveAttribute('aria-valuenow', String(Math.min(...prices)));
+
+    await upper.focus();
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowLeft');
+    await page.getByRole('button', { name: 'Done' }).click();
+    const kept = prices.filter((p) => Math.trunc(p) <= moved - 2);
+    await expect(rows(page)).toHaveCount(kept.length);
+  });
 });

@@ -48,6 +48,35 @@ test.describe('Modify search', () => {
     await expect(page.getByTestId('search-to-input')).toHaveValue('JFK');
   });
 
+  test('the trip tabs are a radio group: the arrows move, Space chooses', async ({ page }) => {
+    await search(page);
+    const overlay = await openModify(page);
+    const oneWay = overlay.getByRole('radio', { name: 'One Way' });
+    const roundTrip = overlay.getByRole('radio', { name: 'Round Trip' });
+    await expect(overlay.getByRole('radiogroup', { name: 'Trip type' })).toBeVisible();
+    await expect(roundTrip).toHaveAttribute('aria-checked', 'true');
+    await expect(overlay.getByText(' One Way ', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/results-modify-tabs.png', animations: 'disabled' });
+
+    await roundTrip.focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(oneWay).toBeFocused();
+    await expect(roundTrip).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press(' ');
+    await expect(oneWay).toHaveAttribute('aria-checked', 'true');
+    await expect(roundTrip).toHaveAttribute('aria-checked', 'false');
+    await expect(overlay.getByTestId('search-date-to')).toHaveCount(0);
+
+    await page.keyboard.press('ArrowRight');
+    await expect(roundTrip).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(roundTrip).toHaveAttribute('aria-checked', 'true');
+    await expect(overlay.getByTestId('search-date-to')).toBeVisible();
+    // The group is one stop for the Tab key: the chosen tab.
+    await expect(roundTrip).toHaveAttribute('tabindex', '0');
+    await expect(oneWay).toHaveAttribute('tabindex', '-1');
+  });
+
   test('refused dates change nothing: no search, the same rows, the home form as it was', async ({
     page,
     services,

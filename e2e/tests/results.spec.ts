@@ -175,4 +175,28 @@ test.describe('Search results', () => {
     await details.getByRole('button', { name: 'Continue Booking' }).click();
     await expect(page.getByTestId('booking-form')).toBeVisible();
   });
+
+  test('a tab opens at its first row, not where the tab before was scrolled to', async ({
+    page,
+    services,
+  }) => {
+    await search(page);
+    await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+    const list = page.getByTestId('result-list');
+    await list.hover();
+    await page.mouse.wheel(0, 2500);
+    await expect(rows(page).first()).not.toBeInViewport();
+
+    await page.getByRole('tab', { name: 'Nearby' }).click();
+    const reply = await sentReply(services);
+    const nearby = sortedByPrice(reply.ServiceSearchResponse.FlightList).filter(
+      (it) => it.NearbyAirportIndicator === 1,
+    );
+    const first = rows(page).first();
+    await expect(first.getByTestId('result-row-price')).toHaveText(
+      rowPrice(Number(nearby[0].QuoteAirFare.AvgTotalPerTraveler)),
+    );
+    await expect(first).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: 'e2e/screenshots/results-nearby-top.png', animations: 'disabled' });
+  });
 });

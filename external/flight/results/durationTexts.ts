@@ -31,9 +31,10 @@ export function computeTotalHoursMinutes(span: {
   departureDateTime: string;
   arrivalDateTime: string;
 }): [string, string] {
-  // Both read as UTC so that a daylight-saving change of the device never shifts a layover.
-  const start = Date.parse(`${span.departureDateTime.slice(0, 16).replace(' ', 'T')}Z`);
-  const end = Date.parse(`${span.arrivalDateTime.slice(0, 16).replace(' ', 'T')}Z`);
+  // Both read as UTC so that a daylight-saving change of the device never shifts a layover; the
+  // seconds count, so 10:00:30 to 10:45:00 is 44 whole minutes.
+  const start = Date.parse(`${span.departureDateTime.slice(0, 19).replace(' ', 'T')}Z`);
+  const end = Date.parse(`${span.arrivalDateTime.slice(0, 19).replace(' ', 'T')}Z`);
   if (Number.isNaN(start) || Number.isNaN(end)) return ['0', '00'];
   const seconds = Math.trunc((end - start) / 1000);
   const hours = Math.trunc(seconds / 3600);

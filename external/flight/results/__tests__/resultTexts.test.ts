@@ -61,6 +61,9 @@ test.each([
   ['2027-03-10T10:00:00', '2027-03-11T12:05:00', ['26', '05']],
   // A change of daylight-saving time on the device never moves a layover.
   ['2027-03-14T01:30:00', '2027-03-14T03:30:00', ['2', '00']],
+  // Whole seconds count: half a minute short of 45 is 44 whole minutes.
+  ['2027-03-10T10:00:30', '2027-03-10T10:45:00', ['0', '44']],
+  ['2027-03-10T10:00:00', '2027-03-10T10:45:59', ['0', '45']],
 ])('a layover from %p to %p is %p', (departureDateTime, arrivalDateTime, expected) => {
   expect(computeTotalHoursMinutes({ departureDateTime, arrivalDateTime })).toEqual(expected);
 });

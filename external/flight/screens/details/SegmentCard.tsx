@@ -19,7 +19,8 @@ export interface SegmentCardProps {
 
 /** One flight of a leg: airline, cabin and flight, times, airports, dates and the layover after it. */
 export function SegmentCard({ segment, next, label, labelColor, returnBlock }: SegmentCardProps) {
-  const pad = returnBlock ? '  ' : '';
+  // The return block sets its codes off by two spaces.
+  const gap = returnBlock ? '  ' : ' ';
   return (
     <BaseBox style={styles.card} testID="details-segment">
       {label ? (
@@ -40,11 +41,11 @@ export function SegmentCard({ segment, next, label, labelColor, returnBlock }: S
       </FlexBox>
       <FlexBox alignItems="center" justifyContent="space-between" style={styles.row}>
         <Text fontSize={16} fontWeight="bold" color={resultPalette.dark}>
-          {`${segmentTime(segment.DepartureDateTime)}${pad} ${segment.OriginationCode}`}
+          {`${segmentTime(segment.DepartureDateTime)}${gap}${segment.OriginationCode}`}
         </Text>
         <PlaneIcon size={22} color={resultPalette.headerBlue} />
         <Text fontSize={16} fontWeight="bold" color={resultPalette.dark}>
-          {`${segmentTime(segment.ArrivalDateTime)}${pad} ${segment.DestinationCode}`}
+          {`${segmentTime(segment.ArrivalDateTime)}${gap}${segment.DestinationCode}`}
         </Text>
       </FlexBox>
       <FlexBox justifyContent="space-between" style={styles.row}>

@@ -1,8 +1,9 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
+import { StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { filterPalette } from './filterPalette';
+import { thumbMove, type ThumbKey } from './thumbMove';
 
 export const SLIDER_LENGTH = 300;
 
@@ -24,15 +25,83 @@ function clamp(value: number | undefined, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
 }
 
+/** What one thumb announces and how the keys move it. */
+interface ThumbState {
+  name: string;
+  min: number;
+  max: number;
+  now: number;
+  text: string;
+  disabled: boolean;
+  move: (key: ThumbKey) => void;
+}
+
+interface Thumbs {
+  low: ThumbState;
+  high: ThumbState;
+}
+
+const ThumbsContext = createContext<Thumbs | null>(null);
+
+const KEYS: Record<string, ThumbKey> = {
+  ArrowRight: 'up',
+  ArrowUp: 'up',
+  ArrowLeft: 'down',
+  ArrowDown: 'down',
+  Home: 'first',
+  End: 'last',
+};
+
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+function Thumb({ state, testID }: { state: ThumbState | undefined; testID: string }) {
+  if (!state) return <View testID={testID} style={styles.thumb} />;
+  const { name, min, max, now, text, disabled, move } = state;
+  const onKeyDown = (event: { key?: string; preventDefault?: () => void }) => {
+    const key = KEYS[event.key ?? ''];
+    if (!key) return;
+    event.preventDefault?.();
+    move(key);
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') move('up');
+    if (event.nativeEvent.actionName === 'decrement') move('down');
+  };
+  // Keyboard props that react-native-web reads; the phone platforms use the actions instead.
+  const keyboard = { tabIndex: disabled ? -1 : 0, onKeyDown } as object;
+  return (
+    <View
+      testID={testID}
+      style={styles.thumb}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled }}
+      accessibilityValue={{ min, max, now, text }}
+      accessibilityActions={disabled ? [] : ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={now}
+      aria-valuetext={text}
+      {...keyboard}
+    />
+  );
+}
+
 function LowThumb() {
-  return <View testID="slider-low-thumb" style={styles.thumb} />;
+  return <Thumb state={useContext(ThumbsContext)?.low} testID="slider-low-thumb" />;
 }
 
 function HighThumb() {
-  return <View testID="slider-high-thumb" style={styles.thumb} />;
+  return <Thumb state={useContext(ThumbsContext)?.high} testID="slider-high-thumb" />;
 }
 
-/** Two thumbs on one track, the bounds' texts above it. */
+/**
+ * Two thumbs on one track, the bounds' texts above it. Each thumb is a slider of its own for
+ * assistive technology and the keyboard: the arrow keys move it a step, Home and End to the end
+ * of its stretch, and it announces its value as the text above it.
+ */
 export const FilterRangeSlider = memo(function FilterRangeSlider({
   label,
   min,
@@ -56,38 +125,53 @@ export const FilterRangeSlider = memo(function FilterRangeSlider({
       onChange(next.map((value, i) => (value === [low, high][i] ? (values[i] ?? value) : value))),
     [onChange, low, high, values],
   );
+  const thumbs = useMemo<Thumbs>(() => {
+    return {
+      low: {
+        name: `${label} from`,
+        min,
+        max: high,
+        now: low,
+        text: texts[0] ?? '',
+        disabled: fixed,
+        move: (key) => changed([thumbMove(key, low, [min, high], step), high]),
+      },
+      high: {
+        name: `${label} to`,
+        min: low,
+        max: top,
+        now: high,
+        text: texts[1] ?? '',
+        disabled: fixed,
+        move: (key) => changed([low, thumbMove(key, high, [low, top], step)]),
+      },
+    };
+  }, [label, min, top, step, low, high, texts, fixed, changed]);
   return (
     <View style={styles.block}>
       <View style={styles.texts}>
         <Text style={styles.text}>{texts[0] ?? ''}</Text>
         <Text style={styles.text}>{texts[1] ?? ''}</Text>
       </View>
-      <View
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={label}
-        aria-valuemin={min}
-        aria-valuemax={top}
-        aria-valuenow={low}
-        aria-valuetext={`${texts[0] ?? ''} to ${texts[1] ?? ''}`}
-        style={styles.slider}
-      >
-        <MultiSlider
-          values={[low, high]}
-          min={min}
-          max={top}
-          step={step}
-          enabledOne={!fixed}
-          enabledTwo={!fixed}
-          sliderLength={SLIDER_LENGTH}
-          onValuesChange={changed}
-          selectedStyle={{ backgroundColor: accent }}
-          unselectedStyle={styles.track}
-          customMarkerLeft={LowThumb}
-          customMarkerRight={HighThumb}
-          isMarkersSeparated
-          allowOverlap
-        />
+      <View style={styles.slider}>
+        <ThumbsContext.Provider value={thumbs}>
+          <MultiSlider
+            values={[low, high]}
+            min={min}
+            max={top}
+            step={step}
+            enabledOne={!fixed}
+            enabledTwo={!fixed}
+            sliderLength={SLIDER_LENGTH}
+            onValuesChange={changed}
+            selectedStyle={{ backgroundColor: accent }}
+            unselectedStyle={styles.track}
+            customMarkerLeft={LowThumb}
+            customMarkerRight={HighThumb}
+            isMarkersSeparated
+            allowOverlap
+          />
+        </ThumbsContext.Provider>
       </View>
     </View>
   );

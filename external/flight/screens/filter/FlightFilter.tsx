@@ -159,7 +159,7 @@ export function FlightFilter({ filterItems, searchParams, _handleCurrentCompView
   return (
     <View style={styles.screen}>
       <FilterHeader accent={accent} onBack={onBack} onReset={onReset} onDone={onDone} />
-      <ScrollView>
+      <ScrollView testID="filter-scroll">
         <Section title="Stop">
           {STOPS.map(([flag, title]) => (
             <FilterCheckBox

@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BaseBox, FlexBox, Text } from '../../../../kit';
+import { BaseBox, Text } from '../../../../kit';
+import { RadioGroup, type RadioOption } from '../../../../kit/inputs/RadioGroup';
 
 export interface TripSwitchProps {
   isOneWay: boolean;
@@ -10,60 +11,34 @@ export interface TripSwitchProps {
 
 const DIM = 'rgba(255, 255, 255, 0.4)';
 
-function Half({
-  label,
-  selected,
-  accent,
-  onPress,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  accent: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="radio"
-      aria-checked={selected}
-      testID={testID}
-      style={styles.half}
-    >
-      <BaseBox style={[styles.pill, selected ? styles.chosen : styles.outline]}>
-        <Text fontSize={18} color={selected ? accent : DIM}>
-          {label}
-        </Text>
-      </BaseBox>
-    </TouchableOpacity>
-  );
-}
+const TRIPS: readonly RadioOption[] = [
+  { key: 'one-way', label: 'One Way', testID: 'trip-one-way' },
+  { key: 'round-trip', label: 'Round Trip', testID: 'trip-round-trip' },
+];
 
 /** The "One Way" / "Round Trip" switch of the home screen. */
 export function TripSwitch({ isOneWay, accent, onChange }: TripSwitchProps) {
   return (
-    <FlexBox style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Trip type">
-      <Half
-        label="One Way"
-        selected={isOneWay}
-        accent={accent}
-        onPress={() => onChange(true)}
-        testID="trip-one-way"
-      />
-      <Half
-        label="Round Trip"
-        selected={!isOneWay}
-        accent={accent}
-        onPress={() => onChange(false)}
-        testID="trip-round-trip"
-      />
-    </FlexBox>
+    <RadioGroup
+      label="Trip type"
+      options={TRIPS}
+      selectedIndex={isOneWay ? 0 : 1}
+      onChoose={(index) => onChange(index === 0)}
+      style={styles.row}
+      optionStyle={styles.half}
+      renderOption={(option, { checked }) => (
+        <BaseBox style={[styles.pill, checked ? styles.chosen : styles.outline]}>
+          <Text fontSize={18} color={checked ? accent : DIM}>
+            {option.label}
+          </Text>
+        </BaseBox>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   half: { flex: 1, paddingHorizontal: 4 },
   pill: { height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: '#ffffff' },

@@ -7,7 +7,6 @@ import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { setSearchModifiedParams } from '../../search/searchActions';
 import { HomeBackground } from '../image/HomeBackground';
-import { TripSwitch } from '../home/TripSwitch';
 import { FlightSearchForm } from '../search/FlightSearchForm';
 import { searchParamsEdits } from '../search/searchParamsEdits';
 import { siteColor } from '../search/siteColor';
@@ -16,6 +15,7 @@ import { BarButton } from '../result/BarButton';
 import { resultPalette } from '../result/resultPalette';
 import { useSetting } from '../result/useSetting';
 import { startCopy } from './startCopy';
+import { TripTabs } from './TripTabs';
 
 export interface ModifySearchModalProps {
   modalModifysearch: boolean;
@@ -73,15 +73,13 @@ export function ModifySearchModal(props: ModifySearchModalProps) {
           accessibilityRole="button"
         />
         <BaseBox style={[styles.card, { width: Math.min(width * 0.95, 550) }]} testID="modify-search">
-          <BaseBox style={styles.tabs}>
-            <TripSwitch
-              isOneWay={params.isOneWay}
-              accent={accent}
-              onChange={edit((isOneWay: boolean) => {
-                params.isOneWay = isOneWay;
-              })}
-            />
-          </BaseBox>
+          <TripTabs
+            isOneWay={params.isOneWay}
+            accent={accent}
+            onChange={edit((isOneWay: boolean) => {
+              params.isOneWay = isOneWay;
+            })}
+          />
           <BaseBox style={styles.formArea}>
             <HomeBackground />
             <FlightSearchForm
@@ -125,6 +123,5 @@ const styles = StyleSheet.create({
     backgroundColor: resultPalette.modifyBackdrop,
   },
   card: { backgroundColor: resultPalette.white, borderRadius: 8, overflow: 'hidden' },
-  tabs: { backgroundColor: resultPalette.headerBlue, paddingVertical: 6 },
   formArea: { paddingVertical: 20, overflow: 'hidden' },
 });

@@ -217,6 +217,9 @@ export function FlightResultList(props: FlightResultListProps) {
   if (rows && rows.length > 0) {
     return (
       <FlatList
+        // A tab opens at its first row: each tab gets a list of its own instead of the offset
+        // the previous tab was scrolled to.
+        key={currentFilter}
         testID="result-list"
         data={rows}
         keyExtractor={keyOf}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Linking, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -10,9 +10,9 @@ import { appendFilterValues, emptyFilterItems, type FilterItems } from '../../re
 import type { ResultTab } from '../../results/ResultTab';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
+import { setFlightDefaultFilter as bindDefaultFilter } from '../filter/filterActions';
 import { ModifySearchModal } from '../modify/ModifySearchModal';
 import { CallBar } from './CallBar';
-import { clearStoredFilter } from './clearStoredFilter';
 import { FlightResultList } from './FlightResultList';
 import { PriceAlertBell } from './PriceAlertBell';
 import { createRefreshTimer, showRefreshPrompt } from './refreshPrompt';
@@ -37,6 +37,7 @@ export interface SearchResultScreenProps {
 export function SearchResultScreen({ navigation, route }: SearchResultScreenProps) {
   const searchParams = route.params as FlightSearchParams;
   const dispatch = useDispatch();
+  const setFlightDefaultFilter = useMemo(() => bindDefaultFilter(dispatch), [dispatch]);
   const siteId = useSetting('app.siteId');
   const supportNumber = String(useSetting('app.supportInternational') ?? '');
 
@@ -64,23 +65,23 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
   );
 
   const refresh = useCallback(() => {
-    clearStoredFilter(dispatch);
+    setFlightDefaultFilter('');
     refreshTimer.restart();
     setShowProgress(true);
     setmodalmodifysearchVisible(false);
     setCurrentFilter('all');
     searchAgain(dispatch, latest.current.searchParams);
     // The timer only prompts on this screen, so nothing above it needs closing.
-  }, [dispatch, refreshTimer]);
+  }, [dispatch, refreshTimer, setFlightDefaultFilter]);
 
   const refreshRef = useRef(refresh);
   refreshRef.current = refresh;
   const _resetTimer = useCallback(() => refreshTimer.restart(), [refreshTimer]);
 
   const leave = useCallback(() => {
-    clearStoredFilter(dispatch);
+    setFlightDefaultFilter('');
     latest.current.navigation.goBack();
-  }, [dispatch]);
+  }, [setFlightDefaultFilter]);
 
   useEffect(() => {
     const timer = refreshTimer;
@@ -95,7 +96,7 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
       offFocus?.();
       back.remove();
       setsetmodalPricealertPopupVisible(false);
-      clearStoredFilter(dispatch);
+      setFlightDefaultFilter('');
     };
     // Mount and unmount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -120,9 +121,9 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
   }, []);
 
   const onResetFilter = useCallback(() => {
-    clearStoredFilter(dispatch);
+    setFlightDefaultFilter('');
     filterItems.current.airlineList = [];
-  }, [dispatch]);
+  }, [setFlightDefaultFilter]);
 
   const setmodalPricealertVisible = useCallback(
     (flag: boolean) => {
@@ -165,7 +166,7 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
             _handleFilterType={_handleFilterType}
             siteId={siteId}
           />
-          <View style={styles.body} {...touchResetsTimer}>
+          <View style={[styles.body, styles.listBody]} {...touchResetsTimer}>
             <FlightResultList
               navigation={navigation}
               searchParams={searchParams}
@@ -219,5 +220,7 @@ export function SearchResultScreen({ navigation, route }: SearchResultScreenProp
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: resultPalette.bodyGrey },
-  body: { flex: 1, backgroundColor: resultPalette.bodyGrey, paddingBottom: 60 },
+  // The list leaves room for the call bar drawn over its foot; the filter has no call bar.
+  body: { flex: 1, backgroundColor: resultPalette.bodyGrey },
+  listBody: { paddingBottom: 60 },
 });

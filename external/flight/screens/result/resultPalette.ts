@@ -20,6 +20,8 @@ export const resultPalette = {
   white: '#ffffff',
   textGrey: '#555',
   lightText: '#999',
+  // the unchosen trip tab on the site colour band
+  tabLightGrey: '#dddddd',
   dark: '#333',
   mutedText: '#666666',
   // the lightest grey that still reads on the white row card; #777777 falls just short of it

@@ -1,7 +1,8 @@
 import { useReducer } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BaseBox, Text } from '../../../../kit';
+import { RadioGroup } from '../../../../kit/inputs/RadioGroup';
 import type { CabinTypeOption } from '../../search/FlightSearchParams';
 import { searchParamsEdits } from './searchParamsEdits';
 
@@ -25,23 +26,27 @@ export function CabinPicker({ cabinTypes, _setCabinTypeVisibility }: CabinPicker
           Cabin
         </Text>
       </BaseBox>
-      <BaseBox style={styles.fill} accessibilityRole="radiogroup" accessibilityLabel="Cabin">
-        {cabinTypes.map((option, index) => (
-          <BaseBox key={`${option.text}-${index}`} style={[styles.row, index > 0 && styles.separator]}>
-            <TouchableOpacity
-              onPress={() => choose(index)}
-              accessibilityRole="radio"
-              aria-checked={option.isSelected === true}
-              testID={`cabin-option-${index}`}
-            >
+      <RadioGroup
+        label="Cabin"
+        options={cabinTypes.map((option, index) => ({
+          key: `${option.text}-${index}`,
+          label: option.text,
+          testID: `cabin-option-${index}`,
+        }))}
+        selectedIndex={cabinTypes.findIndex((option) => option.isSelected === true)}
+        onChoose={choose}
+        style={styles.fill}
+        renderOption={(option, { checked, index }) => (
+          <BaseBox style={[styles.row, index > 0 && styles.separator]}>
+            <BaseBox>
               <Text fontSize={18} numberOfLines={1} style={styles.centre}>
-                {option.text}
+                {option.label}
               </Text>
-              {option.isSelected ? <BaseBox style={styles.mark} testID={`cabin-selected-${index}`} /> : null}
-            </TouchableOpacity>
+              {checked ? <BaseBox style={styles.mark} testID={`cabin-selected-${index}`} /> : null}
+            </BaseBox>
           </BaseBox>
-        ))}
-      </BaseBox>
+        )}
+      />
     </BaseBox>
   );
 }

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { BranchEvent } from 'react-native-branch';
 import { Provider } from 'react-redux';
 
@@ -91,4 +92,48 @@ test('Trip Total opens the cost summary; the event is recorded once per opening;
   expect(navigation.navigate).toHaveBeenCalledWith('Bookingform', { navigation: params, searchId: 'S-1' });
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(navigation.popTo).toHaveBeenCalledWith('FlightSearchResult', params.navigation);
+});
+
+test('the outbound block sets its codes off by one space, the return block by two', () => {
+  renderDetails(quoteAir(true));
+  // Spaces count here: the default matcher would fold them into one.
+  const asIs = { normalizer: (text: string) => text };
+  expect(screen.getByText('7:05 AM LAS', asIs)).toBeTruthy();
+  expect(screen.getByText('8:15 AM LAX', asIs)).toBeTruthy();
+  expect(screen.getByText('1:40 PM  LAX', asIs)).toBeTruthy();
+  expect(screen.getByText('2:50 PM  LAS', asIs)).toBeTruthy();
+});
+
+test('a layover counts whole seconds: from 23:10:30 to 06:05:00 is 6h 54m', () => {
+  const raw = quoteAir(false);
+  raw.QuoteAirTrips[0].QuoteAirSegments = [
+    { ...segment('LAS', 'DEN', '2027-03-10T18:00:00', '2027-03-10T23:10:30'), DestinationName: 'Denver' },
+    segment('DEN', 'LAX', '2027-03-11T06:05:00', '2027-03-11T08:00:00'),
+  ];
+  renderDetails(raw);
+  expect(
+    screen.getByText('layover 6h 54m at  Denver,  DEN', { normalizer: (text: string) => text }),
+  ).toBeTruthy();
+});
+
+test('the hardware back key goes back one screen and counts as handled', () => {
+  let press: () => boolean | null | undefined = () => false;
+  const remove = jest.fn();
+  const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    press = handler;
+    return { remove };
+  });
+  try {
+    const { navigation } = renderDetails(quoteAir(true));
+    let handled: boolean | null | undefined = false;
+    act(() => {
+      handled = press();
+    });
+    expect(handled).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+  } finally {
+    add.mockRestore();
+  }
 });

@@ -38,8 +38,8 @@ async function renderFilter({ isOneWay = true, stored }: { isOneWay?: boolean; s
 }
 
 function sliderOf(label: string) {
-  const slider = screen.getByRole('adjustable', { name: label });
-  return screen.UNSAFE_getAllByType(MultiSlider).find((s) => slider.findAll((n) => n === s).length > 0)!;
+  const thumb = screen.getByRole('adjustable', { name: `${label} from` });
+  return screen.UNSAFE_getAllByType(MultiSlider).find((s) => s.findAll((n) => n === thumb).length > 0)!;
 }
 
 beforeEach(() => {
@@ -154,4 +154,92 @@ test('one itinerary gives a still slider with room for its thumbs, not a range o
     enabledOne: false,
   });
   expect(sliderOf('Price').props).toMatchObject({ min: 250.1, enabledTwo: false });
+});
+
+describe('the sliders from the keyboard and for assistive technology', () => {
+  const key = (name: string, value: string) =>
+    fireEvent(screen.getByRole('adjustable', { name }), 'keyDown', { key: value, preventDefault: jest.fn() });
+
+  test('each thumb announces its stretch, its value and its text', async () => {
+    await renderFilter();
+    const from = screen.getByRole('adjustable', { name: 'Departure Duration from' });
+    const to = screen.getByRole('adjustable', { name: 'Departure Duration to' });
+    expect(from.props).toMatchObject({
+      'aria-valuemin': 95,
+      'aria-valuemax': 130,
+      'aria-valuenow': 95,
+      'aria-valuetext': '01h 35m',
+      accessibilityValue: { min: 95, max: 130, now: 95, text: '01h 35m' },
+    });
+    expect(to.props).toMatchObject({
+      'aria-valuemin': 95,
+      'aria-valuenow': 130,
+      'aria-valuetext': '02h 10m',
+    });
+  });
+
+  test.each([
+    {
+      name: 'the right arrow moves the lower thumb a minute up',
+      thumb: 'from',
+      keys: ['ArrowRight'],
+      pair: [96, 130],
+      texts: ['01h 36m', '02h 10m'],
+    },
+    {
+      name: 'the up arrow moves the upper thumb, not past the end',
+      thumb: 'to',
+      keys: ['ArrowUp'],
+      pair: [95, 130],
+      texts: ['01h 35m', '02h 10m'],
+    },
+    {
+      name: 'the left and down arrows move it down',
+      thumb: 'to',
+      keys: ['ArrowLeft', 'ArrowDown'],
+      pair: [95, 128],
+      texts: ['01h 35m', '02h 08m'],
+    },
+    {
+      name: 'End takes the lower thumb to the upper one',
+      thumb: 'from',
+      keys: ['End'],
+      pair: [130, 130],
+      texts: ['02h 10m', '02h 10m'],
+    },
+    {
+      name: 'Home takes the upper thumb to the lower one',
+      thumb: 'to',
+      keys: ['ArrowRight', 'Home'],
+      pair: [95, 95],
+      texts: ['01h 35m', '01h 35m'],
+    },
+  ])('$name', async ({ thumb, keys, pair, texts }) => {
+    const { stored } = await renderFilter();
+    for (const value of keys) key(`Departure Duration ${thumb}`, value);
+    expect(
+      screen.getByRole('adjustable', { name: `Departure Duration ${thumb}` }).props['aria-valuenow'],
+    ).toBe(thumb === 'from' ? pair[0] : pair[1]);
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(stored().sliderDdValues).toEqual(pair);
+  });
+
+  test('the price moves by whole dollars from the keyboard', async () => {
+    const { stored } = await renderFilter();
+    key('Price to', 'ArrowLeft');
+    key('Price to', 'ArrowLeft');
+    expect(screen.getByText('$2,043')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(stored().sliderPriceValues).toEqual([99, 2043]);
+  });
+
+  test('the screen reader actions step a thumb as the arrows do', async () => {
+    await renderFilter();
+    const from = screen.getByRole('adjustable', { name: 'Departure Duration from' });
+    fireEvent(from, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(screen.getByRole('adjustable', { name: 'Departure Duration from' }).props['aria-valuenow']).toBe(
+      96,
+    );
+  });
 });

@@ -12,7 +12,7 @@ import { flightReducer } from '../../../store/flightReducer';
 import { ModifySearchModal } from '../ModifySearchModal';
 import { startCopy } from '../startCopy';
 
-function renderModify(params: FlightSearchParams) {
+function renderModify(params: FlightSearchParams, siteId = 24) {
   const store = configureStore({
     reducer: { flight: flightReducer },
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
@@ -24,7 +24,9 @@ function renderModify(params: FlightSearchParams) {
     navigator: { navigate: jest.fn(), goBack: jest.fn() },
     setFlightDefaultFilter: jest.fn(() => store.dispatch({ type: 'FLIGHT_SET_DEFAULT_PARAM', payload: '' })),
   };
-  const engine = { getConfig: (path: string, fallback?: unknown) => (path === 'app.siteId' ? 24 : fallback) };
+  const engine = {
+    getConfig: (path: string, fallback?: unknown) => (path === 'app.siteId' ? siteId : fallback),
+  };
   render(
     <Provider store={store}>
       <EngineContext.Provider value={engine as never}>
@@ -60,7 +62,7 @@ afterEach(() => {
 test('a search with good dates replaces the one on show, is kept for home and clears the filter', () => {
   const params = buildDefaultSearchParams(new Date(2027, 2, 9));
   const { store, props } = renderModify(params);
-  fireEvent.press(screen.getByTestId('trip-one-way'));
+  fireEvent.press(screen.getByRole('radio', { name: 'One Way' }));
   fireEvent.press(screen.getByTestId('search-button'));
   expect(props.setShowProg).toHaveBeenCalledWith(true);
   expect(get).toHaveBeenCalledTimes(1);
@@ -115,3 +117,26 @@ test('a short search record gets passenger rows and cabin options from its total
   expect(copy.fromLocationText).toBeUndefined();
   expect(copy.twoWayDateString.from).not.toBe(short.twoWayDateString.from);
 });
+
+test.each([
+  { name: 'site 24', siteId: 24, accent: '#195b8b' },
+  { name: 'any other site', siteId: 7, accent: '#ff874d' },
+])(
+  'the trip tabs on $name: a blank around each label, the chosen one in $accent on white',
+  ({ siteId, accent }) => {
+    renderModify(buildDefaultSearchParams(new Date(2027, 2, 9)), siteId);
+    const asIs = { normalizer: (text: string) => text };
+    const group = screen.getByLabelText('Trip type');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    expect(group).toHaveStyle({ backgroundColor: accent });
+    expect(screen.getByRole('radio', { name: 'Round Trip' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'One Way' })).not.toBeChecked();
+    expect(screen.getByText(' Round Trip ', asIs)).toHaveStyle({ color: accent });
+    expect(screen.getByText(' One Way ', asIs)).toHaveStyle({ color: '#dddddd' });
+
+    fireEvent.press(screen.getByRole('radio', { name: 'One Way' }));
+    expect(screen.getByRole('radio', { name: 'One Way' })).toBeChecked();
+    expect(screen.getByText(' One Way ', asIs)).toHaveStyle({ color: accent });
+    expect(screen.getByText(' Round Trip ', asIs)).toHaveStyle({ color: '#dddddd' });
+  },
+);

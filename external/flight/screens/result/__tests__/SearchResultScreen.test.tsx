@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import axios from 'axios';
 
 import { clearAlerts, pendingAlerts } from '../../../../../kit/alert';
@@ -7,7 +8,6 @@ import { searchFailure } from '../../../results/searchFailure';
 import { clearFlightSettings, fillFlightSettings } from '../../../settings/FlightSettings';
 import type { FilterViewProps } from '../resultSlots';
 import { resultSlots } from '../resultSlots';
-import { REFRESH_AFTER_MS, REFRESH_TITLE } from '../refreshPrompt';
 import { renderResultScreen } from '../testing/renderResultScreen';
 
 type Raw = Record<string, any>;
@@ -147,9 +147,10 @@ test('the search goes out again only when the device comes back online', () => {
 test('the bell shows one second after a build that holds the lowest final price', () => {
   const view = renderResultScreen();
   act(() => view.land(reply([offer(1, 100), offer(2, 125.05)], { minPrice: 250.1 })));
-  expect(screen.queryByTestId('price-alert-bell')).toBeNull();
-  act(() => jest.advanceTimersByTime(1000));
-  expect(screen.getByTestId('price-alert-bell')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(999));
+  expect(screen.queryByRole('button', { name: 'Price alert' })).toBeNull();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.getByRole('button', { name: 'Price alert' })).toBeTruthy();
   fireEvent.press(screen.getByTestId('result-tab-nearby'));
   expect(screen.getByTestId('price-alert-bell')).toBeTruthy();
 });
@@ -163,7 +164,11 @@ test('ten idle minutes bring the refresh prompt; a touch on the body puts it off
   expect(pendingAlerts()).toHaveLength(0);
   act(() => jest.advanceTimersByTime(60000));
   const [prompt] = pendingAlerts();
-  expect(prompt.title).toBe(REFRESH_TITLE);
+  expect(prompt.title).toBe('Please refresh your search for the latest prices.');
+  expect(prompt.message).toBe(
+    'Flight prices frequently change due to availability and demand. We want to make sure always see the best prices guaranteed.',
+  );
+  expect(prompt.options).toMatchObject({ cancelable: false });
   expect(prompt.buttons.map((b) => b.text)).toEqual(['Refresh']);
 
   fireEvent.press(screen.getByTestId('result-tab-nearby'));
@@ -177,11 +182,11 @@ test('ten idle minutes bring the refresh prompt; a touch on the body puts it off
 test('the prompt waits while another screen is in front and shows when the results are back', () => {
   const view = renderResultScreen();
   view.setFocused(false);
-  act(() => jest.advanceTimersByTime(REFRESH_AFTER_MS));
+  act(() => jest.advanceTimersByTime(600000));
   expect(pendingAlerts()).toHaveLength(0);
   expect(view.navigation.popTo).not.toHaveBeenCalled();
   act(() => view.setFocused(true));
-  expect(pendingAlerts()[0].title).toBe(REFRESH_TITLE);
+  expect(pendingAlerts()[0].title).toBe('Please refresh your search for the latest prices.');
 });
 
 test('the filter values describe the reply on show only, and a new search starts them afresh', () => {
@@ -227,4 +232,62 @@ test('a tapped row opens its details with the search and the reply id', () => {
       item: expect.objectContaining({ price: expect.objectContaining({ avgTotalPerTraveler: '100.00' }) }),
     }),
   );
+});
+
+describe('leaving the result screen clears the stored filter', () => {
+  let backKey: () => boolean | null | undefined = () => false;
+  beforeEach(() => {
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backKey = handler;
+      return { remove: jest.fn() };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<{
+    name: string;
+    leave: (view: ReturnType<typeof renderResultScreen>) => void;
+    goesBack: boolean;
+  }>([
+    {
+      name: 'the back arrow',
+      leave: () => fireEvent.press(screen.getByRole('button', { name: 'Back' })),
+      goesBack: true,
+    },
+    {
+      name: 'the hardware back key, which counts as handled',
+      leave: () => {
+        let handled: boolean | null | undefined;
+        act(() => {
+          handled = backKey();
+        });
+        expect(handled).toBe(true);
+      },
+      goesBack: true,
+    },
+    // The error alert's "OK" or a later screen's return to the Flight tab closes the screen.
+    {
+      name: 'a navigation to the Flight tab that closes it',
+      leave: (view) => view.unmount(),
+      goesBack: false,
+    },
+  ])('$name', ({ leave, goesBack }) => {
+    const view = renderResultScreen();
+    act(() => view.land(reply([offer(1, 100)])));
+    act(() => {
+      view.store.dispatch({ type: 'FLIGHT_ADD_FILTER_PARAMS', payload: { isNonstopCheck: true } });
+    });
+    leave(view);
+    expect(view.store.getState().flight.flightFilterParams).toBe('');
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(goesBack ? 1 : 0);
+  });
+});
+
+test('closing the price-alert hint through the screen clears its flag for good', () => {
+  const view = renderResultScreen({ showNotif: true });
+  act(() => view.land(reply([offer(1, 125.05)], { minPrice: 250.1 })));
+  act(() => jest.advanceTimersByTime(1000));
+  fireEvent.press(screen.getByRole('button', { name: 'Got it!' }));
+  expect(view.store.getState().tutorial.showNotif).toBe(false);
+  expect(screen.queryByRole('button', { name: 'Got it!' })).toBeNull();
 });

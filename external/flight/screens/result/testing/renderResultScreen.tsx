@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { EngineContext } from '../../../../../engine/EngineContext';
 import { netinfoReducer, setNetInfo } from '../../../../../modules/netinfo/netinfoReducer';
+import { tutorialReducer } from '../../../../../modules/tutorial/tutorialReducer';
 import { buildDefaultSearchParams } from '../../../search/buildDefaultSearchParams';
 import type { FlightSearchParams } from '../../../search/FlightSearchParams';
 import { actionFlightSearchResult } from '../../../store/flightActions';
@@ -14,15 +15,23 @@ const SETTINGS: Record<string, unknown> = { 'app.siteId': 24, 'app.supportIntern
 
 /** The result screen over a real flight store, a connected device and a fake navigation. */
 export function renderResultScreen(
-  options: { params?: Partial<FlightSearchParams>; memberId?: number; connected?: boolean } = {},
+  options: {
+    params?: Partial<FlightSearchParams>;
+    memberId?: number;
+    connected?: boolean;
+    /** The persisted tutorial flag; the price-alert hint is hosted while it is set. */
+    showNotif?: boolean;
+  } = {},
 ) {
   const store = configureStore({
     reducer: {
       flight: flightReducer,
       netinfo: netinfoReducer,
+      tutorial: tutorialReducer,
       user: (state: { account: { memberId: number } } = { account: { memberId: options.memberId ?? 0 } }) =>
         state,
     },
+    preloadedState: { tutorial: { showNotif: options.showNotif ?? false, showIntro: false } },
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
   });
   const dispatch = store.dispatch as (action: unknown) => void;

@@ -1,0 +1,42 @@
+import { flightReducer } from '../../../store/flightReducer';
+import {
+  setFilterDefault,
+  setFilterParams,
+  setFlightDefaultFilter,
+  setFlightFilterParams,
+} from '../filterActions';
+
+const record = { isNonstopCheck: true, sliderPriceValues: [99, 2045] } as never;
+
+test.each([
+  {
+    name: 'a stored filter',
+    action: setFilterParams(record),
+    type: 'FLIGHT_ADD_FILTER_PARAMS',
+    payload: record,
+  },
+  { name: 'no stored filter', action: setFilterDefault(''), type: 'FLIGHT_SET_DEFAULT_PARAM', payload: '' },
+])('the action of $name', ({ action, type, payload }) => {
+  expect(action).toEqual({ type, payload });
+});
+
+test('the two factories dispatch their action over the given dispatch and give nothing back', () => {
+  const dispatch = jest.fn();
+  expect(setFlightFilterParams(dispatch)(record)).toBeUndefined();
+  expect(setFlightDefaultFilter(dispatch)('')).toBeUndefined();
+  expect(dispatch.mock.calls).toEqual([
+    [{ type: 'FLIGHT_ADD_FILTER_PARAMS', payload: record }],
+    [{ type: 'FLIGHT_SET_DEFAULT_PARAM', payload: '' }],
+  ]);
+});
+
+test('clearing with the empty text leaves no filter stored', () => {
+  let state = flightReducer(undefined, { type: '@@init' });
+  const dispatch = (action: { type: string; payload?: unknown }) => {
+    state = flightReducer(state, action);
+  };
+  setFlightFilterParams(dispatch)(record);
+  expect(state.flightFilterParams).toEqual(record);
+  setFlightDefaultFilter(dispatch)('');
+  expect(state.flightFilterParams).toBe('');
+});

@@ -152,14 +152,17 @@ export function createBookingFlow(deps: BookingFlowDeps): BookingFlow {
         if (!disposed) answered(readCartOutcome((reply as any)?.data));
       },
       () => {
-        if (disposed) return;
-        // Nobody knows whether the booking was made: no second BOOK from this form.
-        go('unsettled');
-        deps.alert('Booking Error', "WE'RE SORRY, Something went wrong an unexpected error has occurred.", [
-          searchButton(false),
-        ]);
+        if (!disposed) unsettled();
       },
     );
+  }
+
+  /** Nobody knows whether the booking was made: say so, and no second BOOK from this form. */
+  function unsettled(): void {
+    go('unsettled');
+    deps.alert('Booking Error', "WE'RE SORRY, Something went wrong an unexpected error has occurred.", [
+      searchButton(false),
+    ]);
   }
 
   function answered(outcome: CartOutcome): void {
@@ -180,8 +183,9 @@ export function createBookingFlow(deps: BookingFlowDeps): BookingFlow {
         okButton,
       ]);
     } else {
-      // Another refusal code, or a body that says nothing: no alert, and no second BOOK either.
-      go('unsettled');
+      // Another refusal code, or a body that says nothing, leaves the outcome as unknown as a lost
+      // reply: left silent, the traveller would wait on "Please wait..." for good.
+      unsettled();
     }
   }
 

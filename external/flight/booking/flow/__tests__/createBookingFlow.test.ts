@@ -277,19 +277,28 @@ test.each([
 test.each([
   { name: 'another refusal code', body: { 0: { StatusCode: 'E010' } } },
   { name: 'a body that is no booking', body: { Message: 'maintenance' } },
-])('$name shows nothing and brings no BOOK back', async ({ body }) => {
-  const h = harness();
-  await bookedOnce(h);
-  h.carts[0].resolve(cartReply(body));
-  await settle();
-  expect(h.alerts).toEqual([]);
-  expect(h.deps.onBooked).not.toHaveBeenCalled();
-  expect(h.flow.view().disabled).toBe(true);
-  h.flow.press();
-  jest.advanceTimersByTime(6000);
-  await settle();
-  expect(h.carts).toHaveLength(1);
-});
+])(
+  '$name is an unknown outcome: "Booking Error" with only "Search Flights", no BOOK back',
+  async ({ body }) => {
+    const h = harness();
+    await bookedOnce(h);
+    h.carts[0].resolve(cartReply(body));
+    await settle();
+    expect(h.alerts.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
+      [
+        'Booking Error',
+        "WE'RE SORRY, Something went wrong an unexpected error has occurred.",
+        ['Search Flights'],
+      ],
+    ]);
+    expect(h.deps.onBooked).not.toHaveBeenCalled();
+    expect(h.flow.view().disabled).toBe(true);
+    h.flow.press();
+    jest.advanceTimersByTime(6000);
+    await settle();
+    expect(h.carts).toHaveLength(1);
+  },
+);
 
 test('the form cannot be left while the cart request is out, and can once it answered', async () => {
   const h = harness();

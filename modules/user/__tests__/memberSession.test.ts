@@ -198,7 +198,7 @@ describe('a failed token refresh', () => {
     ['a server fault', { failStatus: 500, failPath: `/api${REFRESH}` }],
     ['no network', { dropPath: `/api${REFRESH}` }],
   ])(
-    '%s: held requests fail at the first look, and the member and refresh token stay',
+    '%s: held requests fail as soon as the refresh does, and the member and refresh token stay',
     async (_label, scenario) => {
       const app = memberTestApp(running);
       running.setScenario('member', { accessTokenTtlSeconds: -60 });
@@ -212,7 +212,7 @@ describe('a failed token refresh', () => {
         app.user.getCreditCards(),
       ]);
       expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected', 'rejected']);
-      // the two held ones left at the first 3000 ms look, not after the 27 s of looking for a bearer
+      // the two held ones left with the refresh's failure, not after its 15 s limit
       expect(Date.now() - started).toBeLessThan(10_000);
       expect(requestsTo('/cvtmember/getstats')).toHaveLength(0);
       expect(requestsTo(REFRESH)).toHaveLength(1);

@@ -192,6 +192,44 @@ test('fifty requests meeting one expired token start one refresh and all succeed
   expect(user.isAuthenticated()).toBe(true);
 }, 15000);
 
+test('a logout pressed while the refresh is held leaves the member signed out after the refresh answers', async () => {
+  const app = memberTestApp(running);
+  running.setScenario('member', { accessTokenTtlSeconds: -60 });
+  await app.user.loginUser(demo().email, demo().password);
+  running.setScenario('member', { refreshDelayMs: 400 });
+  // the Google sign-out is still out when the refresh answers
+  let finishGoogle: () => void = () => undefined;
+  const google = require('../platform/googleSignIn').googleSignIn;
+  google.signOut.mockImplementationOnce(() => new Promise<null>((resolve) => (finishGoogle = () => resolve(null))));
+
+  const stats = app.user.getStats().then(
+    () => 'answered',
+    (failure: Error) => failure.message,
+  );
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(app.user.auth.isRefreshing).toBe(true);
+  const logout = app.user.logoutUser();
+  expect(await stats).toBe('The session has ended');
+  // wait until the member API has answered the held refresh
+  while (requestsTo('/Account/RefreshToken').length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  // the renewed reply came while the sign-outs were still out: it brought back no bearer
+  expect(app.http.httpClient.defaults.headers.common.Authorization).toBeUndefined();
+  finishGoogle();
+  await logout;
+
+  const secureStore = require('expo-secure-store').__store as Map<string, string>;
+  expect(app.user.hasUser()).toBe(false);
+  expect(app.store.getState().user.auth.refreshToken).toBeUndefined();
+  expect(secureStore.size).toBe(0);
+  expect(app.http.httpClient.defaults.headers.common.Authorization).toBeUndefined();
+  expect(app.toast).not.toHaveBeenCalled();
+  running.setScenario('member', {});
+  await failureOf(app.user.getStats());
+  expect(requestsTo('/cvtmember/getstats').every((r) => !r.hasBearer)).toBe(true);
+  expect(requestsTo('/Account/RefreshToken')).toHaveLength(1);
+}, 15000);
+
 describe('a failed token refresh', () => {
   const REFRESH = '/Account/RefreshToken';
   test.each<[string, Record<string, unknown>]>([

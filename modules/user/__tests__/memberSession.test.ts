@@ -446,12 +446,15 @@ describe('logs', () => {
   test('no secret and no bearer appears in any log line', async () => {
     const app = memberTestApp(running);
     const { origins } = running;
+    // a three-digit card code could turn up by chance (an aircraft type, a price, a timestamp's
+    // digits); this one can only appear when the card code itself is written
+    const cardCode = 'cvc-7q3z-only';
     const secrets = [
       demo().password,
       'Brand-new-pass-9',
       '4111111111111111',
       '4000056655665556',
-      '737',
+      cardCode,
       'device-push-token-1',
       'unsub-hash-1',
       'deact-hash-1',
@@ -535,7 +538,10 @@ describe('logs', () => {
             `${origins.webservice}/flight/search/json/v1/?appid=x&appkey=${running.settings.flightApiKeys[1]}&mic=${running.settings.flightMic}`,
           ),
       ],
-      ['cart', () => axios.get(`${origins.webservice}/flight/cart/json/v1/?crnum=4111111111111111&cvc=737`)],
+      [
+        'cart',
+        () => axios.get(`${origins.webservice}/flight/cart/json/v1/?crnum=4111111111111111&cvc=${cardCode}`),
+      ],
       [
         'refused refresh reply',
         async () => {
@@ -563,6 +569,8 @@ describe('logs', () => {
       expect(lines.filter((line) => line.includes(String(secret)))).toEqual([]);
     }
     expect(lines.filter((line) => /authorization|bearer/i.test(line))).toEqual([]);
+    // the cart request was logged, by its path alone
+    expect(lines).toContain(`@http request [get] ${origins.webservice}/flight/cart/json/v1/`);
     // the member's contact data stays out of the http lines; the flag that a password is set shows
     const httpLines = lines.filter((line) => line.startsWith('@http'));
     for (const personal of [

@@ -83,6 +83,22 @@ describe('sign-in guards', () => {
     },
   );
 
+  test.each([
+    ['an address', 'ann.lee@example.test', '@user getting access token for "***@example.test" with siteId "24"'],
+    ['a text that is no address', 'hunter2-typed-here', '@user getting access token for "***" with siteId "24"'],
+  ])('the sign-in line writes %s masked', async (_label, email, line) => {
+    const lines: string[] = [];
+    setLogSink((written) => lines.push(written));
+    try {
+      const { auth } = client();
+      await auth.login(email, 24, 'pw').catch(() => undefined);
+    } finally {
+      setLogSink(() => undefined);
+    }
+    expect(lines).toContain(line);
+    expect(lines.filter((written) => written.includes(email))).toEqual([]);
+  });
+
   test('a sign-in reply without success fails and stores nothing', async () => {
     const { auth, store, httpClient } = client({
       answer: () => ({ data: { success: false, error: { code: 'X', message: 'Locked' } } }),

@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
 import { createLogger } from '../../../engine/createLogger';
+import { maskEmail } from '../../../engine/logTextMasking';
 import type { EngineStore } from '../../../engine/types';
 import { refreshTokenStore as defaultTokenStore } from '../platform/refreshTokenStore';
 import type { RefreshTokenStore } from '../platform/refreshTokenStore.types';
@@ -157,7 +158,8 @@ export class AuthClient extends ApiClient {
 
   async login(email: string, siteId: number, password: string): Promise<void> {
     if (!email || !siteId || !password) throw new Error('Invalid parameters');
-    log('getting access token for "%s" with siteId "%d"', email, siteId);
+    // a mistyped address may hold the password, so the line never writes what was typed
+    log('getting access token for "%s" with siteId "%d"', maskEmail(email), siteId);
     let reply: AxiosResponse<IApiResponse<ILoginPayload>> | undefined;
     try {
       reply = await this.httpClient.post('/Account/AccessToken', {

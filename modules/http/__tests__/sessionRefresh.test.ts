@@ -265,6 +265,34 @@ describe('the end of the session wins over a refresh under way', () => {
     expect(app.logoutUser.mock.calls.length).toBeLessThanOrEqual(1);
   });
 
+  test("the member API's refusal of the refresh: one toast, one logout, and every waiting request fails", async () => {
+    const app = signedInApp(() => ({
+      status: 401,
+      headers: { 'x-api-standard': '1' },
+      data: { success: false, error: { code: 'Unauthorized', message: 'Session ended' } },
+    }));
+    const refresh = app.auth.refreshLogin().then(
+      () => 'renewed',
+      (failure: Error) => failure.name,
+    );
+    const waiting = [
+      timed(app.http.httpClient.get('/cvtmember/getstats')),
+      timed(app.http.httpClient.get('/Reviews/GetMemberReview')),
+    ];
+    // the refusal itself ends the session: the refresh fails as one the session's end overtook
+    expect(await refresh).toBe('SessionEndedError');
+    expect((await Promise.all(waiting)).map((w) => w.outcome)).toEqual([
+      'failed: The session has ended',
+      'failed: The session has ended',
+    ]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(app.toast).toHaveBeenCalledTimes(1);
+    expect(app.toast).toHaveBeenCalledWith('Session expired. Logging out...', { duration: 6000 });
+    expect(app.logoutUser).toHaveBeenCalledTimes(1);
+    expect(app.store.getState().user.account.memberId).toBe(0);
+    expect(app.tokens.value).toBeNull();
+  });
+
   test('a logout during a refresh the member API then refuses shows no "Session expired" toast', async () => {
     const answer = deferred();
     const app = signedInApp(() => answer.promise);

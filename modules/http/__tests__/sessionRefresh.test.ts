@@ -190,6 +190,19 @@ describe('member requests wait for the refresh and leave as soon as it ends', ()
     expect(app.toast).not.toHaveBeenCalled();
   });
 
+  test('a refresh that never answers fails its waiting member requests at its 15 s limit', async () => {
+    const app = signedInApp(() => new Promise<never>(() => undefined));
+    const started = Date.now();
+    const waiting = timed(app.http.httpClient.get('/cvtmember/getstats'));
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(app.sent.filter((s) => s.url.includes('getstats'))).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    const { at, outcome } = await waiting;
+    expect(outcome).toBe('failed: The session could not be renewed in time');
+    expect(at - started).toBe(15_000);
+    expect(app.store.getState().user.account.memberId).toBe(7);
+  });
+
   test.each([
     ['a sign-in', '/Account/AccessToken'],
     ['a sign-up', '/Account/SignUp'],

@@ -165,6 +165,48 @@ test('a refresh drops the flag once the new bearer is set, without waiting for t
   await refresh;
 });
 
+test('a logout while the renewed token is still being written leaves the secure store empty', async () => {
+  let finishWrite: () => void = () => undefined;
+  const box: RefreshTokenStore & { value: string | null } = {
+    value: 'rt-1',
+    read: async () => box.value,
+    write: (token: string) =>
+      new Promise<void>((resolve) => {
+        finishWrite = () => {
+          box.value = token;
+          resolve();
+        };
+      }),
+    remove: async () => {
+      box.value = null;
+    },
+  };
+  const payload = { accessToken: tokenWithExp(NOW_S + 60), refreshToken: 'rt-2', memberId: 1, profile: {} };
+  const { auth, store } = client({ tokens: box, answer: () => ({ data: { success: true, payload } }) });
+  const refresh = auth.refreshLogin();
+  await jest.advanceTimersByTimeAsync(0);
+  const logout = auth.logout();
+  finishWrite();
+  await Promise.all([refresh, logout]);
+  expect(box.value).toBeNull();
+  expect(store.getState().user.auth.refreshToken).toBeUndefined();
+});
+
+test('a logout while the stored token is still being read keeps the token out of the store', async () => {
+  let finishRead: () => void = () => undefined;
+  const tokens: RefreshTokenStore = {
+    read: () => new Promise<string | null>((resolve) => (finishRead = () => resolve('rt-1'))),
+    write: async () => undefined,
+    remove: async () => undefined,
+  };
+  const { auth, store } = client({ tokens });
+  await auth.logout();
+  finishRead();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(store.getState().user.auth.refreshToken).toBeUndefined();
+  await expect(auth.refreshLogin()).rejects.toThrow('No refresh token');
+});
+
 describe('refresh time limit', () => {
   const never = () => new Promise<never>(() => undefined);
   test.each<[string, { tokens?: RefreshTokenStore; answer?: () => Promise<never> }, number]>([

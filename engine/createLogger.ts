@@ -1,6 +1,9 @@
+import { maskLogText } from './logTextMasking';
+
 /**
  * Tagged logger factory. `%s` takes the next argument as text, `%d` as a number; whatever is
- * left over is appended in a readable form. A logger never throws: logging must not break a caller.
+ * left over is appended in a readable form. Every line passes the log masking (card-like digit
+ * runs, e-mail addresses). A logger never throws: logging must not break a caller.
  */
 export type LogFunction = (message?: unknown, ...args: unknown[]) => void;
 
@@ -49,7 +52,7 @@ export function formatLogLine(tag: string, message: unknown, args: readonly unkn
     text = readable(message);
   }
   const tail = rest.map(readable).join(' ');
-  return tail ? `${tag} ${text} ${tail}` : `${tag} ${text}`;
+  return maskLogText(tail ? `${tag} ${text} ${tail}` : `${tag} ${text}`);
 }
 
 export function createLogger(tag: string): LogFunction {

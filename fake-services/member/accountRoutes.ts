@@ -35,6 +35,9 @@ export function registerAccountRoutes(app: FastifyInstance, api: MemberApi): voi
   });
 
   app.post('/api/Account/RefreshToken', async (request, reply) => {
+    // scenario `refreshDelayMs`: the token route answers that late, so a test can act meanwhile
+    const delay = api.ctx.scenario().refreshDelayMs;
+    if (typeof delay === 'number' && delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const body = bodyOf(request);
     const refreshToken = text(body.refreshToken);
     const clientId = text(body.clientId);

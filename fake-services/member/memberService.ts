@@ -10,7 +10,7 @@ import { registerMemberTestControls } from './memberTestControls';
 /**
  * The fake member API under "/api": accounts with hashed passwords, signed access tokens with an
  * expiry (scenario `accessTokenTtlSeconds` shortens it), rotating refresh tokens bound to the
- * device, and the member's profile, figures, cards, searches, bookings and reviews in memory.
+ * device (scenario `refreshDelayMs` makes the token route answer late), and the member's profile, figures, cards, searches, bookings and reviews in memory.
  */
 export const memberService: FakeServiceDefinition = {
   name: 'member',

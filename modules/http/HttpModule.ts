@@ -20,8 +20,6 @@ import type { SessionAuth, SessionNavigator, SessionToaster, SessionUser } from 
 const log = createLogger('@http');
 const logError = createLogger('@http-err');
 
-export const HOLD_LOOK_MS = 3000;
-export const HOLD_MAX_LOOKS = 9;
 export const LOGOUT_DELAY_MS = 1000;
 export const SESSION_EXPIRED_TOAST_MS = 6000;
 export const START_HOLD_MS = 2000;
@@ -144,26 +142,47 @@ export class HttpModule {
     if (payload === undefined) log('request [%s] %s', request.method, maskLogUrl(url));
     else log('request [%s] %s', request.method, maskLogUrl(url), payload);
 
-    const user = this.userModule?.$;
-    const auth = user?.auth;
-    if (user && auth && !(request.url ?? '').includes(REFRESH_PATH)) {
-      if (auth.isRefreshing) {
-        await this.holdForBearer(auth);
-      } else if (!auth.isAccessTokenValid(true) || this.needsRenewedBearer(auth, request.url ?? '', url)) {
-        await user.refreshLogin();
-      }
-    }
+    if (this.takesPartInSession(request.url ?? '', url)) await this.renewedSession();
     this.applyBearer(request, url);
     return request;
   }
 
   /**
-   * A member request while the member's bearer is missing (an earlier refresh failed without the
-   * member API refusing the token) renews it first instead of meeting "Unauthorized" without one.
+   * Only member-API requests that belong to the member's session wait for a token refresh or
+   * start one. Other origins never carry the bearer, so a slow or failing member API must not
+   * hold an airport lookup or a flight search; the refresh request itself and the session-less
+   * calls (sign-in, sign-up, password reset) go at once.
    */
-  private needsRenewedBearer(auth: SessionAuth, path: string, url: string): boolean {
-    if (!auth.lacksBearer?.() || !this.isMemberUrl(url)) return false;
+  private takesPartInSession(path: string, url: string): boolean {
+    if (!this.userModule?.$?.auth || !this.isMemberUrl(url)) return false;
+    if (path.includes(REFRESH_PATH)) return false;
     return !SESSIONLESS_PATHS.some((part) => path.includes(part));
+  }
+
+  /**
+   * Waits for the refresh under way, or starts one when the bearer has expired or is missing
+   * while a member is signed in (an earlier refresh failed without the member API refusing the
+   * token). Ends as soon as the refresh has set the new bearer, or fails with its failure.
+   */
+  private async renewedSession(): Promise<void> {
+    const user = this.userModule.$ as SessionUser;
+    const auth = user.auth as SessionAuth;
+    const under = auth.currentRefresh?.();
+    if (under) {
+      await under;
+      return;
+    }
+    if (auth.isRefreshing || !auth.isAccessTokenValid(true) || auth.lacksBearer?.()) {
+      // the auth client shares a refresh under way, so this never starts a second one
+      const started = user.refreshLogin();
+      const renewal = auth.currentRefresh?.();
+      if (renewal && renewal !== started) {
+        started.catch(() => undefined); // its failure reaches this request through the renewal
+        await renewal;
+      } else {
+        await started;
+      }
+    }
   }
 
   /** The bearer goes to the member API alone; any other origin never receives one. */
@@ -172,39 +191,6 @@ export class HttpModule {
     const bearer = this.isMemberUrl(url) ? this.currentBearer() : undefined;
     if (bearer) request.headers.set('Authorization', bearer);
     else request.headers.delete('Authorization');
-  }
-
-  /**
-   * Looks every 3000 ms for a bearer header and leaves at the first look that finds one. A look
-   * after the refresh has ended without one fails the request with the refresh's failure, or sends
-   * it as it is when the refresh succeeded; after the 9th look it leaves in any case.
-   */
-  private holdForBearer(auth: SessionAuth): Promise<void> {
-    const refresh = auth.currentRefresh?.();
-    let ended = false;
-    let failed = false;
-    let failure: unknown;
-    refresh?.then(
-      () => {
-        ended = true;
-      },
-      (reason: unknown) => {
-        ended = true;
-        failed = true;
-        failure = reason;
-      },
-    );
-    return new Promise((resolve, reject) => {
-      let looks = 0;
-      const look = (): void => {
-        looks += 1;
-        if (this.currentBearer()) resolve();
-        else if (failed) reject(failure);
-        else if (ended || !auth.isRefreshing || looks >= HOLD_MAX_LOOKS) resolve();
-        else setTimeout(look, HOLD_LOOK_MS);
-      };
-      setTimeout(look, HOLD_LOOK_MS);
-    });
   }
 
   private replyStep(reply: AxiosResponse): AxiosResponse {
@@ -251,6 +237,7 @@ export class HttpModule {
       !!reply &&
       errorCodeOf(reply.data) === 'Unauthorized' &&
       !reply.config?.noRedirect &&
+      !reply.config?.sessionEnded?.() &&
       this.isMemberUrl(url);
     if (!sessionExpired) {
       if (axios.isAxiosError(failure) && failure.response)
@@ -268,6 +255,8 @@ export class HttpModule {
 
   /** One toast and one logout for every "Unauthorized" reply that arrives within the pending second. */
   private startSessionExpiry(): void {
+    // the session is over: a refresh still under way must not bring it back when it answers
+    this.userModule?.$?.auth?.cancelRefresh?.();
     if (this.logoutTimeoutId !== undefined) return;
     this.utilModule?.$?.toast('Session expired. Logging out...', { duration: SESSION_EXPIRED_TOAST_MS });
     this.logoutTimeoutId = setTimeout(() => {

@@ -1,9 +1,11 @@
+import { LOG_MASK } from '../../engine/logTextMasking';
+
 /**
  * Masking of what the session steps write to the logs. Every value whose field or query
  * parameter name marks it as a secret or as the member's personal data is written as "***", at
  * any depth. A true or false is written as it is: a flag such as `hasOldPassword` tells nothing.
  */
-export const MASK = '***';
+export const MASK = LOG_MASK;
 
 const SECRET_PARTS = ['password', 'token', 'cardno', 'cardnumber', 'verificationnumber'];
 const SECRET_NAMES = ['crnum', 'cvc', 'appkey', 'mic', 'mobileref', 'hash', 'hashid', 'authorization'];

@@ -2,8 +2,13 @@
 export interface SessionAuth {
   isRefreshing: boolean;
   isAccessTokenValid(allowEmpty?: boolean): boolean;
-  /** The token refresh under way, if any: held requests learn from it how the refresh ended. */
+  /**
+   * The token refresh under way, if any: it settles as soon as the new bearer is set (or the
+   * refresh has failed), and member requests wait on it.
+   */
   currentRefresh?(): Promise<unknown> | undefined;
+  /** The session has ended: a refresh under way fails at once and its late reply stores nothing. */
+  cancelRefresh?(): void;
   /** A member is signed in (a refresh token is held) but no bearer header is set. */
   lacksBearer?(): boolean;
 }

@@ -127,6 +127,9 @@ export class UserModule {
   }
 
   async logoutUser(): Promise<void> {
+    // the logout wins from its first moment: a refresh answering during the sign-outs below
+    // must not store the account again
+    this.auth?.cancelRefresh();
     try {
       this.facebook.LoginManager.logOut();
     } catch {

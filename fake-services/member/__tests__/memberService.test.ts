@@ -71,6 +71,17 @@ test.each<[string, () => Promise<{ status: number; body: any }>, number, string]
   expect(reply.body).toMatchObject({ success: false, error: { code } });
 });
 
+test('scenario refreshDelayMs holds the token route', async () => {
+  const first = await signIn();
+  api.running().setScenario('member', { refreshDelayMs: 300 });
+  const started = Date.now();
+  const refreshed = await call('/Account/RefreshToken', {
+    body: { refreshToken: first.refreshToken, clientId: 'device-1' },
+  });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+  expect(refreshed.body.success).toBe(true);
+});
+
 test('a refresh rotates the tokens and the new access token works', async () => {
   const first = await signIn();
   const refreshed = await call('/Account/RefreshToken', {

@@ -35,17 +35,29 @@ function setup(
   return { http, sent, toast, navigate, modules };
 }
 
-/** A signed-in member whose access token has expired; its refresh takes `refreshMs` and sets a new bearer. */
+/**
+ * A signed-in member whose access token has expired; its refresh takes `refreshMs` and sets a
+ * new bearer. Like the auth client, calls made while it runs share it.
+ */
 function expiredMember(http: HttpModule, refreshMs = 100): FakeUser {
   let expired = true;
+  let running: Promise<void> | undefined;
   const user: FakeUser = {
-    auth: { isRefreshing: false, isAccessTokenValid: jest.fn(() => !expired) },
-    refreshLogin: jest.fn(async () => {
-      user.auth.isRefreshing = true;
-      await new Promise((resolve) => setTimeout(resolve, refreshMs));
-      http.httpClient.defaults.headers.common.Authorization = 'Bearer fresh';
-      expired = false;
-      user.auth.isRefreshing = false;
+    auth: {
+      isRefreshing: false,
+      isAccessTokenValid: jest.fn(() => !expired),
+      currentRefresh: () => running,
+    },
+    refreshLogin: jest.fn(() => {
+      running ??= (async () => {
+        user.auth.isRefreshing = true;
+        await new Promise((resolve) => setTimeout(resolve, refreshMs));
+        http.httpClient.defaults.headers.common.Authorization = 'Bearer fresh';
+        expired = false;
+        user.auth.isRefreshing = false;
+        running = undefined;
+      })();
+      return running;
     }),
     logoutUser: jest.fn(async () => undefined),
   };
@@ -221,35 +233,12 @@ describe('request step', () => {
     expect(sent).toHaveLength(1);
   });
 
-  test.each([
-    ['no header appears', undefined, 27000, undefined],
-    ['a header appears after 4 s', 4000, 6000, 'Bearer late'],
-  ])('while refreshing, %s', async (_label, headerAt, leavesAt, header) => {
-    jest.useFakeTimers({ now: 0 });
-    const { http, sent, modules } = setup();
-    const user = expiredMember(http);
-    user.auth.isRefreshing = true;
-    fill(modules.user, user);
-    if (headerAt !== undefined) {
-      setTimeout(() => {
-        http.httpClient.defaults.headers.common.Authorization = 'Bearer late';
-      }, headerAt);
-    }
-    const request = http.httpClient.get('/cvtmember/getstats');
-    await jest.advanceTimersByTimeAsync(leavesAt - 1);
-    expect(sent).toHaveLength(0);
-    await jest.advanceTimersByTimeAsync(1);
-    await request;
-    expect(sent).toEqual([expect.objectContaining({ at: leavesAt, authorization: header })]);
-    expect(user.refreshLogin).not.toHaveBeenCalled();
-  });
-
-  test.each<[string, string | undefined, number, string | undefined]>([
-    ['it fails', undefined, 6000, undefined],
-    ['it succeeds', 'Bearer fresh', 6000, 'Bearer fresh'],
+  test.each<[string, string | undefined, string | undefined]>([
+    ['it fails', undefined, undefined],
+    ['it succeeds', 'Bearer fresh', 'Bearer fresh'],
   ])(
-    'a refresh that ends at 4 s: when %s, a held request stops holding at the next look',
-    async (_label, bearer, at, sentWith) => {
+    'a refresh that ends at 4 s: when %s, a held member request leaves at that moment',
+    async (_label, bearer, sentWith) => {
       jest.useFakeTimers({ now: 0 });
       const { http, sent, modules } = setup();
       const user = expiredMember(http);
@@ -267,13 +256,13 @@ describe('request step', () => {
       user.auth.currentRefresh = () => refresh;
       fill(modules.user, user);
       const outcome = http.httpClient.get('/cvtmember/getstats').then(
-        () => 'sent',
-        (failure: Error) => failure.message,
+        () => `sent at ${Date.now()}`,
+        (failure: Error) => `${failure.message} at ${Date.now()}`,
       );
-      await jest.advanceTimersByTimeAsync(at - 1);
+      await jest.advanceTimersByTimeAsync(3999);
       expect(sent).toHaveLength(0);
       await jest.advanceTimersByTimeAsync(1);
-      expect(await outcome).toBe(bearer ? 'sent' : 'Network Error');
+      expect(await outcome).toBe(bearer ? 'sent at 4000' : 'Network Error at 4000');
       expect(sent.map((s) => s.authorization)).toEqual(bearer ? [sentWith] : []);
       expect(user.refreshLogin).not.toHaveBeenCalled();
     },
@@ -313,7 +302,7 @@ describe('request step', () => {
     const requests = Array.from({ length: 50 }, (_v, i) =>
       http.httpClient.get(`/cvtmember/GetBookingInfo?page=${i}`),
     );
-    await jest.advanceTimersByTimeAsync(3000);
+    await jest.advanceTimersByTimeAsync(500);
     const replies = await Promise.all(requests);
     expect(user.refreshLogin).toHaveBeenCalledTimes(1);
     expect(replies.every((reply) => reply.status === 200)).toBe(true);

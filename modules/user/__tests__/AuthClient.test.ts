@@ -83,6 +83,22 @@ describe('sign-in guards', () => {
     },
   );
 
+  test.each([
+    ['an address', 'ann.lee@example.test', '@user getting access token for "***@example.test" with siteId "24"'],
+    ['a text that is no address', 'hunter2-typed-here', '@user getting access token for "***" with siteId "24"'],
+  ])('the sign-in line writes %s masked', async (_label, email, line) => {
+    const lines: string[] = [];
+    setLogSink((written) => lines.push(written));
+    try {
+      const { auth } = client();
+      await auth.login(email, 24, 'pw').catch(() => undefined);
+    } finally {
+      setLogSink(() => undefined);
+    }
+    expect(lines).toContain(line);
+    expect(lines.filter((written) => written.includes(email))).toEqual([]);
+  });
+
   test('a sign-in reply without success fails and stores nothing', async () => {
     const { auth, store, httpClient } = client({
       answer: () => ({ data: { success: false, error: { code: 'X', message: 'Locked' } } }),
@@ -147,6 +163,48 @@ test('a refresh drops the flag once the new bearer is set, without waiting for t
   expect(done).toBe(false);
   finishWrite();
   await refresh;
+});
+
+test('a logout while the renewed token is still being written leaves the secure store empty', async () => {
+  let finishWrite: () => void = () => undefined;
+  const box: RefreshTokenStore & { value: string | null } = {
+    value: 'rt-1',
+    read: async () => box.value,
+    write: (token: string) =>
+      new Promise<void>((resolve) => {
+        finishWrite = () => {
+          box.value = token;
+          resolve();
+        };
+      }),
+    remove: async () => {
+      box.value = null;
+    },
+  };
+  const payload = { accessToken: tokenWithExp(NOW_S + 60), refreshToken: 'rt-2', memberId: 1, profile: {} };
+  const { auth, store } = client({ tokens: box, answer: () => ({ data: { success: true, payload } }) });
+  const refresh = auth.refreshLogin();
+  await jest.advanceTimersByTimeAsync(0);
+  const logout = auth.logout();
+  finishWrite();
+  await Promise.all([refresh, logout]);
+  expect(box.value).toBeNull();
+  expect(store.getState().user.auth.refreshToken).toBeUndefined();
+});
+
+test('a logout while the stored token is still being read keeps the token out of the store', async () => {
+  let finishRead: () => void = () => undefined;
+  const tokens: RefreshTokenStore = {
+    read: () => new Promise<string | null>((resolve) => (finishRead = () => resolve('rt-1'))),
+    write: async () => undefined,
+    remove: async () => undefined,
+  };
+  const { auth, store } = client({ tokens });
+  await auth.logout();
+  finishRead();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(store.getState().user.auth.refreshToken).toBeUndefined();
+  await expect(auth.refreshLogin()).rejects.toThrow('No refresh token');
 });
 
 describe('refresh time limit', () => {

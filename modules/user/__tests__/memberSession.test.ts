@@ -192,13 +192,51 @@ test('fifty requests meeting one expired token start one refresh and all succeed
   expect(user.isAuthenticated()).toBe(true);
 }, 15000);
 
+test('a logout pressed while the refresh is held leaves the member signed out after the refresh answers', async () => {
+  const app = memberTestApp(running);
+  running.setScenario('member', { accessTokenTtlSeconds: -60 });
+  await app.user.loginUser(demo().email, demo().password);
+  running.setScenario('member', { refreshDelayMs: 400 });
+  // the Google sign-out is still out when the refresh answers
+  let finishGoogle: () => void = () => undefined;
+  const google = require('../platform/googleSignIn').googleSignIn;
+  google.signOut.mockImplementationOnce(() => new Promise<null>((resolve) => (finishGoogle = () => resolve(null))));
+
+  const stats = app.user.getStats().then(
+    () => 'answered',
+    (failure: Error) => failure.message,
+  );
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(app.user.auth.isRefreshing).toBe(true);
+  const logout = app.user.logoutUser();
+  expect(await stats).toBe('The session has ended');
+  // wait until the member API has answered the held refresh
+  while (requestsTo('/Account/RefreshToken').length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  // the renewed reply came while the sign-outs were still out: it brought back no bearer
+  expect(app.http.httpClient.defaults.headers.common.Authorization).toBeUndefined();
+  finishGoogle();
+  await logout;
+
+  const secureStore = require('expo-secure-store').__store as Map<string, string>;
+  expect(app.user.hasUser()).toBe(false);
+  expect(app.store.getState().user.auth.refreshToken).toBeUndefined();
+  expect(secureStore.size).toBe(0);
+  expect(app.http.httpClient.defaults.headers.common.Authorization).toBeUndefined();
+  expect(app.toast).not.toHaveBeenCalled();
+  running.setScenario('member', {});
+  await failureOf(app.user.getStats());
+  expect(requestsTo('/cvtmember/getstats').every((r) => !r.hasBearer)).toBe(true);
+  expect(requestsTo('/Account/RefreshToken')).toHaveLength(1);
+}, 15000);
+
 describe('a failed token refresh', () => {
   const REFRESH = '/Account/RefreshToken';
   test.each<[string, Record<string, unknown>]>([
     ['a server fault', { failStatus: 500, failPath: `/api${REFRESH}` }],
     ['no network', { dropPath: `/api${REFRESH}` }],
   ])(
-    '%s: held requests fail at the first look, and the member and refresh token stay',
+    '%s: held requests fail as soon as the refresh does, and the member and refresh token stay',
     async (_label, scenario) => {
       const app = memberTestApp(running);
       running.setScenario('member', { accessTokenTtlSeconds: -60 });
@@ -212,7 +250,7 @@ describe('a failed token refresh', () => {
         app.user.getCreditCards(),
       ]);
       expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected', 'rejected']);
-      // the two held ones left at the first 3000 ms look, not after the 27 s of looking for a bearer
+      // the two held ones left with the refresh's failure, not after its 15 s limit
       expect(Date.now() - started).toBeLessThan(10_000);
       expect(requestsTo('/cvtmember/getstats')).toHaveLength(0);
       expect(requestsTo(REFRESH)).toHaveLength(1);
@@ -408,12 +446,15 @@ describe('logs', () => {
   test('no secret and no bearer appears in any log line', async () => {
     const app = memberTestApp(running);
     const { origins } = running;
+    // a three-digit card code could turn up by chance (an aircraft type, a price, a timestamp's
+    // digits); this one can only appear when the card code itself is written
+    const cardCode = 'cvc-7q3z-only';
     const secrets = [
       demo().password,
       'Brand-new-pass-9',
       '4111111111111111',
       '4000056655665556',
-      '737',
+      cardCode,
       'device-push-token-1',
       'unsub-hash-1',
       'deact-hash-1',
@@ -497,7 +538,10 @@ describe('logs', () => {
             `${origins.webservice}/flight/search/json/v1/?appid=x&appkey=${running.settings.flightApiKeys[1]}&mic=${running.settings.flightMic}`,
           ),
       ],
-      ['cart', () => axios.get(`${origins.webservice}/flight/cart/json/v1/?crnum=4111111111111111&cvc=737`)],
+      [
+        'cart',
+        () => axios.get(`${origins.webservice}/flight/cart/json/v1/?crnum=4111111111111111&cvc=${cardCode}`),
+      ],
       [
         'refused refresh reply',
         async () => {
@@ -525,6 +569,8 @@ describe('logs', () => {
       expect(lines.filter((line) => line.includes(String(secret)))).toEqual([]);
     }
     expect(lines.filter((line) => /authorization|bearer/i.test(line))).toEqual([]);
+    // the cart request was logged, by its path alone
+    expect(lines).toContain(`@http request [get] ${origins.webservice}/flight/cart/json/v1/`);
     // the member's contact data stays out of the http lines; the flag that a password is set shows
     const httpLines = lines.filter((line) => line.startsWith('@http'));
     for (const personal of [

@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
 import { createLogger } from '../../../engine/createLogger';
+import { maskEmail } from '../../../engine/logTextMasking';
 import type { EngineStore } from '../../../engine/types';
 import { refreshTokenStore as defaultTokenStore } from '../platform/refreshTokenStore';
 import type { RefreshTokenStore } from '../platform/refreshTokenStore.types';
@@ -25,6 +26,18 @@ export class RefreshTimeoutError extends Error {
     super('The session could not be renewed in time');
     this.name = 'RefreshTimeoutError';
     Object.setPrototypeOf(this, RefreshTimeoutError.prototype);
+  }
+}
+
+/**
+ * A refresh that the end of its session overtook: a logout, a new sign-in or a session expiry
+ * came while it was out, so whatever it brings back is dropped.
+ */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session has ended');
+    this.name = 'SessionEndedError';
+    Object.setPrototypeOf(this, SessionEndedError.prototype);
   }
 }
 
@@ -52,6 +65,13 @@ export interface AuthClientOptions {
 /** An account as signed-in replies and social sign-ins hand it to `setAccount`. */
 export type SignedInAccount = Partial<ILoginPayload> & { isSocial?: boolean; profile?: Partial<IProfile> };
 
+/** The profile of an account fit to store; without one nothing is stored. */
+function checkAccount(payload: SignedInAccount | undefined): Partial<IProfile> {
+  const profile = payload?.profile;
+  if (!payload || !profile || typeof profile !== 'object') throw new Error('The account has no profile');
+  return profile;
+}
+
 function refusalMessage(body: unknown, fallback: string): string {
   const message = (body as IApiResponse | undefined)?.error?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
@@ -65,8 +85,19 @@ export class AuthClient extends ApiClient {
   private readonly tokenStore: RefreshTokenStore;
   private readonly options: AuthClientOptions;
   private readonly tokenLoad: Promise<void>;
+  /** The refresh under way, up to the end of its keychain write. */
   private refreshing?: Promise<void>;
+  /** The same refresh, up to the moment its new bearer is set (or it failed). */
+  private renewing?: Promise<void>;
   private activeRefresh?: object;
+  private cancelActiveRefresh?: () => void;
+  /**
+   * Counts the ends of sessions (logout, session expiry) and new sign-ins. A refresh belongs to
+   * the count it started under; once the count has moved on, its reply stores nothing.
+   */
+  private sessionEpoch = 0;
+  /** The keychain's writes and removals, one after the other in the order they were asked for. */
+  private tokenStoreQueue: Promise<unknown> = Promise.resolve();
 
   constructor(store: EngineStore, httpClient: AxiosInstance, options: AuthClientOptions = {}) {
     super(store, httpClient);
@@ -93,7 +124,7 @@ export class AuthClient extends ApiClient {
     if (refreshToken) {
       this.dispatch(userActions.setRefreshToken({ refreshToken }));
       try {
-        await this.tokenStore.write(refreshToken);
+        await this.inTokenStoreOrder(() => this.tokenStore.write(refreshToken));
       } catch {
         // no plain-storage fallback: after a restart the member signs in again
         log('failed storing the refresh token');
@@ -101,27 +132,34 @@ export class AuthClient extends ApiClient {
     }
   }
 
+  /** Stores a new sign-in; a refresh of the session before it, still under way, stores nothing. */
   async setAccount(payload: SignedInAccount | undefined): Promise<void> {
-    const profile = payload?.profile;
-    if (!payload || !profile || typeof profile !== 'object') throw new Error('The account has no profile');
+    checkAccount(payload);
+    this.endSession();
+    await this.storeAccount(payload);
+  }
+
+  private async storeAccount(payload: SignedInAccount | undefined): Promise<void> {
+    const profile = checkAccount(payload);
     log('setting account to store');
     this.dispatch(
       userActions.setAccount({
-        memberId: payload.memberId,
-        memberCode: payload.memberCode,
+        memberId: payload?.memberId,
+        memberCode: payload?.memberCode,
         profile: profile as IProfile,
-        siteId: payload.siteId,
-        isSocial: payload.isSocial,
+        siteId: payload?.siteId,
+        isSocial: payload?.isSocial,
         createdDate: profile.createdDate,
         updatedDate: profile.updatedDate,
       } as Partial<IAccount>),
     );
-    await this._setAuthorization(payload.accessToken, payload.refreshToken);
+    await this._setAuthorization(payload?.accessToken, payload?.refreshToken);
   }
 
   async login(email: string, siteId: number, password: string): Promise<void> {
     if (!email || !siteId || !password) throw new Error('Invalid parameters');
-    log('getting access token for "%s" with siteId "%d"', email, siteId);
+    // a mistyped address may hold the password, so the line never writes what was typed
+    log('getting access token for "%s" with siteId "%d"', maskEmail(email), siteId);
     let reply: AxiosResponse<IApiResponse<ILoginPayload>> | undefined;
     try {
       reply = await this.httpClient.post('/Account/AccessToken', {
@@ -156,6 +194,7 @@ export class AuthClient extends ApiClient {
 
   /** Ends the sign-in on this device and forgets the member's data; nothing is sent. */
   async logout(): Promise<void> {
+    this.endSession();
     this.dispatch(userActions.removeAccount());
     delete this.httpClient.defaults.headers.common.Authorization;
     this.dispatch(userActions.setRefreshToken({}));
@@ -165,10 +204,29 @@ export class AuthClient extends ApiClient {
     this.dispatch(userActions.clearBookings());
     this.dispatch(userActions.setUpcomingBookings([]));
     try {
-      await this.tokenStore.remove();
+      await this.inTokenStoreOrder(() => this.tokenStore.remove());
     } catch {
       log('failed removing the refresh token');
     }
+  }
+
+  /** The session has ended without a logout of its own yet (the member API refused it). */
+  cancelRefresh(): void {
+    this.endSession();
+  }
+
+  /** Moves the session count on and fails the refresh under way at once. */
+  private endSession(): void {
+    this.sessionEpoch += 1;
+    const cancel = this.cancelActiveRefresh;
+    this.cancelActiveRefresh = undefined;
+    cancel?.();
+  }
+
+  private inTokenStoreOrder<T>(operation: () => Promise<T>): Promise<T> {
+    const next = this.tokenStoreQueue.then(operation, operation);
+    this.tokenStoreQueue = next.catch(() => undefined);
+    return next;
   }
 
   isAccessTokenValid(allowEmpty = false): boolean {
@@ -202,20 +260,16 @@ export class AuthClient extends ApiClient {
   /**
    * Renews the tokens with the stored refresh token. A call made while a refresh is under way
    * shares it: the member API accepts each refresh token once, so a second request with the
-   * same token would end the session.
+   * same token would end the session. Ends when the renewed refresh token is stored too.
    */
   refreshLogin(): Promise<void> {
-    if (!this.refreshing) {
-      this.refreshing = this.refreshWithinLimit().finally(() => {
-        this.refreshing = undefined;
-      });
-    }
-    return this.refreshing;
+    if (!this.refreshing) this.startRefresh();
+    return this.refreshing as Promise<void>;
   }
 
-  /** The refresh under way, or nothing. */
+  /** The refresh under way until its new bearer is set or it has failed; nothing otherwise. */
   currentRefresh(): Promise<void> | undefined {
-    return this.refreshing;
+    return this.renewing;
   }
 
   /**
@@ -223,55 +277,77 @@ export class AuthClient extends ApiClient {
    * refresh ends. Failing for lack of network, a server fault or the time limit keeps the member
    * and the refresh token, so the next request tries again; only the member API's refusal of the
    * token (its "Unauthorized" reply) ends the session, through the http module's error step.
+   * A logout, a new sign-in or a session expiry fails it at once, and its reply is dropped.
    */
-  private refreshWithinLimit(): Promise<void> {
+  private startRefresh(): void {
     // a refresh that outlived its limit must not lower the flag of the one that followed it
     const run = {};
+    const epoch = this.sessionEpoch;
     this.activeRefresh = run;
     this.isRefreshing = true;
     const lowerFlag = (): void => {
       if (this.activeRefresh === run) this.isRefreshing = false;
     };
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<never>((_resolve, reject) => {
+    let cancel: (() => void) | undefined;
+    const stop = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(() => reject(new RefreshTimeoutError()), REFRESH_TIME_LIMIT_MS);
+      cancel = () => reject(new SessionEndedError());
     });
-    return Promise.race([this.refreshOnce(lowerFlag), limit])
-      .finally(() => {
-        clearTimeout(timer);
-        lowerFlag();
-      })
-      .then(({ stored }) => stored);
+    this.cancelActiveRefresh = cancel;
+    const outcome = Promise.race([this.refreshOnce(lowerFlag, epoch), stop]).finally(() => {
+      clearTimeout(timer);
+      lowerFlag();
+      if (this.cancelActiveRefresh === cancel) this.cancelActiveRefresh = undefined;
+    });
+    const renewing = outcome.then(() => undefined);
+    const refreshing = outcome.then(({ stored }) => stored);
+    this.renewing = renewing;
+    this.refreshing = refreshing;
+    const forgetRenewing = (): void => {
+      if (this.renewing === renewing) this.renewing = undefined;
+    };
+    const forgetRefreshing = (): void => {
+      if (this.refreshing === refreshing) this.refreshing = undefined;
+    };
+    renewing.then(forgetRenewing, forgetRenewing);
+    refreshing.then(forgetRefreshing, forgetRefreshing);
   }
 
   /** Renews the bearer; ends when it is set, handing back the keychain write still under way. */
-  private async refreshOnce(lowerFlag: () => void): Promise<{ stored: Promise<void> }> {
+  private async refreshOnce(lowerFlag: () => void, epoch: number): Promise<{ stored: Promise<void> }> {
+    const ended = (): boolean => this.sessionEpoch !== epoch;
     let reply: AxiosResponse<IApiResponse<ILoginPayload>> | undefined;
     try {
       await this.tokenLoad;
       const refreshToken = this.store.getState()?.user?.auth?.refreshToken;
       if (!refreshToken) throw new Error('No refresh token');
       const clientId = await this.clientId();
+      if (ended()) throw new SessionEndedError();
       log('refreshing access token for existing user');
       try {
         reply = await this.httpClient.post(
           '/Account/RefreshToken',
           { refreshToken, clientId },
-          { timeout: REFRESH_TIME_LIMIT_MS },
+          { timeout: REFRESH_TIME_LIMIT_MS, sessionEnded: ended },
         );
+        if (ended()) throw new SessionEndedError();
         if (!reply) throw new NoReplyError();
       } catch (failure) {
         log('failed refreshing the token');
         throw failure;
       }
       const body = this.bodyOf(reply);
-      if (body.success !== true) {
+      const accessToken = body.payload?.accessToken;
+      // a "success" without an access token renews nothing: the same failure as a refusal
+      if (body.success !== true || typeof accessToken !== 'string' || accessToken === '') {
+        log('failed refreshing the token');
         throw new SignInRefusedError(refusalMessage(body, 'The session could not be renewed'), reply);
       }
-      // setAccount puts the new bearer on the client before its first wait, so the flag can drop
-      // at once: held requests find the header, and neither they nor the time limit wait on the
-      // keychain write
-      const stored = this.setAccount(body.payload);
+      // storeAccount puts the new bearer on the client before its first wait, so the flag can
+      // drop at once: held requests find the header, and neither they nor the time limit wait
+      // on the keychain write
+      const stored = this.storeAccount(body.payload);
       // a reply that came after the time limit has no one waiting on its storing
       stored.catch(() => log('failed storing the renewed account'));
       return { stored };
@@ -286,7 +362,7 @@ export class AuthClient extends ApiClient {
       const legacy = this.store.getState()?.user?.auth?.refreshToken;
       if (typeof legacy === 'string' && legacy !== '') {
         try {
-          await this.tokenStore.write(legacy);
+          await this.inTokenStoreOrder(() => this.tokenStore.write(legacy));
         } catch {
           log('failed storing the refresh token');
         }
@@ -294,8 +370,10 @@ export class AuthClient extends ApiClient {
         await this.removeLegacyEntry();
         return;
       }
+      const epoch = this.sessionEpoch;
       const stored = await this.tokenStore.read();
-      if (stored && !this.store.getState()?.user?.auth?.refreshToken) {
+      // a logout or sign-in during the read has decided for itself
+      if (stored && epoch === this.sessionEpoch && !this.store.getState()?.user?.auth?.refreshToken) {
         this.dispatch(userActions.setRefreshToken({ refreshToken: stored }));
       }
     } catch {

@@ -61,6 +61,11 @@ describe('failure kinds', () => {
       Object.assign(new Error('No reply'), { name: 'NoReplyError' }),
       'refused',
     ],
+    [
+      'the session ended while the refresh was out',
+      Object.assign(new Error('The session has ended'), { name: 'SessionEndedError' }),
+      'refused',
+    ],
     ['an empty field', new Error('Invalid parameters'), 'local'],
     ['no refresh token', new Error('No refresh token'), 'local'],
     ['nothing at all', undefined, 'local'],

@@ -26,8 +26,10 @@ export function failureKind(failure: unknown): FailureKind {
   const own = record(failure);
   if (!own) return 'local';
   const name = own.name;
-  // the session step ended the request: the server refused the member's tokens
-  if (name === 'NoReplyError' || name === 'SignInRefusedError') return 'refused';
+  // the session step ended the request: the server refused the member's tokens, or the session
+  // ended while a token refresh was out
+  if (name === 'NoReplyError' || name === 'SignInRefusedError' || name === 'SessionEndedError')
+    return 'refused';
   const code = own.code;
   if (typeof code === 'string' && NETWORK_CODES.has(code)) return 'offline';
   if (name === 'AxiosError' || own.isAxiosError === true) return 'offline';

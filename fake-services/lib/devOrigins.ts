@@ -1,4 +1,4 @@
-import { devPorts, DEV_PORTS, portVariable } from './devPorts';
+import { devPorts, DEV_PORTS, portVariable, type Env } from './devPorts';
 import { SERVICE_NAMES, type ServiceName } from './types';
 
 /**
@@ -24,7 +24,7 @@ export const ORIGIN_SETTINGS: Record<ServiceName, ReadonlyArray<[variable: strin
  * development scripts set these before building, so one variable moves a service and the app's
  * origin for it together.
  */
-export function devOriginSettings(env: NodeJS.ProcessEnv = process.env): Record<string, string> {
+export function devOriginSettings(env: Env = process.env): Record<string, string> {
   const ports = devPorts(env);
   const settings: Record<string, string> = {};
   for (const name of SERVICE_NAMES) {

@@ -1,5 +1,8 @@
 import { SERVICE_NAMES, type ServiceName } from './types';
 
+/** The environment the ports are read from. */
+export type Env = Record<string, string | undefined>;
+
 /** Ports of the development origins in `.env`; FAKE_PORT_<NAME> overrides one. */
 export const DEV_PORTS: Record<ServiceName, number> = {
   member: 4301,
@@ -24,7 +27,7 @@ function portOf(variable: string, value: string): number {
   return port;
 }
 
-export function devPorts(env: NodeJS.ProcessEnv = process.env): Record<ServiceName, number> {
+export function devPorts(env: Env = process.env): Record<ServiceName, number> {
   const ports = {} as Record<ServiceName, number>;
   for (const name of SERVICE_NAMES) {
     const variable = portVariable(name);

@@ -1,7 +1,7 @@
 import { devOriginSettings } from '../devOrigins';
 import { devPorts } from '../devPorts';
 
-test.each<[string, NodeJS.ProcessEnv, Record<string, string>]>([
+test.each<[string, Record<string, string>, Record<string, string>]>([
   ['no port moved changes no setting', {}, {}],
   [
     'the member API moved moves its origin',

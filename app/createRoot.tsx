@@ -12,8 +12,12 @@ import { createStoreEnhancer } from '../engine/createStoreEnhancer';
 import type { EngineInitInfo, EngineStore } from '../engine/types';
 import { iconFontLoader } from '../kit/iconFontLoader';
 import { KitRoot } from '../kit/KitRoot';
+import type { ErrorModule } from '../modules/error/ErrorModule';
 import type { NavigationModule } from '../modules/navigation/NavigationModule';
 import { buildNavigators } from '../modules/navigation/buildNavigators';
+import { FaultBoundary } from './boundaries/FaultBoundary';
+import { FaultView } from './boundaries/FaultView';
+import { guardRoutes } from './boundaries/guardRoutes';
 import { LoadingScreen } from './LoadingScreen';
 import { NoScreenView } from './NoScreenView';
 import { TabBar } from './TabBar';
@@ -35,6 +39,8 @@ interface Booted {
 interface RootState {
   booted?: Booted;
   failed?: boolean;
+  /** Raised when the whole app is drawn afresh after a failure no screen boundary caught. */
+  generation: number;
 }
 
 /**
@@ -50,6 +56,12 @@ export function createRoot(engine: Engine): ComponentType {
       ? { store: legacy_createStore(info.rootReducer, info.initialState ?? {}, enhancer) as EngineStore }
       : undefined;
 
+  // a failure a boundary caught goes to the error tracker as an uncaught one would
+  const reportFault = (error: unknown) => {
+    log('screen failed', error);
+    engine.getter.getModule<ErrorModule>('error').$?.reportCaught(error);
+  };
+
   // start-up runs once for this root, however often it is mounted
   let booting: Promise<Booted | undefined> | undefined;
   const boot = () => {
@@ -63,8 +75,8 @@ export function createRoot(engine: Engine): ComponentType {
         const navigation = engine.getter.getRequiredModule<NavigationModule>('navigation')
           .value as NavigationModule;
         const AppContainer = buildNavigators({
-          screens: info.navigationScreens,
-          modals: info.navigationModals,
+          screens: guardRoutes(info.navigationScreens, reportFault),
+          modals: guardRoutes(info.navigationModals, reportFault),
           initialRouteName: engine.getConfig<string | undefined>('router.initialRouteName'),
           tabBar: renderTabBar,
           noScreenView: NoScreenView,
@@ -80,8 +92,9 @@ export function createRoot(engine: Engine): ComponentType {
   };
 
   class Root extends Component<object, RootState> {
-    state: RootState = {};
+    state: RootState = { generation: 0 };
     private mounted = false;
+    private navigationWasReady = false;
     private container: NavigationContainerRef<any> | null = null;
 
     componentDidMount() {
@@ -105,6 +118,9 @@ export function createRoot(engine: Engine): ComponentType {
       const navigation = this.state.booted?.navigation;
       if (!this.container || !navigation) return;
       navigation.setTopLevelNavigator(this.container);
+      // a container drawn afresh after a failure is handed over again, but the hooks run once
+      if (this.navigationWasReady) return;
+      this.navigationWasReady = true;
       try {
         engine._trigger('readyNavigation');
       } catch (error) {
@@ -113,8 +129,10 @@ export function createRoot(engine: Engine): ComponentType {
       }
     };
 
+    private restart = () => this.setState(({ generation }) => ({ generation: generation + 1 }));
+
     render() {
-      const { booted, failed } = this.state;
+      const { booted, failed, generation } = this.state;
       const AppContainer = booted?.AppContainer;
       // The boot screen stays until the start-up has ended, fonts included: the screens then
       // replace it in one drawing, with no empty frame between the two.
@@ -126,14 +144,27 @@ export function createRoot(engine: Engine): ComponentType {
             ) : (
               <KitRoot fallback={<LoadingScreen />}>
                 {AppContainer ? (
-                  <NavigationContainer
-                    ref={this.attachContainer}
-                    onReady={this.navigationReady}
-                    // route names are global: a name nested in any mounted navigator is reachable from anywhere
-                    navigationInChildEnabled
+                  <FaultBoundary
+                    report={reportFault}
+                    renderFallback={(retry) => (
+                      <FaultView
+                        onHome={() => {
+                          retry();
+                          this.restart();
+                        }}
+                      />
+                    )}
                   >
-                    <AppContainer />
-                  </NavigationContainer>
+                    <NavigationContainer
+                      key={generation}
+                      ref={this.attachContainer}
+                      onReady={this.navigationReady}
+                      // route names are global: a name nested in any mounted navigator is reachable from anywhere
+                      navigationInChildEnabled
+                    >
+                      <AppContainer />
+                    </NavigationContainer>
+                  </FaultBoundary>
                 ) : null}
               </KitRoot>
             )}

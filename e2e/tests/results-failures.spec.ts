@@ -34,6 +34,16 @@ test.describe('Search results when things go wrong', () => {
       { rawBody: '<html><body>Bad gateway</body></html>' },
       'The flight search sent a reply that could not be read (Invalid response).',
     ],
+    [
+      'an itinerary list that is a record',
+      { rawBody: '{"ServiceSearchResponse":{"FlightList":{"0":{"AirQuoteID":1}}}}' },
+      'The flight search sent a reply that could not be read (Invalid response).',
+    ],
+    [
+      'an itinerary list that is a text',
+      { rawBody: '{"ServiceSearchResponse":{"FlightList":"none"}}' },
+      'The flight search sent a reply that could not be read (Invalid response).',
+    ],
   ];
   for (const [name, scenario, message] of failures) {
     test(`${name} shows the failure, and Try Again brings the offers`, async ({ page, services }) => {

@@ -1,7 +1,10 @@
 import { SERVICE_NAMES, type ServiceName } from './types';
 
+/** The environment the ports are read from. */
+export type Env = Record<string, string | undefined>;
+
 /** Ports of the development origins in `.env`; FAKE_PORT_<NAME> overrides one. */
-const DEV_PORTS: Record<ServiceName, number> = {
+export const DEV_PORTS: Record<ServiceName, number> = {
   member: 4301,
   webservice: 4302,
   cvtcdn: 4303,
@@ -10,11 +13,26 @@ const DEV_PORTS: Record<ServiceName, number> = {
   errorTracker: 4306,
 };
 
-export function devPorts(env: NodeJS.ProcessEnv = process.env): Record<ServiceName, number> {
+/** The variable that moves one fake service: FAKE_PORT_MEMBER, FAKE_PORT_WEBSERVICEAV, ... */
+export function portVariable(name: ServiceName): string {
+  return `FAKE_PORT_${name.toUpperCase()}`;
+}
+
+/** The port a FAKE_PORT_<NAME> value names; anything but a whole number from 1 to 65535 is refused. */
+function portOf(variable: string, value: string): number {
+  const port = /^\d{1,5}$/.test(value.trim()) ? Number(value.trim()) : NaN;
+  if (!(port >= 1 && port <= 65535)) {
+    throw new Error(`${variable} must be a port number from 1 to 65535, not "${value}"`);
+  }
+  return port;
+}
+
+export function devPorts(env: Env = process.env): Record<ServiceName, number> {
   const ports = {} as Record<ServiceName, number>;
   for (const name of SERVICE_NAMES) {
-    const override = env[`FAKE_PORT_${name.toUpperCase()}`];
-    ports[name] = override !== undefined ? Number(override) : DEV_PORTS[name];
+    const variable = portVariable(name);
+    const override = env[variable];
+    ports[name] = override !== undefined && override !== '' ? portOf(variable, override) : DEV_PORTS[name];
   }
   return ports;
 }

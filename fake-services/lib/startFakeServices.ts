@@ -36,8 +36,8 @@ const CONTROL = '/__control';
 
 /** Each service keeps its latest requests only: a long session must not keep every body it got. */
 export const MAX_RECORDED_REQUESTS = 500;
-/** A body larger than this is recorded by its size alone. */
-export const MAX_RECORDED_BODY_BYTES = 256 * 1024;
+/** A body larger than this is recorded by its size alone: 500 of them stay a few tens of MB. */
+export const MAX_RECORDED_BODY_BYTES = 64 * 1024;
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 
@@ -46,8 +46,19 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   return typeof address === 'string' && LOOPBACK.test(address);
 }
 
-function recordedBody(body: unknown, bytes: number): unknown {
+/** The size of a parsed body, for a request that did not state its length (a chunked upload). */
+function sizeOf(body: unknown): number {
+  if (typeof body === 'string') return Buffer.byteLength(body);
+  try {
+    return Buffer.byteLength(JSON.stringify(body) ?? '');
+  } catch {
+    return Number.POSITIVE_INFINITY;
+  }
+}
+
+function recordedBody(body: unknown, declaredBytes: number): unknown {
   if (Buffer.isBuffer(body)) return '[binary]';
+  const bytes = declaredBytes > 0 ? declaredBytes : sizeOf(body);
   if (bytes > MAX_RECORDED_BODY_BYTES) return `[${bytes} bytes]`;
   return maskSecrets(body ?? null);
 }
@@ -103,7 +114,7 @@ export async function startFakeServices(options: StartOptions): Promise<RunningF
         url: maskUrl(request.url),
         path,
         query: maskSecrets(request.query ?? {}) as Record<string, unknown>,
-        body: recordedBody(request.body, Number(request.headers['content-length'] ?? 0)),
+        body: recordedBody(request.body, Number(request.headers['content-length']) || 0),
         headerNames: Object.keys(request.headers),
         hasBearer: typeof auth === 'string' && auth.startsWith('Bearer '),
         at: Date.now(),

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bodyOf, EMAIL_PATTERN, text, type FieldError, type MemberApi } from './memberApi';
+import { clip } from '../lib/bounded';
+import { bodyOf, EMAIL_PATTERN, keptText, LIMITS, text, type FieldError, type MemberApi } from './memberApi';
 import { newMember } from './memberState';
 import { hashPassword, verifyPassword } from './passwords';
 import { parseUpload } from './parseUpload';
@@ -14,8 +15,42 @@ function passwordErrors(name: string, password: string): FieldError[] {
     : [];
 }
 
+/** A value the fake keeps of a form field: clipped texts, booleans, finite numbers and null. */
+function keptValue(value: unknown): unknown {
+  if (typeof value === 'string') return keptText(value);
+  if (typeof value === 'boolean' || value === null) return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return undefined;
+}
+
+/** Of a profile update, the fields a profile has, each as `keptValue` keeps it. */
+function profileFields(profile: Record<string, unknown>, body: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const name of Object.keys(profile)) {
+    if (!(name in body)) continue;
+    const value = keptValue(body[name]);
+    if (value !== undefined) kept[name] = value;
+  }
+  return kept;
+}
+
+/** Of a settings update, a few fields under short names, each as `keptValue` keeps it. */
+function settingFields(body: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  let count = 0;
+  for (const [name, raw] of Object.entries(body)) {
+    if (count >= LIMITS.settings) break;
+    const value = keptValue(raw);
+    if (value === undefined || name.length > 40) continue;
+    kept[name] = value;
+    count += 1;
+  }
+  return kept;
+}
+
 /** Sign-in, tokens, sign-up, social accounts, password, profile, settings and picture. */
 export function registerAccountRoutes(app: FastifyInstance, api: MemberApi): void {
+  let pictureSeq = 0;
   app.post('/api/Account/AccessToken', async (request, reply) => {
     const body = bodyOf(request);
     const email = text(body.email);
@@ -56,7 +91,7 @@ export function registerAccountRoutes(app: FastifyInstance, api: MemberApi): voi
     const email = text(body.toEmail).trim();
     const password = text(body.password);
     const errors: FieldError[] = [];
-    if (!EMAIL_PATTERN.test(email)) errors.push({ name: 'email', errors: ['Please enter a valid email'] });
+    if (email.length > LIMITS.emailLength || !EMAIL_PATTERN.test(email)) errors.push({ name: 'email', errors: ['Please enter a valid email'] });
     else if (api.findByEmail(email)) errors.push({ name: 'email', errors: ['Email is already registered'] });
     errors.push(...passwordErrors('password', password));
     const confirmed = password === text(body.passwordConfirm);
@@ -65,7 +100,7 @@ export function registerAccountRoutes(app: FastifyInstance, api: MemberApi): voi
     if (errors.length > 0)
       return api.invalid(reply, errors, confirmed ? 'Please check the fields below' : PASSWORDS_DIFFER);
     const member = newMember(api.state.nextMemberId++, email, await hashPassword(password), false);
-    api.state.members.set(member.memberId, member);
+    api.addMember(member);
     return api.ok(reply, { memberId: member.memberId, email: member.email });
   });
 
@@ -79,17 +114,17 @@ export function registerAccountRoutes(app: FastifyInstance, api: MemberApi): voi
       provider === 'facebook' ? text(body.accessToken) : provider === 'google' ? text(body.idToken) : '';
     if (!proof)
       return api.fail(reply, 401, 'SocialProofMissing', 'Sign-in with this provider could not be verified');
-    if (!EMAIL_PATTERN.test(email))
+    if (email.length > LIMITS.emailLength || !EMAIL_PATTERN.test(email))
       return api.invalid(reply, [{ name: 'email', errors: ['No email from the provider'] }]);
     let member = api.findByEmail(email);
     if (!member) {
       member = newMember(api.state.nextMemberId++, email, undefined, true);
       member.profile = {
         ...member.profile,
-        displayName: text(body.displayName),
-        picture: text(body.picture),
+        displayName: keptText(body.displayName),
+        picture: keptText(body.picture, 2000),
       };
-      api.state.members.set(member.memberId, member);
+      api.addMember(member);
     }
     member.isSocial = true;
     return api.ok(reply, api.loginPayload(member, clientId || 'UNKNOWN', false));
@@ -141,7 +176,7 @@ export function registerAccountRoutes(app: FastifyInstance, api: MemberApi): voi
     };
     member.profile = {
       ...member.profile,
-      ...body,
+      ...profileFields(member.profile, body),
       ...kept,
       updatedDate: new Date().toISOString().slice(0, 19),
     };
@@ -151,7 +186,7 @@ export function registerAccountRoutes(app: FastifyInstance, api: MemberApi): voi
   app.post('/api/Account/UpdateNotifications', async (request, reply) => {
     const member = await api.member(request, reply);
     if (!member) return;
-    member.settings = { ...member.settings, ...bodyOf(request), MemberId: member.memberId };
+    member.settings = { ...member.settings, ...settingFields(bodyOf(request)), MemberId: member.memberId };
     return api.ok(reply, { ...member.settings });
   });
 
@@ -164,9 +199,15 @@ export function registerAccountRoutes(app: FastifyInstance, api: MemberApi): voi
     if (!file || file.data.length === 0 || !file.type.startsWith('image/')) {
       return api.invalid(reply, [{ name: 'file', errors: ['Please choose a picture'] }]);
     }
+    if (file.data.length > LIMITS.pictureBytes) {
+      return api.invalid(reply, [{ name: 'file', errors: ['Please choose a smaller picture'] }]);
+    }
     const extension = file.type === 'image/png' ? 'png' : 'jpg';
-    const name = `${member.memberId}-${member.pictures.size + 1}.${extension}`;
-    member.pictures.set(name, file);
+    pictureSeq += 1;
+    const name = `${member.memberId}-${pictureSeq}.${extension}`;
+    // the profile shows one picture: an upload replaces the one before
+    member.pictures.clear();
+    member.pictures.set(name, { type: clip(file.type), data: file.data });
     const picture = `/member/pictures/${name}`;
     member.profile.picture = picture;
     return api.ok(reply, { picture });

@@ -1,7 +1,8 @@
 import crypto from 'crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { bodyOf, queryOf, text, type FieldError, type MemberApi } from './memberApi';
+import { clip } from '../lib/bounded';
+import { bodyOf, LIMITS, queryOf, text, type FieldError, type MemberApi } from './memberApi';
 import { listedCard, type Member, type StoredCard } from './memberState';
 
 const EMPTY_SEQ = '00000000-0000-0000-0000-000000000000';
@@ -41,9 +42,9 @@ function saveCard(member: Member, input: CardInput): StoredCard {
     isPrimary: false,
   };
   Object.assign(card, {
-    cardType: input.cardType,
+    cardType: clip(input.cardType, 40),
     number: input.creditCardNo,
-    cardHolderName: input.cardHolderName,
+    cardHolderName: clip(input.cardHolderName),
     expiredMonth: input.expiredMonth,
     expiredYear: input.expiredYear,
   });
@@ -60,6 +61,10 @@ function setPrimary(member: Member, creditCardSeq: string): void {
 export function registerCardRoutes(app: FastifyInstance, api: MemberApi): void {
   const addUpdate = async (input: CardInput, member: Member, reply: FastifyReply) => {
     const errors = cardErrors(input);
+    const isNew = !member.cards.some((card) => card.creditCardSeq === input.creditCardSeq);
+    if (errors.length === 0 && isNew && member.cards.length >= LIMITS.cardsPerMember) {
+      errors.push({ name: 'creditCardNo', errors: ['No more cards can be saved'] });
+    }
     if (errors.length > 0) return api.invalid(reply, errors);
     return api.ok(reply, listedCard(saveCard(member, input)));
   };

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { clip, keepNewestInMap, MAX_TEXT } from '../lib/bounded';
 import type { ServiceContext } from '../lib/types';
 import { hashPasswordSync } from './passwords';
 import { freshState, seedDemoMember, type Member, type MemberState } from './memberState';
@@ -18,6 +19,7 @@ export class MemberApi {
   readonly tokens = new TokenIssuer();
   state: MemberState;
   private readonly demoHash: string;
+  private demoMemberId = 0;
 
   constructor(readonly ctx: ServiceContext) {
     this.demoHash = hashPasswordSync(ctx.settings.demoMemberPassword);
@@ -28,7 +30,9 @@ export class MemberApi {
   }
 
   private seed(): MemberState {
-    return freshState(addDemoHistory(seedDemoMember(this.ctx.settings.demoMemberEmail, this.demoHash)));
+    const demo = addDemoHistory(seedDemoMember(this.ctx.settings.demoMemberEmail, this.demoHash));
+    this.demoMemberId = demo.memberId;
+    return freshState(demo);
   }
 
   accessTtlSeconds(): number {
@@ -41,6 +45,12 @@ export class MemberApi {
     return this.ctx.scenario().sessionsEnded === true;
   }
 
+  /** Adds a member; past the limit the oldest added member (never the demo one) is dropped. */
+  addMember(member: Member): void {
+    this.state.members.set(member.memberId, member);
+    keepNewestInMap(this.state.members, LIMITS.members, (id) => id === this.demoMemberId);
+  }
+
   findByEmail(email: string): Member | undefined {
     const wanted = email.trim().toLowerCase();
     for (const member of this.state.members.values())
@@ -51,7 +61,9 @@ export class MemberApi {
   /** A sign-in reply's payload: new access token, new refresh token bound to the device. */
   loginPayload(member: Member, clientId: string, withProfile = true): Record<string, unknown> {
     const refreshToken = this.tokens.newRefreshToken();
-    this.state.refreshTokens.set(refreshToken, { memberId: member.memberId, clientId });
+    this.state.refreshTokens.set(refreshToken, { memberId: member.memberId, clientId: clip(clientId) });
+    // the oldest grants go first: a device that signs in again gets a fresh one
+    keepNewestInMap(this.state.refreshTokens, LIMITS.refreshTokens);
     const base = {
       accessToken: this.tokens.issueAccessToken(member.memberId, this.accessTtlSeconds()),
       refreshToken,
@@ -116,6 +128,25 @@ export function queryOf(request: FastifyRequest): Record<string, string> {
 export function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
+
+/** A text the fake keeps: clipped, so a huge field costs no more than a real one. */
+export function keptText(value: unknown, max = MAX_TEXT): string {
+  return clip(text(value), max);
+}
+
+/** How much the fake member API keeps at most, so that no route grows it without bound. */
+export const LIMITS = {
+  members: 2000,
+  refreshTokens: 5000,
+  flightHistory: 500,
+  searchesPerMember: 100,
+  bookingsPerMember: 500,
+  reviewsPerMember: 500,
+  cardsPerMember: 10_000,
+  pictureBytes: 5 * 1024 * 1024,
+  emailLength: 254,
+  settings: 20,
+} as const;
 
 export function pageOf(value: unknown): number {
   const page = Number(value);

@@ -1,6 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bodyOf, pageOf, queryOf, text, PAGE_SIZE, type FieldError, type MemberApi } from './memberApi';
+import { keepNewestAtStart, MAX_LONG_TEXT } from '../lib/bounded';
+import {
+  bodyOf,
+  keptText,
+  LIMITS,
+  pageOf,
+  queryOf,
+  text,
+  PAGE_SIZE,
+  type FieldError,
+  type MemberApi,
+} from './memberApi';
 import { dayText, type Member, type StoredBooking } from './memberState';
 
 function isUpcoming(booking: StoredBooking): boolean {
@@ -118,15 +129,18 @@ export function registerMemberDataRoutes(app: FastifyInstance, api: MemberApi): 
       isRecommend: false,
     };
     Object.assign(review, {
-      productCode: text(body.productCode) || text(body.bookingCode) || review.productCode,
-      productName: text(body.productName) || review.productName,
+      productCode: keptText(body.productCode) || keptText(body.bookingCode) || review.productCode,
+      productName: keptText(body.productName) || review.productName,
       productType: Number(body.productType) || review.productType,
-      title: text(body.title),
-      review: text(body.review),
+      title: keptText(body.title),
+      review: keptText(body.review, MAX_LONG_TEXT),
       score,
       isRecommend: body.isRecommend === true,
     });
-    if (!existing) member.reviews.unshift(review);
+    if (!existing) {
+      member.reviews.unshift(review);
+      keepNewestAtStart(member.reviews, LIMITS.reviewsPerMember);
+    }
     return api.ok(reply, { ...review });
   });
 

@@ -71,6 +71,8 @@ export interface MemberState {
   nextMemberId: number;
   deviceTokens: Array<Record<string, unknown>>;
   flightHistory: Array<Record<string, unknown>>;
+  /** Numbers the recorded searches; the history itself keeps only its newest entries. */
+  historySeq: number;
   readNotices: Set<number>;
   unsubscribed: Set<string>;
 }
@@ -281,6 +283,7 @@ export function freshState(demo: Member): MemberState {
     nextMemberId: 2001,
     deviceTokens: [],
     flightHistory: [],
+    historySeq: 0,
     readNotices: new Set(),
     unsubscribed: new Set(),
   };

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bodyOf, text, type MemberApi } from './memberApi';
+import { keepNewestAtEnd, keepNewestAtStart } from '../lib/bounded';
+import { bodyOf, keptText as text, LIMITS, type MemberApi } from './memberApi';
 import { dayText, type StoredBooking, type StoredSearch } from './memberState';
 
 type Od = Record<string, unknown> | null | undefined;
@@ -21,6 +22,7 @@ function searchFromHistory(body: Record<string, unknown>, id: string): StoredSea
     flightSearchId: id,
     flightBookHistory: [from, to]
       .filter((od): od is Record<string, unknown> => !!od)
+      .slice(0, 2)
       .map((od) => ({
         departureDate: text(od.DepartDate),
       })),
@@ -34,7 +36,8 @@ export function registerSharedClientRoutes(app: FastifyInstance, api: MemberApi)
     if (!member) return;
     const body = bodyOf(request);
     const from = (body.FromOD ?? {}) as Record<string, unknown>;
-    const id = `fs-${member.memberId}-${api.state.flightHistory.length + 1}`;
+    api.state.historySeq += 1;
+    const id = `fs-${member.memberId}-${api.state.historySeq}`;
     const history = {
       flightSearchID: id,
       airlineCode: text(from.AirlineCode),
@@ -49,6 +52,9 @@ export function registerSharedClientRoutes(app: FastifyInstance, api: MemberApi)
       search: searchFromHistory(body, id),
     });
     member.searches.unshift(searchFromHistory(body, id));
+    // only what the history and the bookings read is kept, and only the newest entries
+    keepNewestAtEnd(api.state.flightHistory, LIMITS.flightHistory);
+    keepNewestAtStart(member.searches, LIMITS.searchesPerMember);
     return api.ok(reply, history);
   });
 
@@ -77,6 +83,7 @@ export function registerSharedClientRoutes(app: FastifyInstance, api: MemberApi)
     };
     if (!booking.bookingCode) return api.invalid(reply, [{ name: 'BookingCode', errors: ['Required'] }]);
     member.bookings.push(booking);
+    keepNewestAtEnd(member.bookings, LIMITS.bookingsPerMember);
     return api.ok(reply, { bookingCode: booking.bookingCode });
   });
 }

@@ -40,6 +40,14 @@ export class ErrorModule {
     this.tell();
   }
 
+  /**
+   * A failure that a screen's boundary caught while drawing: reported like an uncaught one, but
+   * without the toast, since the boundary shows its own message in place of the screen.
+   */
+  reportCaught(error: unknown): void {
+    this.report(jsErrorReport(error, false));
+  }
+
   onNativeError(exception: unknown): void {
     this.report(nativeErrorReport(exception));
     this.tell();

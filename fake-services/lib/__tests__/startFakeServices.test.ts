@@ -54,7 +54,7 @@ describe('recorded requests', () => {
   });
 
   test('a body nested far too deep is recorded cut off, and the service still answers', async () => {
-    const depth = 20_000;
+    const depth = 10_000; // deep, yet small enough to be recorded rather than sized
     const reply = await post(
       '/api/Account/AccessToken',
       `${'{"a":'.repeat(depth)}{"password":"x"}${'}'.repeat(depth)}`,

@@ -12,6 +12,8 @@ describe('readSubscribeReply', () => {
     ['an object without isSuccess', 'callback({})', { isSuccess: false }],
     ['a text "true" is not true', 'callback({"isSuccess":"true"})', { isSuccess: false }],
     ['parentheses inside the object', 'callback({"isSuccess":true,"note":"a (b) c"})', { isSuccess: true }],
+    ['a leading /**/ guard', '/**/callback({"isSuccess":true})', { isSuccess: true }],
+    ['a leading /**/ guard, blanks and a semicolon', '\n/**/ callback({"isSuccess":true}) ;\n', { isSuccess: true }],
   ])('%s', (_label, body, expected) => {
     expect(readSubscribeReply(body)).toEqual(expected);
   });
@@ -25,6 +27,18 @@ describe('readSubscribeReply', () => {
     ['malformed JSON', 'callback({isSuccess:true})'],
     ['an already parsed record', { isSuccess: true }],
     ['no body', undefined],
+    ['script before the call', 'alert(1);callback({"isSuccess":true})'],
+    ['the call inside script tags', '</script><script>callback({"isSuccess":true})</script>'],
+    ['a function whose name ends in callback', 'evilcallback({"isSuccess":true})'],
+    ['a member call', 'window.callback({"isSuccess":true})'],
+    ['a second statement after the call', 'callback({"isSuccess":true});alert(1)'],
+    ['a second call after the call', 'callback({"isSuccess":false});callback({"isSuccess":true})'],
+    ['two semicolons', 'callback({"isSuccess":true});;'],
+    ['a comment other than the guard', '/* x */callback({"isSuccess":true})'],
+    ['the guard after the call', 'callback({"isSuccess":true})/**/'],
+    ['markup after the call', 'callback({"isSuccess":true})<img src=x onerror=alert(1)>'],
+    ['a bare object', '{"isSuccess":true}'],
+    ['an assignment', 'var r = callback({"isSuccess":true})'],
   ])('%s is a failure', (_label, body) => {
     expect(readSubscribeReply(body)).toBeUndefined();
   });

@@ -3,6 +3,7 @@ import { buildUsableQuoteItem, isUsableQuoteAir } from '../quoteItems/buildQuote
 import { minuteOfDay } from '../quoteItems/minuteOfDay';
 import type { QuoteItem } from '../quoteItems/QuoteItem';
 import { readAmount } from '../quoteItems/readAmount';
+import { readTripMinutes } from '../quoteItems/readReplyForms';
 import { readText } from '../quoteItems/readReplyText';
 import { readErrorReply } from '../quoteItems/readErrorReply';
 import { readFlightSearchReply } from '../quoteItems/readFlightSearchReply';
@@ -67,10 +68,10 @@ function prepare(raw: Raw): PreparedItinerary {
     finalPriceWhole: finalPrice === undefined ? NaN : Math.trunc(finalPrice),
     nearby: readAmount(raw.NearbyAirportIndicator) === 1,
     stopKinds,
-    outboundDuration: readAmount(outbound.Duration) as number,
+    outboundDuration: readTripMinutes(outbound.Duration) as number,
     outboundTakeOff: takeOff(outbound),
     outboundDay: tripDay(outbound),
-    returnDuration: back ? (readAmount(back.Duration) as number) : NaN,
+    returnDuration: back ? (readTripMinutes(back.Duration) as number) : NaN,
     returnTakeOff: takeOff(back),
     returnDay: tripDay(back),
     outboundAirline: firstAirline(outbound),

@@ -1,6 +1,7 @@
 import type { Identifier, QuoteAirSegment } from './FlightSearchResponse';
 import type { QuoteAirTravelerItem, QuoteItem, QuoteLeg } from './QuoteItem';
 import { readAmount, readMoney } from './readAmount';
+import { isIdentifier, isThreeLetterCode, readTripMinutes } from './readReplyForms';
 import { isReadableDateTime, NOT_TEXT, readText } from './readReplyText';
 import { stopsLabel, timeText, twoDecimals } from './quoteTexts';
 
@@ -49,9 +50,9 @@ function isUsableSegment(segment: unknown): segment is QuoteAirSegment {
     isText(segment.Airline) &&
     isText(segment.AirlineName) &&
     isText(segment.Cabin) &&
-    isText(segment.OriginationCode) &&
+    isThreeLetterCode(segment.OriginationCode) &&
     isText(segment.OriginationName) &&
-    isText(segment.DestinationCode) &&
+    isThreeLetterCode(segment.DestinationCode) &&
     isText(segment.DestinationName) &&
     isText(segment.DepartureDate) &&
     isText(segment.ArrivalDate) &&
@@ -67,24 +68,27 @@ function isUsableTrip(trip: unknown): boolean {
   const segments = trip.QuoteAirSegments;
   if (!Array.isArray(segments) || segments.length === 0) return false;
   for (let i = 0; i < segments.length; i += 1) if (!isUsableSegment(segments[i])) return false;
-  if (typeof trip.OriginationCode !== 'string' || typeof trip.DestinationCode !== 'string') return false;
+  if (!isThreeLetterCode(trip.OriginationCode) || !isThreeLetterCode(trip.DestinationCode)) return false;
   if (readText(trip.OriginationName) === NOT_TEXT || readText(trip.DestinationName) === NOT_TEXT) return false;
-  const duration = readAmount(trip.Duration);
-  if (duration === undefined || duration <= 0) return false;
+  if (readTripMinutes(trip.Duration) === undefined) return false;
   return isReadableDateTime(trip.DepartureDateTime) && isReadableDateTime(trip.ArrivalDateTime);
 }
 
 /**
  * Whether an itinerary (`QuoteAir`) keeps the reply's rules, so that its quote item can be built
- * and shown: at least one trip, every trip with segments, every segment a record, amounts that
- * are numbers from 0 to a sane maximum, text fields that are text, date-times that can be read
- * and durations above 0. Cheap enough to run over a whole reply before any item is built.
+ * and shown: ids that are non-empty texts or whole numbers, a three-letter currency, at least one
+ * trip, every trip with segments, every segment a record, airport codes of three letters, amounts
+ * that are numbers from 0 to a sane maximum, text fields that are text, date-times that can be
+ * read and durations of whole minutes above 0 and up to seven days. Cheap enough to run over a whole reply before any item is built.
  */
 export function isUsableQuoteAir(raw: unknown): raw is Raw {
   if (!isRecord(raw)) return false;
   const price = raw.Price;
   const fare = raw.QuoteAirFare;
-  if (!isRecord(price) || !isRecord(fare) || readText(price.Currency) === NOT_TEXT) return false;
+  if (!isRecord(price) || !isRecord(fare) || !isThreeLetterCode(price.Currency)) return false;
+  if (!isIdentifier(raw.AirQuoteID) || !isIdentifier(raw.VisitSessionID) || !isIdentifier(raw.SessionAirID)) {
+    return false;
+  }
   if (readMoney(fare.AvgTotalPerTraveler) === undefined || readMoney(fare.Total) === undefined) return false;
   if (price.FinalPrice !== undefined && price.FinalPrice !== null && readMoney(price.FinalPrice) === undefined) return false;
   const travelers = raw.QuoteAirTravelers;
@@ -112,7 +116,7 @@ function buildLeg(trip: Raw, itinerary: Raw, nearby: number): QuoteLeg {
     originationName: readText(trip.OriginationName) as string,
     destinationCode: (trip.DestinationCode as string).toUpperCase(),
     destinationName: readText(trip.DestinationName) as string,
-    duration: readAmount(trip.Duration) as number,
+    duration: readTripMinutes(trip.Duration) as number,
     departureDateTime: departure,
     arrivalDateTime: arrival,
     depatureTime: timeText(departure) as string,

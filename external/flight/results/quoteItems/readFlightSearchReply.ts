@@ -1,9 +1,10 @@
 import type { Identifier } from './FlightSearchResponse';
 import { readAmount } from './readAmount';
+import { isIdentifier } from './readReplyForms';
 
 /** What the result screens need of a search reply body, read without trusting its shape. */
 export interface FlightSearchReply {
-  /** `SearchRequest.SearchID`, passed on unchanged; undefined when absent. */
+  /** `SearchRequest.SearchID`, passed on unchanged; undefined when absent or not an id. */
   searchId: Identifier | undefined;
   /** `ServiceSearchResponse.FlightList` in the service's order: raw itineraries, unchecked. */
   flightList: unknown[];
@@ -19,7 +20,7 @@ export function readFlightSearchReply(body: unknown): FlightSearchReply {
   const searchId = field(field(body, 'SearchRequest'), 'SearchID');
   const list = field(field(body, 'ServiceSearchResponse'), 'FlightList');
   return {
-    searchId: typeof searchId === 'string' || typeof searchId === 'number' ? searchId : undefined,
+    searchId: isIdentifier(searchId) ? searchId : undefined,
     flightList: Array.isArray(list) ? list : [],
     minPrice: readAmount(field(body, 'minPrice')),
   };

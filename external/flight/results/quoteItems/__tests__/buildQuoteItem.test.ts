@@ -121,10 +121,45 @@ test.each<[string, (raw: Record<string, any>) => void]>([
   ['a segment arrival that is no date', (raw) => (raw.QuoteAirTrips[0].QuoteAirSegments[0].ArrivalDateTime = 'soon')],
   ['a duration of 0', (raw) => (raw.QuoteAirTrips[0].Duration = 0)],
   ['a negative duration', (raw) => (raw.QuoteAirTrips[1].Duration = '-70')],
+  ['a duration of part of a minute', (raw) => (raw.QuoteAirTrips[0].Duration = 12.3456)],
+  ['a duration of 2.83e306 minutes', (raw) => (raw.QuoteAirTrips[0].Duration = 2.83e306)],
+  ['a duration above seven days', (raw) => (raw.QuoteAirTrips[1].Duration = 10081)],
+  ['a duration text above seven days', (raw) => (raw.QuoteAirTrips[1].Duration = '99999')],
+  ['a duration text with a fraction', (raw) => (raw.QuoteAirTrips[0].Duration = '70.5')],
+  ['an origin code of markup', (raw) => (raw.QuoteAirTrips[0].OriginationCode = '<b>')],
+  ['a destination code "NaN" with a blank', (raw) => (raw.QuoteAirTrips[0].DestinationCode = 'NaN ')],
+  ['a destination code of four letters', (raw) => (raw.QuoteAirTrips[1].DestinationCode = 'LASX')],
+  ['an origin code of digits', (raw) => (raw.QuoteAirTrips[1].OriginationCode = '123')],
+  ['a 100,000-character route', (raw) => (raw.QuoteAirTrips[0].OriginationCode = 'L'.repeat(100_000))],
+  ['a segment origin code that is no code', (raw) => (raw.QuoteAirTrips[0].QuoteAirSegments[0].OriginationCode = 'L A')],
+  ['a segment without a destination code', (raw) => delete raw.QuoteAirTrips[1].QuoteAirSegments[0].DestinationCode],
+  ['a quote id that is a record', (raw) => (raw.AirQuoteID = { id: 1 })],
+  ['a quote id that is a fraction', (raw) => (raw.AirQuoteID = 1.5)],
+  ['a quote id that is negative', (raw) => (raw.AirQuoteID = -3)],
+  ['no visit session id', (raw) => delete raw.VisitSessionID],
+  ['a session id that is empty text', (raw) => (raw.SessionAirID = '')],
+  ['a session id of blanks', (raw) => (raw.SessionAirID = '   ')],
+  ['a session id of 100,000 characters', (raw) => (raw.SessionAirID = 'S'.repeat(100_000))],
+  ['a visit session id that is a boolean', (raw) => (raw.VisitSessionID = true)],
+  ['a currency of two letters', (raw) => (raw.Price.Currency = 'US')],
+  ['a currency of markup', (raw) => (raw.Price.Currency = '<i>')],
+  ['no currency', (raw) => delete raw.Price.Currency],
 ])('an itinerary with %s is skipped', (_name, breakIt) => {
   const raw = quoteAir(true);
   breakIt(raw);
   expect(buildQuoteItem(raw)).toBeUndefined();
+});
+
+test.each<[string, (raw: Record<string, any>) => void]>([
+  ['a quote id that is a whole number', (raw) => (raw.AirQuoteID = 0)],
+  ['a quote id that is a text', (raw) => (raw.AirQuoteID = 'Q-1')],
+  ['a duration of seven days', (raw) => (raw.QuoteAirTrips[0].Duration = 10080)],
+  ['a duration of one minute sent as text', (raw) => (raw.QuoteAirTrips[0].Duration = '1')],
+  ['lower-case airport codes', (raw) => (raw.QuoteAirTrips[0].QuoteAirSegments[0].OriginationCode = 'las')],
+])('an itinerary with %s is kept', (_name, change) => {
+  const raw = quoteAir(true);
+  change(raw);
+  expect(buildQuoteItem(raw)).toBeDefined();
 });
 
 test.each([[null], [[]], ['itinerary'], [42]])('%p is no itinerary', (raw) => {

@@ -271,6 +271,8 @@ export function BookingListScreen({ modules, state, dispatch, navigation, engine
       testID={frame.testID}
       onScroll={frame.onScroll}
       scrollEventThrottle={frame.scrollEventThrottle}
+      alwaysBounceVertical
+      overScrollMode="always"
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -7,7 +7,7 @@ import { NoReplyError } from '../../../../../../modules/user/api/ApiClient';
 import { ReviewClient } from '../../../../../../modules/user/api/ReviewClient';
 import { userTestStore } from '../../../../../../modules/user/testing/userTestStore';
 import { refocus } from '../../dataStates/testing/focusMock';
-import { renderMemberScreen } from '../../dataStates/testing/renderMemberScreen';
+import { deferred, renderMemberScreen } from '../../dataStates/testing/renderMemberScreen';
 import { AddReview } from '../AddReviewScreen';
 import { reviewDraftFromParams, reviewToSend, shortProductName } from '../reviewForm';
 import { ReviewList } from '../ReviewListScreen';
@@ -61,6 +61,18 @@ describe('review list', () => {
     expect(await screen.findByText('Your reviews could not be loaded.')).toBeTruthy();
     expect(screen.getByLabelText('Review Smooth trip of AVX0999')).toBeTruthy();
     expect(screen.queryByText('No Reviews')).toBeNull();
+  });
+
+  test('an older reply that lands after a newer one changes nothing', async () => {
+    const older = deferred();
+    const newer = deferred();
+    const getReviews = jest.fn().mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    renderMemberScreen(ReviewList, { modules: { user: { getReviews } } });
+    await act(async () => refocus());
+    await act(async () => newer.resolve({ data: [REVIEW], pagerInfo: { current: 1 } }));
+    await act(async () => older.reject(new Error('500')));
+    expect(screen.getByLabelText('Review Smooth trip of AVX0999')).toBeTruthy();
+    expect(screen.queryByText('Your reviews could not be loaded.')).toBeNull();
   });
 
   test('a malformed page draws its readable reviews and never throws', async () => {

@@ -162,6 +162,28 @@ describe('bookings list', () => {
     expect(await screen.findByText('Search')).toBeTruthy();
   });
 
+  test('an older upcoming reply that lands after a newer one changes nothing', async () => {
+    const older = deferred();
+    const newer = deferred();
+    const drawn: { store?: { dispatch(action: unknown): unknown } } = {};
+    const user = {
+      getName: () => 'Dana Reyes',
+      getUpcomingBookings: jest.fn().mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise),
+      getBookings: jest.fn(async () => ({ success: true, meta: { paging: { page: 1, items: 10, total: 0 } } })),
+    };
+    const view = renderMemberScreen(BookingList, { modules: { user, member: { getUserImage: () => '' } } });
+    drawn.store = view.store;
+    const { refocus } = require('../../dataStates/testing/focusMock');
+    await act(async () => refocus());
+    await act(async () => {
+      drawn.store?.dispatch(userActions.setUpcomingBookings([flight('UP1', 3)] as never));
+      newer.resolve({ success: true });
+    });
+    await act(async () => older.reject(new Error('500')));
+    expect(screen.getByText('SFO - ORD')).toBeTruthy();
+    expect(screen.queryByText('Your upcoming bookings could not be loaded.')).toBeNull();
+  });
+
   test('a malformed reply draws the readable bookings and never throws', async () => {
     const drawn: { client?: BookingClient } = {};
     const malformed = [

@@ -2,12 +2,14 @@
  * `npm run bench`: every benchmark of the app, one after the other. Each prints its own figures
  * beside its goals; none fails the run.
  */
+import { runBookingTimelineBench } from './bookingTimeline';
 import { runResultBuildBench } from './resultBuild';
 import { runResultScreenBench } from './resultScreen';
 import { formatBootAndBundle, measureBootAndBundle } from './bootAndBundle';
 
 async function main(): Promise<void> {
   runResultBuildBench();
+  runBookingTimelineBench();
   await runResultScreenBench();
   process.stdout.write(`${formatBootAndBundle(await measureBootAndBundle())}\n`);
 }

@@ -55,4 +55,70 @@ test.describe('member bookings', () => {
     await expectAccessible(page, 'the booking search');
     await expect(list.getByText('No More Bookings')).toBeVisible();
   });
+
+  test.describe('when the member API fails or answers in the wrong shape', () => {
+    test.use({ expectedReplyStatuses: [500] });
+
+    test('a failed upcoming list shows its failure and "Try Again", never "No Bookings"', async ({
+      page,
+      services,
+    }) => {
+      await signInAsDemo(page);
+      await services.setScenario('member', {
+        memberFaults: [
+          { path: '/api/cvtmember/GetBookingInfo', query: { upcoming: 'true' }, reply: 'serverError' },
+        ],
+      });
+      await page.getByTestId('member-frame-scroll').getByRole('button', { name: 'Bookings' }).click();
+      const list = page.getByTestId('member-frame-scroll').last();
+      await expect(list.getByText('Your upcoming bookings could not be loaded.')).toBeVisible();
+      await expect(list.getByText('Completed Bookings')).toBeVisible();
+      await expect(list.getByText('No Bookings')).toHaveCount(0);
+      await expect(list.getByRole('button', { name: /Booking AVX1001/ })).toHaveCount(0);
+      await expectAccessible(page, 'the bookings with a failed upcoming list');
+
+      await services.setScenario('member', {});
+      await list.getByRole('button', { name: 'Try Again' }).click();
+      await expect(list.getByRole('button', { name: /Booking AVX1001 LAS - LAX/ })).toBeVisible();
+      await expect(list.getByText('Your upcoming bookings could not be loaded.')).toHaveCount(0);
+    });
+
+    test('malformed bookings are drawn from what can be read: no blank screen, no "1e+21"', async ({
+      page,
+      services,
+    }) => {
+      await signInAsDemo(page);
+      const soon = new Date(Date.now() + 3 * DAY_MS).toISOString();
+      await services.setScenario('member', {
+        memberFaults: [
+          {
+            path: '/api/cvtmember/GetBookingInfo',
+            query: { upcoming: 'true' },
+            reply: 'payload',
+            payload: [
+              null,
+              'AVX',
+              {
+                type: 'flight',
+                bookingCode: 'AVX7777',
+                targetDate: soon,
+                flightBookId: 1,
+                airlineName: { name: 'Delta' },
+                flightNumber: ['42'],
+                currency: 'USD',
+                totalPrice: 1e21,
+                searchHistory: { origAirportCode: { code: 'SFO' }, destAirportCode: 'ORD' },
+              },
+            ],
+          },
+        ],
+      });
+      await page.getByTestId('member-frame-scroll').getByRole('button', { name: 'Bookings' }).click();
+      const list = page.getByTestId('member-frame-scroll').last();
+      await expect(list.getByRole('button', { name: /Booking AVX7777\s+- ORD/ })).toBeVisible();
+      await expect(list.getByText('$\u00a00.00')).toBeVisible();
+      await expect(list.getByText('Completed Bookings')).toBeVisible();
+      await expect(page.getByText(/e\+21|object Object/)).toHaveCount(0);
+    });
+  });
 });

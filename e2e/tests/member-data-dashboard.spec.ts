@@ -93,6 +93,49 @@ test.describe('member dashboard', () => {
   });
 });
 
+test.describe('member dashboard with malformed replies', () => {
+  test('figures, searches and trips of the wrong shape: no blank screen, no "1e+21"', async ({
+    page,
+    services,
+  }) => {
+    await services.setScenario('member', {
+      memberFaults: [
+        {
+          path: '/api/cvtmember/getstats',
+          reply: 'payload',
+          payload: { points: 1e21, reviews: { n: 1 }, bookings: '14', nextBooking: 'soon' },
+        },
+        {
+          path: '/api/cvtmember/GetSearchHistory',
+          reply: 'payload',
+          payload: [
+            null,
+            {
+              type: 'flight',
+              origAirportCode: 'LAS',
+              destAirportCode: { code: 'LAX' },
+              adult: 1e21,
+              flightSearchId: 'odd',
+              flightBookHistory: [{ departureDate: '2030-02-01T08:00:00' }],
+            },
+          ],
+        },
+      ],
+    });
+    await page.getByRole('tab', { name: 'Member' }).click();
+    await page.getByLabel('Email').fill(DEMO_EMAIL);
+    await page.getByLabel('Password').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    const dashboard = page.getByTestId('member-frame-scroll');
+    await expect(dashboard.getByRole('button', { name: 'Bookings' })).toContainText('14');
+    await expect(dashboard.getByRole('button', { name: 'Points' })).toContainText('0');
+    await expect(page.getByTestId('next-trip')).toHaveText('No Trips');
+    await expect(dashboard.getByText('FLIGHT', { exact: true })).toBeVisible();
+    await expect(dashboard.getByRole('button', { name: /Trip LAS - LAX/ })).toBeVisible();
+    await expect(page.getByText(/e\+21|object Object/)).toHaveCount(0);
+  });
+});
+
 /** The local date `days` from today, as the search sends it. */
 function ymd(days: number): string {
   const date = new Date(Date.now() + days * 24 * 60 * 60 * 1000);

@@ -71,4 +71,37 @@ test.describe('booking details and reviews', () => {
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect(page.getByRole('button', { name: 'Review Smooth trip of AVX0999' })).toBeVisible();
   });
+
+  test('a malformed review page shows its readable reviews: no blank screen, no "1e+21"', async ({
+    page,
+    services,
+  }) => {
+    await signInAsDemo(page);
+    await services.setScenario('member', {
+      memberFaults: [
+        {
+          path: '/api/Reviews/GetMemberReview',
+          reply: 'payload',
+          payload: {
+            data: [
+              null,
+              {
+                reviewID: 'x1',
+                productCode: 'AVX0999',
+                productName: { a: 1 },
+                title: 'Odd one',
+                score: 1e21,
+              },
+              { reviewID: 'x2', productCode: ['AVX'], productName: 'LAX - SEA', title: { t: 1 }, score: 4 },
+            ],
+            pagerInfo: { current: 1 },
+          },
+        },
+      ],
+    });
+    await openDrawerItem(page, 'Reviews');
+    await expect(page.getByRole('button', { name: 'Review Odd one of AVX0999' })).toBeVisible();
+    await expect(page.getByText('LAX - SEA')).toBeVisible();
+    await expect(page.getByText(/e\+21|object Object/)).toHaveCount(0);
+  });
 });

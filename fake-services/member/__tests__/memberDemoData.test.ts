@@ -67,6 +67,20 @@ describe('test controls', () => {
     expect(reply.body.error?.code).toBe(code);
   });
 
+  test('a fault narrowed by query answers only the requests it names; a payload fault sends its own payload', async () => {
+    const token = await bearer();
+    api.running().setScenario('member', {
+      memberFaults: [
+        { path: '/api/cvtmember/GetBookingInfo', query: { upcoming: 'true' }, reply: 'serverError' },
+        { path: '/api/Reviews/GetMemberReview', reply: 'payload', payload: { data: [null] } },
+      ],
+    });
+    expect((await get('/cvtmember/GetBookingInfo?upcoming=true&page=1', token)).status).toBe(500);
+    expect((await get('/cvtmember/GetBookingInfo?upcoming=false&page=1', token)).status).toBe(200);
+    const reviews = await get('/Reviews/GetMemberReview', token);
+    expect(reviews.body).toMatchObject({ success: true, payload: { data: [null] } });
+  });
+
   test('a validation error names its field', async () => {
     const token = await bearer();
     api.running().setScenario('member', {

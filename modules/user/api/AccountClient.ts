@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { USER_SET_PICTURE_URL } from '../store/userActionTypes';
 import { userActions } from '../store/userActions';
+import { readAccountStats } from '../readers/readAccountStats';
 import type { IAccountStats, ILoginPayload, IProfile } from '../store/userRecords';
 import { ApiClient } from './ApiClient';
 import type { IApiResponse } from './IApiResponse';
@@ -35,11 +36,12 @@ export class AccountClient extends ApiClient {
   }
 
   async getStats(): Promise<IAccountStats> {
-    const reply = this.replied(await this.httpClient.get<IApiResponse<IAccountStats>>('/cvtmember/getstats'));
+    const reply = this.replied(await this.httpClient.get<IApiResponse<unknown>>('/cvtmember/getstats'));
     const body = this.bodyOf(reply);
     if (body.error) throw new Error(String(body.error.code));
-    this.dispatch(userActions.setAccountStats(body.payload));
-    return body.payload;
+    const stats = readAccountStats(body.payload);
+    this.dispatch(userActions.setAccountStats(stats));
+    return stats;
   }
 
   async uploadImage(form: FormData): Promise<AxiosResponse<IApiResponse<{ picture?: string }>>> {

@@ -1,3 +1,4 @@
+import { readBookings } from '../readers/readBooking';
 import { userActions } from '../store/userActions';
 import type { IBooking, IFlightBooking } from '../store/userRecords';
 import { ApiClient } from './ApiClient';
@@ -45,10 +46,10 @@ export class BookingClient extends ApiClient {
 
   async getBookingDetails(bookingCode: string): Promise<IFlightBooking[]> {
     const reply = this.replied(
-      await this.httpClient.get<IApiResponse<IFlightBooking[]>>('/cvtmember/GetBookingDetails', {
+      await this.httpClient.get<IApiResponse<unknown>>('/cvtmember/GetBookingDetails', {
         params: { bookingCode },
       }),
     );
-    return this.bodyOf(reply).payload;
+    return readBookings(this.bodyOf(reply).payload);
   }
 }

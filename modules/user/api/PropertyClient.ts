@@ -1,3 +1,4 @@
+import { readCreditCards } from '../readers/readCreditCards';
 import { userActions } from '../store/userActions';
 import type { ICreditCard } from '../store/userRecords';
 import { ApiClient } from './ApiClient';
@@ -21,13 +22,12 @@ export class PropertyClient extends ApiClient {
 
   async getCreditCards(): Promise<ICreditCard[]> {
     const reply = this.replied(
-      await this.httpClient.get<IApiResponse<ICreditCard[]>>('/CreditCard/GetMemberCreditCard', {
+      await this.httpClient.get<IApiResponse<unknown>>('/CreditCard/GetMemberCreditCard', {
         noRedirect: true,
       }),
     );
-    const payload = this.bodyOf(reply).payload;
     // callers get the list as stored: a reply without a card list gives an empty one
-    const cards = Array.isArray(payload) ? payload : [];
+    const cards = readCreditCards(this.bodyOf(reply).payload);
     this.dispatch(userActions.setCreditCard(cards));
     return cards;
   }

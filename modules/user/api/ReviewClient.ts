@@ -1,11 +1,9 @@
+import { readReviewPage, type ReviewPage } from '../readers/readReviewPage';
 import type { IReview } from '../store/userRecords';
 import { ApiClient } from './ApiClient';
 import type { IApiResponse } from './IApiResponse';
 
-export interface ReviewPage {
-  data: IReview[];
-  pagerInfo: { current: number };
-}
+export type { ReviewPage };
 
 /** The member's reviews; the reviews page keeps its list itself. */
 export class ReviewClient extends ApiClient {
@@ -15,10 +13,10 @@ export class ReviewClient extends ApiClient {
 
   async getReviews(page?: number): Promise<ReviewPage> {
     const reply = this.replied(
-      await this.httpClient.get<IApiResponse<ReviewPage>>('/Reviews/GetMemberReview', {
+      await this.httpClient.get<IApiResponse<unknown>>('/Reviews/GetMemberReview', {
         params: { page: page || 1 },
       }),
     );
-    return this.bodyOf(reply).payload;
+    return readReviewPage(this.bodyOf(reply).payload);
   }
 }

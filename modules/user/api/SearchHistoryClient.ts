@@ -1,3 +1,4 @@
+import { readSearchHistory } from '../readers/readFlightSearch';
 import { userActions } from '../store/userActions';
 import type { IFlightSearch } from '../store/userRecords';
 import { ApiClient } from './ApiClient';
@@ -7,13 +8,14 @@ import type { IApiResponse } from './IApiResponse';
 export class SearchHistoryClient extends ApiClient {
   async getSearchHistory(page?: number): Promise<IApiResponse<IFlightSearch[]>> {
     const reply = this.replied(
-      await this.httpClient.get<IApiResponse<IFlightSearch[]>>('/cvtmember/GetSearchHistory', {
+      await this.httpClient.get<IApiResponse<unknown>>('/cvtmember/GetSearchHistory', {
         params: { page: page || 1 },
       }),
     );
     const body = this.bodyOf(reply);
     if (body.error) throw new Error(String(body.error.code));
-    this.dispatch(userActions.setFlightHistory(body.payload));
-    return body;
+    const entries = readSearchHistory(body.payload);
+    this.dispatch(userActions.setFlightHistory(entries));
+    return { ...body, payload: entries };
   }
 }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { readBookings } from '../readers/readBooking';
 import type { IBooking } from '../store/userRecords';
 
 /**
@@ -14,10 +15,10 @@ export function normalizeFlightBooking<T extends IBooking>(booking: T): T {
   return booking;
 }
 
-/** Every item of a payload list normalised; anything that is not a list gives an empty list. */
+/**
+ * Every booking of a payload list, read field by field and normalised; entries that are not
+ * records are skipped, and anything that is not a list gives an empty list.
+ */
 export function normalizeBookings(payload: unknown): IBooking[] {
-  if (!Array.isArray(payload)) return [];
-  return payload
-    .filter((item) => item && typeof item === 'object')
-    .map((item) => normalizeFlightBooking(item as IBooking));
+  return readBookings(payload).map((booking) => normalizeFlightBooking(booking));
 }

@@ -9,6 +9,15 @@ import { barShadowColors } from './memberPalette';
 import { MemberTopBar } from './MemberTopBar';
 import { SCROLL_EVENT_THROTTLE, useScrollShadow } from './useScrollShadow';
 
+/** What a screen's own list takes from the frame, so the bar's shadow follows the list's scrolling. */
+export interface FrameListProps {
+  testID: string;
+  onScroll: ReturnType<typeof useScrollShadow>['onScroll'];
+  scrollEventThrottle: number;
+  /** The space to leave above the list's first item, under the bar. */
+  topSpace: number;
+}
+
 export interface MemberFrameProps {
   title?: string | null;
   back?: boolean;
@@ -19,6 +28,11 @@ export interface MemberFrameProps {
   bgColorBottom?: string;
   noTopSpace?: boolean;
   extraChild?: ReactElement;
+  /**
+   * A long list draws itself as a virtualized list in place of the frame's scroll view (a list
+   * inside a scroll view would draw every row); the children are then not drawn.
+   */
+  renderList?: (frame: FrameListProps) => ReactElement;
   children?: ReactNode;
 }
 
@@ -38,6 +52,7 @@ export function MemberFrame({
   bgColorBottom = 'prime.0',
   noTopSpace = false,
   extraChild,
+  renderList,
   children,
 }: MemberFrameProps) {
   const theme = useTheme();
@@ -54,17 +69,26 @@ export function MemberFrame({
             <Text>{NBSP}</Text>
           </BaseBox>
         </View>
-        <Animated.ScrollView
-          testID="member-frame-scroll"
-          // a page of text alone has nothing to tab to: the keyboard reaches it to scroll it
-          focusable
-          alwaysBounceVertical
-          overScrollMode="always"
-          scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-          onScroll={onScroll}
-        >
-          <View style={{ paddingTop: noTopSpace ? 0 : 50 }}>{children}</View>
-        </Animated.ScrollView>
+        {renderList ? (
+          renderList({
+            testID: 'member-frame-scroll',
+            onScroll,
+            scrollEventThrottle: SCROLL_EVENT_THROTTLE,
+            topSpace: noTopSpace ? 0 : 50,
+          })
+        ) : (
+          <Animated.ScrollView
+            testID="member-frame-scroll"
+            // a page of text alone has nothing to tab to: the keyboard reaches it to scroll it
+            focusable
+            alwaysBounceVertical
+            overScrollMode="always"
+            scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+            onScroll={onScroll}
+          >
+            <View style={{ paddingTop: noTopSpace ? 0 : 50 }}>{children}</View>
+          </Animated.ScrollView>
+        )}
         {extraChild}
         <View style={styles.header}>
           {header ?? <MemberTopBar title={title} back={back} hideRight={hideRight} navigation={navigation} />}

@@ -15,11 +15,10 @@ export interface BookingRowProps {
 /** One booking of the time line by its type; other types draw nothing. */
 export const BookingRow = memo(function BookingRow({ booking, onSelect }: BookingRowProps) {
   if (booking.type === 'hotel') {
-    const name = (booking as unknown as { hotelName?: unknown }).hotelName;
+    // hotel bookings are booked on the hotel site: the time line only marks their place
     return (
-      <BookingCard item={booking} textCode={booking.bookingCode}>
+      <BookingCard item={booking}>
         <Text color="black.4">Hotel</Text>
-        {typeof name === 'string' && name !== '' ? <Heading type={4}>{name}</Heading> : null}
       </BookingCard>
     );
   }

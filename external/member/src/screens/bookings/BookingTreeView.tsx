@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { IBooking } from '../../../../../modules/user/store/userRecords';
 import { BorderBox, FlexBox, Heading, Icon, Text } from '../../../../../kit';
-import type { DateGroup, MonthGroup, YearGroup } from './BookingTree';
 import { BookingRow } from './BookingRow';
 import { countLabel } from './bookingRowText';
+import type { BookingTreeRow, RowDepth } from './bookingTreeRows';
 
 const NO_BREAK_SPACE = '\u00a0';
 
@@ -56,40 +56,64 @@ export function TodayDivider({ indent = 20 }: { indent?: number }) {
   );
 }
 
-function DateGroupView({ item, onSelect }: { item: DateGroup; onSelect: Select }) {
-  const day = dayjs(item.datetime);
+/** A row inside a year group: the year's line down its left side, indented as deep as it sits. */
+function GroupLine({ depth, children }: { depth: RowDepth; children: ReactNode }) {
   return (
-    <FlexBox flexDirection="column" ml={3}>
-      <FlexBox alignItems="center" mt={2}>
-        <Icon name="adjust" size={16} color="prime.0" />
-        <Icon name="date-range" size={16} color="black.10" ml={1} />
-        <Heading type={4} color="black.4" ml={1}>
-          {`${day.format('DD')}${NO_BREAK_SPACE}`}
-        </Heading>
-        <Text color="black.10">{`${NO_BREAK_SPACE}${day.format('ddd')}`}</Text>
+    <FlexBox flexDirection="column" borderLeftWidth={3} borderLeftColor="prime.0">
+      <FlexBox flexDirection="column" ml={depth >= 1 ? 2 : 0}>
+        <FlexBox flexDirection="column" ml={depth >= 2 ? 3 : 0}>
+          {children}
+        </FlexBox>
       </FlexBox>
-      {item.list.map((booking, index) => (
-        // a booking listed twice (pages that shifted while loading) still gets a key of its own
-        <BookingRow
-          key={`${booking.uniqKey ?? booking.bookingCode}:${index}`}
-          booking={booking}
-          onSelect={onSelect}
-        />
-      ))}
-      {item.today ? <TodayDivider /> : null}
     </FlexBox>
   );
 }
 
-function MonthGroupView({ item, onSelect }: { item: MonthGroup; onSelect: Select }) {
-  const [open, setOpen] = useState(!!item.show);
-  const month = dayjs(item.datetime).format('MMM').toUpperCase();
+function YearHeader({ row, onToggle }: { row: Extract<BookingTreeRow, { kind: 'year' }>; onToggle: Toggle }) {
+  const { group, open } = row;
   return (
-    <FlexBox flexDirection="column" ml={2}>
+    <FlexBox flexDirection="column" mt={2}>
+      <GroupLine depth={0}>
+        <GroupToggle
+          open={open}
+          onToggle={() => onToggle(row.key, open)}
+          accessibilityLabel={`${group.year}, ${countLabel(group.count, 'BOOKING')}`}
+        >
+          <FlexBox alignItems="center" justifyContent="space-between" mt={2} pr={2}>
+            <FlexBox alignItems="center">
+              <FlexBox bg="prime.0" alignItems="center" pr={2} py={1} style={styles.yearPill}>
+                <Text color="white.0" fontWeight="bold">
+                  {`${NO_BREAK_SPACE}${group.year}`}
+                </Text>
+                <Icon name={`keyboard-arrow-${open ? 'down' : 'right'}`} size={20} color="white.0" />
+              </FlexBox>
+              {open ? null : <Icon name="more-horiz" size={20} color="black.8" ml={1} />}
+            </FlexBox>
+            <Text fontSize={0} color="black.8">
+              {countLabel(group.count, 'BOOKING')}
+            </Text>
+          </FlexBox>
+        </GroupToggle>
+      </GroupLine>
+    </FlexBox>
+  );
+}
+
+function MonthHeader({
+  row,
+  onToggle,
+}: {
+  row: Extract<BookingTreeRow, { kind: 'month' }>;
+  onToggle: Toggle;
+}) {
+  const { group, open } = row;
+  const month = dayjs(group.datetime).format('MMM').toUpperCase();
+  return (
+    <GroupLine depth={1}>
       <GroupToggle
         open={open}
-        onToggle={() => setOpen((now) => !now)}
-        accessibilityLabel={`${month} ${dayjs(item.datetime).format('YYYY')}, ${countLabel(item.count, 'Booking')}`}
+        onToggle={() => onToggle(row.key, open)}
+        accessibilityLabel={`${month} ${dayjs(group.datetime).format('YYYY')}, ${countLabel(group.count, 'Booking')}`}
       >
         <FlexBox alignItems="center" mt={2}>
           <FlexBox
@@ -104,65 +128,69 @@ function MonthGroupView({ item, onSelect }: { item: MonthGroup; onSelect: Select
             </Text>
           </FlexBox>
           <Text color="black.6" ml={2}>
-            {countLabel(item.count, 'Booking')}
+            {countLabel(group.count, 'Booking')}
           </Text>
           {open ? null : <Icon name="keyboard-arrow-right" size={20} color="black.6" />}
         </FlexBox>
       </GroupToggle>
-      {open ? (
-        item.list.map((group) => <DateGroupView key={group.date} item={group} onSelect={onSelect} />)
-      ) : item.today ? (
-        <TodayDivider />
-      ) : null}
-    </FlexBox>
+    </GroupLine>
   );
 }
 
-function YearGroupView({ item, onSelect }: { item: YearGroup; onSelect: Select }) {
-  const [open, setOpen] = useState(!!item.show);
+function DateHeader({ row }: { row: Extract<BookingTreeRow, { kind: 'date' }> }) {
+  const day = dayjs(row.group.datetime);
   return (
-    <FlexBox flexDirection="column" borderLeftWidth={3} borderLeftColor="prime.0" mb={2}>
-      <GroupToggle
-        open={open}
-        onToggle={() => setOpen((now) => !now)}
-        accessibilityLabel={`${item.year}, ${countLabel(item.count, 'BOOKING')}`}
-      >
-        <FlexBox alignItems="center" justifyContent="space-between" mt={2} pr={2}>
-          <FlexBox alignItems="center">
-            <FlexBox bg="prime.0" alignItems="center" pr={2} py={1} style={styles.yearPill}>
-              <Text color="white.0" fontWeight="bold">
-                {`${NO_BREAK_SPACE}${item.year}`}
-              </Text>
-              <Icon name={`keyboard-arrow-${open ? 'down' : 'right'}`} size={20} color="white.0" />
-            </FlexBox>
-            {open ? null : <Icon name="more-horiz" size={20} color="black.8" ml={1} />}
-          </FlexBox>
-          <Text fontSize={0} color="black.8">
-            {countLabel(item.count, 'BOOKING')}
-          </Text>
-        </FlexBox>
-      </GroupToggle>
-      {open ? (
-        item.list.map((group) => <MonthGroupView key={group.month} item={group} onSelect={onSelect} />)
-      ) : item.today ? (
-        <TodayDivider indent={36} />
-      ) : null}
-    </FlexBox>
+    <GroupLine depth={2}>
+      <FlexBox alignItems="center" mt={2}>
+        <Icon name="adjust" size={16} color="prime.0" />
+        <Icon name="date-range" size={16} color="black.10" ml={1} />
+        <Heading type={4} color="black.4" ml={1}>
+          {`${day.format('DD')}${NO_BREAK_SPACE}`}
+        </Heading>
+        <Text color="black.10">{`${NO_BREAK_SPACE}${day.format('ddd')}`}</Text>
+      </FlexBox>
+    </GroupLine>
   );
 }
 
-/** The time line of one booking tree, closed by a short bar. */
-export function BookingTreeView({ tree, onSelect }: { tree: YearGroup[]; onSelect: Select }) {
-  if (tree.length === 0) return null;
-  return (
-    <FlexBox flexDirection="column">
-      {tree.map((year) => (
-        <YearGroupView key={year.year} item={year} onSelect={onSelect} />
-      ))}
-      <BorderBox bg="prime.0" style={styles.endBar} />
-    </FlexBox>
-  );
+/** Opens or closes a group, given its key and whether it is open now. */
+export type Toggle = (key: string, open: boolean) => void;
+
+export interface BookingTreeRowViewProps {
+  row: BookingTreeRow;
+  onToggle: Toggle;
+  onSelect: Select;
 }
+
+/** One row of a booking time line: a year, month or day header, a booking, "TODAY" or the closing bar. */
+export const BookingTreeRowView = memo(function BookingTreeRowView({
+  row,
+  onToggle,
+  onSelect,
+}: BookingTreeRowViewProps) {
+  switch (row.kind) {
+    case 'year':
+      return <YearHeader row={row} onToggle={onToggle} />;
+    case 'month':
+      return <MonthHeader row={row} onToggle={onToggle} />;
+    case 'date':
+      return <DateHeader row={row} />;
+    case 'booking':
+      return (
+        <GroupLine depth={2}>
+          <BookingRow booking={row.booking} onSelect={onSelect} />
+        </GroupLine>
+      );
+    case 'today':
+      return (
+        <GroupLine depth={row.depth}>
+          <TodayDivider indent={row.indent} />
+        </GroupLine>
+      );
+    case 'end':
+      return <BorderBox bg="prime.0" mt={2} style={styles.endBar} />;
+  }
+});
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },

@@ -15,15 +15,3 @@ export function readPaging(meta: unknown): IApiPaging {
 export function hasNextPage(paging: IApiPaging): boolean {
   return paging.page * paging.items < paging.total;
 }
-
-export type PagingFooter =
-  | { kind: 'loading' }
-  | { kind: 'more'; remaining: number }
-  | { kind: 'end'; text: 'No More Bookings' | 'No Bookings' };
-
-/** What stands under the completed bookings. */
-export function pagingFooter(paging: IApiPaging, loading: boolean): PagingFooter {
-  if (loading) return { kind: 'loading' };
-  if (hasNextPage(paging)) return { kind: 'more', remaining: paging.total - paging.page * paging.items };
-  return { kind: 'end', text: paging.total !== 0 ? 'No More Bookings' : 'No Bookings' };
-}

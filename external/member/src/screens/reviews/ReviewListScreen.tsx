@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createLogger } from '../../../../../engine/createLogger';
@@ -41,53 +41,73 @@ const ReviewRow = memo(function ReviewRow({
   );
 });
 
-type ListState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; reviews: IReview[] };
+/** The reviews last received (none before the first answer; the spinner shows meanwhile) and whether the latest load failed. */
+interface ListState {
+  failed: boolean;
+  reviews?: IReview[];
+}
 
 /** The reviews the member wrote; a tap edits one. */
 export function ReviewListScreen({ modules, navigation }: MemberScreenProps) {
   const { user } = memberModules(modules);
-  const [list, setList] = useState<ListState>({ kind: 'loading' });
+  const [list, setList] = useState<ListState>({ failed: false });
+  // only the latest load may change the list: an older reply that lands last is dropped
+  const ticket = useRef(0);
 
   const load = () => {
-    // reloading keeps the rows shown until the new reply; a failure shows its own message
-    setList((now) => (now.kind === 'ready' ? now : { kind: 'loading' }));
-    user.getReviews().then(
-      (page) => setList({ kind: 'ready', reviews: Array.isArray(page?.data) ? page.data : [] }),
-      () => {
-        log('Unable to get reviews');
-        setList({ kind: 'failed' });
-      },
-    );
+    const mine = ++ticket.current;
+    // reloading keeps the rows shown until the new reply
+    setList((now) => ({ ...now, failed: false }));
+    Promise.resolve()
+      .then(() => user.getReviews())
+      .then(
+        (page) => {
+          if (mine !== ticket.current) return;
+          setList({ failed: false, reviews: Array.isArray(page?.data) ? page.data : [] });
+        },
+        () => {
+          if (mine !== ticket.current) return;
+          log('Unable to get reviews');
+          // the rows already shown stay, under the message
+          setList((now) => ({ ...now, failed: true }));
+        },
+      );
   };
 
   useFocusLoad(load);
 
   const open = (review: IReview) => navigation.navigate('AddReview', { ...review });
 
+  const rows = list.reviews ?? [];
   let body;
-  if (list.kind === 'failed')
+  if (list.failed)
     body = (
-      <LoadFailure
-        message="Your reviews could not be loaded."
-        onRetry={load}
-        onLight
-        testID="reviews-failure"
-      />
+      <>
+        <LoadFailure
+          message="Your reviews could not be loaded."
+          onRetry={load}
+          onLight
+          testID="reviews-failure"
+        />
+        {rows.map((review, index) => (
+          <ReviewRow key={String(review.reviewID ?? index)} review={review} onPress={open} />
+        ))}
+      </>
     );
-  else if (list.kind === 'loading')
+  else if (!list.reviews)
     body = (
       <FlexBox justifyContent="center" my={4}>
         <Spinner color="prime.0" />
       </FlexBox>
     );
-  else if (list.reviews.length === 0)
+  else if (rows.length === 0)
     body = (
       <Text color="black.8" textAlign="center" my={4}>
         No Reviews
       </Text>
     );
   else
-    body = list.reviews.map((review, index) => (
+    body = rows.map((review, index) => (
       <ReviewRow key={String(review.reviewID ?? index)} review={review} onPress={open} />
     ));
 

@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import axios from 'axios';
+
+import { fakeAdapter } from '../../../../../../modules/http/testing/fakeAdapter';
+import { BookingClient } from '../../../../../../modules/user/api/BookingClient';
+import { userTestStore } from '../../../../../../modules/user/testing/userTestStore';
 import { renderMemberScreen } from '../../dataStates/testing/renderMemberScreen';
 import { BookingDetails } from '../BookingDetailsScreen';
 import { carrierCode, detailsPrice, isPassedTrip, readLegs } from '../bookingDetailsView';
@@ -30,7 +35,10 @@ const leg = (departureDate: string, isReturn = false) => ({
   searchHistory: search,
 });
 
-function setup(reply: () => Promise<unknown>, params: Record<string, unknown> = { bookingCode: 'AVX0999' }) {
+function setup(
+  reply: (...args: unknown[]) => Promise<unknown>,
+  params: Record<string, unknown> = { bookingCode: 'AVX0999' },
+) {
   const user = { getBookingDetails: jest.fn(reply) };
   const view = renderMemberScreen(BookingDetails, {
     modules: { user },
@@ -58,6 +66,13 @@ describe('booking details', () => {
     expect(screen.getByText('ORD - SFO')).toBeTruthy();
     expect(screen.getByText('RETURN')).toBeTruthy();
     expect(screen.getAllByText('Adult: 2')).toHaveLength(2);
+    // the return leg leaves from the search's destination and lands at its origin
+    expect(screen.getAllByText(/Intl$/).map((node) => node.props.children)).toEqual([
+      'San Francisco Intl',
+      'Chicago O Hare Intl',
+      'Chicago O Hare Intl',
+      'San Francisco Intl',
+    ]);
     fireEvent.press(screen.getByText('Add Review'));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('Member', {
@@ -86,6 +101,31 @@ describe('booking details', () => {
     await act(async () => refocus());
     expect(await screen.findByText('This booking could not be loaded.')).toBeTruthy();
     expect(user.getBookingDetails).toHaveBeenCalledTimes(2);
+  });
+
+  test('a malformed reply draws what can be read and never throws', async () => {
+    const { adapter } = fakeAdapter(() => ({
+      data: {
+        success: true,
+        payload: [
+          null,
+          {
+            ...leg('2026-01-10T08:00:00'),
+            totalPrice: 1e21,
+            airlineName: { name: 'United' },
+            flightNumber: [149],
+          },
+        ],
+      },
+    }));
+    const client = new BookingClient(
+      userTestStore(),
+      axios.create({ adapter, baseURL: 'http://member.test/api' }),
+    );
+    setup((...args: unknown[]) => client.getBookingDetails(...(args as [string])));
+    expect(await screen.findByText('$ 0.00')).toBeTruthy();
+    expect(screen.getByText('Flight: ')).toBeTruthy();
+    expect(screen.queryByText(/object Object|e\+21/)).toBeNull();
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import type { IBooking } from '../../../../../../modules/user/store/userRecords';
 import { BookingTree, type YearGroup } from '../BookingTree';
-import { hasNextPage, pagingFooter, readPaging } from '../bookingPaging';
+import { bookingListItems } from '../bookingListItems';
+import { hasNextPage, readPaging } from '../bookingPaging';
 import { bookingPrice, bookingRoute, countLabel, isCompletedBooking } from '../bookingRowText';
 
 function booking(code: string, at: string): IBooking {
@@ -82,13 +83,59 @@ describe('BookingTree', () => {
 });
 
 describe('paging by meta.paging', () => {
+  const ready = { status: 'ready' as const, rows: [] };
+  const someRow = [{ kind: 'end' as const, key: 'upcoming:end' }];
+  const footer = (parts: Parameters<typeof bookingListItems>[0]) =>
+    bookingListItems(parts)
+      .filter((item) => item.kind !== 'row' && item.kind !== 'completedHeading')
+      .map((item) =>
+        'text' in item ? item.text : 'remaining' in item ? `${item.remaining} more` : item.kind,
+      );
+
   test.each([
-    [{ page: 1, items: 10, total: 25 }, false, { kind: 'more', remaining: 15 }],
-    [{ page: 3, items: 10, total: 25 }, false, { kind: 'end', text: 'No More Bookings' }],
-    [{ page: 1, items: 10, total: 0 }, false, { kind: 'end', text: 'No Bookings' }],
-    [{ page: 1, items: 10, total: 25 }, true, { kind: 'loading' }],
-  ])('%j loading=%s', (paging, loading, expected) => {
-    expect(pagingFooter(paging, loading)).toEqual(expected);
+    { name: 'page 1 of 3', paging: { page: 1, items: 10, total: 25 }, shows: ['15 more'] },
+    { name: 'page 2 of 3', paging: { page: 2, items: 10, total: 25 }, shows: ['5 more'] },
+    { name: 'page 3 of 3', paging: { page: 3, items: 10, total: 25 }, shows: ['No More Bookings'] },
+    { name: 'no bookings in either list', paging: { page: 1, items: 10, total: 0 }, shows: ['No Bookings'] },
+  ])('$name', ({ paging, shows }) => {
+    expect(footer({ upcoming: ready, completed: { ...ready, paging } })).toEqual(shows);
+  });
+
+  test.each([
+    {
+      name: 'upcoming failed: its failure, never "No Bookings"',
+      upcoming: { status: 'failed' as const, rows: [] },
+      completed: ready,
+      shows: ['failure'],
+    },
+    {
+      name: 'upcoming still loading: a spinner, not "No Bookings" yet',
+      upcoming: { status: 'loading' as const, rows: [] },
+      completed: ready,
+      shows: ['loading'],
+    },
+    {
+      name: 'upcoming trips but no completed ones: no "No Bookings"',
+      upcoming: { status: 'ready' as const, rows: someRow },
+      completed: ready,
+      shows: [],
+    },
+    {
+      name: 'completed failed while upcoming is empty: its failure',
+      upcoming: ready,
+      completed: { status: 'failed' as const, rows: [] },
+      shows: ['failure'],
+    },
+    {
+      name: 'completed loading: its spinner',
+      upcoming: ready,
+      completed: { status: 'loading' as const, rows: [] },
+      shows: ['loading'],
+    },
+  ])('$name', ({ upcoming, completed, shows }) => {
+    expect(
+      footer({ upcoming, completed: { ...completed, paging: { page: 1, items: 10, total: 0 } } }),
+    ).toEqual(shows);
   });
 
   test('unreadable paging counts as no page and nothing more', () => {

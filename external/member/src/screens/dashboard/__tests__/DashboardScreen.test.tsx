@@ -1,14 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { clearAlerts, pendingAlerts } from '../../../../../../kit/alert';
 import { userActions } from '../../../../../../modules/user/store/userActions';
 import { deferred, renderMemberScreen } from '../../dataStates/testing/renderMemberScreen';
 import { Dashboard } from '../DashboardScreen';
 
+// The whole dashboard is drawn several times per test; on a busy machine the first drawing alone
+// (fonts, frame, gradient) has taken seconds, so this suite gets a limit well above jest's 5 s.
+jest.setTimeout(20_000);
+
 jest.mock('@react-navigation/native', () => require('../../dataStates/testing/focusMock').focusEffectMock());
-const mockPicker = jest.fn();
+const mockLibrary = jest.fn();
+const mockCamera = jest.fn();
+const mockCameraPermission = jest.fn();
 jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: (...args: unknown[]) => mockPicker(...args),
+  launchImageLibraryAsync: (...args: unknown[]) => mockLibrary(...args),
+  launchCameraAsync: (...args: unknown[]) => mockCamera(...args),
+  requestCameraPermissionsAsync: () => mockCameraPermission(),
 }));
+
+afterEach(() => clearAlerts());
+
+/** Answers the shown alert with the button of this text. */
+function answerAlert(button: string) {
+  const alert = pendingAlerts()[0];
+  expect(alert?.title).toBe('Select a Photo');
+  clearAlerts();
+  alert.buttons.find((entry) => entry.text === button)?.onPress?.();
+}
 
 const search = (id: string, type = 'flight', legs = 2) => ({
   type,
@@ -94,6 +113,9 @@ describe('dashboard', () => {
     expect(screen.getAllByText('FLIGHT')).toHaveLength(1);
     expect(screen.getByText('LAX - LAS')).toBeTruthy();
     expect(screen.getByText('Los Angeles')).toBeTruthy();
+    // the trip card's times read "h:mm A"
+    expect(screen.getByText('3:00 PM')).toBeTruthy();
+    expect(screen.getByText('9:00 PM')).toBeTruthy();
   });
 
   test('empty lists say so; lists of types no card is drawn for stay empty without the note', async () => {
@@ -150,25 +172,47 @@ describe('dashboard', () => {
     expect(navigator.navigate).toHaveBeenCalledWith('Reviews');
   });
 
-  test('the avatar: a cancelled choice changes nothing; a picked picture is uploaded as the file field', async () => {
+  test('the avatar: the camera or the photo library; a cancelled choice changes nothing', async () => {
     const { user } = setup();
-    mockPicker.mockResolvedValueOnce({ canceled: true, assets: null });
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Change picture'));
-    });
-    expect(user.uploadImage).not.toHaveBeenCalled();
-
-    mockPicker.mockResolvedValueOnce({
+    const choose = async (button: string) => {
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Change picture'));
+      });
+      expect(pendingAlerts()[0]?.buttons.map((entry) => entry.text)).toEqual([
+        'Take Photo',
+        'Choose from Library',
+        'Cancel',
+      ]);
+      await act(async () => answerAlert(button));
+    };
+    const picked = {
       canceled: false,
       assets: [
         { uri: 'file:///me.jpg', fileName: 'me.jpg', mimeType: 'image/jpeg', width: 900, height: 700 },
       ],
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Change picture'));
-    });
-    expect(mockPicker).toHaveBeenLastCalledWith(expect.objectContaining({ mediaTypes: ['images'] }));
+    };
+
+    await choose('Cancel');
+    mockLibrary.mockResolvedValueOnce({ canceled: true, assets: null });
+    await choose('Choose from Library');
+    expect(mockCamera).not.toHaveBeenCalled();
+    expect(user.uploadImage).not.toHaveBeenCalled();
+
+    mockLibrary.mockResolvedValueOnce(picked);
+    await choose('Choose from Library');
+    expect(mockLibrary).toHaveBeenLastCalledWith(expect.objectContaining({ mediaTypes: ['images'] }));
     expect(user.uploadImage).toHaveBeenCalledTimes(1);
     expect(user.uploadImage.mock.calls[0][0]).toBeInstanceOf(FormData);
+
+    mockCameraPermission.mockResolvedValueOnce({ granted: false });
+    await choose('Take Photo');
+    expect(mockCamera).not.toHaveBeenCalled();
+    clearAlerts();
+
+    mockCameraPermission.mockResolvedValueOnce({ granted: true });
+    mockCamera.mockResolvedValueOnce(picked);
+    await choose('Take Photo');
+    expect(mockCamera).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'] }));
+    expect(user.uploadImage).toHaveBeenCalledTimes(2);
   });
 });

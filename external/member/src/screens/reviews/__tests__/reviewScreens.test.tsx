@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import axios from 'axios';
+
+import { fakeAdapter } from '../../../../../../modules/http/testing/fakeAdapter';
 import { NoReplyError } from '../../../../../../modules/user/api/ApiClient';
-import { renderMemberScreen } from '../../dataStates/testing/renderMemberScreen';
+import { ReviewClient } from '../../../../../../modules/user/api/ReviewClient';
+import { userTestStore } from '../../../../../../modules/user/testing/userTestStore';
+import { refocus } from '../../dataStates/testing/focusMock';
+import { deferred, renderMemberScreen } from '../../dataStates/testing/renderMemberScreen';
 import { AddReview } from '../AddReviewScreen';
 import { reviewDraftFromParams, reviewToSend, shortProductName } from '../reviewForm';
 import { ReviewList } from '../ReviewListScreen';
@@ -21,28 +27,76 @@ const REVIEW = {
 
 describe('review list', () => {
   test.each([
-    ['no reviews', async () => ({ data: [], pagerInfo: { current: 1 } }), 'No Reviews'],
-    ['a reply without a list', async () => ({}), 'No Reviews'],
-    [
-      'a failed load',
-      async () => {
+    { name: 'no reviews', reply: async () => ({ data: [], pagerInfo: { current: 1 } }), text: 'No Reviews' },
+    { name: 'a reply without a list', reply: async () => ({}), text: 'No Reviews' },
+    {
+      name: 'a failed load',
+      reply: async () => {
         throw new Error('500');
       },
-      'Your reviews could not be loaded.',
-    ],
-  ])('%s shows "%s"', async (_name, reply, text) => {
+      text: 'Your reviews could not be loaded.',
+    },
+  ])('$name shows "$text"', async ({ reply, text }) => {
     renderMemberScreen(ReviewList, { modules: { user: { getReviews: jest.fn(reply) } } });
     expect(await screen.findByText(text)).toBeTruthy();
     if (text !== 'No Reviews') expect(screen.queryByText('No Reviews')).toBeNull();
   });
 
   test('a row shows the first 24 characters of the name and opens the review with all its fields', async () => {
+    const named = { ...REVIEW, productName: 'Seattle-Tacoma to Honolulu Intl' };
     const { navigation } = renderMemberScreen(ReviewList, {
-      modules: { user: { getReviews: jest.fn(async () => ({ data: [REVIEW], pagerInfo: { current: 1 } })) } },
+      modules: { user: { getReviews: jest.fn(async () => ({ data: [named], pagerInfo: { current: 1 } })) } },
     });
-    expect(await screen.findByText('A product name of thirty')).toBeTruthy();
+    expect(await screen.findByText('Seattle-Tacoma to Honolu')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Review Smooth trip of AVX0999'));
-    expect(navigation.navigate).toHaveBeenCalledWith('AddReview', REVIEW);
+    expect(navigation.navigate).toHaveBeenCalledWith('AddReview', named);
+  });
+
+  test('a later failed load keeps the rows already shown, with its message', async () => {
+    const getReviews = jest.fn(async () => ({ data: [REVIEW], pagerInfo: { current: 1 } }));
+    renderMemberScreen(ReviewList, { modules: { user: { getReviews } } });
+    expect(await screen.findByLabelText('Review Smooth trip of AVX0999')).toBeTruthy();
+    getReviews.mockRejectedValueOnce(new Error('500'));
+    await act(async () => refocus());
+    expect(await screen.findByText('Your reviews could not be loaded.')).toBeTruthy();
+    expect(screen.getByLabelText('Review Smooth trip of AVX0999')).toBeTruthy();
+    expect(screen.queryByText('No Reviews')).toBeNull();
+  });
+
+  test('an older reply that lands after a newer one changes nothing', async () => {
+    const older = deferred();
+    const newer = deferred();
+    const getReviews = jest.fn().mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    renderMemberScreen(ReviewList, { modules: { user: { getReviews } } });
+    await act(async () => refocus());
+    await act(async () => newer.resolve({ data: [REVIEW], pagerInfo: { current: 1 } }));
+    await act(async () => older.reject(new Error('500')));
+    expect(screen.getByLabelText('Review Smooth trip of AVX0999')).toBeTruthy();
+    expect(screen.queryByText('Your reviews could not be loaded.')).toBeNull();
+  });
+
+  test('a malformed page draws its readable reviews and never throws', async () => {
+    const { adapter } = fakeAdapter(() => ({
+      data: {
+        success: true,
+        payload: {
+          data: [
+            null,
+            { ...REVIEW, reviewID: 'r2', title: { text: 'x' }, productName: ['LAX'], score: 1e21 },
+            REVIEW,
+          ],
+          pagerInfo: { current: 1 },
+        },
+      },
+    }));
+    const client = new ReviewClient(
+      userTestStore(),
+      axios.create({ adapter, baseURL: 'http://member.test/api' }),
+    );
+    renderMemberScreen(ReviewList, { modules: { user: { getReviews: () => client.getReviews() } } });
+    expect(await screen.findByLabelText('Review Smooth trip of AVX0999')).toBeTruthy();
+    expect(screen.getByLabelText('Review  of AVX0999')).toBeTruthy();
+    expect(screen.queryByText(/object Object|e\+21/)).toBeNull();
   });
 });
 

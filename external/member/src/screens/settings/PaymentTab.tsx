@@ -8,8 +8,7 @@ import type { UtilModule } from '../../../../../modules/util/UtilModule';
 import { FlexBox, Icon, PillBorderText, Spinner, Text, TextButton, Touchable } from '../../../../../kit';
 import { CardSection } from '../dashboard/CardSection';
 import { CardFace } from './CardFace';
-import { FAILURE_TOAST } from './profileSaveToast';
-import { endedWithoutReply, isSuccessBody } from './replyFailure';
+import { isSuccessBody } from './replyFailure';
 
 const log = createLogger('@member-payment');
 
@@ -48,7 +47,8 @@ function NewCardTile({ label, light, onPress }: { label: string; light: boolean;
 export function PaymentTab({ edit, cards, user, util, onAddCard }: PaymentTabProps) {
   const [loadingPrimary, setLoadingPrimary] = useState<string | undefined>(undefined);
 
-  // the list changes only once the member API agreed; anything else says the change did not happen
+  // the list changes only once the member API agreed; a failure is only logged, and the buttons
+  // come back so the member can try again
   const change = (card: ICreditCard, run: () => Promise<unknown>, done: string, failed: string) => {
     setLoadingPrimary(card.creditCardSeq);
     run()
@@ -56,10 +56,7 @@ export function PaymentTab({ edit, cards, user, util, onAddCard }: PaymentTabPro
         if (!isSuccessBody(body)) throw new Error('The change was not confirmed');
         util?.toast(done);
       })
-      .catch((failure: unknown) => {
-        log(failed);
-        if (!endedWithoutReply(failure)) util?.toast(failed, FAILURE_TOAST);
-      })
+      .catch(() => log(failed))
       .finally(() => setLoadingPrimary(undefined));
   };
 

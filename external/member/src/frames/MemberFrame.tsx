@@ -63,7 +63,9 @@ export function MemberFrame({
           scrollEventThrottle={SCROLL_EVENT_THROTTLE}
           onScroll={onScroll}
         >
-          <View style={{ paddingTop: noTopSpace ? 0 : 50 }}>{children}</View>
+          <View testID="member-frame-content" style={{ paddingTop: noTopSpace ? 0 : 50 }}>
+            {children}
+          </View>
         </Animated.ScrollView>
         {extraChild}
         <View style={styles.header}>

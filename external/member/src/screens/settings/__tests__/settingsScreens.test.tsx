@@ -166,7 +166,8 @@ describe('settings: cards', () => {
     await openTab('Payment');
     await press('Edit');
     await act(async () => {
-      if (action === 'removeCreditCard') fireEvent.press(screen.getByLabelText('Remove card Visa ending 1111'));
+      if (action === 'removeCreditCard')
+        fireEvent.press(screen.getByLabelText('Remove card Visa ending 1111'));
       else fireEvent.press(screen.getByText('Set Primary'));
     });
     expect(change).toHaveBeenCalledTimes(1);
@@ -202,7 +203,8 @@ describe('settings: cards', () => {
 describe('settings: password', () => {
   const typeAndSubmit = async (typed: Record<string, string>) => {
     await openTab('Password');
-    for (const [label, text] of Object.entries(typed)) fireEvent.changeText(screen.getByLabelText(label), text);
+    for (const [label, text] of Object.entries(typed))
+      fireEvent.changeText(screen.getByLabelText(label), text);
     await act(async () => {
       fireEvent.press(screen.getByText('Submit'));
     });

@@ -8,6 +8,12 @@ import { SettingsMain } from '../SettingsMainScreen';
 
 jest.mock('@react-navigation/native', () => require('../../dataStates/testing/focusMock').focusEffectMock());
 
+// Every test here draws the whole settings screen over a real store: the profile's thirteen rows,
+// two country pickers over the full country list, the tab bar and the frame. That takes 0.1 to
+// 0.6 s on an idle machine and several times as long when the cores are shared with other runs,
+// which has crossed jest's 5 s default; the larger limit is for that, not for a slow screen.
+jest.setTimeout(20_000);
+
 const PROFILE = {
   displayName: 'Dana Reyes',
   firstName: 'Dana',

@@ -80,6 +80,16 @@ describe('frame layout', () => {
     expect(screen.getByTestId('member-frame-content')).toHaveStyle({ paddingTop: top });
   });
 
+  test('fixed buttons with their own space end the scroll area above them', () => {
+    renderMember(
+      <MemberFrame title="Settings" extraChild={<Text>fixed</Text>} extraChildSpace={64}>
+        <Text>content</Text>
+      </MemberFrame>,
+    );
+    expect(screen.getByTestId('member-frame-scroll')).toHaveStyle({ marginBottom: 64 });
+    expect(screen.getByText('fixed')).toBeTruthy();
+  });
+
   test('a header given to PlainFrame takes the place of the plain bar', () => {
     renderMember(<PlainFrame title="Sign In" header={<Text>caller bar</Text>} />);
     expect(screen.getByText('caller bar')).toBeTruthy();

@@ -19,6 +19,11 @@ export interface MemberFrameProps {
   bgColorBottom?: string;
   noTopSpace?: boolean;
   extraChild?: ReactElement;
+  /**
+   * The height at the bottom of the frame that `extraChild` (fixed buttons) takes: the scroll
+   * area ends above it, so the buttons never lie over a row the member wants to read or type in.
+   */
+  extraChildSpace?: number;
   children?: ReactNode;
 }
 
@@ -38,6 +43,7 @@ export function MemberFrame({
   bgColorBottom = 'prime.0',
   noTopSpace = false,
   extraChild,
+  extraChildSpace = 0,
   children,
 }: MemberFrameProps) {
   const theme = useTheme();
@@ -62,6 +68,7 @@ export function MemberFrame({
           overScrollMode="always"
           scrollEventThrottle={SCROLL_EVENT_THROTTLE}
           onScroll={onScroll}
+          style={extraChildSpace > 0 ? { marginBottom: extraChildSpace } : undefined}
         >
           <View testID="member-frame-content" style={{ paddingTop: noTopSpace ? 0 : 50 }}>
             {children}

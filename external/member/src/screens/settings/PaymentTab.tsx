@@ -141,7 +141,7 @@ export function PaymentTab({ edit, cards, user, util, onAddCard }: PaymentTabPro
               testID="saved-card"
             >
               <CardFace card={card} />
-              <FlexBox mt={2} style={styles.controls}>
+              <FlexBox mt={2} alignItems="flex-start" style={styles.controls}>
                 {controls(card)}
               </FlexBox>
             </FlexBox>

@@ -19,6 +19,9 @@ import { endedWithoutReply } from './replyFailure';
 
 const log = createLogger('@member-settings');
 
+/** The floating buttons' band: 20 below them, a bubble about 36 high and a little air above. */
+const FLOATING_SPACE = 64;
+
 const PROFILE = 0;
 const PAYMENT = 1;
 
@@ -105,6 +108,7 @@ export function SettingsMainScreen({ modules, state, navigation }: MemberScreenP
       navigation={navigation}
       bgColorBottom={currentTab === PROFILE ? 'white.2' : 'prime.0'}
       extraChild={floating}
+      extraChildSpace={floating ? FLOATING_SPACE : 0}
     >
       <MemberIdentity
         picture={member?.getUserImage() ?? ''}

@@ -5,10 +5,12 @@
 import { runResultBuildBench } from './resultBuild';
 import { runResultScreenBench } from './resultScreen';
 import { formatBootAndBundle, measureBootAndBundle } from './bootAndBundle';
+import { runSavedCardsBench } from './savedCards';
 
 async function main(): Promise<void> {
   runResultBuildBench();
   await runResultScreenBench();
+  await runSavedCardsBench();
   process.stdout.write(`${formatBootAndBundle(await measureBootAndBundle())}\n`);
 }
 

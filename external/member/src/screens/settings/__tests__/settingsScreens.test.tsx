@@ -197,6 +197,20 @@ describe('settings: cards', () => {
     expect(screen.getByLabelText('City').props.editable).toBe(false);
   });
 
+  test('a long list draws only the cards near the screen', async () => {
+    const many = Array.from({ length: 1000 }, (_, index) => ({
+      ...CARDS[1],
+      creditCardSeq: `seq-${index}`,
+      isPrimary: index === 0,
+    }));
+    setup({}, many);
+    await openTab('Payment');
+    expect(screen.getByText('Your Cards (1000)')).toBeTruthy();
+    const drawn = screen.getAllByTestId('saved-card').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
+  });
+
   test('without cards only the "Add Credit Card" tile shows, and it opens the new card', async () => {
     const { navigation } = setup({}, []);
     await openTab('Payment');

@@ -95,7 +95,7 @@ export async function runSavedCardsBench(
     const beforeTab = await takeLongest(page);
 
     await page.getByRole('tab', { name: 'Payment' }).click();
-    await page.getByText(`Your Cards (${CARDS.toLocaleString('en-US').replace(/,/g, '')})`).waitFor();
+    await page.getByText(`Your Cards (${CARDS})`).waitFor();
     await page.getByTestId('saved-card').first().waitFor();
     await page.waitForTimeout(500);
     const openTab = await takeLongest(page);

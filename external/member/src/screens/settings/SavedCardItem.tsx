@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ICreditCard } from '../../../../../modules/user/store/userRecords';
@@ -28,7 +28,7 @@ export const SavedCardItem = memo(function SavedCardItem({
   onSetPrimary,
   onRemove,
 }: SavedCardItemProps) {
-  let controls = null;
+  let controls: ReactNode = null;
   if (!edit) {
     controls = card.isPrimary ? (
       <PillBorderText color="white.0" borderColor="white.0" bg="transparent">

@@ -6,11 +6,13 @@ import { runBookingTimelineBench } from './bookingTimeline';
 import { runResultBuildBench } from './resultBuild';
 import { runResultScreenBench } from './resultScreen';
 import { formatBootAndBundle, measureBootAndBundle } from './bootAndBundle';
+import { runSavedCardsBench } from './savedCards';
 
 async function main(): Promise<void> {
   runResultBuildBench();
   runBookingTimelineBench();
   await runResultScreenBench();
+  await runSavedCardsBench();
   process.stdout.write(`${formatBootAndBundle(await measureBootAndBundle())}\n`);
 }
 

@@ -1,7 +1,8 @@
 import type { EngineModule, EngineSetter } from '../../engine/types';
 import { moduleList, registerModules } from '../registerModules';
 
-const ORDER = [
+// the static names exactly as the modules carry them; the engine's keys are these in lower case
+const NAMES = [
   'http',
   'util',
   'deviceinfo',
@@ -9,31 +10,34 @@ const ORDER = [
   'navigation',
   'user',
   'notification',
-  'flight',
+  'Flight',
   'member',
-  'netinfo',
+  'NetInfo',
   'tutorial',
   'error',
 ];
 
 function recordingSetter() {
   const modules: Record<string, EngineModule> = {};
+  const names: string[] = [];
   const setter: EngineSetter = {
     addModule: (m) => {
+      names.push(m.module);
       modules[String(m.module).toLowerCase()] = m;
     },
     _engine: { _modules: modules as never },
   };
-  return { setter, modules };
+  return { setter, names };
 }
 
 describe('registerModules', () => {
   test('registers every listed module in the fixed order, once', () => {
-    const { setter, modules } = recordingSetter();
+    const { setter, names } = recordingSetter();
     registerModules(setter);
-    // the whole list: a module dropped, added or moved fails here
-    expect(Object.keys(modules)).toEqual(ORDER);
-    expect(moduleList()).toHaveLength(ORDER.length);
+    // the whole list, names compared as written: a module dropped, added, moved or renamed
+    // (also only in its letter case) fails here
+    expect(names).toEqual(NAMES);
+    expect(moduleList()).toHaveLength(NAMES.length);
 
     const addModule = jest.spyOn(setter, 'addModule');
     registerModules(setter);

@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
 import { DEMO_PASSWORD, openSettingsAsDemo } from './memberDataSteps';
@@ -119,6 +121,78 @@ test.describe('member settings', () => {
     await page.getByLabel('Password').fill(NEW_PASSWORD);
     await page.getByRole('button', { name: 'Sign In' }).click();
     await expect(page.getByText('Recently Search')).toBeVisible();
+  });
+
+  test('drawn right on a phone: no row under the floating buttons, values of one size, the pill under its card', async ({
+    page,
+  }) => {
+    await openSettingsAsDemo(page);
+    await expect(page.getByLabel('Firstname', { exact: true })).toHaveValue('Dana');
+    const scroll = page.getByTestId('member-frame-scroll').filter({ has: page.getByText('Your Account') });
+
+    // the part of any profile row that shows on screen never lies under a floating button
+    const uncovered = async (button: string) => {
+      const box = (await page.getByRole('button', { name: button }).boundingBox())!;
+      return scroll.evaluate((view, b) => {
+        const shown = view.getBoundingClientRect();
+        const rows = [...view.querySelectorAll('[data-testid^="profile-"]')];
+        return rows
+          .filter((row) => {
+            const r = row.getBoundingClientRect();
+            const top = Math.max(r.top, shown.top);
+            const bottom = Math.min(r.bottom, shown.bottom);
+            return (
+              bottom > top && bottom > b.y && top < b.y + b.height && r.right > b.x && r.left < b.x + b.width
+            );
+          })
+          .map((row) => row.getAttribute('data-testid'));
+      }, box);
+    };
+    const toEnd = async () => {
+      await page.getByLabel('City', { exact: true }).hover();
+      await page.mouse.wheel(0, 2000);
+    };
+    expect(await uncovered('Edit')).toEqual([]);
+    await page.getByRole('button', { name: 'Edit' }).click();
+    expect(await uncovered('Save')).toEqual([]);
+    expect(await uncovered('Close')).toEqual([]);
+    await toEnd();
+    await expect(page.getByLabel('Email', { exact: true })).toBeInViewport();
+    expect(await uncovered('Save')).toEqual([]);
+
+    // picked values (Country, State) use the size of the typed ones
+    const size = (value: Locator) => value.evaluate((node) => getComputedStyle(node).fontSize);
+    const typed = await size(page.getByLabel('City', { exact: true }));
+    expect(await size(page.getByTestId('profile-state').getByText('Texas', { exact: true }))).toBe(typed);
+    const country = page.getByTestId('profile-country').last().getByText('United States', { exact: true });
+    expect(await size(country)).toBe(typed);
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await page.getByRole('tab', { name: 'Payment' }).click();
+    const card = page.getByTestId('saved-card').first();
+    const face = (await card.locator('> div').first().boundingBox())!;
+    const pill = page.getByText('Primary', { exact: true });
+    const label = (await pill.boundingBox())!;
+    // the pill sits right under its own card face, no taller than one line of its text
+    expect(label.y).toBeGreaterThanOrEqual(face.y + face.height);
+    expect(label.y - (face.y + face.height)).toBeLessThan(16);
+    expect(label.x).toBeGreaterThanOrEqual(face.x);
+    expect(label.x + label.width).toBeLessThanOrEqual(face.x + face.width);
+    expect(label.height).toBeLessThan(24);
+    await page.screenshot({ path: 'e2e/screenshots/member-settings-phone.png' });
+  });
+
+  test('edit mode ends with its tab: the Payment tab opens without remove buttons or a close button', async ({
+    page,
+  }) => {
+    await openSettingsAsDemo(page);
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByLabel('City', { exact: true }).fill('Houston');
+    await page.getByRole('tab', { name: 'Payment' }).click();
+    await expect(page.getByText('Your Cards (2)')).toBeVisible();
+    await expect(page.getByRole('button', { name: /Remove card/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
   });
 
   test.describe('when the session has ended', () => {

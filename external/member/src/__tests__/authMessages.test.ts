@@ -1,7 +1,6 @@
 import {
   fieldMessage,
   GENERAL_ERROR,
-  NETWORK_DOWN,
   replyErrorText,
   resetErrorText,
   SIGN_IN_REFUSED,
@@ -24,7 +23,7 @@ test.each<[string, unknown, string]>([
   ['refused with 400', refusal(400, { error: { message: 'Invalid email or password' } }), SIGN_IN_REFUSED],
   ['answered with 503', refusal(503, {}), SIGN_IN_SERVER_ERROR],
   ['answered with 500', refusal(500, {}), SIGN_IN_SERVER_ERROR],
-  ['no network', offline, NETWORK_DOWN],
+  ['no network', offline, 'No internet connection. Please check your network and try again.'],
 ])('sign-in: %s', (_label, failure, text) => {
   expect(signInErrorText(failure)).toBe(text);
 });
@@ -33,7 +32,8 @@ test.each<[string, unknown, string]>([
   ['the reply’s message', fields, 'Please check the fields below'],
   ['no message', refusal(400, { error: { code: 'X' } }), GENERAL_ERROR],
   ['no body', new Error('boom'), GENERAL_ERROR],
-  ['no network', offline, NETWORK_DOWN],
+  // no reply, so no message of the reply's own: the general text, not a network text
+  ['no network', offline, 'An error occured'],
 ])('sign-up box: %s', (_label, failure, text) => {
   expect(replyErrorText(failure)).toBe(text);
 });
@@ -57,7 +57,8 @@ test.each<[string, unknown, string | null]>([
   ],
   ['only an error message', refusal(400, { payload: null, error: { message: 'Try later' } }), 'Try later'],
   ['nothing to say', refusal(400, {}), null],
-  ['no network', offline, NETWORK_DOWN],
+  // the rejection's own message comes first, also when no reply came back
+  ['no network', offline, 'Network Error'],
 ])('reset failure: %s', (_label, failure, text) => {
   expect(resetErrorText(failure)).toBe(text);
 });

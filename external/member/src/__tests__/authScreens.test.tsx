@@ -196,6 +196,13 @@ describe('SignupDone', () => {
     await pressAndSettle('Sign In');
     expect(user.signInAfterSignUp).toHaveBeenCalledWith('new@aerovane.test');
     expect(screen.getByTestId('signup-done-error')).toHaveTextContent('Please verify your email first');
+
+    // once the address is verified the same button tries again, and the old message goes
+    user.signInAfterSignUp.mockImplementationOnce(async () => ({}));
+    await pressAndSettle('Sign In');
+    expect(user.signInAfterSignUp).toHaveBeenCalledTimes(2);
+    expect(user.signInAfterSignUp).toHaveBeenLastCalledWith('new@aerovane.test');
+    expect(screen.queryByTestId('signup-done-error')).toBeNull();
   });
 });
 

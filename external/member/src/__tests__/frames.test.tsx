@@ -1,5 +1,5 @@
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Platform, Text } from 'react-native';
 
 import { MemberFrame } from '../frames/MemberFrame';
 import { PlainFrame } from '../frames/PlainFrame';
@@ -41,6 +41,60 @@ describe('scroll shadow', () => {
     expect(scroll.props.scrollEventThrottle).toBe(SCROLL_EVENT_THROTTLE);
     expect(typeof scroll.props.onScroll).toBe('function');
     expect(screen.getByTestId('member-bar-shadow')).toHaveStyle({ opacity: 0, height: 5 });
+  });
+});
+
+describe('scroll shadow driver', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    jest.restoreAllMocks();
+  });
+
+  // on the phones no script may run per scroll event; the web has no native driver
+  test.each([
+    { name: 'iOS', platform: 'ios', native: true },
+    { name: 'Android', platform: 'android', native: true },
+    { name: 'the web', platform: 'web', native: false },
+  ] as const)('on $name the native driver is $native', ({ platform, native }) => {
+    Platform.OS = platform;
+    const event = jest.spyOn(Animated, 'event');
+    renderHook(() => useScrollShadow());
+    expect(event).toHaveBeenCalledWith(
+      [{ nativeEvent: { contentOffset: { y: expect.anything() } } }],
+      expect.objectContaining({ useNativeDriver: native }),
+    );
+  });
+});
+
+describe('frame layout', () => {
+  test.each([
+    { name: 'by default the content starts under the 50-high bar', noTopSpace: false, top: 50 },
+    { name: 'with noTopSpace the content starts at the top edge', noTopSpace: true, top: 0 },
+  ])('$name', ({ noTopSpace, top }) => {
+    renderMember(
+      <MemberFrame title="Dashboard" noTopSpace={noTopSpace}>
+        <Text>content</Text>
+      </MemberFrame>,
+    );
+    expect(screen.getByTestId('member-frame-content')).toHaveStyle({ paddingTop: top });
+  });
+
+  test('fixed buttons with their own space end the scroll area above them', () => {
+    renderMember(
+      <MemberFrame title="Settings" extraChild={<Text>fixed</Text>} extraChildSpace={64}>
+        <Text>content</Text>
+      </MemberFrame>,
+    );
+    expect(screen.getByTestId('member-frame-scroll')).toHaveStyle({ marginBottom: 64 });
+    expect(screen.getByText('fixed')).toBeTruthy();
+  });
+
+  test('a header given to PlainFrame takes the place of the plain bar', () => {
+    renderMember(<PlainFrame title="Sign In" header={<Text>caller bar</Text>} />);
+    expect(screen.getByText('caller bar')).toBeTruthy();
+    expect(screen.queryByText('Sign In')).toBeNull();
+    expect(screen.queryByLabelText('Menu')).toBeNull();
   });
 });
 

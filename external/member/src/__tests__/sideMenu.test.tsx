@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { footerLines } from '../menu/footerLines';
-import { CANT_OPEN_LINK, openLink } from '../menu/LinkButton';
+import { openLink } from '../menu/LinkButton';
 import { LOGGED_OUT_NOTICE, LOGOUT_FAILED_NOTICE, SideMenu } from '../menu/SideMenu';
 import { renderMember } from '../testing/renderMember';
 
@@ -81,6 +81,41 @@ describe('SideMenu', () => {
 describe('LinkButton', () => {
   afterEach(() => jest.restoreAllMocks());
 
+  test.each([
+    { name: 'Hotel', url: 'https://hotels.example' },
+    { name: 'Car', url: 'https://cars.example' },
+  ])('"$name" in the side menu opens $url', async ({ name, url }) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    renderMember(<SideMenu {...drawerProps()} />, {
+      config: CONFIG,
+      navigation: true,
+      modules: { user: { hasUser: () => false } },
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name }));
+    });
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith(url);
+  });
+
+  test('an address the device cannot open, pressed in the menu, says "Can\'t open link"', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    const { util } = renderMember(<SideMenu {...drawerProps()} />, {
+      config: CONFIG,
+      navigation: true,
+      modules: { user: { hasUser: () => false } },
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Hotel' }));
+    });
+    expect(open).not.toHaveBeenCalled();
+    expect(util.toast).toHaveBeenCalledWith("Can't open link");
+  });
+
   test.each<[string, () => Promise<boolean>, boolean]>([
     ['an address the device opens', async () => true, true],
     ['an address nothing opens', async () => false, false],
@@ -93,6 +128,6 @@ describe('LinkButton', () => {
     await openLink('https://hotels.example', toast);
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
     expect(toast).toHaveBeenCalledTimes(opened ? 0 : 1);
-    if (!opened) expect(toast).toHaveBeenCalledWith(CANT_OPEN_LINK);
+    if (!opened) expect(toast).toHaveBeenCalledWith("Can't open link");
   });
 });

@@ -33,6 +33,11 @@ export interface MemberFrameProps {
    * inside a scroll view would draw every row); the children are then not drawn.
    */
   renderList?: (frame: FrameListProps) => ReactElement;
+  /**
+   * The height at the bottom of the frame that `extraChild` (fixed buttons) takes: the scroll
+   * area ends above it, so the buttons never lie over a row the member wants to read or type in.
+   */
+  extraChildSpace?: number;
   children?: ReactNode;
 }
 
@@ -53,6 +58,7 @@ export function MemberFrame({
   noTopSpace = false,
   extraChild,
   renderList,
+  extraChildSpace = 0,
   children,
 }: MemberFrameProps) {
   const theme = useTheme();
@@ -85,8 +91,11 @@ export function MemberFrame({
             overScrollMode="always"
             scrollEventThrottle={SCROLL_EVENT_THROTTLE}
             onScroll={onScroll}
+            style={extraChildSpace > 0 ? { marginBottom: extraChildSpace } : undefined}
           >
-            <View style={{ paddingTop: noTopSpace ? 0 : 50 }}>{children}</View>
+            <View testID="member-frame-content" style={{ paddingTop: noTopSpace ? 0 : 50 }}>
+              {children}
+            </View>
           </Animated.ScrollView>
         )}
         {extraChild}

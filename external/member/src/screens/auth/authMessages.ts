@@ -22,7 +22,10 @@ function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
-/** What the sign-in screen says about a failed sign-in. */
+/**
+ * What the sign-in screen says about a failed sign-in. A sign-in that never reached the server
+ * is not an invalid password, so it names the missing connection instead.
+ */
 export function signInErrorText(failure: unknown): string {
   const kind = failureKind(failure);
   if (kind === 'offline') return NETWORK_DOWN;
@@ -30,9 +33,11 @@ export function signInErrorText(failure: unknown): string {
   return SIGN_IN_REFUSED;
 }
 
-/** The reply's own message for a failed sign-up or verified sign-in, else the general one. */
+/**
+ * The reply's own message for a failed sign-up or verified sign-in, else the general one; a
+ * failure without a reply (no network) has no message of its own and gets the general one too.
+ */
 export function replyErrorText(failure: unknown): string {
-  if (failureKind(failure) === 'offline') return NETWORK_DOWN;
   return nonEmpty(bodyOf(failure)?.error?.message) ?? GENERAL_ERROR;
 }
 
@@ -53,7 +58,6 @@ export function fieldMessage(failure: unknown, name: string): string | undefined
  * the reply's error message comes last.
  */
 export function resetErrorText(failure: unknown): string | null {
-  if (failureKind(failure) === 'offline') return NETWORK_DOWN;
   const own = nonEmpty((failure as { message?: unknown } | null | undefined)?.message);
   if (own) return own;
   const body = bodyOf(failure);

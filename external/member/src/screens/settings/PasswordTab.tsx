@@ -24,15 +24,6 @@ export interface PasswordTabProps {
   onChange: () => void;
 }
 
-/** Ends the sign-in on this device; when the sign-out itself fails, the local session is cleared anyway. */
-async function signOut(user: UserModule): Promise<void> {
-  try {
-    await user.logoutUser();
-  } catch {
-    await user.auth.logout();
-  }
-}
-
 /** Changes the member's password; a changed password signs the member out. */
 export function PasswordTab({ user, util, onChange }: PasswordTabProps) {
   const [values, setValues] = useState<Partial<Record<PasswordField, string>>>({});
@@ -68,10 +59,16 @@ export function PasswordTab({ user, util, onChange }: PasswordTabProps) {
       return;
     }
     util?.toast('Success, password updated.');
-    await signOut(user).catch((failure: unknown) => {
+    try {
+      await user.logoutUser();
+    } catch (failure) {
+      // the password is changed on the server, but the member is still signed in here: stay on
+      // the tab with the typed texts and say so
       setError(failure);
+      setLoading(false);
       util?.toastError(failure);
-    });
+      return;
+    }
     onChange();
   };
 

@@ -1,15 +1,13 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { createLogger } from '../../../../../engine/createLogger';
 import type { ICreditCard } from '../../../../../modules/user/store/userRecords';
 import type { UserModule } from '../../../../../modules/user/UserModule';
 import type { UtilModule } from '../../../../../modules/util/UtilModule';
-import { FlexBox, Icon, PillBorderText, Spinner, Text, TextButton, Touchable } from '../../../../../kit';
-import { CardSection } from '../dashboard/CardSection';
-import { CardFace } from './CardFace';
-import { FAILURE_TOAST } from './profileSaveToast';
-import { endedWithoutReply, isSuccessBody } from './replyFailure';
+import { FlexBox, Heading, Icon, Text, Touchable } from '../../../../../kit';
+import { SAVED_CARD_LENGTH, SavedCardItem } from './SavedCardItem';
+import { isSuccessBody } from './replyFailure';
 
 const log = createLogger('@member-payment');
 
@@ -44,84 +42,84 @@ function NewCardTile({ label, light, onPress }: { label: string; light: boolean;
   );
 }
 
-/** The saved cards; in edit mode the member picks the primary one, removes one or adds one. */
+/** The width the "NEW" tile takes at the head of the strip: 150 and the gap after it. */
+const NEW_TILE_LENGTH = 158;
+
+const NEW_TILE = 'new';
+
+type StripEntry = ICreditCard | typeof NEW_TILE;
+
+const keyOf = (entry: StripEntry) =>
+  entry === NEW_TILE ? NEW_TILE : `${entry.creditCardSeq}-${entry.isPrimary}`;
+
+/**
+ * The saved cards; in edit mode the member picks the primary one, removes one or adds one. The
+ * strip draws only the cards near the screen, so a long list costs no more than a short one.
+ */
 export function PaymentTab({ edit, cards, user, util, onAddCard }: PaymentTabProps) {
   const [loadingPrimary, setLoadingPrimary] = useState<string | undefined>(undefined);
 
-  // the list changes only once the member API agreed; anything else says the change did not happen
-  const change = (card: ICreditCard, run: () => Promise<unknown>, done: string, failed: string) => {
-    setLoadingPrimary(card.creditCardSeq);
-    run()
-      .then((body) => {
-        if (!isSuccessBody(body)) throw new Error('The change was not confirmed');
-        util?.toast(done);
-      })
-      .catch((failure: unknown) => {
-        log(failed);
-        if (!endedWithoutReply(failure)) util?.toast(failed, FAILURE_TOAST);
-      })
-      .finally(() => setLoadingPrimary(undefined));
-  };
+  // the list changes only once the member API agreed; a failure is only logged, and the buttons
+  // come back so the member can try again
+  const change = useCallback(
+    (card: ICreditCard, run: () => Promise<unknown>, done: string, failed: string) => {
+      setLoadingPrimary(card.creditCardSeq);
+      run()
+        .then((body) => {
+          if (!isSuccessBody(body)) throw new Error('The change was not confirmed');
+          util?.toast(done);
+        })
+        .catch(() => log(failed))
+        .finally(() => setLoadingPrimary(undefined));
+    },
+    [util],
+  );
 
-  const setPrimary = (card: ICreditCard) => {
-    if (card.isPrimary) return;
-    change(
-      card,
-      () => user.setPrimaryCreditCard({ creditCardSeq: card.creditCardSeq, isPrimary: true }),
-      'Primary Changed',
-      'The primary card was not changed',
-    );
-  };
+  const setPrimary = useCallback(
+    (card: ICreditCard) => {
+      if (card.isPrimary) return;
+      change(
+        card,
+        () => user.setPrimaryCreditCard({ creditCardSeq: card.creditCardSeq, isPrimary: true }),
+        'Primary Changed',
+        'The primary card was not changed',
+      );
+    },
+    [change, user],
+  );
 
-  const remove = (card: ICreditCard) =>
-    change(card, () => user.removeCreditCard(card.creditCardSeq), 'Removed', 'The card was not removed');
+  const remove = useCallback(
+    (card: ICreditCard) =>
+      change(card, () => user.removeCreditCard(card.creditCardSeq), 'Removed', 'The card was not removed'),
+    [change, user],
+  );
 
-  const controls = (card: ICreditCard) => {
-    if (!edit)
-      return card.isPrimary ? (
-        <PillBorderText color="white.0" borderColor="white.0" bg="transparent">
-          Primary
-        </PillBorderText>
-      ) : null;
-    if (loadingPrimary !== undefined)
-      return loadingPrimary === card.creditCardSeq ? <Spinner color="white.0" size={30} /> : null;
-    return (
-      <FlexBox alignItems="center">
-        {card.isPrimary ? (
-          <TextButton
-            onPress={() => setPrimary(card)}
-            bg="transparent"
-            borderWidth={1}
-            borderColor="white.0"
-            shadow={0}
-          >
-            Primary
-          </TextButton>
-        ) : (
-          <TextButton onPress={() => setPrimary(card)} bg="second.0">
-            Set Primary
-          </TextButton>
-        )}
-        <Touchable
-          onPress={() => remove(card)}
-          accessibilityLabel={`Remove card ${card.cardType} ending ${String(card.creditCardNo ?? '').slice(-4)}`}
-        >
-          <FlexBox
-            alignItems="center"
-            justifyContent="center"
-            borderWidth={1}
-            borderColor="red.0"
-            borderRadius={18}
-            ml={2}
-            bg="white.0"
-            style={styles.remove}
-          >
-            <Icon name="minus" set="MaterialCommunityIcons" size={20} color="red.0" />
-          </FlexBox>
-        </Touchable>
-      </FlexBox>
-    );
-  };
+  const entries = useMemo<StripEntry[]>(() => (edit ? [NEW_TILE, ...cards] : cards), [edit, cards]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<StripEntry> | null | undefined, index: number) => {
+      const head = edit ? NEW_TILE_LENGTH : 0;
+      if (edit && index === 0) return { length: NEW_TILE_LENGTH, offset: 0, index };
+      const position = edit ? index - 1 : index;
+      return { length: SAVED_CARD_LENGTH, offset: head + position * SAVED_CARD_LENGTH, index };
+    },
+    [edit],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<StripEntry>) =>
+      item === NEW_TILE ? (
+        <NewCardTile label="NEW" light onPress={onAddCard} />
+      ) : (
+        <SavedCardItem
+          card={item}
+          edit={edit}
+          busy={loadingPrimary !== undefined}
+          changing={loadingPrimary === item.creditCardSeq}
+          onSetPrimary={setPrimary}
+          onRemove={remove}
+        />
+      ),
+    [edit, loadingPrimary, onAddCard, setPrimary, remove],
+  );
 
   if (cards.length === 0)
     return (
@@ -133,24 +131,25 @@ export function PaymentTab({ edit, cards, user, util, onAddCard }: PaymentTabPro
 
   return (
     <FlexBox flexDirection="column" px={2}>
-      <CardSection title={`Your Cards (${cards.length})`} headingSize={3} headingColor="white.1" hideViewAll>
-        {[
-          edit ? <NewCardTile key="new" label="NEW" light onPress={onAddCard} /> : null,
-          ...cards.map((card) => (
-            <FlexBox
-              key={`${card.creditCardSeq}-${card.isPrimary}`}
-              flexDirection="column"
-              mr={2}
-              testID="saved-card"
-            >
-              <CardFace card={card} />
-              <FlexBox mt={2} style={styles.controls}>
-                {controls(card)}
-              </FlexBox>
-            </FlexBox>
-          )),
-        ]}
-      </CardSection>
+      <FlexBox flexDirection="column" my={2}>
+        <Heading type={3} color="white.1" mb={2} accessibilityRole="header">
+          {`Your Cards (${cards.length})`}
+        </Heading>
+        <FlatList
+          testID="saved-cards"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          // cards that are not buttons leave the keyboard nothing else to reach: the strip takes focus
+          focusable
+          data={entries}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          extraData={loadingPrimary}
+          initialNumToRender={4}
+          windowSize={5}
+        />
+      </FlexBox>
       <FlexBox style={styles.space} />
     </FlexBox>
   );
@@ -158,7 +157,5 @@ export function PaymentTab({ edit, cards, user, util, onAddCard }: PaymentTabPro
 
 const styles = StyleSheet.create({
   tile: { width: 150, height: 200 },
-  remove: { width: 35, height: 35 },
-  controls: { minHeight: 40 },
   space: { height: 90 },
 });

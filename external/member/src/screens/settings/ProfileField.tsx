@@ -7,6 +7,9 @@ import { FlexBox, ListPicker, Text, TextInput } from '../../../../../kit';
 import { DobPicker } from './DobPicker';
 import { shownDob, type ProfileDraft } from './profileEditor';
 
+/** One font size for every value, typed or picked, so no row stands out. */
+const VALUE_SIZE = 1;
+
 export type ProfileFieldType = 'date' | 'picker-country' | 'picker-state';
 
 export interface ProfileFieldProps {
@@ -60,7 +63,13 @@ export function ProfileField({
         onChange={(date) => onChange(date, field)}
       />
     ) : (
-      <TextInput editable={false} value={shownDob(value)} accessibilityLabel={label} color="black.4" />
+      <TextInput
+        editable={false}
+        value={shownDob(value)}
+        accessibilityLabel={label}
+        color="black.4"
+        fontSize={VALUE_SIZE}
+      />
     );
   } else if (type === 'picker-country' || type === 'picker-state') {
     const list =
@@ -76,7 +85,7 @@ export function ProfileField({
         onValueChange={(code: unknown) => onChange(code, field)}
         enabled={canEdit}
         color="black.4"
-        fontSize={2}
+        fontSize={VALUE_SIZE}
         py={2}
         accessibilityLabel={label}
       />
@@ -91,6 +100,7 @@ export function ProfileField({
         numberOfLines={multiline ? numberOfLines : 1}
         accessibilityLabel={label}
         color="black.4"
+        fontSize={VALUE_SIZE}
         style={multiline ? styles.multiline : undefined}
       />
     );

@@ -19,6 +19,9 @@ import { endedWithoutReply } from './replyFailure';
 
 const log = createLogger('@member-settings');
 
+/** The floating buttons' band: 20 below them, a bubble about 36 high and a little air above. */
+const FLOATING_SPACE = 64;
+
 const PROFILE = 0;
 const PAYMENT = 1;
 
@@ -59,6 +62,14 @@ export function SettingsMainScreen({ modules, state, navigation }: MemberScreenP
       .finally(() => send({ type: 'saveEnded' }));
   };
 
+  // edit mode belongs to the tab it was entered on: carried over, it would show the Payment
+  // tab's remove buttons unasked, and its close button would drop the profile edit unsaved
+  const changeTab = (index: number) => {
+    if (index === currentTab) return;
+    send({ type: 'leave' });
+    setCurrentTab(index);
+  };
+
   const closeButton = (
     <StatBubble
       icon="close"
@@ -97,6 +108,7 @@ export function SettingsMainScreen({ modules, state, navigation }: MemberScreenP
       navigation={navigation}
       bgColorBottom={currentTab === PROFILE ? 'white.2' : 'prime.0'}
       extraChild={floating}
+      extraChildSpace={floating ? FLOATING_SPACE : 0}
     >
       <MemberIdentity
         picture={member?.getUserImage() ?? ''}
@@ -104,7 +116,7 @@ export function SettingsMainScreen({ modules, state, navigation }: MemberScreenP
         memberCode={account?.memberCode}
         centred
       />
-      <Tab onChangeTab={setCurrentTab} tabItemComponent={TabItem}>
+      <Tab onChangeTab={changeTab} tabItemComponent={TabItem}>
         <ProfileTab
           title="Profile"
           icon={<Icon name="account-circle" size={20} color="white.0" mr={1} />}

@@ -8,6 +8,12 @@ import { SettingsMain } from '../SettingsMainScreen';
 
 jest.mock('@react-navigation/native', () => require('../../dataStates/testing/focusMock').focusEffectMock());
 
+// Every test here draws the whole settings screen over a real store: the profile's thirteen rows,
+// two country pickers over the full country list, the tab bar and the frame. That takes 0.1 to
+// 0.6 s on an idle machine and several times as long when the cores are shared with other runs,
+// which has crossed jest's 5 s default; the larger limit is for that, not for a slow screen.
+jest.setTimeout(20_000);
+
 const PROFILE = {
   displayName: 'Dana Reyes',
   firstName: 'Dana',
@@ -61,6 +67,12 @@ function setup(user: Record<string, unknown> = {}, cards = CARDS) {
   return { ...view, user: fullUser };
 }
 
+const openTab = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('tab', { name }));
+  });
+};
+
 const press = async (name: string) => {
   await act(async () => {
     fireEvent.press(screen.getByLabelText(name));
@@ -69,19 +81,19 @@ const press = async (name: string) => {
 
 describe('settings: profile', () => {
   test.each([
-    ['a saved profile', async () => undefined, 'Saved'],
-    [
-      'a "ValidationError"',
-      async () =>
+    { name: 'a saved profile', reply: async () => undefined, text: 'Saved' },
+    {
+      name: 'a "ValidationError"',
+      reply: async () =>
         Promise.reject({ status: 400, data: { success: false, error: { code: 'ValidationError' } } }),
-      'Not saved. All fields are required',
-    ],
-    [
-      'a server failure',
-      async () => Promise.reject({ status: 500, data: {} }),
-      'Error. Please try again later',
-    ],
-  ])('%s says "%s"', async (_name, reply, text) => {
+      text: 'Not saved. All fields are required',
+    },
+    {
+      name: 'a server failure',
+      reply: async () => Promise.reject({ status: 500, data: {} }),
+      text: 'Error. Please try again later',
+    },
+  ])('$name says "$text"', async ({ reply, text }) => {
     const { user, util } = setup({ updateProfile: jest.fn(reply) });
     await press('Edit');
     fireEvent.changeText(screen.getByLabelText('City'), 'Dallas');
@@ -124,9 +136,7 @@ describe('settings: profile', () => {
 describe('settings: cards', () => {
   test('faces are masked; the primary card carries its pill outside edit mode', async () => {
     setup();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Payment'));
-    });
+    await openTab('Payment');
     expect(screen.getByText('Your Cards (2)')).toBeTruthy();
     expect(screen.getByText('•••• •••• •••• 1111')).toBeTruthy();
     expect(screen.getByText('•••• •••• •••• 4444')).toBeTruthy();
@@ -136,12 +146,9 @@ describe('settings: cards', () => {
     expect(screen.queryByText('Set Primary')).toBeNull();
   });
 
-  test('"Set Primary" tells when it worked, and says so when the member API refused', async () => {
-    const refused = jest.fn(async () => ({ success: false }));
-    const { util, user } = setup({ removeCreditCard: refused });
-    await act(async () => {
-      fireEvent.press(screen.getByText('Payment'));
-    });
+  test('"Set Primary" tells when it worked; pressing "Primary" on the primary card does nothing', async () => {
+    const { util, user } = setup();
+    await openTab('Payment');
     await press('Edit');
     await act(async () => {
       fireEvent.press(screen.getByText('Set Primary'));
@@ -152,18 +159,61 @@ describe('settings: cards', () => {
       fireEvent.press(screen.getByText('Primary'));
     });
     expect(user.setPrimaryCreditCard).toHaveBeenCalledTimes(1);
-    await press('Remove card Visa ending 1111');
-    expect(util.toast).toHaveBeenLastCalledWith(
-      'The card was not removed',
-      expect.objectContaining({ duration: 5000 }),
-    );
+  });
+
+  test.each([
+    { name: 'a refused primary change', action: 'setPrimaryCreditCard', failure: { status: 500, data: {} } },
+    { name: 'a primary change without success', action: 'setPrimaryCreditCard', reply: { success: false } },
+    { name: 'a refused removal', action: 'removeCreditCard', failure: { status: 400, data: {} } },
+    { name: 'a removal without success', action: 'removeCreditCard', reply: { success: false } },
+  ])('$name shows no toast and brings the buttons back', async ({ action, failure, reply }) => {
+    const change = jest.fn(async () => (failure ? Promise.reject(failure) : reply));
+    const { util } = setup({ [action]: change });
+    await openTab('Payment');
+    await press('Edit');
+    await act(async () => {
+      if (action === 'removeCreditCard')
+        fireEvent.press(screen.getByLabelText('Remove card Visa ending 1111'));
+      else fireEvent.press(screen.getByText('Set Primary'));
+    });
+    expect(change).toHaveBeenCalledTimes(1);
+    expect(util.toast).not.toHaveBeenCalled();
+    expect(util.toastError).not.toHaveBeenCalled();
+    expect(screen.getByText('Set Primary')).toBeTruthy();
+    expect(screen.getByLabelText('Remove card Visa ending 1111')).toBeTruthy();
+    expect(screen.getByText('Your Cards (2)')).toBeTruthy();
+  });
+
+  test('edit mode ends when the member changes tab', async () => {
+    setup();
+    await press('Edit');
+    fireEvent.changeText(screen.getByLabelText('City'), 'Dallas');
+    await openTab('Payment');
+    expect(screen.queryByText('Set Primary')).toBeNull();
+    expect(screen.queryByLabelText('Remove card Visa ending 1111')).toBeNull();
+    expect(screen.queryByLabelText('Close')).toBeNull();
+    expect(screen.getByLabelText('Edit')).toBeTruthy();
+    await openTab('Profile');
+    expect(screen.getByLabelText('City').props.editable).toBe(false);
+  });
+
+  test('a long list draws only the cards near the screen', async () => {
+    const many = Array.from({ length: 1000 }, (_, index) => ({
+      ...CARDS[1],
+      creditCardSeq: `seq-${index}`,
+      isPrimary: index === 0,
+    }));
+    setup({}, many);
+    await openTab('Payment');
+    expect(screen.getByText('Your Cards (1000)')).toBeTruthy();
+    const drawn = screen.getAllByTestId('saved-card').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
   });
 
   test('without cards only the "Add Credit Card" tile shows, and it opens the new card', async () => {
     const { navigation } = setup({}, []);
-    await act(async () => {
-      fireEvent.press(screen.getByText('Payment'));
-    });
+    await openTab('Payment');
     expect(screen.queryByText(/Your Cards/)).toBeNull();
     fireEvent.press(screen.getByLabelText('Add Credit Card'));
     expect(navigation.navigate).toHaveBeenCalledWith('AddCard');
@@ -171,29 +221,67 @@ describe('settings: cards', () => {
 });
 
 describe('settings: password', () => {
-  const openPasswordTab = async () => {
-    await act(async () => {
-      fireEvent.press(screen.getByText('Password'));
-    });
-  };
-
-  test('a changed password signs out and opens sign-in, clearing the session even when the sign-out fails', async () => {
-    const { user, util, navigation } = setup({
-      logoutUser: jest.fn(async () => Promise.reject(new Error('sdk'))),
-    });
-    await openPasswordTab();
-    fireEvent.changeText(screen.getByLabelText('Current Password'), 'old');
+  const typeAndSubmit = async (typed: Record<string, string>) => {
+    await openTab('Password');
+    for (const [label, text] of Object.entries(typed))
+      fireEvent.changeText(screen.getByLabelText(label), text);
     await act(async () => {
       fireEvent.press(screen.getByText('Submit'));
     });
+  };
+
+  test('each input sends its own text; a changed password signs out and opens sign-in', async () => {
+    const { user, util, navigation } = setup();
+    await typeAndSubmit({
+      'Current Password': 'old-one',
+      'New Password': 'new-one',
+      'Confirm New Password': 'confirm-one',
+    });
+    expect(user.updatePassword).toHaveBeenCalledWith({
+      oldPassword: 'old-one',
+      newPassword: 'new-one',
+      confirmPassword: 'confirm-one',
+    });
+    expect(util.toast).toHaveBeenCalledWith('Success, password updated.');
+    expect(user.logoutUser).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  });
+
+  test('an input never typed in goes as null', async () => {
+    const { user } = setup();
+    await typeAndSubmit({ 'Current Password': 'old' });
     expect(user.updatePassword).toHaveBeenCalledWith({
       oldPassword: 'old',
       newPassword: null,
       confirmPassword: null,
     });
+  });
+
+  test('a failed sign-out after the change leaves the member on the tab with the failure toast', async () => {
+    const failure = new Error('sdk');
+    const { user, util, navigation } = setup({ logoutUser: jest.fn(async () => Promise.reject(failure)) });
+    await typeAndSubmit({ 'Current Password': 'old' });
     expect(util.toast).toHaveBeenCalledWith('Success, password updated.');
-    expect(user.auth.logout).toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(util.toastError).toHaveBeenCalledWith(failure);
+    expect(user.auth.logout).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Submit')).toBeTruthy();
+    expect(screen.getByLabelText('Current Password').props.value).toBe('old');
+  });
+
+  test('a reply without success is no success: its field message shows and the member stays signed in', async () => {
+    const reply = {
+      status: 200,
+      data: { success: false, payload: [{ name: 'newPassword', errors: ['Password is too short'] }] },
+    };
+    const { user, util, navigation } = setup({ updatePassword: jest.fn(async () => reply) });
+    await typeAndSubmit({ 'Current Password': 'old', 'New Password': 'x' });
+    expect(util.toast).not.toHaveBeenCalledWith('Success, password updated.');
+    expect(util.toastError).toHaveBeenCalledWith(reply);
+    expect(screen.getByText('Password is too short')).toBeTruthy();
+    expect(user.logoutUser).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Submit')).toBeTruthy();
   });
 
   test('a refusal shows its field message; an ended session shows neither success nor failure', async () => {
@@ -203,10 +291,7 @@ describe('settings: password', () => {
     };
     const updatePassword = jest.fn(async (): Promise<unknown> => Promise.reject(refusal));
     const { util, user, navigation } = setup({ updatePassword });
-    await openPasswordTab();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Submit'));
-    });
+    await typeAndSubmit({});
     expect(screen.getByText('Passwords do not match')).toBeTruthy();
     expect(util.toastError).toHaveBeenCalledWith(refusal);
 
@@ -251,5 +336,20 @@ describe('new card', () => {
     expect(screen.queryByText('Please enter a valid card number')).toBeNull();
     expect(util.toast).toHaveBeenCalledWith('Added');
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  test('a reply without success is no success: its message shows and the form stays', async () => {
+    const addCreditCard = jest.fn(async () => ({
+      success: false,
+      payload: [{ name: 'cardHolderName', errors: ['Please enter the name on the card'] }],
+    }));
+    const { navigation, util } = renderMemberScreen(AddCard, { modules: { user: { addCreditCard } } });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save'));
+    });
+    expect(util.toast).not.toHaveBeenCalledWith('Added');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByText('Please enter the name on the card')).toBeTruthy();
+    expect(screen.getByText('Save')).toBeTruthy();
   });
 });

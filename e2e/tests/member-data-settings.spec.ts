@@ -182,7 +182,7 @@ test.describe('member settings', () => {
     await page.screenshot({ path: 'e2e/screenshots/member-settings-phone.png' });
   });
 
-  test('edit mode ends with its tab: the Payment tab opens without remove buttons or a close button', async ({
+  test('Profile and Payment share one edit mode: the typed profile is still there after a look at the cards', async ({
     page,
   }) => {
     await openSettingsAsDemo(page);
@@ -190,9 +190,9 @@ test.describe('member settings', () => {
     await page.getByLabel('City', { exact: true }).fill('Houston');
     await page.getByRole('tab', { name: 'Payment' }).click();
     await expect(page.getByText('Your Cards (2)')).toBeVisible();
-    await expect(page.getByRole('button', { name: /Remove card/ })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.getByLabel('City', { exact: true })).toHaveValue('Houston');
   });
 
   test.describe('when the session has ended', () => {

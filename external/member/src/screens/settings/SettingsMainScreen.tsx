@@ -62,14 +62,6 @@ export function SettingsMainScreen({ modules, state, navigation }: MemberScreenP
       .finally(() => send({ type: 'saveEnded' }));
   };
 
-  // edit mode belongs to the tab it was entered on: carried over, it would show the Payment
-  // tab's remove buttons unasked, and its close button would drop the profile edit unsaved
-  const changeTab = (index: number) => {
-    if (index === currentTab) return;
-    send({ type: 'leave' });
-    setCurrentTab(index);
-  };
-
   const closeButton = (
     <StatBubble
       icon="close"
@@ -116,7 +108,7 @@ export function SettingsMainScreen({ modules, state, navigation }: MemberScreenP
         memberCode={account?.memberCode}
         centred
       />
-      <Tab onChangeTab={changeTab} tabItemComponent={TabItem}>
+      <Tab onChangeTab={setCurrentTab} tabItemComponent={TabItem}>
         <ProfileTab
           title="Profile"
           icon={<Icon name="account-circle" size={20} color="white.0" mr={1} />}

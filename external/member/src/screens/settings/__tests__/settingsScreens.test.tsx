@@ -184,17 +184,16 @@ describe('settings: cards', () => {
     expect(screen.getByText('Your Cards (2)')).toBeTruthy();
   });
 
-  test('edit mode ends when the member changes tab', async () => {
+  test('Profile and Payment share one edit mode: switching tabs keeps it and the typed profile', async () => {
     setup();
     await press('Edit');
     fireEvent.changeText(screen.getByLabelText('City'), 'Dallas');
     await openTab('Payment');
-    expect(screen.queryByText('Set Primary')).toBeNull();
-    expect(screen.queryByLabelText('Remove card Visa ending 1111')).toBeNull();
-    expect(screen.queryByLabelText('Close')).toBeNull();
-    expect(screen.getByLabelText('Edit')).toBeTruthy();
+    expect(screen.getByLabelText('Remove card Visa ending 1111')).toBeTruthy();
+    expect(screen.getByLabelText('Close')).toBeTruthy();
     await openTab('Profile');
-    expect(screen.getByLabelText('City').props.editable).toBe(false);
+    expect(screen.getByLabelText('City').props.editable).toBe(true);
+    expect(screen.getByLabelText('City').props.value).toBe('Dallas');
   });
 
   test('a long list draws only the cards near the screen', async () => {

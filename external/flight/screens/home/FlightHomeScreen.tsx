@@ -1,4 +1,4 @@
-import { useContext, useEffect, useReducer, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Dimensions, Linking, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,11 +8,10 @@ import { BaseBox } from '../../../../kit';
 import { buildDefaultSearchParams } from '../../search/buildDefaultSearchParams';
 import { HomeBackground } from '../image/HomeBackground';
 import { FlightSearchForm, type SearchNavigator } from '../search/FlightSearchForm';
-import { searchParamsEdits } from '../search/searchParamsEdits';
 import { siteColor } from '../search/siteColor';
+import { useSearchRecord } from '../search/useSearchRecord';
 import { bannerPositions } from './bannerPositions';
 import { CallBanner } from './CallBanner';
-import { copyModifiedSearch } from './copyModifiedSearch';
 import { ExitAppDialog } from './ExitAppDialog';
 import { HomeHeader } from './HomeHeader';
 import { homeLinkEvents } from './homeLinkEvents';
@@ -45,8 +44,7 @@ function windowHeight(): number {
  * search record, the exit dialog for the hardware back button and the support call banner.
  */
 export function FlightHomeScreen({ navigation }: FlightHomeScreenProps) {
-  const [params] = useState(() => buildDefaultSearchParams());
-  const [, redraw] = useReducer((marker: number) => marker + 1, 0);
+  const { record: params, edit } = useSearchRecord(buildDefaultSearchParams);
   const modefiedSearch = useSelector((state: any) => state?.flight?.setModifySearchParams);
   const notifCount = useSelector((state: any) =>
     typeof state?.notification === 'number' ? state.notification : 0,
@@ -97,20 +95,14 @@ export function FlightHomeScreen({ navigation }: FlightHomeScreenProps) {
     return () => subscription.remove();
   }, []);
 
+  // copied only when the stored search changes, so what is typed here afterwards stays
   useEffect(() => {
-    if (copyModifiedSearch(params, modefiedSearch)) redraw();
-  }, [modefiedSearch, params]);
+    edit.copySearch(modefiedSearch);
+  }, [modefiedSearch, edit]);
 
   const _callNumber = (number: string) => {
     Linking.openURL(`tel:${number}`).catch((error: unknown) => log('cannot open the dialler %s', error));
   };
-
-  const edit =
-    <A extends unknown[]>(change: (...args: A) => void) =>
-    (...args: A) => {
-      change(...args);
-      redraw();
-    };
 
   return (
     <BaseBox style={styles.screen} testID="flight-home">
@@ -122,26 +114,8 @@ export function FlightHomeScreen({ navigation }: FlightHomeScreenProps) {
             notifCount={notifCount}
             onBell={() => navigation.navigate('Notification')}
           />
-          <TripSwitch
-            isOneWay={params.isOneWay}
-            accent={accent}
-            onChange={edit((isOneWay: boolean) => {
-              params.isOneWay = isOneWay;
-            })}
-          />
-          <FlightSearchForm
-            searchParams={params}
-            navigator={navigation}
-            siteColor={accent}
-            _handleFromInput={edit((text: string) => searchParamsEdits.fromInput(params, text))}
-            _handleToInput={edit((text: string) => searchParamsEdits.toInput(params, text))}
-            _setFromLocationCode={edit((suggestion) => searchParamsEdits.fromSuggestion(params, suggestion))}
-            _setToLocationCode={edit((suggestion) => searchParamsEdits.toSuggestion(params, suggestion))}
-            _swapFromTo={edit(() => searchParamsEdits.swap(params))}
-            _handleTotalPassengerCount={edit((entry, sign) =>
-              searchParamsEdits.totalPassengerCount(params, entry, sign),
-            )}
-          />
+          <TripSwitch isOneWay={params.isOneWay} accent={accent} onChange={edit.setOneWay} />
+          <FlightSearchForm searchParams={params} navigator={navigation} edit={edit} siteColor={accent} />
         </BaseBox>
       </ScrollView>
       <ExitAppDialog

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,9 +8,9 @@ import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { setSearchModifiedParams } from '../../search/searchActions';
 import { HomeBackground } from '../image/HomeBackground';
 import { FlightSearchForm } from '../search/FlightSearchForm';
-import { searchParamsEdits } from '../search/searchParamsEdits';
 import { siteColor } from '../search/siteColor';
 import { snapshotSearchParams } from '../search/snapshotSearchParams';
+import { useSearchRecord } from '../search/useSearchRecord';
 import { BarButton } from '../result/BarButton';
 import { resultPalette } from '../result/resultPalette';
 import { useSetting } from '../result/useSetting';
@@ -36,18 +36,11 @@ export interface ModifySearchModalProps {
 export function ModifySearchModal(props: ModifySearchModalProps) {
   const { modalModifysearch, setmodalmodifysearchVisible, setShowProg, navigator } = props;
   const dispatch = useDispatch();
-  const [params] = useState(() => startCopy(props.searchParams));
-  const [, redraw] = useReducer((marker: number) => marker + 1, 0);
+  const { record: params, edit } = useSearchRecord(() => startCopy(props.searchParams));
   const accent = siteColor(useSetting('app.siteId'));
   const { width } = useWindowDimensions();
   const searchStarted = useRef(false);
 
-  const edit =
-    <A extends unknown[]>(change: (...args: A) => void) =>
-    (...args: A) => {
-      change(...args);
-      redraw();
-    };
   const close = () => setmodalmodifysearchVisible(false);
 
   const onSearchStart = () => {
@@ -73,13 +66,7 @@ export function ModifySearchModal(props: ModifySearchModalProps) {
           accessibilityRole="button"
         />
         <BaseBox style={[styles.card, { width: Math.min(width * 0.95, 550) }]} testID="modify-search">
-          <TripTabs
-            isOneWay={params.isOneWay}
-            accent={accent}
-            onChange={edit((isOneWay: boolean) => {
-              params.isOneWay = isOneWay;
-            })}
-          />
+          <TripTabs isOneWay={params.isOneWay} accent={accent} onChange={edit.setOneWay} />
           <BaseBox style={styles.formArea}>
             <HomeBackground />
             <FlightSearchForm
@@ -89,16 +76,7 @@ export function ModifySearchModal(props: ModifySearchModalProps) {
               variant="modify"
               onSearchStart={onSearchStart}
               onSearchPressed={onSearchPressed}
-              _handleFromInput={edit((text: string) => searchParamsEdits.fromInput(params, text))}
-              _handleToInput={edit((text: string) => searchParamsEdits.toInput(params, text))}
-              _setFromLocationCode={edit((suggestion) =>
-                searchParamsEdits.fromSuggestion(params, suggestion),
-              )}
-              _setToLocationCode={edit((suggestion) => searchParamsEdits.toSuggestion(params, suggestion))}
-              _swapFromTo={edit(() => searchParamsEdits.swap(params))}
-              _handleTotalPassengerCount={edit((entry, sign) =>
-                searchParamsEdits.totalPassengerCount(params, entry, sign),
-              )}
+              edit={edit}
             />
           </BaseBox>
           <BarButton

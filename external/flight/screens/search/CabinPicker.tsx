@@ -1,24 +1,17 @@
-import { useReducer } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BaseBox, Text } from '../../../../kit';
 import { RadioGroup } from '../../../../kit/inputs/RadioGroup';
 import type { CabinTypeOption } from '../../search/FlightSearchParams';
-import { searchParamsEdits } from './searchParamsEdits';
 
 export interface CabinPickerProps {
   cabinTypes: CabinTypeOption[];
-  _setCabinTypeVisibility: (text: string) => void;
+  /** A tap on the option at `index`: the host selects it, takes its text and closes the layer. */
+  onChoose: (index: number) => void;
 }
 
-/** The cabin options with the selected one marked; a tap selects it and hands its text back. */
-export function CabinPicker({ cabinTypes, _setCabinTypeVisibility }: CabinPickerProps) {
-  const [, redraw] = useReducer((marker: number) => marker + 1, 0);
-  const choose = (index: number) => {
-    const text = searchParamsEdits.chooseCabin(cabinTypes, index);
-    redraw();
-    if (text !== undefined) _setCabinTypeVisibility(text);
-  };
+/** The cabin options with the selected one marked; a tap hands the option to the host. */
+export function CabinPicker({ cabinTypes, onChoose }: CabinPickerProps) {
   return (
     <BaseBox style={styles.fill}>
       <BaseBox bg="#ffffff" style={styles.title}>
@@ -34,7 +27,7 @@ export function CabinPicker({ cabinTypes, _setCabinTypeVisibility }: CabinPicker
           testID: `cabin-option-${index}`,
         }))}
         selectedIndex={cabinTypes.findIndex((option) => option.isSelected === true)}
-        onChoose={choose}
+        onChoose={onChoose}
         style={styles.fill}
         renderOption={(option, { checked, index }) => (
           <BaseBox style={[styles.row, index > 0 && styles.separator]}>

@@ -1,48 +1,39 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
+import { useReducer } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { createLogger } from '../../../../engine/createLogger';
 import { FlexBox, Icon, showAlert, Text } from '../../../../kit';
-import type { AirportSuggestion } from '../../airports/AirportSuggestion';
-import { locationByCode, setLocationToDefault } from '../../airports/locationActions';
-import type { FlightSearchParams, PassengerDesc } from '../../search/FlightSearchParams';
+import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { fecthingResult, getFlightSearchResult } from '../../search/searchActions';
 import { AirportBox } from './AirportBox';
 import { AirportSuggestionList } from './AirportSuggestionList';
 import { CabinPicker } from './CabinPicker';
 import { CalendarLayer } from './calendar/CalendarLayer';
 import type { DateChangeType } from './calendar/rangeTapType';
-import { applyDateChange, type WorkingDates } from './calendar/workingDates';
-import type { PassengerSign } from './canStepPassenger';
 import { checkSearchDates, INVALID_DATE_RANGE } from './checkSearchDates';
-import { createQuietTimer } from './createQuietTimer';
 import { DateBox } from './DateBox';
+import { describeFailure } from './describeFailure';
 import { ModalLayer } from './ModalLayer';
 import { PassengerPicker } from './PassengerPicker';
 import { passengerLabel } from './passengerLabel';
-import { readSuggestions } from './readSuggestions';
-import { searchParamsEdits } from './searchParamsEdits';
+import { initialSearchFormState, searchFormReducer } from './searchFormState';
+import type { SearchRecordEdit } from './searchRecord';
 import { snapshotSearchParams } from './snapshotSearchParams';
+import { type AirportSide, useAirportLookup } from './useAirportLookup';
 
 const log = createLogger('@flight');
-
-/** How long an airport input must rest before its text is looked up. */
-export const LOOKUP_QUIET_MS = 1000;
 
 export interface SearchNavigator {
   navigate: (route: string, params?: object) => void;
 }
 
 export interface FlightSearchFormProps {
+  /** The host's record, read by reference; it changes only through `edit`. */
   searchParams: FlightSearchParams;
+  /** The host's edits of that record (from `useSearchRecord`); each one draws the host again. */
+  edit: SearchRecordEdit;
   navigator: SearchNavigator;
-  _handleFromInput: (text: string) => void;
-  _handleToInput: (text: string) => void;
-  _setFromLocationCode: (suggestion: AirportSuggestion) => void;
-  _setToLocationCode: (suggestion: AirportSuggestion) => void;
-  _swapFromTo: () => void;
-  _handleTotalPassengerCount: (entry: PassengerDesc, sign: PassengerSign) => void;
   /** The title bar and summary band colour of the calendar. */
   siteColor: string;
   /** "modify": the modify-search form's smaller destination text and lower one-way date box. */
@@ -55,95 +46,44 @@ export interface FlightSearchFormProps {
 
 /**
  * The search form over a host's record: airports with looked-up suggestions, dates, passengers,
- * cabin and "Search". It edits the record in place (pickers, calendar) or through the host's
- * operations (airports, passenger steps), and hands the result screen a copy.
+ * cabin and "Search". Every change of the record goes through the host's edits; the result screen
+ * gets a copy.
  */
 export function FlightSearchForm(props: FlightSearchFormProps) {
-  const { searchParams, navigator, siteColor, variant = 'home' } = props;
+  const { searchParams, edit, navigator, siteColor, variant = 'home' } = props;
   const dispatch = useDispatch();
-  const [, redraw] = useReducer((marker: number) => marker + 1, 0);
-  const [locationList, setLocationList] = useState<AirportSuggestion[]>([]);
-  const [isLocationsVisible, setLocationsVisible] = useState(false);
-  const [isFocusFrom, setFocusFrom] = useState(false);
-  const [isFocusTo, setFocusTo] = useState(false);
-  const [typedFrom, setTypedFrom] = useState('');
-  const [typedTo, setTypedTo] = useState('');
-  const [isFrom, setIsFrom] = useState(true);
-  const [modalPassengerVisible, setModalPassengerVisible] = useState(false);
-  const [modalCabinVisible, setModalCabinVisible] = useState(false);
-  const [modalCalendarVisible, setCalendarShown] = useState(false);
-  const [working, setWorking] = useState<WorkingDates>({ start: null, end: null });
-  const [calendarOpening, setCalendarOpening] = useState(0);
-  const lookupTimer = useRef(createQuietTimer(LOOKUP_QUIET_MS));
-  const mounted = useRef(true);
+  const [form, send] = useReducer(searchFormReducer, initialSearchFormState);
+  const lookup = useAirportLookup();
 
-  useEffect(() => {
-    mounted.current = true;
-    const timer = lookupTimer.current;
-    return () => {
-      mounted.current = false;
-      timer.cancel();
-    };
-  }, []);
-
-  const _getLocationByCode = (text: string) => {
-    setLocationToDefault(dispatch)();
-    setLocationsVisible(false);
-    lookupTimer.current.schedule(() => {
-      if (text === '') return;
-      locationByCode(dispatch)(text)
-        .then((reply) => {
-          if (!mounted.current || reply === undefined) return;
-          const list = readSuggestions(reply?.data);
-          if (list.length > 0) {
-            setLocationList(list);
-            setLocationsVisible(true);
-          }
-          Keyboard.dismiss();
-        })
-        .catch((error: unknown) => log('airport lookup failed %s', describe(error)));
-    });
-  };
-
-  const onAirportText = (from: boolean, text: string) => {
-    setIsFrom(from);
-    if (from) setTypedFrom(text);
-    else setTypedTo(text);
-    _getLocationByCode(text);
-    if (from) props._handleFromInput(text);
-    else props._handleToInput(text);
-  };
-
-  const _setLocationVisibility = (_flag?: unknown) => {
-    setLocationList([]);
-    setLocationsVisible((shown) => !shown);
+  const onAirportText = (side: AirportSide, text: string) => {
+    send({ type: 'typed', side, text });
+    lookup.type(side, text);
+    if (side === 'from') edit.typeOrigin(text);
+    else edit.typeDestination(text);
   };
 
   const _setPassengerVisibility = () => {
-    searchParamsEdits.totalsFromEntries(searchParams);
-    setModalPassengerVisible(false);
+    edit.countPassengers();
+    send({ type: 'closeLayer', layer: 'passenger' });
   };
 
-  const _setCabinTypeVisibility = (text: string) => {
-    searchParams.cabinTypeSelected = text;
-    setModalCabinVisible(false);
+  const chooseCabin = (index: number) => {
+    if (edit.setCabin(index)) send({ type: 'closeLayer', layer: 'cabin' });
   };
 
   const setModalCalendarVisible = (visible: boolean) => {
     if (visible) {
-      setWorking({
+      send({
+        type: 'openCalendar',
         start: searchParams.twoWayDateString?.from ?? null,
         end: searchParams.twoWayDateString?.to ?? null,
       });
-      setCalendarOpening((count) => count + 1);
     } else {
-      redraw();
+      send({ type: 'closeLayer', layer: 'calendar' });
     }
-    setCalendarShown(visible);
   };
 
-  const onDateChange = (date: Date, type: DateChangeType) =>
-    setWorking((current) => applyDateChange(current, date, type));
+  const onDateChange = (date: Date, dateType: DateChangeType) => send({ type: 'pickDay', date, dateType });
 
   const _fetchFlightSearch = () => {
     const problem = checkSearchDates(searchParams);
@@ -154,7 +94,7 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
     props.onSearchStart?.();
     fecthingResult(dispatch)();
     getFlightSearchResult(dispatch)(searchParams).catch((error: unknown) =>
-      log('flight search failed %s', describe(error)),
+      log('flight search failed %s', describeFailure(error)),
     );
     navigator.navigate('FlightSearchResult', snapshotSearchParams(searchParams));
   };
@@ -172,18 +112,15 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
           label="Origin airport"
           code={searchParams.fromLocationCode}
           text={searchParams.fromLocationText}
-          typed={typedFrom}
-          focused={isFocusFrom}
-          onFocus={() => {
-            setTypedFrom('');
-            setFocusFrom(true);
-          }}
-          onBlur={() => setFocusFrom(false)}
-          onChangeText={(text) => onAirportText(true, text)}
+          typed={form.typed.from}
+          focused={form.focused.from}
+          onFocus={() => send({ type: 'focus', side: 'from' })}
+          onBlur={() => send({ type: 'blur', side: 'from' })}
+          onChangeText={(text) => onAirportText('from', text)}
           textSize={11}
         />
         <TouchableOpacity
-          onPress={props._swapFromTo}
+          onPress={() => edit.swapAirports()}
           accessibilityRole="button"
           accessibilityLabel="Swap origin and destination"
           testID="search-swap"
@@ -197,14 +134,11 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
           label="Destination airport"
           code={searchParams.toLocationCode}
           text={searchParams.toLocationText}
-          typed={typedTo}
-          focused={isFocusTo}
-          onFocus={() => {
-            setTypedTo('');
-            setFocusTo(true);
-          }}
-          onBlur={() => setFocusTo(false)}
-          onChangeText={(text) => onAirportText(false, text)}
+          typed={form.typed.to}
+          focused={form.focused.to}
+          onFocus={() => send({ type: 'focus', side: 'to' })}
+          onBlur={() => send({ type: 'blur', side: 'to' })}
+          onChangeText={(text) => onAirportText('to', text)}
           textSize={variant === 'modify' ? 9 : 11}
         />
       </FlexBox>
@@ -217,7 +151,7 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
 
       <FlexBox justifyContent="space-between" style={styles.pickers}>
         <TouchableOpacity
-          onPress={() => setModalPassengerVisible(true)}
+          onPress={() => send({ type: 'openLayer', layer: 'passenger' })}
           accessibilityRole="button"
           accessibilityHint="Opens the passenger picker"
           testID="search-passenger-box"
@@ -228,7 +162,7 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
           </Text>
         </TouchableOpacity>
         <TouchableOpacity
-          onPress={() => setModalCabinVisible(true)}
+          onPress={() => send({ type: 'openLayer', layer: 'cabin' })}
           accessibilityRole="button"
           accessibilityHint="Opens the cabin picker"
           testID="search-cabin-box"
@@ -251,19 +185,19 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
         </Text>
       </TouchableOpacity>
 
-      {isLocationsVisible ? (
+      {lookup.status.kind === 'ready' ? (
         <AirportSuggestionList
-          locations={locationList}
-          isFrom={isFrom}
-          _setFromLocationCode={props._setFromLocationCode}
-          _setToLocationCode={props._setToLocationCode}
-          _setLocationVisibility={_setLocationVisibility}
+          locations={lookup.status.suggestions}
+          isFrom={lookup.side === 'from'}
+          _setFromLocationCode={edit.setOrigin}
+          _setToLocationCode={edit.setDestination}
+          _setLocationVisibility={lookup.close}
         />
       ) : null}
 
       <ModalLayer
-        visible={modalPassengerVisible}
-        onClose={() => setModalPassengerVisible(false)}
+        visible={form.layer === 'passenger'}
+        onClose={() => send({ type: 'closeLayer', layer: 'passenger' })}
         width={250}
         height={230}
         testID="passenger-layer"
@@ -271,42 +205,35 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
         <PassengerPicker
           totalPassenger={searchParams.totalPassenger}
           passengerDesc={searchParams.passengerDesc ?? []}
-          _handleTotalPassengerCount={props._handleTotalPassengerCount}
+          onStep={edit.stepPassenger}
           _setPassengerVisibility={_setPassengerVisibility}
         />
       </ModalLayer>
 
       <ModalLayer
-        visible={modalCabinVisible}
-        onClose={() => setModalCabinVisible(false)}
+        visible={form.layer === 'cabin'}
+        onClose={() => send({ type: 'closeLayer', layer: 'cabin' })}
         width={290}
         height={190}
         testID="cabin-layer"
       >
-        <CabinPicker
-          cabinTypes={searchParams.cabinTypes ?? []}
-          _setCabinTypeVisibility={_setCabinTypeVisibility}
-        />
+        <CabinPicker cabinTypes={searchParams.cabinTypes ?? []} onChoose={chooseCabin} />
       </ModalLayer>
 
       <CalendarLayer
-        visible={modalCalendarVisible}
+        visible={form.layer === 'calendar'}
         accent={siteColor}
-        opening={calendarOpening}
+        opening={form.calendarOpening}
         searchParams={searchParams}
-        selectedRTStartDate={working.start}
-        selectedRTEndDate={working.end}
+        selectedRTStartDate={form.working.start}
+        selectedRTEndDate={form.working.end}
+        pickDates={edit.pickDates}
+        pickOneWayDate={edit.pickOneWayDate}
         onDateChange={onDateChange}
         setModalCalendarVisible={setModalCalendarVisible}
       />
     </FlexBox>
   );
-}
-
-function describe(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  const status = (error as { status?: unknown } | null)?.status;
-  return status === undefined ? 'unknown failure' : `status ${String(status)}`;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import { useReducer } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { BaseBox, FlexBox, Icon, Text } from '../../../../kit';
@@ -8,7 +7,8 @@ import { canStepPassenger, type PassengerSign } from './canStepPassenger';
 export interface PassengerPickerProps {
   totalPassenger: number;
   passengerDesc: PassengerDesc[];
-  _handleTotalPassengerCount: (entry: PassengerDesc, sign: PassengerSign) => void;
+  /** A "+" or "-" on the row at `index`; the host's record applies the limits and the counts. */
+  onStep: (index: number, sign: PassengerSign) => void;
   _setPassengerVisibility: () => void;
 }
 
@@ -42,24 +42,15 @@ function StepButton({
 }
 
 /**
- * One row per passenger type with minus, count and plus, then "Done". Each step changes the
- * entry's count in place and is reported to the host at once.
+ * One row per passenger type with minus, count and plus, then "Done". Each step goes to the host at
+ * once, which changes the row's count and the totals and draws the picker again.
  */
 export function PassengerPicker({
   totalPassenger,
   passengerDesc,
-  _handleTotalPassengerCount,
+  onStep,
   _setPassengerVisibility,
 }: PassengerPickerProps) {
-  const [, redraw] = useReducer((marker: number) => marker + 1, 0);
-  const step = (index: number, sign: PassengerSign) => {
-    if (canStepPassenger(passengerDesc, totalPassenger, index, sign)) {
-      const entry = passengerDesc[index];
-      entry.count += sign === '+' ? 1 : -1;
-      _handleTotalPassengerCount(entry, sign);
-    }
-    redraw();
-  };
   return (
     <BaseBox style={styles.fill}>
       <BaseBox style={styles.title}>
@@ -79,7 +70,7 @@ export function PassengerPicker({
               glyph="remove"
               type={entry.type}
               possible={canStepPassenger(passengerDesc, totalPassenger, index, '-')}
-              onPress={() => step(index, '-')}
+              onPress={() => onStep(index, '-')}
               testID={`passenger-minus-${entry.type}`}
             />
             <BaseBox style={styles.label}>
@@ -104,7 +95,7 @@ export function PassengerPicker({
               glyph="add"
               type={entry.type}
               possible={canStepPassenger(passengerDesc, totalPassenger, index, '+')}
-              onPress={() => step(index, '+')}
+              onPress={() => onStep(index, '+')}
               testID={`passenger-plus-${entry.type}`}
             />
           </FlexBox>

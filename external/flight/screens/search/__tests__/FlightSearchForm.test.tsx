@@ -9,7 +9,7 @@ import { buildDefaultSearchParams } from '../../../search/buildDefaultSearchPara
 import { getFlightSearch } from '../../../search/getFlightSearch';
 import { modifySearchParam } from '../../../store/flightActions';
 import { renderFlightHome } from '../../home/testing/renderFlightHome';
-import { LOOKUP_QUIET_MS } from '../FlightSearchForm';
+import { LOOKUP_QUIET_MS } from '../useAirportLookup';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../airports/getLocationByCode', () => ({ getLocationByCode: jest.fn() }));

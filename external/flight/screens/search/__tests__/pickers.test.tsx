@@ -1,26 +1,45 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-
-import { passengerDescFor } from '../../../search/buildDefaultSearchParams';
-import type { PassengerDesc } from '../../../search/FlightSearchParams';
+import { buildDefaultSearchParams, passengerDescFor } from '../../../search/buildDefaultSearchParams';
+import type { CabinTypeOption, PassengerDesc } from '../../../search/FlightSearchParams';
 import { AirportSuggestionList } from '../AirportSuggestionList';
 import { CabinPicker } from '../CabinPicker';
 import { PassengerPicker } from '../PassengerPicker';
+import { useSearchRecord } from '../useSearchRecord';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-/** The picker under a host that keeps the grand total as the search form's host does. */
+/** The picker over a search record with the given rows, as the search form hands it one. */
 function PassengerHost({ list, report }: { list: PassengerDesc[]; report: jest.Mock }) {
-  const [total, setTotal] = useState(list.reduce((sum, entry) => sum + entry.count, 0));
+  const { record, edit } = useSearchRecord(() => ({
+    ...buildDefaultSearchParams(),
+    passengerDesc: list,
+    totalAdult: list[0].count,
+    totalChild: list[1].count,
+    totalInfant: list[2].count,
+    totalPassenger: list.reduce((sum, entry) => sum + entry.count, 0),
+  }));
   return (
     <PassengerPicker
-      totalPassenger={total}
-      passengerDesc={list}
-      _handleTotalPassengerCount={(entry, sign) => {
-        report(entry.type, sign);
-        setTotal((value) => value + (sign === '+' ? 1 : -1));
+      totalPassenger={record.totalPassenger}
+      passengerDesc={record.passengerDesc!}
+      onStep={(index, sign) => {
+        if (edit.stepPassenger(index, sign)) report(list[index].type, sign);
       }}
       _setPassengerVisibility={() => report('done')}
+    />
+  );
+}
+
+/** The cabin picker over a search record with the given options. */
+function CabinHost({ options, chosen }: { options: CabinTypeOption[]; chosen: jest.Mock }) {
+  const { record, edit } = useSearchRecord(() => ({ ...buildDefaultSearchParams(), cabinTypes: options }));
+  return (
+    <CabinPicker
+      cabinTypes={record.cabinTypes!}
+      onChoose={(index) => {
+        edit.setCabin(index);
+        chosen(record.cabinTypeSelected);
+      }}
     />
   );
 }
@@ -111,7 +130,7 @@ describe('CabinPicker', () => {
       { text: 'First Class', isSelected: false },
     ];
     const chosen = jest.fn();
-    render(<CabinPicker cabinTypes={options} _setCabinTypeVisibility={chosen} />);
+    render(<CabinHost options={options} chosen={chosen} />);
     expect(screen.queryByTestId(/^cabin-selected-/)).toBeNull();
     expect(screen.queryByRole('radio', { checked: true })).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Business' }));

@@ -5,65 +5,8 @@ import { createQuietTimer } from '../createQuietTimer';
 import { formatShownDate } from '../formatShownDate';
 import { passengerLabel } from '../passengerLabel';
 import { readSuggestions } from '../readSuggestions';
-import { searchParamsEdits } from '../searchParamsEdits';
 import { siteColor } from '../siteColor';
 import { snapshotSearchParams } from '../snapshotSearchParams';
-
-describe('search form edits', () => {
-  test('a passenger step sets the type total and moves the grand total', () => {
-    const params = buildDefaultSearchParams(new Date(2027, 2, 1));
-    const child = params.passengerDesc![1];
-    child.count = 1;
-    searchParamsEdits.totalPassengerCount(params, child, '+');
-    expect([params.totalAdult, params.totalChild, params.totalInfant, params.totalPassenger]).toEqual([
-      1, 1, 0, 2,
-    ]);
-    child.count = 0;
-    searchParamsEdits.totalPassengerCount(params, child, '-');
-    expect([params.totalChild, params.totalPassenger]).toEqual([0, 1]);
-  });
-
-  test('a picked suggestion upper-cases its code and takes its value as text; typing keeps the case', () => {
-    const params = buildDefaultSearchParams();
-    searchParamsEdits.toInput(params, 'new');
-    expect(params.toLocationCode).toBe('new');
-    searchParamsEdits.toSuggestion(params, {
-      code: 'las',
-      value: 'Las Vegas, Nevada (LAS)',
-      airport: 'McCarran',
-    });
-    expect([params.toLocationCode, params.toLocationText]).toEqual(['LAS', 'Las Vegas, Nevada (LAS)']);
-    expect(params.fromLocationCode).toBe('LAS');
-  });
-
-  test('swap exchanges codes and texts', () => {
-    const params = buildDefaultSearchParams();
-    searchParamsEdits.swap(params);
-    expect([
-      params.fromLocationCode,
-      params.fromLocationText,
-      params.toLocationCode,
-      params.toLocationText,
-    ]).toEqual(['LAX', 'Los Angeles, California (LAX)', 'LAS', 'Las Vegas, Nevada (LAS)']);
-  });
-
-  test('passenger Done takes the totals from the entries', () => {
-    const params = buildDefaultSearchParams();
-    params.passengerDesc![0].count = 2;
-    params.passengerDesc![2].count = 1;
-    searchParamsEdits.totalsFromEntries(params);
-    expect([params.totalAdult, params.totalChild, params.totalInfant, params.totalPassenger]).toEqual([
-      2, 0, 1, 3,
-    ]);
-  });
-
-  test('a cabin choice leaves exactly the chosen option selected', () => {
-    const params = buildDefaultSearchParams();
-    expect(searchParamsEdits.chooseCabin(params.cabinTypes!, 2)).toBe('First Class');
-    expect(params.cabinTypes!.map((option) => option.isSelected)).toEqual([false, false, true]);
-    expect(searchParamsEdits.chooseCabin(params.cabinTypes!, 5)).toBeUndefined();
-  });
-});
 
 describe('snapshotSearchParams', () => {
   test('the copy shares no date, list or entry with the record', () => {

@@ -8,4 +8,8 @@ export interface CalendarInputs {
   selectedRTEndDate: Date | null;
   onDateChange: (date: Date, type: DateChangeType) => void;
   setModalCalendarVisible: (visible: boolean) => void;
+  /** Round-trip Done: the host's record takes the range (and the departure as its one-way date). */
+  pickDates: (start: Date, end: Date) => void;
+  /** One-way Done: the host's record takes the day (and a return two days on). */
+  pickOneWayDate: (start: Date) => void;
 }

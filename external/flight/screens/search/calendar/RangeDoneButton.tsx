@@ -1,16 +1,15 @@
-import { applyRangeDone } from './applyCalendarDone';
 import { CalendarButtonBox } from './CalendarButtonBox';
 import type { CalendarInputs } from './CalendarInputs';
 
 /** Round-trip Done: enabled once the range has an end; writes the range and closes. */
 export function RangeDoneButton({
-  searchParams,
   selectedRTStartDate,
   selectedRTEndDate,
   setModalCalendarVisible,
+  pickDates,
 }: Pick<
   CalendarInputs,
-  'searchParams' | 'selectedRTStartDate' | 'selectedRTEndDate' | 'setModalCalendarVisible'
+  'selectedRTStartDate' | 'selectedRTEndDate' | 'setModalCalendarVisible' | 'pickDates'
 >) {
   const enabled = Boolean(selectedRTStartDate && selectedRTEndDate);
   return (
@@ -21,7 +20,7 @@ export function RangeDoneButton({
       disabled={!enabled}
       onPress={() => {
         if (!selectedRTStartDate || !selectedRTEndDate) return;
-        applyRangeDone(searchParams, selectedRTStartDate, selectedRTEndDate);
+        pickDates(selectedRTStartDate, selectedRTEndDate);
         setModalCalendarVisible(false);
       }}
     />

@@ -1,5 +1,3 @@
-import { buildDefaultSearchParams } from '../../../../search/buildDefaultSearchParams';
-import { applyOneWayDone, applyRangeDone } from '../applyCalendarDone';
 import { calendarBounds } from '../calendarBounds';
 import { IN_RANGE_COLOR, markRange, RANGE_COLOR } from '../markRange';
 import { rangeTapType } from '../rangeTapType';
@@ -39,30 +37,6 @@ describe('range taps and working dates', () => {
     const third = day(2027, 3, 20);
     working = applyDateChange(working, third, rangeTapType(working.start, working.end, third));
     expect(working).toEqual({ start: third, end: null });
-  });
-});
-
-describe('calendar Done', () => {
-  test('round trip writes departure, return and the one-way date', () => {
-    const params = buildDefaultSearchParams();
-    applyRangeDone(params, day(2027, 3, 10), day(2027, 3, 15));
-    expect(
-      [params.twoWayDateString.from, params.twoWayDateString.to, params.oneWayDateString].map(ymd),
-    ).toEqual(['2027-03-10', '2027-03-15', '2027-03-10']);
-  });
-
-  test.each([
-    [day(2026, 12, 30, 9), '2026-12-30', '2027-01-01'],
-    [day(2027, 2, 27, 9), '2027-02-27', '2027-03-01'],
-  ])('one way on %s writes %s and a return on %s at the same hour', (start, departure, ret) => {
-    const params = buildDefaultSearchParams();
-    applyOneWayDone(params, start);
-    expect([
-      ymd(params.twoWayDateString.from),
-      ymd(params.oneWayDateString),
-      ymd(params.twoWayDateString.to),
-    ]).toEqual([departure, departure, ret]);
-    expect(params.twoWayDateString.to.getHours()).toBe(9);
   });
 });
 

@@ -34,5 +34,8 @@ export { Animated } from './boxes/Animated';
 export { Theme, type ThemeShape } from './theme/Theme';
 export { useTheme } from './theme/ThemeContext';
 export { useKeyboardShown } from './hooks/useKeyboardShown';
+export { DataStateView, type DataStateViewProps } from './dataStates/DataStateView';
+export { LoadFailure, type LoadFailureProps } from './dataStates/LoadFailure';
+export type { WaitingStatus } from './dataStates/dataStatus';
 export { KitRoot } from './KitRoot';
 export { showAlert, AlertHost, type AlertButton, type AlertOptions } from './alert';

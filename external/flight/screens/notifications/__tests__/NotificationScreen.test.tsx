@@ -122,7 +122,7 @@ describe('notifications screen', () => {
     setup({ priceAlerts: [], getPriceAlert });
     expect(await screen.findByText('Your price alerts could not be loaded.')).toBeTruthy();
     expect(screen.queryAllByTestId('notification-row')).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await waitFor(() => expect(getPriceAlert).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.queryByTestId('notifications-failure')).toBeNull());
   });

@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { createLogger } from '../../../../../engine/createLogger';
 import { withModules } from '../../../../../engine/withModules';
-import type { IApiPaging } from '../../../../../modules/user/api/IApiResponse';
 import type { IBooking } from '../../../../../modules/user/store/userRecords';
 import {
   BaseBox,
   BorderBox,
+  DataStateView,
   FlexBox,
   Heading,
   Icon,
@@ -18,114 +17,21 @@ import {
 } from '../../../../../kit';
 import { MemberFrame, type FrameListProps } from '../../frames/MemberFrame';
 import { setBookingsSearch } from '../../store/memberActions';
-import { LoadFailure } from '../dataStates/LoadFailure';
 import { MemberIdentity } from '../dataStates/MemberIdentity';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
-import { useFocusLoad } from '../dataStates/useFocusLoad';
-import { BookingTree, type YearGroup } from './BookingTree';
-import { BookingTreeRowView, type Toggle } from './BookingTreeView';
-import { bookingListItems, type BookingListItem, type ListStatus } from './bookingListItems';
-import { NO_PAGING, readPaging } from './bookingPaging';
-import { bookingTreeRows, forgetTree, type OpenGroups } from './bookingTreeRows';
-
-const log = createLogger('@member');
+import { BookingTreeRowView } from './BookingTreeView';
+import { bookingListItems, type BookingListItem } from './bookingListItems';
+import { useBookingLists } from './useBookingLists';
 
 /** Rows drawn before the list has measured itself: a phone screen of headers and bookings. */
 const INITIAL_ROWS = 24;
 
-const FAILURE_TEXT = {
-  upcoming: 'Your upcoming bookings could not be loaded.',
-  completed: 'Your completed bookings could not be loaded.',
-};
-
-interface StoreReader {
-  getState(): { user?: { bookings?: { all?: IBooking[]; upcoming?: IBooking[] } } };
-}
-
 /** The member's upcoming trips and, page by page, the completed ones, each as a time line. */
-export function BookingListScreen({ modules, state, dispatch, navigation, engine }: MemberScreenProps) {
+export function BookingListScreen({ modules, state, dispatch, navigation }: MemberScreenProps) {
   const { user, member } = memberModules(modules);
-  const store = engine.getStore() as unknown as StoreReader | undefined;
   const search = !!state.member?.bookings?.search;
-  const [upcomingStatus, setUpcomingStatus] = useState<ListStatus>('loading');
-  const [completedStatus, setCompletedStatus] = useState<ListStatus>('loading');
-  const [keyword, setKeyword] = useState('');
-  const [paging, setPaging] = useState<IApiPaging>(NO_PAGING);
-  const [treeUpcoming, setTreeUpcoming] = useState<YearGroup[]>([]);
-  const [treeCompleted, setTreeCompleted] = useState<YearGroup[]>([]);
-  const [open, setOpen] = useState<OpenGroups>({});
-  // read by the loaders, which run from callbacks that outlive a drawing
-  const latest = useRef({ keyword, paging });
-  latest.current = { keyword, paging };
-  // each list answers only its latest request: a reply overtaken by a newer load is dropped
-  const tickets = useRef({ upcoming: 0, completed: 0 });
-
-  const bookingsInStore = () => store?.getState().user?.bookings ?? {};
-
-  const loadAllUpcoming = useCallback(
-    (word: string) => {
-      const ticket = ++tickets.current.upcoming;
-      const current = () => tickets.current.upcoming === ticket;
-      setUpcomingStatus('loading');
-      Promise.resolve()
-        .then(() => user.getUpcomingBookings(undefined, { keyword: word }))
-        .then(
-          () => {
-            if (!current()) return;
-            setTreeUpcoming(new BookingTree(bookingsInStore().upcoming ?? [], 'asc').bookings);
-            setUpcomingStatus('ready');
-          },
-          () => {
-            if (!current()) return;
-            log('Unable to get upcoming bookings');
-            setUpcomingStatus('failed');
-          },
-        );
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [user],
-  );
-
-  const loadMoreCompleted = useCallback(
-    (word: string, page: number, options: { append?: boolean } = {}) => {
-      const ticket = ++tickets.current.completed;
-      const current = () => tickets.current.completed === ticket;
-      if (page === 1) {
-        setTreeCompleted([]);
-        setOpen((now) => forgetTree(now, 'completed'));
-      }
-      setCompletedStatus('loading');
-      Promise.resolve()
-        .then(() => user.getBookings({ keyword: word, upcoming: false, page }, options))
-        .then((body) => {
-          // a reply that carries an error stores nothing and comes back empty
-          if (!body) throw new Error('The completed bookings reply carried an error');
-          if (!current()) return;
-          setPaging(readPaging(body.meta));
-          setTreeCompleted(new BookingTree(bookingsInStore().all ?? [], 'desc').bookings);
-          setCompletedStatus('ready');
-        })
-        .catch(() => {
-          if (!current()) return;
-          log('Unable to get completed bookings');
-          setCompletedStatus('failed');
-        });
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [user],
-  );
-
-  const load = useCallback(() => {
-    setKeyword('');
-    setPaging(NO_PAGING);
-    setTreeUpcoming([]);
-    setTreeCompleted([]);
-    setOpen({});
-    loadAllUpcoming('');
-    loadMoreCompleted('', 1);
-  }, [loadAllUpcoming, loadMoreCompleted]);
-
-  useFocusLoad(load);
+  const lists = useBookingLists(user);
+  const { keyword, setKeyword, busy, toggle } = lists;
 
   useEffect(() => {
     // leaving the screen ends the booking search
@@ -133,44 +39,14 @@ export function BookingListScreen({ modules, state, dispatch, navigation, engine
     return unsubscribe;
   }, [navigation, dispatch]);
 
-  const busy = upcomingStatus === 'loading' || completedStatus === 'loading';
-
-  const onPressSearch = () => {
-    if (busy) return;
-    setPaging(NO_PAGING);
-    loadAllUpcoming(latest.current.keyword);
-    loadMoreCompleted(latest.current.keyword, 1);
-  };
-
-  /** The next page, or, after a failed page, that page again. */
-  const onPressLoadMoreCompleted = () => {
-    const page = latest.current.paging.page + 1;
-    loadMoreCompleted(latest.current.keyword, page, page > 1 ? { append: true } : {});
-  };
-
-  const retry = {
-    upcoming: () => loadAllUpcoming(latest.current.keyword),
-    completed: onPressLoadMoreCompleted,
-  };
-
   const onSelectBooking = useCallback(
     (booking: IBooking) => navigation.navigate('BookingDetails', { bookingCode: booking.bookingCode }),
     [navigation],
   );
 
-  const onToggle = useCallback<Toggle>((key, isOpen) => setOpen((now) => ({ ...now, [key]: !isOpen })), []);
-
   const items = useMemo(
-    () =>
-      bookingListItems({
-        upcoming: { status: upcomingStatus, rows: bookingTreeRows('upcoming', treeUpcoming, open) },
-        completed: {
-          status: completedStatus,
-          rows: bookingTreeRows('completed', treeCompleted, open),
-          paging,
-        },
-      }),
-    [upcomingStatus, completedStatus, treeUpcoming, treeCompleted, open, paging],
+    () => bookingListItems({ upcoming: lists.upcoming, completed: lists.completed }),
+    [lists.upcoming, lists.completed],
   );
 
   const viewHeaderFilter = () => (
@@ -191,7 +67,7 @@ export function BookingListScreen({ modules, state, dispatch, navigation, engine
         {busy ? (
           <Spinner color="white.0" size={24} />
         ) : (
-          <TextButton onPress={onPressSearch} bg="second.0">
+          <TextButton onPress={lists.search} bg="second.0">
             Search
           </TextButton>
         )}
@@ -216,21 +92,16 @@ export function BookingListScreen({ modules, state, dispatch, navigation, engine
   const viewItem = (item: BookingListItem) => {
     switch (item.kind) {
       case 'row':
-        return <BookingTreeRowView row={item.row} onToggle={onToggle} onSelect={onSelectBooking} />;
-      case 'failure':
+        return <BookingTreeRowView row={item.row} onToggle={toggle} onSelect={onSelectBooking} />;
+      case 'state':
         return (
-          <LoadFailure
-            message={FAILURE_TEXT[item.list]}
-            onRetry={retry[item.list]}
+          <DataStateView
+            state={item.state}
+            emptyText="No Bookings"
             onLight
-            testID={`bookings-failure-${item.list}`}
+            spinnerSize={40}
+            testID={`bookings-${item.list}`}
           />
-        );
-      case 'loading':
-        return (
-          <FlexBox justifyContent="center" my={3}>
-            <Spinner color="prime.0" size={40} />
-          </FlexBox>
         );
       case 'completedHeading':
         return (
@@ -253,7 +124,7 @@ export function BookingListScreen({ modules, state, dispatch, navigation, engine
       case 'more':
         return (
           <FlexBox flexDirection="column" alignItems="center" my={3}>
-            <TextButton onPress={onPressLoadMoreCompleted}>Load More</TextButton>
+            <TextButton onPress={lists.loadMore}>Load More</TextButton>
             <Text color="black.8" mt={1}>{`${item.remaining} more bookings`}</Text>
           </FlexBox>
         );

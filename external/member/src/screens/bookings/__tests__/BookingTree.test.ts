@@ -83,59 +83,70 @@ describe('BookingTree', () => {
 });
 
 describe('paging by meta.paging', () => {
-  const ready = { status: 'ready' as const, rows: [] };
+  const empty = { status: 'empty' as const };
   const someRow = [{ kind: 'end' as const, key: 'upcoming:end' }];
+  const failed = { status: 'failed' as const, message: 'Could not load', retry: () => undefined, rows: [] };
+  const noPages = { page: 0, items: 0, total: 0 };
   const footer = (parts: Parameters<typeof bookingListItems>[0]) =>
     bookingListItems(parts)
       .filter((item) => item.kind !== 'row' && item.kind !== 'completedHeading')
       .map((item) =>
-        'text' in item ? item.text : 'remaining' in item ? `${item.remaining} more` : item.kind,
+        item.kind === 'state'
+          ? item.state.status
+          : item.kind === 'more'
+            ? `${item.remaining} more`
+            : item.kind === 'end'
+              ? item.text
+              : 'row',
       );
 
   test.each([
     { name: 'page 1 of 3', paging: { page: 1, items: 10, total: 25 }, shows: ['15 more'] },
     { name: 'page 2 of 3', paging: { page: 2, items: 10, total: 25 }, shows: ['5 more'] },
     { name: 'page 3 of 3', paging: { page: 3, items: 10, total: 25 }, shows: ['No More Bookings'] },
-    { name: 'no bookings in either list', paging: { page: 1, items: 10, total: 0 }, shows: ['No Bookings'] },
   ])('$name', ({ paging, shows }) => {
-    expect(footer({ upcoming: ready, completed: { ...ready, paging } })).toEqual(shows);
+    expect(footer({ upcoming: empty, completed: { status: 'ready', rows: [], paging } })).toEqual(shows);
   });
 
   test.each([
     {
+      name: 'both lists loaded empty: "No Bookings"',
+      upcoming: empty,
+      completed: empty,
+      shows: ['empty'],
+    },
+    {
       name: 'upcoming failed: its failure, never "No Bookings"',
-      upcoming: { status: 'failed' as const, rows: [] },
-      completed: ready,
-      shows: ['failure'],
+      upcoming: failed,
+      completed: empty,
+      shows: ['failed'],
     },
     {
       name: 'upcoming still loading: a spinner, not "No Bookings" yet',
       upcoming: { status: 'loading' as const, rows: [] },
-      completed: ready,
+      completed: empty,
       shows: ['loading'],
     },
     {
       name: 'upcoming trips but no completed ones: no "No Bookings"',
       upcoming: { status: 'ready' as const, rows: someRow },
-      completed: ready,
+      completed: empty,
       shows: [],
     },
     {
       name: 'completed failed while upcoming is empty: its failure',
-      upcoming: ready,
-      completed: { status: 'failed' as const, rows: [] },
-      shows: ['failure'],
+      upcoming: empty,
+      completed: { ...failed, paging: noPages },
+      shows: ['failed'],
     },
     {
       name: 'completed loading: its spinner',
-      upcoming: ready,
+      upcoming: empty,
       completed: { status: 'loading' as const, rows: [] },
       shows: ['loading'],
     },
   ])('$name', ({ upcoming, completed, shows }) => {
-    expect(
-      footer({ upcoming, completed: { ...completed, paging: { page: 1, items: 10, total: 0 } } }),
-    ).toEqual(shows);
+    expect(footer({ upcoming, completed })).toEqual(shows);
   });
 
   test('unreadable paging counts as no page and nothing more', () => {

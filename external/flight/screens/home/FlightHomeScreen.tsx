@@ -4,12 +4,11 @@ import { useSelector } from 'react-redux';
 
 import { createLogger } from '../../../../engine/createLogger';
 import { EngineContext } from '../../../../engine/EngineContext';
-import { BaseBox } from '../../../../kit';
+import { BaseBox, siteColor } from '../../../../kit';
 import { buildDefaultSearchParams } from '../../search/buildDefaultSearchParams';
 import { HomeBackground } from '../image/HomeBackground';
 import { FlightSearchForm, type SearchNavigator } from '../search/FlightSearchForm';
 import { searchParamsEdits } from '../search/searchParamsEdits';
-import { siteColor } from '../search/siteColor';
 import { bannerPositions } from './bannerPositions';
 import { CallBanner } from './CallBanner';
 import { copyModifiedSearch } from './copyModifiedSearch';
@@ -17,6 +16,7 @@ import { ExitAppDialog } from './ExitAppDialog';
 import { HomeHeader } from './HomeHeader';
 import { homeLinkEvents } from './homeLinkEvents';
 import { TripSwitch } from './TripSwitch';
+import { homePalette } from './homePalette';
 
 const log = createLogger('@flight');
 
@@ -162,7 +162,7 @@ export function FlightHomeScreen({ navigation }: FlightHomeScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: homePalette.white },
   content: { flexGrow: 1 },
   upper: { paddingBottom: 24 },
 });

@@ -2,14 +2,13 @@ import { useReducer, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { BaseBox } from '../../../../kit';
+import { BaseBox, siteColor } from '../../../../kit';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { setSearchModifiedParams } from '../../search/searchActions';
 import { HomeBackground } from '../image/HomeBackground';
 import { FlightSearchForm } from '../search/FlightSearchForm';
 import { searchParamsEdits } from '../search/searchParamsEdits';
-import { siteColor } from '../search/siteColor';
 import { snapshotSearchParams } from '../search/snapshotSearchParams';
 import { BarButton } from '../result/BarButton';
 import { resultPalette } from '../result/resultPalette';

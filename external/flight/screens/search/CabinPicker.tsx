@@ -5,6 +5,7 @@ import { BaseBox, Text } from '../../../../kit';
 import { RadioGroup } from '../../../../kit/inputs/RadioGroup';
 import type { CabinTypeOption } from '../../search/FlightSearchParams';
 import { searchParamsEdits } from './searchParamsEdits';
+import { searchPalette } from './searchPalette';
 
 export interface CabinPickerProps {
   cabinTypes: CabinTypeOption[];
@@ -21,8 +22,8 @@ export function CabinPicker({ cabinTypes, _setCabinTypeVisibility }: CabinPicker
   };
   return (
     <BaseBox style={styles.fill}>
-      <BaseBox bg="#ffffff" style={styles.title}>
-        <Text fontSize={20} color="#333" style={styles.titleText} accessibilityRole="header">
+      <BaseBox bg={searchPalette.white} style={styles.title}>
+        <Text fontSize={20} color={searchPalette.text} style={styles.titleText} accessibilityRole="header">
           Cabin
         </Text>
       </BaseBox>
@@ -53,10 +54,19 @@ export function CabinPicker({ cabinTypes, _setCabinTypeVisibility }: CabinPicker
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { height: 50, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#ccc' },
-  titleText: { textAlign: 'center', textDecorationLine: 'underline', textDecorationColor: '#ccc' },
+  title: {
+    height: 50,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: searchPalette.rule,
+  },
+  titleText: {
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    textDecorationColor: searchPalette.rule,
+  },
   row: { height: 45, alignItems: 'center', justifyContent: 'center' },
-  separator: { borderTopWidth: 1, borderTopColor: '#CED0CE' },
+  separator: { borderTopWidth: 1, borderTopColor: searchPalette.separator },
   centre: { textAlign: 'center' },
   mark: { height: 3, backgroundColor: 'red', alignSelf: 'stretch' },
 });

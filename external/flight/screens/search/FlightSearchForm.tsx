@@ -24,6 +24,7 @@ import { passengerLabel } from './passengerLabel';
 import { readSuggestions } from './readSuggestions';
 import { searchParamsEdits } from './searchParamsEdits';
 import { snapshotSearchParams } from './snapshotSearchParams';
+import { searchPalette } from './searchPalette';
 
 const log = createLogger('@flight');
 
@@ -223,7 +224,7 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
           testID="search-passenger-box"
           style={styles.pickerBox}
         >
-          <Text fontSize={16} color="#333">
+          <Text fontSize={16} color={searchPalette.text}>
             {passengerLabel(searchParams.totalPassenger)}
           </Text>
         </TouchableOpacity>
@@ -234,7 +235,7 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
           testID="search-cabin-box"
           style={styles.pickerBox}
         >
-          <Text fontSize={16} color="#333">
+          <Text fontSize={16} color={searchPalette.text}>
             {searchParams.cabinTypeSelected}
           </Text>
         </TouchableOpacity>
@@ -246,7 +247,7 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
         testID="search-button"
         style={styles.search}
       >
-        <Text fontSize={30} color="#ffffff">
+        <Text fontSize={30} color={searchPalette.white}>
           Search
         </Text>
       </TouchableOpacity>
@@ -317,7 +318,7 @@ const styles = StyleSheet.create({
   pickerBox: {
     width: '48.5%',
     height: 48,
-    backgroundColor: '#ffffff',
+    backgroundColor: searchPalette.white,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
@@ -326,7 +327,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     height: 58,
     borderRadius: 6,
-    backgroundColor: '#ff7f50',
+    backgroundColor: searchPalette.coral,
     alignItems: 'center',
     justifyContent: 'center',
   },

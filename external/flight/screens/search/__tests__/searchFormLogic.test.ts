@@ -6,7 +6,6 @@ import { formatShownDate } from '../formatShownDate';
 import { passengerLabel } from '../passengerLabel';
 import { readSuggestions } from '../readSuggestions';
 import { searchParamsEdits } from '../searchParamsEdits';
-import { siteColor } from '../siteColor';
 import { snapshotSearchParams } from '../snapshotSearchParams';
 
 describe('search form edits', () => {
@@ -102,15 +101,6 @@ describe('labels', () => {
     [new Date('broken'), ''],
   ])('%s shows as "%s"', (value, text) => {
     expect(formatShownDate(value as Date | undefined)).toBe(text);
-  });
-
-  test.each([
-    [24, '#195b8b'],
-    ['24', '#195b8b'],
-    [7, '#ff874d'],
-    [undefined, '#ff874d'],
-  ])('site %s gives %s', (site, colour) => {
-    expect(siteColor(site)).toBe(colour);
   });
 });
 

@@ -1,8 +1,8 @@
 import { useReducer, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { BaseBox, siteColor } from '../../../../kit';
+import { BaseBox, Overlay, siteColor } from '../../../../kit';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { setSearchModifiedParams } from '../../search/searchActions';
@@ -63,64 +63,55 @@ export function ModifySearchModal(props: ModifySearchModalProps) {
   };
 
   return (
-    <Modal transparent animationType="slide" visible={modalModifysearch} onRequestClose={close}>
-      <BaseBox style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityLabel="Close modify search"
-          accessibilityRole="button"
+    <Overlay
+      visible={modalModifysearch}
+      onRequestClose={close}
+      animationType="slide"
+      backdropColor={resultPalette.modifyBackdrop}
+      onBackdropPress={close}
+      backdropLabel="Close modify search"
+    >
+      <BaseBox style={[styles.card, { width: Math.min(width * 0.95, 550) }]} testID="modify-search">
+        <TripTabs
+          isOneWay={params.isOneWay}
+          accent={accent}
+          onChange={edit((isOneWay: boolean) => {
+            params.isOneWay = isOneWay;
+          })}
         />
-        <BaseBox style={[styles.card, { width: Math.min(width * 0.95, 550) }]} testID="modify-search">
-          <TripTabs
-            isOneWay={params.isOneWay}
-            accent={accent}
-            onChange={edit((isOneWay: boolean) => {
-              params.isOneWay = isOneWay;
-            })}
-          />
-          <BaseBox style={styles.formArea}>
-            <HomeBackground />
-            <FlightSearchForm
-              searchParams={params}
-              navigator={navigator as never}
-              siteColor={accent}
-              variant="modify"
-              onSearchStart={onSearchStart}
-              onSearchPressed={onSearchPressed}
-              _handleFromInput={edit((text: string) => searchParamsEdits.fromInput(params, text))}
-              _handleToInput={edit((text: string) => searchParamsEdits.toInput(params, text))}
-              _setFromLocationCode={edit((suggestion) =>
-                searchParamsEdits.fromSuggestion(params, suggestion),
-              )}
-              _setToLocationCode={edit((suggestion) => searchParamsEdits.toSuggestion(params, suggestion))}
-              _swapFromTo={edit(() => searchParamsEdits.swap(params))}
-              _handleTotalPassengerCount={edit((entry, sign) =>
-                searchParamsEdits.totalPassengerCount(params, entry, sign),
-              )}
-            />
-          </BaseBox>
-          <BarButton
-            label="Dismiss"
-            onPress={close}
-            color={resultPalette.white}
-            textColor={resultPalette.lightText}
-            height={40}
-            testID="modify-dismiss"
+        <BaseBox style={styles.formArea}>
+          <HomeBackground />
+          <FlightSearchForm
+            searchParams={params}
+            navigator={navigator as never}
+            siteColor={accent}
+            variant="modify"
+            onSearchStart={onSearchStart}
+            onSearchPressed={onSearchPressed}
+            _handleFromInput={edit((text: string) => searchParamsEdits.fromInput(params, text))}
+            _handleToInput={edit((text: string) => searchParamsEdits.toInput(params, text))}
+            _setFromLocationCode={edit((suggestion) => searchParamsEdits.fromSuggestion(params, suggestion))}
+            _setToLocationCode={edit((suggestion) => searchParamsEdits.toSuggestion(params, suggestion))}
+            _swapFromTo={edit(() => searchParamsEdits.swap(params))}
+            _handleTotalPassengerCount={edit((entry, sign) =>
+              searchParamsEdits.totalPassengerCount(params, entry, sign),
+            )}
           />
         </BaseBox>
+        <BarButton
+          label="Dismiss"
+          onPress={close}
+          color={resultPalette.white}
+          textColor={resultPalette.lightText}
+          height={40}
+          testID="modify-dismiss"
+        />
       </BaseBox>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: resultPalette.modifyBackdrop,
-  },
   card: { backgroundColor: resultPalette.white, borderRadius: 8, overflow: 'hidden' },
   formArea: { paddingVertical: 20, overflow: 'hidden' },
 });

@@ -1,9 +1,9 @@
-import { pickBySite } from '../../../kit';
+import { pickBySite, siteColors } from '../../../kit';
 
 /** The booking screens' colours; the accent follows the site (blue on the blue site, orange otherwise). */
 export const bookingPalette = {
   blue: '#195b8a',
-  orange: '#ff874d',
+  orange: siteColors.orange,
   white: '#ffffff',
   text: '#333333',
   muted: '#555555',

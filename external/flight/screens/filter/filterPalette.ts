@@ -1,10 +1,10 @@
-import { pickBySite } from '../../../../kit';
+import { pickBySite, siteColors } from '../../../../kit';
 import { FlightSettings } from '../../settings/FlightSettings';
 
 /** Colours of the filter view. */
 export const filterPalette = {
   accentBlue: '#195b8a',
-  accentOrange: '#ff874d',
+  accentOrange: siteColors.orange,
   white: '#ffffff',
   outlineGrey: '#888888',
   sectionTitle: '#333333',

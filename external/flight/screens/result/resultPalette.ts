@@ -1,11 +1,11 @@
-import { pickBySite } from '../../../../kit';
+import { pickBySite, siteColors } from '../../../../kit';
 
 export { isBlueSite } from '../../../../kit';
 
 /** The colours of the result, details and cost screens. The blue site takes the blue set. */
 export const resultPalette = {
   headerBlue: '#195b8a',
-  headerOrange: '#ff874d',
+  headerOrange: siteColors.orange,
   bodyGrey: '#f2f2f2',
   priceBarGrey: '#f4f6f8',
   rowDivider: '#e5e5e5',

@@ -1,6 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { appPalette } from './appPalette';
+
 const logo = require('./assets/logo-aerovane-light.png');
 
 /** The boot screen, shown while the engine starts. */
@@ -9,7 +11,7 @@ export function LoadingScreen() {
     <View style={styles.screen} testID="loading-screen">
       <View style={styles.box}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Aerovane" />
-        <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={appPalette.white} accessibilityLabel="Loading" />
       </View>
       <StatusBar />
     </View>
@@ -17,7 +19,7 @@ export function LoadingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#195b8b', alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: appPalette.brand, alignItems: 'center', justifyContent: 'center' },
   box: { width: 350, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 250, height: 120 },
 });

@@ -30,9 +30,12 @@ export { Tab } from './inputs/Tab';
 export { TabItem } from './inputs/TabItem';
 export { Animated } from './boxes/Animated';
 
-// Beyond the component set: the theme itself, the root and the alert layer.
+// Beyond the component set: the theme itself, the site colours, the overlay, the root and the
+// alert layer.
 export { Theme, type ThemeShape } from './theme/Theme';
 export { useTheme } from './theme/ThemeContext';
+export { isBlueSite, pickBySite, siteColor, siteColors } from './theme/siteColor';
+export { Overlay, type OverlayProps } from './overlay/Overlay';
 export { useKeyboardShown } from './hooks/useKeyboardShown';
 export { DataStateView, type DataStateViewProps } from './dataStates/DataStateView';
 export { LoadFailure, type LoadFailureProps } from './dataStates/LoadFailure';

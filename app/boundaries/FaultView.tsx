@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appPalette } from '../appPalette';
+
 export const FAULT_HEADING = 'Something went wrong';
 export const FAULT_TEXT = 'This page could not be shown.';
 export const FAULT_HOME = 'Back to home';
@@ -28,9 +30,21 @@ export function FaultView({ onHome }: { onHome: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  heading: { fontSize: 21, fontWeight: 'bold', color: '#222222' },
-  text: { marginTop: 12, fontSize: 15, color: '#444444', textAlign: 'center' },
-  button: { marginTop: 24, paddingVertical: 12, paddingHorizontal: 24, borderRadius: 4, backgroundColor: '#195b8b' },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: appPalette.white,
+  },
+  heading: { fontSize: 21, fontWeight: 'bold', color: appPalette.heading },
+  text: { marginTop: 12, fontSize: 15, color: appPalette.text, textAlign: 'center' },
+  button: {
+    marginTop: 24,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderRadius: 4,
+    backgroundColor: appPalette.brand,
+  },
+  buttonText: { color: appPalette.white, fontSize: 15, fontWeight: 'bold' },
 });

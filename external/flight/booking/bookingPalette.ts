@@ -1,7 +1,9 @@
-/** The booking screens' colours; the accent follows the site (blue for site 24, orange otherwise). */
+import { pickBySite, siteColors } from '../../../kit';
+
+/** The booking screens' colours; the accent follows the site (blue on the blue site, orange otherwise). */
 export const bookingPalette = {
   blue: '#195b8a',
-  orange: '#ff874d',
+  orange: siteColors.orange,
   white: '#ffffff',
   text: '#333333',
   muted: '#555555',
@@ -33,21 +35,23 @@ export interface SiteColours {
 
 export function siteColours(siteId: unknown): SiteColours {
   const p = bookingPalette;
-  return Number(siteId) === 24
-    ? {
-        accent: p.blue,
-        title: p.blue,
-        titleBorder: p.blueLine,
-        sideBar: p.blueLine,
-        legBand: p.blue,
-        legText: p.white,
-      }
-    : {
-        accent: p.orange,
-        title: p.muted,
-        titleBorder: p.line,
-        sideBar: p.orange,
-        legBand: p.lightGrey,
-        legText: p.muted,
-      };
+  return pickBySite<SiteColours>(
+    siteId,
+    {
+      accent: p.blue,
+      title: p.blue,
+      titleBorder: p.blueLine,
+      sideBar: p.blueLine,
+      legBand: p.blue,
+      legText: p.white,
+    },
+    {
+      accent: p.orange,
+      title: p.muted,
+      titleBorder: p.line,
+      sideBar: p.orange,
+      legBand: p.lightGrey,
+      legText: p.muted,
+    },
+  );
 }

@@ -54,7 +54,7 @@ export function AgreementSection({
       <CheckBox
         title="Send me exclusive travel deals, coupon codes & price drop alerts."
         checked={checkedSendexclusive}
-        color={accent}
+        accent={accent}
         onPress={() => dispatch({ type: 'toggleDeals' })}
       />
     </View>

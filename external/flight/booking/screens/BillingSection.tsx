@@ -110,7 +110,7 @@ export function BillingSection({ state, messages, accent, dispatch }: BillingSec
       <CheckBox
         title="Same as Billing Phone"
         checked={state.checkedCopyPhone}
-        color={accent}
+        accent={accent}
         onPress={() => dispatch({ type: 'toggleCopyPhone' })}
       />
     </View>

@@ -97,7 +97,7 @@ export function CardSection({
         <CheckBox
           title="Save credit card for booking next time easier?"
           checked={state.allowAddCreditCard}
-          color={accent}
+          accent={accent}
           onPress={() => dispatch({ type: 'toggleSaveCard' })}
         />
       ) : null}

@@ -58,7 +58,7 @@ export const PassengerBlock = memo(function PassengerBlock({
               round
               title={choice.name}
               checked={choice.checkstate}
-              color={accent}
+              accent={accent}
               onPress={() => dispatch({ type: 'tickGender', index, id: choice.id })}
             />
           ))}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BaseBox, FlexBox, Text } from '../../../../kit';
+import { BaseBox, FlexBox, Overlay, Text } from '../../../../kit';
 import { SetCurrency } from '../../../../modules/util/currency';
 import { costBlocks } from '../../results/costBlocks';
 import { groupThousands } from '../../results/moneyText';
@@ -43,61 +43,53 @@ export function QuoteAirSummary({
   const sign = String(SetCurrency('USD'));
   const close = () => setmodalPricePopupVisible(false);
   return (
-    <Modal transparent animationType="fade" visible={modalPricePopupVisible} onRequestClose={close}>
-      <BaseBox style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close cost summary"
-          testID="cost-summary-backdrop"
-        />
-        <BaseBox style={styles.card} testID="cost-summary" accessibilityViewIsModal>
-          <Text
-            fontSize={18}
-            fontWeight="bold"
-            color={resultPalette.dark}
-            style={styles.title}
-            accessibilityRole="header"
-          >
-            Cost Summary
+    <Overlay
+      visible={modalPricePopupVisible}
+      onRequestClose={close}
+      backdropColor={resultPalette.costBackdrop}
+      onBackdropPress={close}
+      backdropLabel="Close cost summary"
+      backdropTestID="cost-summary-backdrop"
+    >
+      <BaseBox style={styles.card} testID="cost-summary" accessibilityViewIsModal>
+        <Text
+          fontSize={18}
+          fontWeight="bold"
+          color={resultPalette.dark}
+          style={styles.title}
+          accessibilityRole="header"
+        >
+          Cost Summary
+        </Text>
+        {blocks.map((block) => (
+          <BaseBox key={block.label} style={styles.block} testID={`cost-block-${block.label}`}>
+            <Line label={block.label} value={String(block.count)} />
+            <Line label="Base Price" value={`${sign} ${block.basePrice}`} />
+            <Line label="Taxes & Fees" value={`${sign} ${block.taxesAndFees}`} />
+            <Line label="Total Price" value={`${sign} ${block.totalPrice}`} />
+          </BaseBox>
+        ))}
+        <FlexBox justifyContent="space-between" style={styles.total}>
+          <Text fontSize={15} fontWeight="bold" color={resultPalette.dark}>
+            Trip Total
           </Text>
-          {blocks.map((block) => (
-            <BaseBox key={block.label} style={styles.block} testID={`cost-block-${block.label}`}>
-              <Line label={block.label} value={String(block.count)} />
-              <Line label="Base Price" value={`${sign} ${block.basePrice}`} />
-              <Line label="Taxes & Fees" value={`${sign} ${block.taxesAndFees}`} />
-              <Line label="Total Price" value={`${sign} ${block.totalPrice}`} />
-            </BaseBox>
-          ))}
-          <FlexBox justifyContent="space-between" style={styles.total}>
-            <Text fontSize={15} fontWeight="bold" color={resultPalette.dark}>
-              Trip Total
-            </Text>
-            <Text fontSize={15} fontWeight="bold" color={resultPalette.dark} testID="cost-trip-total">
-              {`${sign} ${groupThousands(price.totalPrice)}`}
-            </Text>
-          </FlexBox>
-          <BarButton
-            label="Done"
-            onPress={close}
-            color={resultPalette.coral}
-            textColor={resultPalette.white}
-            testID="cost-summary-done"
-          />
-        </BaseBox>
+          <Text fontSize={15} fontWeight="bold" color={resultPalette.dark} testID="cost-trip-total">
+            {`${sign} ${groupThousands(price.totalPrice)}`}
+          </Text>
+        </FlexBox>
+        <BarButton
+          label="Done"
+          onPress={close}
+          color={resultPalette.coral}
+          textColor={resultPalette.white}
+          testID="cost-summary-done"
+        />
       </BaseBox>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: resultPalette.costBackdrop,
-  },
   card: { width: 280, backgroundColor: resultPalette.white, borderRadius: 4, overflow: 'hidden' },
   title: {
     textAlign: 'center',

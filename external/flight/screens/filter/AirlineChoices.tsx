@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CheckBox } from '../../../../kit';
 import type { AirlineEntry } from '../../results/FlightFilterParams';
-import { FilterCheckBox } from './FilterCheckBox';
 import { filterPalette } from './filterPalette';
 
 export interface AirlineChoicesProps {
@@ -67,7 +67,8 @@ export function AirlineChoices({
       {airlines.map((entry, index) => (
         <Fragment key={`${entry.name}-${index}`}>
           {index > 0 ? <View style={styles.gap} /> : null}
-          <FilterCheckBox
+          <CheckBox
+            variant="list"
             title={entry.name}
             checked={entry.isSelected}
             accent={accent}

@@ -2,12 +2,12 @@ import { useCallback, useMemo, useReducer, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { CheckBox } from '../../../../kit';
 import type { FilterItems } from '../../results/FilterItems';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 
 import { AirlineChoices } from './AirlineChoices';
 import { setFlightFilterParams } from './filterActions';
-import { FilterCheckBox } from './FilterCheckBox';
 import { FilterHeader } from './FilterHeader';
 import { filterAccent, filterPalette } from './filterPalette';
 import { FilterRangeSlider } from './FilterRangeSlider';
@@ -162,7 +162,8 @@ export function FlightFilter({ filterItems, searchParams, _handleCurrentCompView
       <ScrollView testID="filter-scroll">
         <Section title="Stop">
           {STOPS.map(([flag, title]) => (
-            <FilterCheckBox
+            <CheckBox
+              variant="list"
               key={flag}
               title={title}
               checked={record[flag]}

@@ -1,9 +1,10 @@
+import { pickBySite, siteColors } from '../../../../kit';
 import { FlightSettings } from '../../settings/FlightSettings';
 
 /** Colours of the filter view. */
 export const filterPalette = {
   accentBlue: '#195b8a',
-  accentOrange: '#ff874d',
+  accentOrange: siteColors.orange,
   white: '#ffffff',
   outlineGrey: '#888888',
   sectionTitle: '#333333',
@@ -13,7 +14,7 @@ export const filterPalette = {
   track: '#c8c7cc',
 };
 
-/** The accent follows the site: blue for site 24, orange for every other. */
+/** The accent follows the site: blue on the blue site, orange on every other. */
 export function filterAccent(siteId: unknown = FlightSettings.siteId): string {
-  return Number(siteId) === 24 ? filterPalette.accentBlue : filterPalette.accentOrange;
+  return pickBySite(siteId, filterPalette.accentBlue, filterPalette.accentOrange);
 }

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { BaseBox, FlexBox, Icon, Text } from '../../../../kit';
+import { homePalette } from './homePalette';
 
 export interface CallBannerProps {
   top: Animated.Value;
@@ -17,9 +18,6 @@ export interface CallBannerProps {
   onToggle: () => void;
   onCall: (number: string) => void;
 }
-
-const NAVY = '#051630';
-const BLUE = '#009bff';
 
 /** A glyph or a number that opens the dialler with its number. */
 function Dial({
@@ -70,7 +68,7 @@ export function CallBanner({ top, tollFree, international, onToggle, onCall }: C
       </TouchableOpacity>
       <BaseBox style={styles.body}>
         <BaseBox style={styles.headline}>
-          <Text fontSize={14} color="#ffffff" style={styles.centre}>
+          <Text fontSize={14} color={homePalette.white} style={styles.centre}>
             Call Us For Lower Unpublished Fares
           </Text>
         </BaseBox>
@@ -79,10 +77,10 @@ export function CallBanner({ top, tollFree, international, onToggle, onCall }: C
             <Icon set="FontAwesome" name="phone" size={22} color="white.0" />
           </Dial>
           <Dial number={tollFree} label={tollFreeLabel} onCall={onCall} testID="call-toll-free">
-            <Text fontSize={12} color="#333">
+            <Text fontSize={12} color={homePalette.bannerText}>
               USA Toll-Free
             </Text>
-            <Text fontSize={25} color="#333">
+            <Text fontSize={25} color={homePalette.bannerText}>
               {tollFree}
             </Text>
           </Dial>
@@ -92,7 +90,7 @@ export function CallBanner({ top, tollFree, international, onToggle, onCall }: C
             <Icon set="FontAwesome" name="phone" size={14} color="white.0" />
           </Dial>
           <Dial number={international} label={internationalLabel} onCall={onCall} testID="call-international">
-            <Text fontSize={19} color="#333">
+            <Text fontSize={19} color={homePalette.bannerText}>
               {`${international} (Int'l)`}
             </Text>
           </Dial>
@@ -110,19 +108,19 @@ const styles = StyleSheet.create({
     width: 120,
     height: 120,
     borderRadius: 60,
-    backgroundColor: NAVY,
+    backgroundColor: homePalette.bannerNavy,
     alignItems: 'center',
     paddingTop: 6,
   },
-  body: { marginTop: 30, flex: 1, backgroundColor: '#ffffff' },
-  headline: { backgroundColor: NAVY, paddingVertical: 8 },
+  body: { marginTop: 30, flex: 1, backgroundColor: homePalette.white },
+  headline: { backgroundColor: homePalette.bannerNavy, paddingVertical: 8 },
   centre: { textAlign: 'center' },
   row: { paddingVertical: 6 },
   phone: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: BLUE,
+    backgroundColor: homePalette.phoneBlue,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
@@ -131,7 +129,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: BLUE,
+    backgroundColor: homePalette.phoneBlue,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,

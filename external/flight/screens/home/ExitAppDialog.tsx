@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { BaseBox, FlexBox, Text } from '../../../../kit';
 import { Logo } from '../image/Logo';
 import { ModalLayer } from '../search/ModalLayer';
+import { homePalette } from './homePalette';
 
 export interface ExitAppDialogProps {
   visible: boolean;
@@ -14,7 +15,7 @@ export interface ExitAppDialogProps {
 function Outlined({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID} style={styles.button}>
-      <Text fontSize={16} color="#555">
+      <Text fontSize={16} color={homePalette.dialogText}>
         {label}
       </Text>
     </TouchableOpacity>
@@ -29,13 +30,13 @@ export function ExitAppDialog({ visible, accent, onClose, onExit }: ExitAppDialo
       onClose={onClose}
       width={280}
       height={200}
-      backdropColor="rgba(3, 3, 3, 0.8)"
+      backdropColor={homePalette.exitBackdrop}
       testID="exit-dialog"
     >
       <BaseBox bg={accent} style={styles.strip}>
         <Logo width={145} height={45} />
       </BaseBox>
-      <Text fontSize={20} color="#555" style={styles.question}>
+      <Text fontSize={20} color={homePalette.dialogText} style={styles.question}>
         Do you really want to Exit?
       </Text>
       <FlexBox justifyContent="space-evenly">
@@ -49,5 +50,11 @@ export function ExitAppDialog({ visible, accent, onClose, onExit }: ExitAppDialo
 const styles = StyleSheet.create({
   strip: { height: 80, alignItems: 'center', justifyContent: 'center' },
   question: { textAlign: 'center', marginVertical: 12 },
-  button: { borderWidth: 1, borderColor: '#555', borderRadius: 4, paddingHorizontal: 24, paddingVertical: 6 },
+  button: {
+    borderWidth: 1,
+    borderColor: homePalette.dialogText,
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingVertical: 6,
+  },
 });

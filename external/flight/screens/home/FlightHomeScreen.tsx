@@ -4,11 +4,10 @@ import { useSelector } from 'react-redux';
 
 import { createLogger } from '../../../../engine/createLogger';
 import { EngineContext } from '../../../../engine/EngineContext';
-import { BaseBox } from '../../../../kit';
+import { BaseBox, siteColor } from '../../../../kit';
 import { buildDefaultSearchParams } from '../../search/buildDefaultSearchParams';
 import { HomeBackground } from '../image/HomeBackground';
 import { FlightSearchForm, type SearchNavigator } from '../search/FlightSearchForm';
-import { siteColor } from '../search/siteColor';
 import { useSearchRecord } from '../search/useSearchRecord';
 import { bannerPositions } from './bannerPositions';
 import { CallBanner } from './CallBanner';
@@ -16,6 +15,7 @@ import { ExitAppDialog } from './ExitAppDialog';
 import { HomeHeader } from './HomeHeader';
 import { homeLinkEvents } from './homeLinkEvents';
 import { TripSwitch } from './TripSwitch';
+import { homePalette } from './homePalette';
 
 const log = createLogger('@flight');
 
@@ -136,7 +136,7 @@ export function FlightHomeScreen({ navigation }: FlightHomeScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: homePalette.white },
   content: { flexGrow: 1 },
   upper: { paddingBottom: 24 },
 });

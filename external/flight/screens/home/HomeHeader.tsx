@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 import { BaseBox, FlexBox, Text } from '../../../../kit';
 import { BellIcon } from '../image/BellIcon';
 import { Logo } from '../image/Logo';
+import { homePalette } from './homePalette';
 
 export interface HomeHeaderProps {
   accent: string;
@@ -27,7 +28,7 @@ export function HomeHeader({ accent, notifCount, onBell }: HomeHeaderProps) {
         <BellIcon size={30} />
         {notifCount !== 0 ? (
           <BaseBox style={styles.badge} testID="home-bell-badge">
-            <Text fontSize={11} color="#ffffff" style={styles.count}>
+            <Text fontSize={11} color={homePalette.white} style={styles.count}>
               {String(notifCount)}
             </Text>
           </BaseBox>
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     width: 15,
     height: 15,
     borderRadius: 7.5,
-    backgroundColor: '#cc3333',
+    backgroundColor: homePalette.badgeRed,
     alignItems: 'center',
     justifyContent: 'center',
   },

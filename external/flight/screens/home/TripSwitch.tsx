@@ -2,14 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { BaseBox, Text } from '../../../../kit';
 import { RadioGroup, type RadioOption } from '../../../../kit/inputs/RadioGroup';
+import { homePalette } from './homePalette';
 
 export interface TripSwitchProps {
   isOneWay: boolean;
   accent: string;
   onChange: (isOneWay: boolean) => void;
 }
-
-const DIM = 'rgba(255, 255, 255, 0.4)';
 
 const TRIPS: readonly RadioOption[] = [
   { key: 'one-way', label: 'One Way', testID: 'trip-one-way' },
@@ -28,7 +27,7 @@ export function TripSwitch({ isOneWay, accent, onChange }: TripSwitchProps) {
       optionStyle={styles.half}
       renderOption={(option, { checked }) => (
         <BaseBox style={[styles.pill, checked ? styles.chosen : styles.outline]}>
-          <Text fontSize={18} color={checked ? accent : DIM}>
+          <Text fontSize={18} color={checked ? accent : homePalette.dimWhite}>
             {option.label}
           </Text>
         </BaseBox>
@@ -41,6 +40,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   half: { flex: 1, paddingHorizontal: 4 },
   pill: { height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  chosen: { backgroundColor: '#ffffff' },
-  outline: { borderWidth: 1, borderColor: DIM },
+  chosen: { backgroundColor: homePalette.white },
+  outline: { borderWidth: 1, borderColor: homePalette.dimWhite },
 });

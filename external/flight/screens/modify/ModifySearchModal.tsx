@@ -1,14 +1,13 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { BaseBox } from '../../../../kit';
+import { BaseBox, Overlay, siteColor } from '../../../../kit';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { setSearchModifiedParams } from '../../search/searchActions';
 import { HomeBackground } from '../image/HomeBackground';
 import { FlightSearchForm } from '../search/FlightSearchForm';
-import { siteColor } from '../search/siteColor';
 import { snapshotSearchParams } from '../search/snapshotSearchParams';
 import { useSearchRecord } from '../search/useSearchRecord';
 import { BarButton } from '../result/BarButton';
@@ -57,49 +56,42 @@ export function ModifySearchModal(props: ModifySearchModalProps) {
   };
 
   return (
-    <Modal transparent animationType="slide" visible={modalModifysearch} onRequestClose={close}>
-      <BaseBox style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityLabel="Close modify search"
-          accessibilityRole="button"
-        />
-        <BaseBox style={[styles.card, { width: Math.min(width * 0.95, 550) }]} testID="modify-search">
-          <TripTabs isOneWay={params.isOneWay} accent={accent} onChange={edit.setOneWay} />
-          <BaseBox style={styles.formArea}>
-            <HomeBackground />
-            <FlightSearchForm
-              searchParams={params}
-              navigator={navigator as never}
-              siteColor={accent}
-              variant="modify"
-              onSearchStart={onSearchStart}
-              onSearchPressed={onSearchPressed}
-              edit={edit}
-            />
-          </BaseBox>
-          <BarButton
-            label="Dismiss"
-            onPress={close}
-            color={resultPalette.white}
-            textColor={resultPalette.lightText}
-            height={40}
-            testID="modify-dismiss"
+    <Overlay
+      visible={modalModifysearch}
+      onRequestClose={close}
+      animationType="slide"
+      backdropColor={resultPalette.modifyBackdrop}
+      onBackdropPress={close}
+      backdropLabel="Close modify search"
+    >
+      <BaseBox style={[styles.card, { width: Math.min(width * 0.95, 550) }]} testID="modify-search">
+        <TripTabs isOneWay={params.isOneWay} accent={accent} onChange={edit.setOneWay} />
+        <BaseBox style={styles.formArea}>
+          <HomeBackground />
+          <FlightSearchForm
+            searchParams={params}
+            navigator={navigator as never}
+            siteColor={accent}
+            variant="modify"
+            onSearchStart={onSearchStart}
+            onSearchPressed={onSearchPressed}
+            edit={edit}
           />
         </BaseBox>
+        <BarButton
+          label="Dismiss"
+          onPress={close}
+          color={resultPalette.white}
+          textColor={resultPalette.lightText}
+          height={40}
+          testID="modify-dismiss"
+        />
       </BaseBox>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: resultPalette.modifyBackdrop,
-  },
   card: { backgroundColor: resultPalette.white, borderRadius: 8, overflow: 'hidden' },
   formArea: { paddingVertical: 20, overflow: 'hidden' },
 });

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BaseBox, BorderBox, FlexBox, showAlert, Text, Touchable } from '../../../../kit';
+import { BaseBox, BorderBox, Overlay, showAlert, Text, Touchable } from '../../../../kit';
 import { Logo } from '../image/Logo';
 import { NoInternetPicture } from '../image/NoInternetPicture';
+import { networkPalette } from './networkPalette';
 import { shouldRaiseNetworkModal, type NetworkModalBefore } from './shouldRaiseNetworkModal';
-
-const BLUE = '#0c64ad';
 
 function selectIsConnected(state: any): boolean | undefined {
   const connected = state?.netinfo?.isConnected;
@@ -32,39 +31,36 @@ export function NetworkError() {
 
   if (isConnected === true) return null;
   return (
-    <Modal
-      transparent
-      animationType="slide"
+    <Overlay
       visible={modalVisibleNetworkfalse}
       onRequestClose={() => showAlert('Modal has been closed.')}
+      animationType="slide"
+      backdropColor={networkPalette.veil}
     >
-      <FlexBox flexDirection="column" alignItems="center" justifyContent="center" style={styles.veil}>
-        <BorderBox bg="#f2f2f2" style={styles.box} testID="network-error">
-          <BaseBox style={styles.logo}>
-            <Logo tone="black" width="100%" height={80} />
-          </BaseBox>
-          <NoInternetPicture size={140} />
-          <Text fontSize={16} color={BLUE} style={styles.title} accessibilityRole="header">
-            NO internet connection.
-          </Text>
-          <Text fontSize={14} color={BLUE} fontWeight="300" style={styles.note}>
-            {' You are not connected to the internet. '}
-          </Text>
-          <Touchable onPress={() => setmodalVisibleNetworkfalse(false)}>
-            <BorderBox bg="#ff6767" style={styles.button} testID="network-error-dismiss">
-              <Text fontSize={17} color="#ffffff">
-                {' DISMISS '}
-              </Text>
-            </BorderBox>
-          </Touchable>
-        </BorderBox>
-      </FlexBox>
-    </Modal>
+      <BorderBox bg={networkPalette.card} style={styles.box} testID="network-error">
+        <BaseBox style={styles.logo}>
+          <Logo tone="black" width="100%" height={80} />
+        </BaseBox>
+        <NoInternetPicture size={140} />
+        <Text fontSize={16} color={networkPalette.text} style={styles.title} accessibilityRole="header">
+          NO internet connection.
+        </Text>
+        <Text fontSize={14} color={networkPalette.text} fontWeight="300" style={styles.note}>
+          {' You are not connected to the internet. '}
+        </Text>
+        <Touchable onPress={() => setmodalVisibleNetworkfalse(false)}>
+          <BorderBox bg={networkPalette.dismiss} style={styles.button} testID="network-error-dismiss">
+            <Text fontSize={17} color={networkPalette.white}>
+              {' DISMISS '}
+            </Text>
+          </BorderBox>
+        </Touchable>
+      </BorderBox>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   box: {
     width: '90%',
     height: 450,

@@ -1,7 +1,7 @@
-import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createLogger } from '../../../../engine/createLogger';
-import { Icon, showAlert } from '../../../../kit';
+import { Icon, Overlay, showAlert } from '../../../../kit';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { DefaultNotif } from './artwork/DefaultNotif';
 import { buildAlertSearchParams } from './buildAlertSearchParams';
@@ -37,17 +37,15 @@ export function NotificationDetail(props: NotificationDetailProps) {
   const { notificationInfo: item, modalUpdateImageVisible, setmodalUpdateImageVisible } = props;
   const close = () => setmodalUpdateImageVisible(false);
   return (
-    <Modal transparent animationType="fade" visible={modalUpdateImageVisible} onRequestClose={close}>
-      <View style={styles.fill}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.veil]}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        />
-        {hasNoticeTitle(item) ? <NoticeCard {...props} /> : <AlertCard {...props} />}
-      </View>
-    </Modal>
+    <Overlay
+      visible={modalUpdateImageVisible}
+      onRequestClose={close}
+      backdropColor={colours.veil}
+      onBackdropPress={close}
+      backdropLabel="Close"
+    >
+      {hasNoticeTitle(item) ? <NoticeCard {...props} /> : <AlertCard {...props} />}
+    </Overlay>
   );
 }
 
@@ -146,8 +144,6 @@ function AlertCard(props: NotificationDetailProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  veil: { backgroundColor: colours.veil },
   noticeCard: {
     width: 350,
     maxWidth: '94%',

@@ -1,10 +1,12 @@
-/** The booking and flight text pages' bar: blue for site 24, orange for every other site. */
+import { pickBySite, siteColors } from '../../../../kit';
+
+/** The booking and flight text pages' bar: blue on the blue site, orange on every other. */
 export const PAGE_BAR_BLUE = '#195b8a';
-export const PAGE_BAR_ORANGE = '#ff874d';
+export const PAGE_BAR_ORANGE = siteColors.orange;
 export const PAGE_TITLE_WHITE = '#FFF';
 export const PAGE_BODY_WHITE = '#FFF';
 export const PAGE_TEXT_GREY = '#888';
 
 export function pageBarColor(siteId: unknown): string {
-  return Number(siteId) === 24 ? PAGE_BAR_BLUE : PAGE_BAR_ORANGE;
+  return pickBySite(siteId, PAGE_BAR_BLUE, PAGE_BAR_ORANGE);
 }

@@ -1,19 +1,10 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Overlay } from '../../../../kit';
 import { validateEmail } from '../../../../modules/util/validator';
 import { addPriceAlertNotification } from '../../priceAlerts/priceAlertActions';
 import type { PriceAlertSubscription } from '../../priceAlerts/PriceAlertSubscription';
@@ -144,69 +135,66 @@ export function SubscribeOD({
   const submitDisabled = state.isDirty;
 
   return (
-    <Modal transparent animationType="fade" visible={modalPricealertPopupVisible} onRequestClose={close}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.veil]}
-          onPress={close}
-          accessible={false}
-          testID="price-alert-veil"
-        />
-        <View style={styles.card} accessibilityViewIsModal>
-          <View style={styles.logo}>
-            <Logo tone="black" width={120} height={38} />
-          </View>
-          <View style={styles.route}>
-            <Place name={leg.originationName ?? ''} code={leg.originationCode ?? ''} date={dates[0]} />
-            <PlaneIcon size={26} color={priceAlertPalette.bell} />
-            <Place name={leg.destinationName ?? ''} code={leg.destinationCode ?? ''} date={dates[1]} />
-          </View>
-          <Text accessibilityRole="header" style={styles.heading}>
-            Airfare price alerts!
-          </Text>
-          <Text style={styles.line}>
-            Sign up for special flight deals and be the first to know when fares for this flight drop.
-          </Text>
-          <View style={styles.form}>
-            <TextInput
-              value={state.emailAddress}
-              onChangeText={onChangeText}
-              placeholder="Email Address"
-              accessibilityLabel="Email Address"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.field}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: submitDisabled }}
-              disabled={submitDisabled}
-              onPress={onSubmit}
-              style={[styles.submit, submitDisabled ? styles.submitDisabled : null]}
-            >
-              <Text style={styles.submitText}>SUBMIT</Text>
-            </Pressable>
-          </View>
-          <View accessibilityLiveRegion="polite" aria-live="polite">
-            {messageLines(state).map((line) => (
-              <Text key={line.text} style={[styles.message, { color: line.color }]}>
-                {line.text}
-              </Text>
-            ))}
-          </View>
-          <Pressable accessibilityRole="button" onPress={close} style={styles.dismiss}>
-            <Text style={styles.dismissText}>Dismiss</Text>
+    <Overlay
+      visible={modalPricealertPopupVisible}
+      onRequestClose={close}
+      backdropColor={priceAlertPalette.veil}
+      onBackdropPress={close}
+      backdropTestID="price-alert-veil"
+      avoidKeyboard
+    >
+      <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.logo}>
+          <Logo tone="black" width={120} height={38} />
+        </View>
+        <View style={styles.route}>
+          <Place name={leg.originationName ?? ''} code={leg.originationCode ?? ''} date={dates[0]} />
+          <PlaneIcon size={26} color={priceAlertPalette.bell} />
+          <Place name={leg.destinationName ?? ''} code={leg.destinationCode ?? ''} date={dates[1]} />
+        </View>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Airfare price alerts!
+        </Text>
+        <Text style={styles.line}>
+          Sign up for special flight deals and be the first to know when fares for this flight drop.
+        </Text>
+        <View style={styles.form}>
+          <TextInput
+            value={state.emailAddress}
+            onChangeText={onChangeText}
+            placeholder="Email Address"
+            accessibilityLabel="Email Address"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.field}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: submitDisabled }}
+            disabled={submitDisabled}
+            onPress={onSubmit}
+            style={[styles.submit, submitDisabled ? styles.submitDisabled : null]}
+          >
+            <Text style={styles.submitText}>SUBMIT</Text>
           </Pressable>
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        <View accessibilityLiveRegion="polite" aria-live="polite">
+          {messageLines(state).map((line) => (
+            <Text key={line.text} style={[styles.message, { color: line.color }]}>
+              {line.text}
+            </Text>
+          ))}
+        </View>
+        <Pressable accessibilityRole="button" onPress={close} style={styles.dismiss}>
+          <Text style={styles.dismissText}>Dismiss</Text>
+        </Pressable>
+      </View>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  veil: { backgroundColor: priceAlertPalette.veil },
   card: {
     width: '90%',
     maxWidth: 420,

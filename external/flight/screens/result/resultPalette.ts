@@ -1,7 +1,11 @@
-/** The colours of the result, details and cost screens. Site 24 takes the blue set. */
+import { pickBySite, siteColors } from '../../../../kit';
+
+export { isBlueSite } from '../../../../kit';
+
+/** The colours of the result, details and cost screens. The blue site takes the blue set. */
 export const resultPalette = {
   headerBlue: '#195b8a',
-  headerOrange: '#ff874d',
+  headerOrange: siteColors.orange,
   bodyGrey: '#f2f2f2',
   priceBarGrey: '#f4f6f8',
   rowDivider: '#e5e5e5',
@@ -32,11 +36,7 @@ export const resultPalette = {
   modifyBackdrop: 'rgba(0,0,0,0.9)',
 } as const;
 
-export function isBlueSite(siteId: unknown): boolean {
-  return Number(siteId) === 24;
-}
-
 /** The header colour of the result and details screens. */
 export function headerColor(siteId: unknown): string {
-  return isBlueSite(siteId) ? resultPalette.headerBlue : resultPalette.headerOrange;
+  return pickBySite(siteId, resultPalette.headerBlue, resultPalette.headerOrange);
 }

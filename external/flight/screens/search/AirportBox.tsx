@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BaseBox, Text, TextInput } from '../../../../kit';
+import { searchPalette } from './searchPalette';
 
 export interface AirportBoxProps {
   code: string;
@@ -46,7 +47,7 @@ export function AirportBox({
       />
       <Text
         fontSize={textSize}
-        color="#ffffff"
+        color={searchPalette.white}
         numberOfLines={1}
         ellipsizeMode="tail"
         style={styles.text}
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     width: '100%',
     fontSize: 34,
     fontWeight: 'bold',
-    color: '#ffffff',
+    color: searchPalette.white,
     textAlign: 'center',
     paddingVertical: 4,
   },

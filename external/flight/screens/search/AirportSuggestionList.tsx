@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseBox, Text } from '../../../../kit';
 import type { AirportSuggestion } from '../../airports/AirportSuggestion';
+import { searchPalette } from './searchPalette';
 
 export interface AirportSuggestionListProps {
   locations: AirportSuggestion[];
@@ -45,10 +46,22 @@ export function AirportSuggestionList({
                 accessibilityLabel={[item.value, item.airport].filter(Boolean).join(', ')}
                 testID={`airport-suggestion-${index}`}
               >
-                <Text fontSize={15} color="#333" fontWeight="400" numberOfLines={1} ellipsizeMode="tail">
+                <Text
+                  fontSize={15}
+                  color={searchPalette.text}
+                  fontWeight="400"
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                >
                   {item.value}
                 </Text>
-                <Text fontSize={12} color="#555" fontWeight="bold" numberOfLines={1} ellipsizeMode="tail">
+                <Text
+                  fontSize={12}
+                  color={searchPalette.airportText}
+                  fontWeight="bold"
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                >
                   {item.airport}
                 </Text>
               </TouchableOpacity>
@@ -72,6 +85,11 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
   },
-  row: { height: 40, backgroundColor: '#f2f2f2', justifyContent: 'center', paddingLeft: '5%' },
-  separator: { height: 1, backgroundColor: '#CED0CE' },
+  row: {
+    height: 40,
+    backgroundColor: searchPalette.suggestionRow,
+    justifyContent: 'center',
+    paddingLeft: '5%',
+  },
+  separator: { height: 1, backgroundColor: searchPalette.separator },
 });

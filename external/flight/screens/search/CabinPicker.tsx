@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BaseBox, Text } from '../../../../kit';
 import { RadioGroup } from '../../../../kit/inputs/RadioGroup';
 import type { CabinTypeOption } from '../../search/FlightSearchParams';
+import { searchPalette } from './searchPalette';
 
 export interface CabinPickerProps {
   cabinTypes: CabinTypeOption[];
@@ -14,8 +15,8 @@ export interface CabinPickerProps {
 export function CabinPicker({ cabinTypes, onChoose }: CabinPickerProps) {
   return (
     <BaseBox style={styles.fill}>
-      <BaseBox bg="#ffffff" style={styles.title}>
-        <Text fontSize={20} color="#333" style={styles.titleText} accessibilityRole="header">
+      <BaseBox bg={searchPalette.white} style={styles.title}>
+        <Text fontSize={20} color={searchPalette.text} style={styles.titleText} accessibilityRole="header">
           Cabin
         </Text>
       </BaseBox>
@@ -46,10 +47,19 @@ export function CabinPicker({ cabinTypes, onChoose }: CabinPickerProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { height: 50, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#ccc' },
-  titleText: { textAlign: 'center', textDecorationLine: 'underline', textDecorationColor: '#ccc' },
+  title: {
+    height: 50,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: searchPalette.rule,
+  },
+  titleText: {
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    textDecorationColor: searchPalette.rule,
+  },
   row: { height: 45, alignItems: 'center', justifyContent: 'center' },
-  separator: { borderTopWidth: 1, borderTopColor: '#CED0CE' },
+  separator: { borderTopWidth: 1, borderTopColor: searchPalette.separator },
   centre: { textAlign: 'center' },
   mark: { height: 3, backgroundColor: 'red', alignSelf: 'stretch' },
 });

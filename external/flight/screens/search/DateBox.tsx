@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { BaseBox, FlexBox, Text } from '../../../../kit';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { formatShownDate } from './formatShownDate';
+import { searchPalette } from './searchPalette';
 
 export interface DateBoxProps {
   searchParams: FlightSearchParams;
@@ -27,21 +28,21 @@ export function DateBox({ searchParams, onPress, oneWayHeight }: DateBoxProps) {
       testID="search-date-box"
     >
       {searchParams.isOneWay ? (
-        <BaseBox bg="#ffffff" style={[styles.box, { height: oneWayHeight }]}>
-          <Text fontSize={18} color="#333" testID="search-date-from">
+        <BaseBox bg={searchPalette.white} style={[styles.box, { height: oneWayHeight }]}>
+          <Text fontSize={18} color={searchPalette.text} testID="search-date-from">
             {formatShownDate(range?.from)}
           </Text>
         </BaseBox>
       ) : (
-        <FlexBox bg="#ffffff" alignItems="center" style={styles.split}>
+        <FlexBox bg={searchPalette.white} alignItems="center" style={styles.split}>
           <BaseBox style={styles.half}>
-            <Text fontSize={18} color="#333" testID="search-date-from">
+            <Text fontSize={18} color={searchPalette.text} testID="search-date-from">
               {formatShownDate(range?.from)}
             </Text>
           </BaseBox>
           <BaseBox style={styles.line} />
           <BaseBox style={styles.half}>
-            <Text fontSize={18} color="#333" testID="search-date-to">
+            <Text fontSize={18} color={searchPalette.text} testID="search-date-to">
               {formatShownDate(range?.to)}
             </Text>
           </BaseBox>
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
   box: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   split: { height: 48, borderRadius: 4 },
   half: { flex: 1, alignItems: 'center' },
-  line: { width: 1, height: '60%', backgroundColor: '#ccc' },
+  line: { width: 1, height: '60%', backgroundColor: searchPalette.rule },
 });

@@ -21,6 +21,7 @@ import { initialSearchFormState, searchFormReducer } from './searchFormState';
 import type { SearchRecordEdit } from './searchRecord';
 import { snapshotSearchParams } from './snapshotSearchParams';
 import { type AirportSide, useAirportLookup } from './useAirportLookup';
+import { searchPalette } from './searchPalette';
 
 const log = createLogger('@flight');
 
@@ -157,7 +158,7 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
           testID="search-passenger-box"
           style={styles.pickerBox}
         >
-          <Text fontSize={16} color="#333">
+          <Text fontSize={16} color={searchPalette.text}>
             {passengerLabel(searchParams.totalPassenger)}
           </Text>
         </TouchableOpacity>
@@ -168,7 +169,7 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
           testID="search-cabin-box"
           style={styles.pickerBox}
         >
-          <Text fontSize={16} color="#333">
+          <Text fontSize={16} color={searchPalette.text}>
             {searchParams.cabinTypeSelected}
           </Text>
         </TouchableOpacity>
@@ -180,7 +181,7 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
         testID="search-button"
         style={styles.search}
       >
-        <Text fontSize={30} color="#ffffff">
+        <Text fontSize={30} color={searchPalette.white}>
           Search
         </Text>
       </TouchableOpacity>
@@ -244,7 +245,7 @@ const styles = StyleSheet.create({
   pickerBox: {
     width: '48.5%',
     height: 48,
-    backgroundColor: '#ffffff',
+    backgroundColor: searchPalette.white,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
@@ -253,7 +254,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     height: 58,
     borderRadius: 6,
-    backgroundColor: '#ff7f50',
+    backgroundColor: searchPalette.coral,
     alignItems: 'center',
     justifyContent: 'center',
   },

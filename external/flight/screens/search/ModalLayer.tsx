@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BorderBox } from '../../../../kit';
+import { BorderBox, Overlay } from '../../../../kit';
+import { searchPalette } from './searchPalette';
 
 export interface ModalLayerProps {
   visible: boolean;
@@ -14,8 +15,6 @@ export interface ModalLayerProps {
   children?: ReactNode;
 }
 
-const PICKER_BACKDROP = 'rgba(0, 0, 0, 0.7)';
-
 /** A white box fading in over a dark backdrop; a tap on the backdrop or back closes it. */
 export function ModalLayer({
   visible,
@@ -23,28 +22,25 @@ export function ModalLayer({
   width,
   height,
   testID,
-  backdropColor = PICKER_BACKDROP,
+  backdropColor = searchPalette.pickerBackdrop,
   children,
 }: ModalLayerProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.fill}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID={`${testID}-backdrop`}
-        />
-        <BorderBox bg="#ffffff" style={[styles.box, { width, height }]} testID={testID}>
-          {children}
-        </BorderBox>
-      </View>
-    </Modal>
+    <Overlay
+      visible={visible}
+      onRequestClose={onClose}
+      backdropColor={backdropColor}
+      onBackdropPress={onClose}
+      backdropLabel="Close"
+      backdropTestID={`${testID}-backdrop`}
+    >
+      <BorderBox bg={searchPalette.white} style={[styles.box, { width, height }]} testID={testID}>
+        {children}
+      </BorderBox>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { borderRadius: 10 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { BaseBox, FlexBox, Icon, Text } from '../../../../kit';
 import type { PassengerDesc } from '../../search/FlightSearchParams';
 import { canStepPassenger, type PassengerSign } from './canStepPassenger';
+import { searchPalette } from './searchPalette';
 
 export interface PassengerPickerProps {
   totalPassenger: number;
@@ -54,7 +55,7 @@ export function PassengerPicker({
   return (
     <BaseBox style={styles.fill}>
       <BaseBox style={styles.title}>
-        <Text fontSize={18} color="#333" style={styles.centre} accessibilityRole="header">
+        <Text fontSize={18} color={searchPalette.text} style={styles.centre} accessibilityRole="header">
           Passenger
         </Text>
       </BaseBox>
@@ -77,14 +78,14 @@ export function PassengerPicker({
               <Text fontSize={10} numberOfLines={1} style={styles.centre}>
                 {entry.type}
               </Text>
-              <Text fontSize={8} color="#333" numberOfLines={1} style={styles.centre}>
+              <Text fontSize={8} color={searchPalette.text} numberOfLines={1} style={styles.centre}>
                 {entry.text}
               </Text>
             </BaseBox>
             <Text
               fontSize={25}
               fontWeight="bold"
-              color="#333"
+              color={searchPalette.text}
               style={styles.count}
               accessibilityLabel={`${entry.count} ${entry.type}`}
               testID={`passenger-count-${entry.type}`}
@@ -107,7 +108,7 @@ export function PassengerPicker({
         testID="passenger-done"
         style={styles.done}
       >
-        <Text fontSize={22} color="#ffffff">
+        <Text fontSize={22} color={searchPalette.white}>
           Done
         </Text>
       </TouchableOpacity>
@@ -117,17 +118,22 @@ export function PassengerPicker({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { height: 40, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  title: {
+    height: 40,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: searchPalette.rule,
+  },
   centre: { textAlign: 'center' },
   rows: { flex: 1, paddingTop: 5, paddingBottom: 10, paddingHorizontal: 12 },
   row: { height: 45 },
-  separator: { borderTopWidth: 1, borderTopColor: '#CED0CE' },
+  separator: { borderTopWidth: 1, borderTopColor: searchPalette.separator },
   step: {
     width: 25,
     height: 25,
     borderRadius: 12.5,
     borderWidth: 2,
-    borderColor: '#333',
+    borderColor: searchPalette.text,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -136,7 +142,7 @@ const styles = StyleSheet.create({
   done: {
     height: 40,
     width: '100%',
-    backgroundColor: '#ff7f50',
+    backgroundColor: searchPalette.coral,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,6 @@ import { createQuietTimer } from '../createQuietTimer';
 import { formatShownDate } from '../formatShownDate';
 import { passengerLabel } from '../passengerLabel';
 import { readSuggestions } from '../readSuggestions';
-import { siteColor } from '../siteColor';
 import { snapshotSearchParams } from '../snapshotSearchParams';
 
 describe('snapshotSearchParams', () => {
@@ -45,15 +44,6 @@ describe('labels', () => {
     [new Date('broken'), ''],
   ])('%s shows as "%s"', (value, text) => {
     expect(formatShownDate(value as Date | undefined)).toBe(text);
-  });
-
-  test.each([
-    [24, '#195b8b'],
-    ['24', '#195b8b'],
-    [7, '#ff874d'],
-    [undefined, '#ff874d'],
-  ])('site %s gives %s', (site, colour) => {
-    expect(siteColor(site)).toBe(colour);
   });
 });
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { BorderBox, Text } from '../../../../../kit';
+import { calendarPalette } from './calendarPalette';
 
 export interface CalendarButtonBoxProps {
   label: string;
@@ -22,7 +23,11 @@ export function CalendarButtonBox({
   side,
   testID,
 }: CalendarButtonBoxProps) {
-  const fill = outlined ? '#ffffff' : disabled ? '#eee' : '#f19e35';
+  const fill = outlined
+    ? calendarPalette.white
+    : disabled
+      ? calendarPalette.buttonDisabled
+      : calendarPalette.buttonOrange;
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -33,7 +38,7 @@ export function CalendarButtonBox({
       style={[styles.touch, side === 'left' ? styles.left : styles.right]}
     >
       <BorderBox bg={fill} style={[styles.box, outlined && styles.outline]}>
-        <Text fontSize={18} color={outlined ? '#f19e35' : '#ffffff'}>
+        <Text fontSize={18} color={outlined ? calendarPalette.buttonOrange : calendarPalette.white}>
           {label}
         </Text>
       </BorderBox>
@@ -46,5 +51,5 @@ const styles = StyleSheet.create({
   left: { marginRight: '2%' },
   right: { marginLeft: '2%' },
   box: { height: 50, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  outline: { borderWidth: 1, borderColor: '#f19e35' },
+  outline: { borderWidth: 1, borderColor: calendarPalette.buttonOrange },
 });

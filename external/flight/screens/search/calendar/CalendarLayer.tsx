@@ -13,6 +13,7 @@ import { RangeDoneButton } from './RangeDoneButton';
 import { RoundTripEndSummary } from './RoundTripEndSummary';
 import { RoundTripStartSummary } from './RoundTripStartSummary';
 import { SingleDayCalendar } from './SingleDayCalendar';
+import { calendarPalette } from './calendarPalette';
 
 export type CalendarLayerProps = CalendarInputs & {
   visible: boolean;
@@ -33,7 +34,7 @@ export function CalendarLayer({ visible, accent, opening, ...inputs }: CalendarL
       animationType="slide"
       onRequestClose={() => inputs.setModalCalendarVisible(false)}
     >
-      <BaseBox bg="#ffffff" style={styles.panel} testID="calendar-layer">
+      <BaseBox bg={calendarPalette.white} style={styles.panel} testID="calendar-layer">
         <BaseBox bg={accent} style={styles.title}>
           <CalendarTitle />
         </BaseBox>

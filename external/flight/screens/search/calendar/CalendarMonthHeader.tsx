@@ -1,7 +1,7 @@
 import { StyleSheet, Text as PlatformText, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../../../kit';
-import { RANGE_COLOR } from './markRange';
+import { calendarPalette } from './calendarPalette';
 
 /** What the month calendar hands its header. */
 export interface CalendarMonthHeaderProps {
@@ -14,9 +14,6 @@ export interface CalendarMonthHeaderProps {
 }
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTH_TEXT = '#2d4150';
-// The calendar's own light grey weekday names cannot be read on white; this one can (4.6:1).
-const WEEKDAY_TEXT = '#6a7683';
 const ARROW_SLOP = { top: 20, left: 20, bottom: 20, right: 20 };
 
 function MonthArrow({
@@ -38,7 +35,7 @@ function MonthArrow({
       accessibilityLabel={`${label} month`}
       testID={testID}
     >
-      <Text fontSize={16} color={RANGE_COLOR}>
+      <Text fontSize={16} color={calendarPalette.range}>
         {label}
       </Text>
     </TouchableOpacity>
@@ -95,7 +92,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   titleBox: { flexDirection: 'row' },
-  monthText: { fontSize: 16, fontFamily: 'System', fontWeight: '300', color: MONTH_TEXT, margin: 10 },
+  monthText: {
+    fontSize: 16,
+    fontFamily: 'System',
+    fontWeight: '300',
+    color: calendarPalette.monthText,
+    margin: 10,
+  },
   arrow: { padding: 10 },
   week: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
   weekday: {
@@ -105,6 +108,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 13,
     fontFamily: 'System',
-    color: WEEKDAY_TEXT,
+    color: calendarPalette.weekdayText,
   },
 });

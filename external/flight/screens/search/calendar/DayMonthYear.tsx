@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BaseBox, FlexBox, Text } from '../../../../../kit';
 import { formatShownDate } from '../formatShownDate';
+import { calendarPalette } from './calendarPalette';
 
 /** A big day number with the month over the year beside it; empty texts without a date. */
 export function DayMonthYear({
@@ -15,14 +16,14 @@ export function DayMonthYear({
 }) {
   return (
     <FlexBox alignItems="center" justifyContent="center" testID={testID}>
-      <Text fontSize={daySize} color="#ffffff">
+      <Text fontSize={daySize} color={calendarPalette.white}>
         {formatShownDate(date, 'DD')}
       </Text>
       <BaseBox style={styles.side}>
-        <Text fontSize={16} color="#ffffff">
+        <Text fontSize={16} color={calendarPalette.white}>
           {formatShownDate(date, 'MMM')}
         </Text>
-        <Text fontSize={14} color="#ffffff">
+        <Text fontSize={14} color={calendarPalette.white}>
           {formatShownDate(date, 'YYYY')}
         </Text>
       </BaseBox>

@@ -3,8 +3,9 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { calendarBounds } from './calendarBounds';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
-import { markRange, RANGE_COLOR } from './markRange';
+import { markRange } from './markRange';
 import type { DateChangeType } from './rangeTapType';
+import { calendarPalette } from './calendarPalette';
 
 export interface MonthCalendarProps {
   start: Date | null;
@@ -16,11 +17,11 @@ export interface MonthCalendarProps {
 export type DateChangeHandler = (date: Date, type: DateChangeType) => void;
 
 const THEME = {
-  todayBackgroundColor: '#FFF',
-  todayTextColor: RANGE_COLOR,
+  todayBackgroundColor: calendarPalette.todayBackground,
+  todayTextColor: calendarPalette.range,
   textDayFontSize: 18,
-  selectedDayBackgroundColor: RANGE_COLOR,
-  selectedDayTextColor: '#FFFFFF',
+  selectedDayBackgroundColor: calendarPalette.range,
+  selectedDayTextColor: calendarPalette.rangeText,
 };
 
 function toLocalDate(day: DateData): Date {

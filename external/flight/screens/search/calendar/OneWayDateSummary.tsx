@@ -3,16 +3,17 @@ import { StyleSheet } from 'react-native';
 import { BaseBox, FlexBox, Text } from '../../../../../kit';
 import type { CalendarInputs } from './CalendarInputs';
 import { DayMonthYear } from './DayMonthYear';
+import { calendarPalette } from './calendarPalette';
 
 /** The one-way band's date row: the label on the left, the working start on the right. */
 export function OneWayDateSummary({ selectedRTStartDate }: Pick<CalendarInputs, 'selectedRTStartDate'>) {
   return (
     <FlexBox alignItems="center" style={styles.row}>
       <BaseBox style={styles.left}>
-        <Text fontSize={20} color="#f2f2f2">
+        <Text fontSize={20} color={calendarPalette.summaryText}>
           Departure Date
         </Text>
-        <Text fontSize={11} color="#ccc">
+        <Text fontSize={11} color={calendarPalette.summaryNote}>
           Search One Way Trip
         </Text>
       </BaseBox>
@@ -27,6 +28,6 @@ export function OneWayDateSummary({ selectedRTStartDate }: Pick<CalendarInputs, 
 const styles = StyleSheet.create({
   row: { width: '100%' },
   left: { width: '49%', alignItems: 'flex-end', paddingRight: '4%' },
-  rule: { width: 1, height: '70%', backgroundColor: '#6292b5' },
+  rule: { width: 1, height: '70%', backgroundColor: calendarPalette.summaryRule },
   right: { width: '49%', alignItems: 'flex-start', paddingLeft: '4%' },
 });

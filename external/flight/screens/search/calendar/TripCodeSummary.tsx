@@ -2,6 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { BaseBox, Text } from '../../../../../kit';
 import { DayMonthYear } from './DayMonthYear';
+import { calendarPalette } from './calendarPalette';
 
 /**
  * The code sits close above the date. A browser's line box leaves less room under the code's
@@ -24,7 +25,7 @@ export function TripCodeSummary({
 }) {
   return (
     <BaseBox style={styles.column} testID={testID}>
-      <Text fontSize={45} color="#f2f2f2" style={styles.code}>
+      <Text fontSize={45} color={calendarPalette.summaryText} style={styles.code}>
         {code}
       </Text>
       <BaseBox style={styles.dateRow}>
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   code: {
     textAlign: 'center',
     textDecorationLine: 'underline',
-    textDecorationColor: '#ccc',
+    textDecorationColor: calendarPalette.summaryNote,
     marginBottom: CODE_GAP,
   },
   dateRow: { height: DATE_ROW_HEIGHT, justifyContent: 'center' },

@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
 
-export const RANGE_COLOR = '#195b8b';
-export const IN_RANGE_COLOR = 'rgba(25, 91, 139, 0.26)';
-const WHITE = '#FFFFFF';
+import { calendarPalette } from './calendarPalette';
 
 export interface DayMarking {
   startingDay?: boolean;
@@ -25,8 +23,8 @@ export function markRange(
     startingDay: true,
     endingDay: true,
     selected: true,
-    color: RANGE_COLOR,
-    textColor: WHITE,
+    color: calendarPalette.range,
+    textColor: calendarPalette.rangeText,
   };
   if (!end || !dayjs(end).isValid()) {
     marks[startKey] = single;
@@ -47,8 +45,8 @@ export function markRange(
       startingDay: key === startKey,
       endingDay: key === lastKey,
       selected: edge,
-      color: edge ? RANGE_COLOR : IN_RANGE_COLOR,
-      textColor: edge ? WHITE : '#333333',
+      color: edge ? calendarPalette.range : calendarPalette.inRange,
+      textColor: edge ? calendarPalette.rangeText : calendarPalette.inRangeText,
     };
   }
   return marks;

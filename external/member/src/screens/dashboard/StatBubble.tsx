@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BorderBox, FlexBox, Heading, Icon, Spinner, Text, Touchable } from '../../../../../kit';
+import { dashboardPalette } from './dashboardPalette';
 
 export interface StatBubbleProps {
   icon?: string;
@@ -25,8 +26,8 @@ export function StatBubble({
   icon = 'settings',
   set,
   iconSize = 28,
-  color = '#333',
-  bg = '#dedede',
+  color = dashboardPalette.bubbleIcon,
+  bg = dashboardPalette.bubble,
   p = 1,
   loading = false,
   text,

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { createElement } from 'react';
 
 import type { DobPickerProps } from './DobPicker.types';
+import { settingsPalette } from './settingsPalette';
 
 /** The browser's own date field; no date after `maximumDate` can be chosen. */
 export function DobPicker({ value, placeholder, maximumDate, onChange }: DobPickerProps) {
@@ -17,6 +18,12 @@ export function DobPicker({ value, placeholder, maximumDate, onChange }: DobPick
       if (event.target.value && picked.isValid() && !picked.isAfter(maximumDate, 'day'))
         onChange(picked.toDate());
     },
-    style: { fontSize: 16, padding: 6, border: 'none', background: 'transparent', color: '#222222' },
+    style: {
+      fontSize: 16,
+      padding: 6,
+      border: 'none',
+      background: 'transparent',
+      color: settingsPalette.dateText,
+    },
   });
 }

@@ -1,7 +1,12 @@
 import { failureCode } from './replyFailure';
+import { settingsPalette } from './settingsPalette';
 
 /** A refused change: red, and long enough to read. */
-export const FAILURE_TOAST = { duration: 5000, backgroundColor: '#d00', textColor: '#fff' };
+export const FAILURE_TOAST = {
+  duration: 5000,
+  backgroundColor: settingsPalette.failureToast,
+  textColor: settingsPalette.failureToastText,
+};
 
 /** What a failed profile save says: the server's "ValidationError" means a required field is empty. */
 export function profileSaveFailureText(failure: unknown): string {

@@ -1,5 +1,5 @@
 import { calendarBounds } from '../calendarBounds';
-import { IN_RANGE_COLOR, markRange, RANGE_COLOR } from '../markRange';
+import { markRange } from '../markRange';
 import { rangeTapType } from '../rangeTapType';
 import { applyDateChange } from '../workingDates';
 
@@ -46,11 +46,11 @@ describe('markRange', () => {
     expect(Object.keys(marks)).toEqual(['2027-03-30', '2027-03-31', '2027-04-01', '2027-04-02']);
     expect(marks['2027-03-30']).toMatchObject({
       startingDay: true,
-      color: RANGE_COLOR,
+      color: '#195b8b',
       textColor: '#FFFFFF',
     });
-    expect(marks['2027-03-31']).toMatchObject({ color: IN_RANGE_COLOR });
-    expect(marks['2027-04-02']).toMatchObject({ endingDay: true, color: RANGE_COLOR });
+    expect(marks['2027-03-31']).toMatchObject({ color: 'rgba(25, 91, 139, 0.26)' });
+    expect(marks['2027-04-02']).toMatchObject({ endingDay: true, color: '#195b8b' });
   });
 
   test.each([

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+export interface OverlayProps {
+  visible: boolean;
+  /** The hardware back button (Escape on the web). */
+  onRequestClose: () => void;
+  /** The dimmed colour laid over the screen under the content. */
+  backdropColor: string;
+  animationType?: 'fade' | 'slide';
+  /** A tap on the backdrop; without it the backdrop takes no taps. */
+  onBackdropPress?: () => void;
+  /**
+   * The backdrop's name for screen readers, which then meet it as a button. Without one the
+   * backdrop stays out of their way (the content has its own way out).
+   */
+  backdropLabel?: string;
+  backdropTestID?: string;
+  /** Lifts the content above the on-screen keyboard on iOS. */
+  avoidKeyboard?: boolean;
+  /** Centred over the backdrop. */
+  children?: ReactNode;
+}
+
+/** A transparent modal: a backdrop over the whole screen and the content centred on it. */
+export function Overlay({
+  visible,
+  onRequestClose,
+  backdropColor,
+  animationType = 'fade',
+  onBackdropPress,
+  backdropLabel,
+  backdropTestID,
+  avoidKeyboard = false,
+  children,
+}: OverlayProps) {
+  const backdropStyle = [StyleSheet.absoluteFill, { backgroundColor: backdropColor }];
+  const backdrop = onBackdropPress ? (
+    <Pressable
+      style={backdropStyle}
+      onPress={onBackdropPress}
+      testID={backdropTestID}
+      {...(backdropLabel
+        ? { accessibilityRole: 'button' as const, accessibilityLabel: backdropLabel }
+        : { accessible: false })}
+    />
+  ) : (
+    <View style={backdropStyle} testID={backdropTestID} />
+  );
+  return (
+    <Modal transparent animationType={animationType} visible={visible} onRequestClose={onRequestClose}>
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
+          {backdrop}
+          {children}
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={styles.fill}>
+          {backdrop}
+          {children}
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { createLogger } from '../../../../engine/createLogger';
 import { FlexBox, Icon, showAlert, Text } from '../../../../kit';
 import type { AirportSuggestion } from '../../airports/AirportSuggestion';
+import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import { locationByCode, setLocationToDefault } from '../../airports/locationActions';
 import type { FlightSearchParams, PassengerDesc } from '../../search/FlightSearchParams';
 import { fecthingResult, getFlightSearchResult } from '../../search/searchActions';
@@ -30,9 +31,8 @@ const log = createLogger('@flight');
 /** How long an airport input must rest before its text is looked up. */
 export const LOOKUP_QUIET_MS = 1000;
 
-export interface SearchNavigator {
-  navigate: (route: string, params?: object) => void;
-}
+/** The form navigates to the results by route name; the name and its parameters are checked. */
+export type SearchNavigator = Pick<FlightNavigation, 'navigate'>;
 
 export interface FlightSearchFormProps {
   searchParams: FlightSearchParams;

@@ -21,6 +21,7 @@ import { setBookingsSearch } from '../../store/memberActions';
 import { LoadFailure } from '../dataStates/LoadFailure';
 import { MemberIdentity } from '../dataStates/MemberIdentity';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
+import type { MemberDrawerScreenProps } from '../../navigation/memberRoutes';
 import { useFocusLoad } from '../dataStates/useFocusLoad';
 import { BookingTree, type YearGroup } from './BookingTree';
 import { BookingTreeRowView, type Toggle } from './BookingTreeView';
@@ -43,7 +44,7 @@ interface StoreReader {
 }
 
 /** The member's upcoming trips and, page by page, the completed ones, each as a time line. */
-export function BookingListScreen({ modules, state, dispatch, navigation, engine }: MemberScreenProps) {
+export function BookingListScreen({ modules, state, dispatch, navigation, engine }: MemberScreenProps<MemberDrawerScreenProps<'BookingList'>>) {
   const { user, member } = memberModules(modules);
   const store = engine.getStore() as unknown as StoreReader | undefined;
   const search = !!state.member?.bookings?.search;

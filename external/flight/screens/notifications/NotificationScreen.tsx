@@ -8,6 +8,7 @@ import { connectWithModules } from '../../../../engine/withModules';
 import { Icon } from '../../../../kit';
 import type { StorageModule } from '../../../../modules/storage/StorageModule';
 import { FB_TOKEN_KEY } from '../../../../modules/notification/NotificationModule';
+import type { FlightScreenProps } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { fecthingResult, getFlightSearchResult } from '../../search/searchActions';
 import { NetworkError } from '../network/NetworkError';
@@ -35,10 +36,7 @@ const log = createLogger('@notification');
 export const UNSUBSCRIBE_FAILED = 'The alert could not be unsubscribed. Please try again.';
 
 export interface NotificationScreenViewProps {
-  navigation: {
-    goBack: () => void;
-    navigate: (route: 'FlightSearchResult', params: FlightSearchParams) => void;
-  };
+  navigation: Pick<FlightScreenProps<'Notification'>['navigation'], 'goBack' | 'navigate'>;
   priceAlerts: unknown;
   engine: Pick<EngineGetter, 'getConfig'>;
   modules: { storage?: ModuleHolder<StorageModule> };

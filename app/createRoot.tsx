@@ -95,7 +95,7 @@ export function createRoot(engine: Engine): ComponentType {
     state: RootState = { generation: 0 };
     private mounted = false;
     private navigationWasReady = false;
-    private container: NavigationContainerRef<any> | null = null;
+    private container: NavigationContainerRef<ReactNavigation.RootParamList> | null = null;
 
     componentDidMount() {
       this.mounted = true;
@@ -109,7 +109,7 @@ export function createRoot(engine: Engine): ComponentType {
       this.mounted = false;
     }
 
-    private attachContainer = (container: NavigationContainerRef<any> | null) => {
+    private attachContainer = (container: NavigationContainerRef<ReactNavigation.RootParamList> | null) => {
       this.container = container;
       if (!container) this.state.booted?.navigation.setTopLevelNavigator(undefined);
     };

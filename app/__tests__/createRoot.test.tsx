@@ -64,7 +64,12 @@ async function boot(modules: EngineModule[], config: Record<string, any> = {}) {
   return engine;
 }
 
-const navigationOf = (engine: Engine) => engine.getter.getModule<NavigationModule>('navigation').value!;
+// these tests build routes of their own, which the app's route list does not name
+type TestRoutesNavigation = Omit<NavigationModule, 'navigate'> & {
+  navigate(routeName: string, subRoute?: string): void;
+};
+const navigationOf = (engine: Engine) =>
+  engine.getter.getModule<NavigationModule>('navigation').value! as unknown as TestRoutesNavigation;
 
 describe('root component', () => {
   test('boots, draws the tabs, hands the container over and runs readyNavigation once', async () => {

@@ -1,15 +1,17 @@
 import type { ComponentType } from 'react';
 
+import type { AppNavigate, AppRouteName } from '../../engine/appRoutes';
 import type { RouteDefinition, RouteMap } from '../../engine/types';
 import { FaultBoundary, type FaultReporter } from './FaultBoundary';
 import { FaultView } from './FaultView';
 
-export const HOME_ROUTE = 'MainTabhome';
+export const HOME_ROUTE = 'MainTabhome' satisfies AppRouteName;
 
 interface RouteProps {
-  navigation?: { navigate?: (route: string) => void };
+  navigation?: { navigate?: AppNavigate };
 }
 
+// any: the guard wraps every module's screen, whatever props its own route gives it, and passes them on
 function guardScreen(Screen: ComponentType<any>, report: FaultReporter): ComponentType<any> {
   function GuardedScreen(props: RouteProps) {
     return (

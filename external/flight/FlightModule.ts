@@ -1,8 +1,9 @@
-import type { EngineGetter, ModuleConfig, RouteMap } from '../../engine/types';
+import type { EngineGetter, ModuleConfig, RouteDefinition, RouteMap } from '../../engine/types';
 import { BookingFormScreen } from './booking/screens/BookingFormScreen';
 import { BookingResultScreen } from './booking/success/BookingResultScreen';
 import { Aboutus } from './screens/pages/Aboutus';
 import { Termsofuse } from './screens/pages/Termsofuse';
+import type { FlightModalParamList } from './routes/FlightStackParamList';
 import { FlightScreens } from './screens/home/FlightScreens';
 import { NotificationScreen } from './screens/notifications/NotificationScreen';
 import { FlightDetailsScreen } from './screens/details/FlightDetailsScreen';
@@ -36,7 +37,7 @@ export class FlightModule {
   static screens: RouteMap = {
     FlightScreens,
   };
-  static modals: RouteMap = {
+  static modals = {
     FlightSearchResult: { screen: SearchResultScreen, options: noHeader },
     FlightDetails: { screen: FlightDetailsScreen, options: noHeader },
     Bookingform: { screen: BookingFormScreen, options: noHeader },
@@ -44,7 +45,7 @@ export class FlightModule {
     Notification: { screen: NotificationScreen, options: noHeader },
     Aboutus: { screen: Aboutus, options: noHeader },
     Termsofuse: { screen: Termsofuse, options: noHeader },
-  };
+  } satisfies { [Name in keyof FlightModalParamList]: RouteDefinition };
 
   /** Thunk factories over a store's dispatch; the member dashboard re-runs searches through them. */
   readonly fecthingResult: typeof fecthingResult;

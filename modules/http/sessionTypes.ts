@@ -1,3 +1,5 @@
+import type { NavigationModule } from '../navigation/NavigationModule';
+
 /** What the session steps use of the user, util and navigation modules (read when a request passes). */
 export interface SessionAuth {
   isRefreshing: boolean;
@@ -23,6 +25,4 @@ export interface SessionToaster {
   toast(message: string, options?: { duration?: number }): unknown;
 }
 
-export interface SessionNavigator {
-  navigate(routeName: string, subRouteOrParams?: unknown, params?: unknown): unknown;
-}
+export type SessionNavigator = Pick<NavigationModule, 'navigate'>;

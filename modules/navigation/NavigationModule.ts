@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
+import type { AppRouteName, AppRoutes } from '../../engine/appRoutes';
 import { nextTurn } from './nextTurn';
 
 /** What the module needs of the root's navigation container. */
@@ -7,7 +8,10 @@ export interface TopLevelNavigator {
   dispatch(action: NavigationAction): void;
 }
 
-type Params = Record<string, unknown> | undefined;
+type Params = object | undefined;
+
+/** A record in the sub-route's place is ignored: the parameters are the third argument. */
+type Ignored = Record<string, unknown>;
 
 export const NO_NAVIGATOR_MESSAGE = 'Unable to navigate. No navigator is referenced.';
 
@@ -24,7 +28,15 @@ export class NavigationModule {
     this._navigator = navigator ?? undefined;
   }
 
-  navigate(routeName: string, subRoute?: string | Params, params?: Params): void {
+  /** Navigates to a route of the app, with that route's parameters. */
+  navigate<Name extends AppRouteName>(routeName: Name, subRoute?: Ignored, params?: AppRoutes[Name]): void;
+  /** Navigates to a route and, inside the navigator it holds, to the sub-route with its parameters. */
+  navigate<Name extends AppRouteName, Sub extends AppRouteName>(
+    routeName: Name,
+    subRoute: Sub,
+    params?: AppRoutes[Sub],
+  ): void;
+  navigate(routeName: AppRouteName, subRoute?: AppRouteName | Ignored, params?: Params): void {
     if (this._navigator) {
       this._doNavigate(routeName, subRoute, params);
       return;
@@ -33,7 +45,7 @@ export class NavigationModule {
     nextTurn(() => this._doNavigate(routeName, subRoute, params));
   }
 
-  _doNavigate(routeName: string, subRoute?: string | Params, params?: Params): void {
+  _doNavigate(routeName: AppRouteName, subRoute?: AppRouteName | Ignored, params?: Params): void {
     if (!this._navigator) throw new Error(NO_NAVIGATOR_MESSAGE);
     if (typeof subRoute === 'string') {
       this._navigator.dispatch(CommonActions.navigate(routeName, { screen: subRoute, params }));

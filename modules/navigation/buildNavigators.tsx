@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import type { AppRouteName, AppRoutes } from '../../engine/appRoutes';
 import type { RouteMap } from '../../engine/types';
 import { routeParts } from './routeParts';
 
@@ -11,6 +12,14 @@ export const MAIN_STACK = 'MainStack';
 // anywhere in the app (the container lets child navigators take navigation by name).
 const TAB_OPTIONS = { headerShown: false, lazy: false } as const;
 export const NO_SCREEN = 'NoScreen';
+
+/**
+ * A route name of a module's map. The engine merges the maps at run time, so their names are plain
+ * texts here; each module checks its own map against its route list, which the app's joins.
+ */
+function routeName(name: string): AppRouteName {
+  return name as AppRouteName;
+}
 
 export interface NavigatorSources {
   /** Tab routes of every module, merged in registration order. */
@@ -22,7 +31,7 @@ export interface NavigatorSources {
   /** Draws the tab bar; the navigator's own bar when unset. */
   tabBar?: (props: BottomTabBarProps) => ReactNode;
   /** Shown when no module has a tab route. */
-  noScreenView: ComponentType<any>;
+  noScreenView: ComponentType;
 }
 
 /**
@@ -33,10 +42,10 @@ export interface NavigatorSources {
 export function buildNavigators(sources: NavigatorSources): ComponentType {
   const main = buildMainStack(sources);
   const routes = Object.entries({ [MAIN_STACK]: main, ...sources.modals }).map(([name, definition]) => ({
-    name,
+    name: routeName(name),
     ...routeParts(name, definition),
   }));
-  const Root = createStackNavigator();
+  const Root = createStackNavigator<AppRoutes>();
   function RootNavigator() {
     return (
       <Root.Navigator
@@ -64,11 +73,11 @@ function buildMainStack({
   noScreenView,
 }: NavigatorSources): ComponentType {
   const tabs = Object.entries(screens).map(([name, definition]) => ({
-    name,
+    name: routeName(name),
     ...routeParts(name, definition),
   }));
   if (tabs.length === 0) {
-    const Empty = createStackNavigator();
+    const Empty = createStackNavigator<AppRoutes>();
     function NoScreenNavigator() {
       return (
         <Empty.Navigator screenOptions={{ headerShown: false }}>
@@ -78,8 +87,8 @@ function buildMainStack({
     }
     return NoScreenNavigator;
   }
-  const initial = tabs.some((tab) => tab.name === initialRouteName) ? initialRouteName : undefined;
-  const Tabs = createBottomTabNavigator();
+  const initial = tabs.find((tab) => tab.name === initialRouteName)?.name;
+  const Tabs = createBottomTabNavigator<AppRoutes>();
   function TabNavigator() {
     return (
       <Tabs.Navigator initialRouteName={initial} tabBar={tabBar} screenOptions={TAB_OPTIONS}>

@@ -1,19 +1,19 @@
-import type { EngineGetter, EngineStore } from '../../engine/types';
+import type { EngineGetter, EngineStore, RouteDefinition } from '../../engine/types';
+import type { NavigationModule } from '../navigation/NavigationModule';
 import { IntroScreen } from './IntroScreen';
 import { tutorialReducer, type TutorialState } from './tutorialReducer';
+import type { TutorialModalParamList } from './tutorialRoutes';
 
 export const INTRO_DELAY_MS = 800;
 
-interface Navigator {
-  navigate(routeName: string, ...rest: unknown[]): void;
-}
+type Navigator = Pick<NavigationModule, 'navigate'>;
 
 /** Remembers, across starts, which one-time hints were dismissed; may open the intro screen. */
 export class TutorialModule {
   static module = 'tutorial';
   static reducer = tutorialReducer;
   static persist = true as const;
-  static modals = { IntroScreen };
+  static modals = { IntroScreen } satisfies { [Name in keyof TutorialModalParamList]: RouteDefinition };
 
   private readonly store?: EngineStore;
 

@@ -88,8 +88,11 @@ async function boot(screens: RouteMap, modals: RouteMap = {}) {
   );
   render(<Root />);
   await settle();
-  const navigate = (route: string) =>
-    act(() => engine.getter.getModule<NavigationModule>('navigation').value!.navigate(route));
+  // the test's own routes, which the app's route list does not name
+  const navigation = engine.getter.getModule<NavigationModule>('navigation').value! as unknown as {
+    navigate(route: string): void;
+  };
+  const navigate = (route: string) => act(() => navigation.navigate(route));
   return { navigate };
 }
 

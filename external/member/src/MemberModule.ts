@@ -1,4 +1,5 @@
 import type { EngineGetter, EngineStore, ModuleConfig, RouteMap } from '../../../engine/types';
+import type { NavigationModule } from '../../../modules/navigation/NavigationModule';
 import type { UserModule } from '../../../modules/user/UserModule';
 import { memberModals } from './navigation/memberModals';
 import { MemberScreen } from './navigation/MemberScreen';
@@ -11,9 +12,7 @@ interface SessionExpiry {
   logoutTimeoutId?: ReturnType<typeof setTimeout>;
 }
 
-interface Navigator {
-  navigate(routeName: string): void;
-}
+type Navigator = Pick<NavigationModule, 'navigate'>;
 
 interface Toaster {
   toast(message: unknown, options?: Record<string, unknown>): unknown;
@@ -37,7 +36,7 @@ export class MemberModule {
   static module = 'member';
   static reducer = memberReducer;
   static screens: RouteMap = { MemberScreen };
-  static modals: RouteMap = memberModals;
+  static modals = memberModals;
 
   readonly setBookingsSearch = setBookingsSearch;
   readonly user?: UserModule;

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { FlightScreenProps } from '../../routes/FlightStackParamList';
 import { FlightSettings } from '../../settings/FlightSettings';
-import type { BookingformParams } from '../BookingformParams';
 import { bookingPalette, siteColours } from '../bookingPalette';
 import { SectionHeading } from '../components/SectionHeading';
 import { FormField } from '../components/FormField';
@@ -33,7 +33,7 @@ import { useBookingForm, type BookingNavigation } from './useBookingForm';
 
 export interface BookingFormScreenProps {
   navigation: BookingNavigation;
-  route: { params?: BookingformParams };
+  route: Partial<Pick<FlightScreenProps<'Bookingform'>['route'], 'params'>>;
 }
 
 const NO_MESSAGES: FormMessages = { passengers: [] };

@@ -26,11 +26,11 @@ import {
 import { addPriceAlertNotification } from '../index';
 import { subscribeAfterBooking } from '../subscribeAfterBooking';
 import { useEngineModule } from '../useEngineModule';
-import type { FlightNavigation } from '../../routes/FlightStackParamList';
+import type { FlightNavigation, FlightScreenProps } from '../../routes/FlightStackParamList';
 import { returnToResults } from '../../screens/result/returnToResults';
 
 export interface BookingNavigation extends FlightNavigation {
-  replace: (route: 'Bookingresult', params?: BookingformParams) => void;
+  replace: FlightScreenProps<'Bookingform'>['navigation']['replace'];
 }
 
 export const INVALID_FORM_TOAST = 'Please provide valid information on the required fields.';

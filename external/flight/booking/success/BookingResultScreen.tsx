@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { FlightScreenProps } from '../../routes/FlightStackParamList';
 import { HomeBackground } from '../../screens/image/HomeBackground';
 import { NetworkError } from '../../screens/network/NetworkError';
 import { logBookingEvent } from '../bookingEvents';
@@ -37,7 +38,7 @@ function TabButton({ label, selected, onPress }: { label: string; selected: bool
 export function BookingResultScreen({
   navigation,
 }: {
-  navigation: { navigate: (route: string, params?: unknown) => void };
+  navigation: Pick<FlightScreenProps<'Bookingresult'>['navigation'], 'navigate'>;
 }) {
   const dispatch = useDispatch();
   const memberId = useSelector((state: any) => state?.user?.account?.memberId ?? 0);

@@ -4,20 +4,19 @@ import { BackHandler, ScrollView, StyleSheet, TouchableOpacity } from 'react-nat
 import { BaseBox, FlexBox, Icon, Text } from '../../../../kit';
 import { SetCurrency } from '../../../../modules/util/currency';
 import { groupThousands } from '../../results/moneyText';
-import type { FlightNavigation } from '../../routes/FlightStackParamList';
+import type { FlightNavigation, FlightScreenProps } from '../../routes/FlightStackParamList';
 import { NetworkError } from '../network/NetworkError';
 import { BarButton } from '../result/BarButton';
 import { isBlueSite, resultPalette } from '../result/resultPalette';
 import { returnToResults } from '../result/returnToResults';
 import { useSetting } from '../result/useSetting';
-import type { FlightDetailsParams } from './FlightDetailsParams';
 import { LegBlock } from './LegBlock';
 import { QuoteAirSummary } from './QuoteAirSummary';
 import { logViewFlightDetailEvent } from './viewFlightDetailEvent';
 
 export interface FlightDetailsScreenProps {
   navigation: FlightNavigation;
-  route: { params: FlightDetailsParams };
+  route: Pick<FlightScreenProps<'FlightDetails'>['route'], 'params'>;
 }
 
 /**

@@ -5,9 +5,10 @@ import { useSelector } from 'react-redux';
 import { createLogger } from '../../../../engine/createLogger';
 import { EngineContext } from '../../../../engine/EngineContext';
 import { BaseBox, siteColor } from '../../../../kit';
+import type { FlightScreenProps } from '../../routes/FlightStackParamList';
 import { buildDefaultSearchParams } from '../../search/buildDefaultSearchParams';
 import { HomeBackground } from '../image/HomeBackground';
-import { FlightSearchForm, type SearchNavigator } from '../search/FlightSearchForm';
+import { FlightSearchForm } from '../search/FlightSearchForm';
 import { useSearchRecord } from '../search/useSearchRecord';
 import { bannerPositions } from './bannerPositions';
 import { CallBanner } from './CallBanner';
@@ -22,8 +23,10 @@ const log = createLogger('@flight');
 /** The banner slides down by itself this long after the screen is built. */
 export const BANNER_HIDE_MS = 3000;
 
+type HomeNavigation = FlightScreenProps<'MainTabhome'>['navigation'];
+
 export interface FlightHomeScreenProps {
-  navigation: SearchNavigator & { goBack?: () => void; canGoBack?: () => boolean };
+  navigation: Pick<HomeNavigation, 'navigate'> & Partial<Pick<HomeNavigation, 'goBack' | 'canGoBack'>>;
 }
 
 function useSetting(path: string): unknown {

@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { FlightTabParamList } from '../../routes/FlightStackParamList';
 import { FlightHomeScreen } from './FlightHomeScreen';
 import { FlightTabIcon } from './FlightTabIcon';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<FlightTabParamList>();
 
 /** The Flight tab's stack: its one route, `MainTabhome`, is the home screen. */
 export function FlightScreensStack() {

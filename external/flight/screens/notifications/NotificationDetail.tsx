@@ -2,6 +2,7 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createLogger } from '../../../../engine/createLogger';
 import { Icon, Overlay, showAlert } from '../../../../kit';
+import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { DefaultNotif } from './artwork/DefaultNotif';
 import { buildAlertSearchParams } from './buildAlertSearchParams';
@@ -15,7 +16,7 @@ const log = createLogger('@notification');
 export const NO_SEARCH_DATE = 'This alert has no travel date to search again.';
 
 export interface NotificationDetailProps {
-  navigation: { navigate: (route: 'FlightSearchResult', params: FlightSearchParams) => void };
+  navigation: Pick<FlightNavigation, 'navigate'>;
   notificationInfo: NotificationItem;
   modalUpdateImageVisible: boolean;
   setmodalUpdateImageVisible: (visible: boolean) => void;

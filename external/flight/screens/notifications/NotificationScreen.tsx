@@ -6,6 +6,7 @@ import type { EngineGetter, ModuleHolder } from '../../../../engine/types';
 import { connectWithModules } from '../../../../engine/withModules';
 import { DataStateView, Icon } from '../../../../kit';
 import type { StorageModule } from '../../../../modules/storage/StorageModule';
+import type { FlightScreenProps } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { fecthingResult, getFlightSearchResult } from '../../search/searchActions';
 import { NetworkError } from '../network/NetworkError';
@@ -30,10 +31,7 @@ import { useNotificationList } from './useNotificationList';
 export const UNSUBSCRIBE_FAILED = 'The alert could not be unsubscribed. Please try again.';
 
 export interface NotificationScreenViewProps {
-  navigation: {
-    goBack: () => void;
-    navigate: (route: 'FlightSearchResult', params: FlightSearchParams) => void;
-  };
+  navigation: Pick<FlightScreenProps<'Notification'>['navigation'], 'goBack' | 'navigate'>;
   priceAlerts: unknown;
   engine: Pick<EngineGetter, 'getConfig'>;
   modules: { storage?: ModuleHolder<StorageModule> };

@@ -1,6 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { BorderBox } from '../../../../kit';
+import type { BarNavigation } from '../../../member/src/frames/barNavigation';
 import { PlainFrame } from '../../../member/src/frames/PlainFrame';
 import { FlightSettings } from '../../settings/FlightSettings';
 import { pageBarColor } from './pagePalette';
@@ -14,7 +15,7 @@ export interface TextPageProps {
   title: string;
   sections: readonly TextSection[];
   /** The route's navigation object; only the `plain` frame's back arrow uses it. */
-  navigation?: { goBack(): void; dispatch(action: unknown): void; navigate(name: string): void };
+  navigation?: BarNavigation;
   /** How a `headerBar` title is drawn: as the header's title control, or as a row of plain text. */
   headerTitle?: 'control' | 'text';
 }

@@ -8,7 +8,7 @@ import { BaseBox } from '../../../../kit';
 import type { FilterValues, SubscribeOD } from '../../results/build/selectResults';
 import { appendFilterValues, emptyFilterItems, type FilterItems } from '../../results/FilterItems';
 import type { ResultTab } from '../../results/ResultTab';
-import type { FlightNavigation } from '../../routes/FlightStackParamList';
+import type { FlightNavigation, FlightScreenProps } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { setFlightDefaultFilter as bindDefaultFilter } from '../filter/filterActions';
 import { ModifySearchModal } from '../modify/ModifySearchModal';
@@ -27,7 +27,7 @@ const log = createLogger('@flight');
 
 export interface SearchResultScreenProps {
   navigation: FlightNavigation;
-  route: { params?: FlightSearchParams };
+  route: Pick<FlightScreenProps<'FlightSearchResult'>['route'], 'params'>;
 }
 
 /**

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { createLogger } from '../../../../engine/createLogger';
 import { FlexBox, Icon, showAlert, Text } from '../../../../kit';
+import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { fecthingResult, getFlightSearchResult } from '../../search/searchActions';
 import { AirportBox } from './AirportBox';
@@ -25,9 +26,8 @@ import { searchPalette } from './searchPalette';
 
 const log = createLogger('@flight');
 
-export interface SearchNavigator {
-  navigate: (route: string, params?: object) => void;
-}
+/** The form navigates to the results by route name; the name and its parameters are checked. */
+export type SearchNavigator = Pick<FlightNavigation, 'navigate'>;
 
 export interface FlightSearchFormProps {
   /** The host's record, read by reference; it changes only through `edit`. */

@@ -13,7 +13,7 @@ function fakeNavigation() {
     calls,
     goBack: jest.fn(() => calls.push('back')),
     dispatch: jest.fn((action: { type: string }) => calls.push(action.type)),
-    navigate: jest.fn((name: string) => calls.push(`navigate ${name}`)),
+    navigate: jest.fn((...args: unknown[]) => calls.push(`navigate ${String(args[0])}`)),
   };
 }
 

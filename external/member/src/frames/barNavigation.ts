@@ -1,10 +1,12 @@
 import { DrawerActions } from '@react-navigation/native';
 
+import type { AppNavigate } from '../../../../engine/appRoutes';
+
 /** What the member bars need of a screen's navigation object. */
 export interface BarNavigation {
   goBack(): void;
   dispatch(action: unknown): void;
-  navigate(name: string, params?: unknown): void;
+  navigate: AppNavigate;
 }
 
 /** The bars' left button: back when asked, else the menu of the drawer that holds the screen. */

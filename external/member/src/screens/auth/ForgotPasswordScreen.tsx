@@ -5,6 +5,7 @@ import type { ModuleHolder } from '../../../../../engine/types';
 import { withModules } from '../../../../../engine/withModules';
 import { BaseBox, Heading, Spinner } from '../../../../../kit';
 import { PlainFrame } from '../../frames/PlainFrame';
+import type { MemberModalScreenProps } from '../../navigation/memberRoutes';
 import { AuthButton, AuthField, MessageBox } from './AuthFormParts';
 import { AUTH_COLUMN_OFFSET } from './authLayout';
 import { RESET_INVALID_EMAIL, RESET_SENT, resetErrorText } from './authMessages';
@@ -18,7 +19,10 @@ interface EmailCheck {
 }
 
 interface ForgotPasswordProps {
-  navigation: { navigate(name: string): void; goBack(): void; dispatch(action: unknown): void };
+  navigation: Pick<
+    MemberModalScreenProps<'ForgotPassword'>['navigation'],
+    'navigate' | 'goBack' | 'dispatch'
+  >;
   modules: { user?: ModuleHolder<ResetUser>; util?: ModuleHolder<EmailCheck> };
 }
 

@@ -5,6 +5,7 @@ import type { ModuleHolder } from '../../../../../engine/types';
 import { withModules } from '../../../../../engine/withModules';
 import { BaseBox, Spinner, Text, TextButton, Touchable, useKeyboardShown } from '../../../../../kit';
 import { PlainFrame } from '../../frames/PlainFrame';
+import type { AuthDrawerScreenProps } from '../../navigation/memberRoutes';
 import { AuthButton, AuthField, MessageBox } from './AuthFormParts';
 import { authFormReducer, initialAuthForm } from './authFormState';
 import { AUTH_COLUMN_OFFSET, authStyles } from './authLayout';
@@ -21,7 +22,7 @@ interface Toasts {
 }
 
 interface LoginProps {
-  navigation: { navigate(name: string): void; goBack(): void; dispatch(action: unknown): void };
+  navigation: Pick<AuthDrawerScreenProps<'Login'>['navigation'], 'navigate' | 'goBack' | 'dispatch'>;
   modules: { user?: ModuleHolder<SignInUser>; util?: ModuleHolder<Toasts> };
 }
 

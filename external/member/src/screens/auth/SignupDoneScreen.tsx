@@ -5,7 +5,7 @@ import type { ModuleHolder } from '../../../../../engine/types';
 import { withModules } from '../../../../../engine/withModules';
 import { BaseBox, BorderBox, Heading, Spinner, Text, TextButton } from '../../../../../kit';
 import { PlainFrame } from '../../frames/PlainFrame';
-import type { SignupDoneParams } from '../../navigation/memberRoutes';
+import type { AuthDrawerScreenProps, SignupDoneParams } from '../../navigation/memberRoutes';
 import { authFormReducer, initialAuthForm } from './authFormState';
 import { AUTH_COLUMN_OFFSET } from './authLayout';
 import { replyErrorText } from './authMessages';
@@ -15,7 +15,7 @@ interface VerifiedSignInUser {
 }
 
 interface SignupDoneProps {
-  navigation: { navigate(name: string): void; goBack(): void; dispatch(action: unknown): void };
+  navigation: Pick<AuthDrawerScreenProps<'SignupDone'>['navigation'], 'navigate' | 'goBack' | 'dispatch'>;
   route: { params?: Partial<SignupDoneParams> };
   modules: { user?: ModuleHolder<VerifiedSignInUser> };
 }

@@ -6,7 +6,7 @@ import { withModules } from '../../../../../engine/withModules';
 import { BaseBox, FlexBox, Heading, Spinner, Text, useKeyboardShown } from '../../../../../kit';
 import { TextLink } from '../../menu/TextLink';
 import { PlainFrame } from '../../frames/PlainFrame';
-import type { SignupDoneParams } from '../../navigation/memberRoutes';
+import type { AuthDrawerScreenProps, SignupDoneParams } from '../../navigation/memberRoutes';
 import { AuthButton, AuthField, MessageBox } from './AuthFormParts';
 import { authFormReducer, initialAuthForm } from './authFormState';
 import { fieldMessage, replyErrorText } from './authMessages';
@@ -16,11 +16,7 @@ interface SignUpUser {
 }
 
 interface SignupProps {
-  navigation: {
-    navigate(name: string, params?: Record<string, unknown>): void;
-    goBack(): void;
-    dispatch(action: unknown): void;
-  };
+  navigation: Pick<AuthDrawerScreenProps<'Signup'>['navigation'], 'navigate' | 'goBack' | 'dispatch'>;
   modules: { user?: ModuleHolder<SignUpUser> };
 }
 

@@ -8,6 +8,7 @@ import { MemberFrame } from '../../frames/MemberFrame';
 import { HotelAndCarLinks } from '../dataStates/HotelAndCarLinks';
 import { LoadFailure } from '../dataStates/LoadFailure';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
+import type { MemberModalScreenProps } from '../../navigation/memberRoutes';
 import { useFocusLoad } from '../dataStates/useFocusLoad';
 import { detailsPrice, isPassedTrip, readLegs, type Leg } from './bookingDetailsView';
 import { LegBlock } from './LegBlock';
@@ -16,7 +17,12 @@ const log = createLogger('@member');
 const LABEL_GAP = '\u00a0\u00a0\u00a0';
 
 /** One booking: code and price, hotel and car links, its legs and, once the trip began, a review. */
-export function BookingDetailsScreen({ modules, navigation, route, engine }: MemberScreenProps) {
+export function BookingDetailsScreen({
+  modules,
+  navigation,
+  route,
+  engine,
+}: MemberScreenProps<MemberModalScreenProps<'BookingDetails'>>) {
   const { user, util } = memberModules(modules);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);

@@ -19,6 +19,7 @@ import { MemberFrame, type FrameListProps } from '../../frames/MemberFrame';
 import { setBookingsSearch } from '../../store/memberActions';
 import { MemberIdentity } from '../dataStates/MemberIdentity';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
+import type { MemberDrawerScreenProps } from '../../navigation/memberRoutes';
 import { BookingTreeRowView } from './BookingTreeView';
 import { bookingListItems, type BookingListItem } from './bookingListItems';
 import { useBookingLists } from './useBookingLists';
@@ -27,7 +28,12 @@ import { useBookingLists } from './useBookingLists';
 const INITIAL_ROWS = 24;
 
 /** The member's upcoming trips and, page by page, the completed ones, each as a time line. */
-export function BookingListScreen({ modules, state, dispatch, navigation }: MemberScreenProps) {
+export function BookingListScreen({
+  modules,
+  state,
+  dispatch,
+  navigation,
+}: MemberScreenProps<MemberDrawerScreenProps<'BookingList'>>) {
   const { user, member } = memberModules(modules);
   const search = !!state.member?.bookings?.search;
   const lists = useBookingLists(user);

@@ -12,6 +12,7 @@ import { MemberFrame } from '../../frames/MemberFrame';
 import { HotelAndCarLinks } from '../dataStates/HotelAndCarLinks';
 import { LoadFailure } from '../dataStates/LoadFailure';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
+import type { MemberDrawerScreenProps } from '../../navigation/memberRoutes';
 import { useFocusLoad } from '../dataStates/useFocusLoad';
 import { CardSection } from './CardSection';
 import { HotelCard } from './HotelCard';
@@ -42,7 +43,13 @@ function list<T>(value: unknown): T[] {
 }
 
 /** The member's start screen: figures, recent searches, hotel and car links, upcoming trips. */
-export function DashboardScreen({ modules, state, dispatch, navigation, engine }: MemberScreenProps) {
+export function DashboardScreen({
+  modules,
+  state,
+  dispatch,
+  navigation,
+  engine,
+}: MemberScreenProps<MemberDrawerScreenProps<'Dashboard'>>) {
   const { user } = memberModules(modules);
   const flight = modules.flight?.$ as
     Pick<FlightModule, 'fecthingResult' | 'getFlightSearchResult'> | undefined;
@@ -85,7 +92,7 @@ export function DashboardScreen({ modules, state, dispatch, navigation, engine }
     flight
       .getFlightSearchResult(dispatch)(params)
       .catch(() => log('the repeated search failed'));
-    navigation.navigate('FlightSearchResult', params as unknown as Record<string, unknown>);
+    navigation.navigate('FlightSearchResult', params);
   };
 
   const viewCardSearch = (entry: IFlightSearch) => {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { createLogger } from '../../../../../engine/createLogger';
 import { withModules } from '../../../../../engine/withModules';
 import type { ModuleHolder, EngineGetter } from '../../../../../engine/types';
+import type { NavigationModule } from '../../../../../modules/navigation/NavigationModule';
 import type { IAccount } from '../../../../../modules/user/store/userRecords';
 import {
   BorderBox,
@@ -41,7 +42,7 @@ interface StatsHeaderProps {
 }
 
 interface Navigator {
-  navigate(name: string, params?: Record<string, unknown>): void;
+  navigate: NavigationModule['navigate'];
 }
 
 /** The member code pill's text; development builds add the member id. */
@@ -58,7 +59,7 @@ function StatsHeaderView({ load, engine, modules, state }: StatsHeaderProps) {
   const figure = (value: unknown) =>
     load === 'loading' ? LOADING_FIGURE : load === 'failed' ? UNKNOWN_FIGURE : String(value ?? 0);
   const picture = member?.getUserImage() ?? '';
-  const navigate = (name: string) => navigation?.navigate(name);
+  const navigate = (name: 'Reviews' | 'BookingList') => navigation?.navigate(name);
   const press: Record<Figure, () => void> = {
     points: () => util?.toast('Coming Soon'),
     reviews: () => navigate('Reviews'),

@@ -3,22 +3,31 @@ import type { UserState } from '../../../../../modules/user/store/userRecords';
 import type { UserModule } from '../../../../../modules/user/UserModule';
 import type { UtilModule } from '../../../../../modules/util/UtilModule';
 
-/** What a member screen is given by the module wrappers and its navigator. */
-export interface MemberScreenProps {
+/** The props a navigator hands a screen (`DrawerScreenProps`, `StackScreenProps` and the like). */
+interface NavigatorProps {
+  navigation: { navigate: unknown; goBack: unknown; dispatch: unknown; addListener: unknown };
+  route: { params?: unknown };
+}
+
+/**
+ * What a member screen is given by the module wrappers and its navigator, typed by its route
+ * (`MemberScreenProps<MemberDrawerScreenProps<'BookingList'>>`): the navigation calls it makes
+ * and its route's parameters.
+ */
+export interface MemberScreenProps<Route extends NavigatorProps> {
   engine: EngineGetter;
   modules: Record<string, ModuleHolder>;
   state: { user?: Partial<UserState>; member?: { bookings?: { search?: boolean } } };
   dispatch?: (action: unknown) => unknown;
-  navigation: MemberNavigation;
-  route?: { params?: Record<string, unknown> };
+  navigation: MemberNavigation<Route>;
+  route?: Pick<Route['route'], 'params'>;
 }
 
-export interface MemberNavigation {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  goBack: () => void;
-  dispatch: (action: unknown) => void;
-  addListener?: (event: string, callback: () => void) => () => void;
-}
+export type MemberNavigation<Route extends NavigatorProps> = Pick<
+  Route['navigation'],
+  'navigate' | 'goBack' | 'dispatch'
+> &
+  Partial<Pick<Route['navigation'], 'addListener'>>;
 
 export interface MemberPicture {
   getUserImage(): string;

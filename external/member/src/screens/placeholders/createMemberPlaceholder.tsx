@@ -1,4 +1,5 @@
 import { Heading, Text } from '../../../../../kit';
+import type { BarNavigation } from '../../frames/barNavigation';
 import { MemberFrame } from '../../frames/MemberFrame';
 
 /**
@@ -6,7 +7,7 @@ import { MemberFrame } from '../../frames/MemberFrame';
  * routes, the drawer and the bar work around it.
  */
 export function createMemberPlaceholder(title: string, options: { back?: boolean } = {}) {
-  function MemberPlaceholder({ navigation }: { navigation?: any }) {
+  function MemberPlaceholder({ navigation }: { navigation?: BarNavigation }) {
     return (
       <MemberFrame title={title} back={options.back} navigation={navigation}>
         <Heading accessibilityRole="header" color="white.0" textAlign="center" fontSize={4} mt={4}>

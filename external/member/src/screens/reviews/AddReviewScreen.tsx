@@ -6,11 +6,16 @@ import { BorderBox, FlexBox, Heading, Spinner, Stars, Text, TextButton, Touchabl
 import { MemberFrame } from '../../frames/MemberFrame';
 import { LabelledInput } from '../dataStates/LabelledInput';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
+import type { ReviewsStackScreenProps } from '../../navigation/memberRoutes';
 import { fieldError, isSuccessBody } from '../settings/replyFailure';
 import { reviewDraftFromParams, reviewFormReducer, reviewToSend, type ReviewField } from './reviewForm';
 
 /** Writes a new review of a booking or changes one the member wrote. */
-export function AddReviewScreen({ modules, navigation, route }: MemberScreenProps) {
+export function AddReviewScreen({
+  modules,
+  navigation,
+  route,
+}: MemberScreenProps<ReviewsStackScreenProps<'AddReview'>>) {
   const { user, util } = memberModules(modules);
   const [draft, dispatch] = useReducer(reviewFormReducer, route?.params, reviewDraftFromParams);
   const [loading, setLoading] = useState(false);

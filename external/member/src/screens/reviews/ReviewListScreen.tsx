@@ -8,6 +8,7 @@ import { BorderBox, FlexBox, Spinner, Stars, Text, Touchable } from '../../../..
 import { MemberFrame } from '../../frames/MemberFrame';
 import { LoadFailure } from '../dataStates/LoadFailure';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
+import type { ReviewsStackScreenProps } from '../../navigation/memberRoutes';
 import { useFocusLoad } from '../dataStates/useFocusLoad';
 import { shortProductName } from './reviewForm';
 
@@ -48,7 +49,10 @@ interface ListState {
 }
 
 /** The reviews the member wrote; a tap edits one. */
-export function ReviewListScreen({ modules, navigation }: MemberScreenProps) {
+export function ReviewListScreen({
+  modules,
+  navigation,
+}: MemberScreenProps<ReviewsStackScreenProps<'ReviewList'>>) {
   const { user } = memberModules(modules);
   const [list, setList] = useState<ListState>({ failed: false });
   // only the latest load may change the list: an older reply that lands last is dropped

@@ -5,11 +5,15 @@ import { BorderBox, FlexBox, Heading, Icon, ListPicker, Spinner, Text, TextButto
 import { MemberFrame } from '../../frames/MemberFrame';
 import { LabelledInput } from '../dataStates/LabelledInput';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
+import type { SettingsStackScreenProps } from '../../navigation/memberRoutes';
 import { addCardReducer, initialAddCard, type NewCardField } from './addCardForm';
 import { fieldError, isSuccessBody } from './replyFailure';
 
 /** A new saved card. The form checks nothing itself: the member API says what it refuses. */
-export function AddCardScreen({ modules, navigation }: MemberScreenProps) {
+export function AddCardScreen({
+  modules,
+  navigation,
+}: MemberScreenProps<SettingsStackScreenProps<'AddCard'>>) {
   const { user, util } = memberModules(modules);
   const [form, send] = useReducer(addCardReducer, undefined, () => initialAddCard());
   const set = (field: NewCardField) => (value: unknown) => send({ type: 'set', field, value });

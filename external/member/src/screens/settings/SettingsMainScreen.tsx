@@ -9,6 +9,7 @@ import { MemberFrame } from '../../frames/MemberFrame';
 import { StatBubble } from '../dashboard/StatBubble';
 import { MemberIdentity } from '../dataStates/MemberIdentity';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
+import type { SettingsStackScreenProps } from '../../navigation/memberRoutes';
 import { useFocusLoad } from '../dataStates/useFocusLoad';
 import { PasswordTab } from './PasswordTab';
 import { PaymentTab } from './PaymentTab';
@@ -26,7 +27,11 @@ const PROFILE = 0;
 const PAYMENT = 1;
 
 /** The member's settings: profile, saved cards and password, under the picture, name and code. */
-export function SettingsMainScreen({ modules, state, navigation }: MemberScreenProps) {
+export function SettingsMainScreen({
+  modules,
+  state,
+  navigation,
+}: MemberScreenProps<SettingsStackScreenProps<'SettingsMain'>>) {
   const { user, util, member } = memberModules(modules);
   const account = state.user?.account;
   const saved = account?.profile as ProfileDraft | undefined;

@@ -1,0 +1,4 @@
+/** The tutorial module's modal route of the root stack. */
+export type TutorialModalParamList = {
+  IntroScreen: undefined;
+};

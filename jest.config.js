@@ -21,12 +21,26 @@ const esmPackages = [
   'cookie',
 ];
 
+// The top-folder aliases of tsconfig.json's `paths`, which the bundler reads from there.
+const aliases = {
+  '@app': 'app',
+  '@engine': 'engine',
+  '@modules': 'modules',
+  '@kit': 'kit',
+  '@flight': 'external/flight',
+  '@member': 'external/member/src',
+};
+const moduleNameMapper = Object.fromEntries(
+  Object.entries(aliases).map(([alias, folder]) => [`^${alias}(/.*)?$`, `<rootDir>/${folder}$1`]),
+);
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  moduleNameMapper,
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   setupFiles: [
     '<rootDir>/jest/loadBuildSettings.js',

@@ -6,7 +6,7 @@ import { SafeBox } from '../frames/SafeBox';
 import type { ModuleProps } from '../../../../engine/withModules';
 import { withOnlyModules } from '../../../../engine/withModules';
 import { BaseBox, FlexBox, Icon, Spinner, Text, TextButton } from '../../../../kit';
-import { Logo } from '../../../flight/screens/image/Logo';
+import { Logo } from '@flight';
 import { footerLines } from './footerLines';
 import { LinkButton } from './LinkButton';
 import { TextLink } from './TextLink';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { withModules } from '../../../../../engine/withModules';
 import type { EngineGetter } from '../../../../../engine/types';
 import { BorderBox, FlexBox, Heading, Image, PillFillText, Text, Theme } from '../../../../../kit';
-import { PlaneIcon } from '../../../../flight/screens/image/PlaneIcon';
+import { PlaneIcon } from '@flight';
 import { carrierCode, legSides, type Leg } from './bookingDetailsView';
 
 function format(value: unknown, pattern: string): string {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { FlightSearchParams } from '../../../../flight/search/FlightSearchParams';
+import type { FlightSearchParams } from '@flight';
 import type { IFlightSearch } from '../../../../../modules/user/store/userRecords';
 
 function dateOf(value: unknown): Date | undefined {

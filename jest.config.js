@@ -21,17 +21,16 @@ const esmPackages = [
   'cookie',
 ];
 
-// The top-folder aliases of tsconfig.json's `paths`, which the bundler reads from there.
-const aliases = {
-  '@app': 'app',
-  '@engine': 'engine',
-  '@modules': 'modules',
-  '@kit': 'kit',
-  '@flight': 'external/flight',
-  '@member': 'external/member/src',
-};
+// The top-folder aliases (`@kit`, `@flight/...`) of tsconfig.json's `paths`, which the compiler
+// and the bundler read from there.
+const { paths } = require('./tsconfig.json').compilerOptions;
+const folderOf = (target) => target.replace(/^\.\//, '').replace(/\/\*$/, '');
 const moduleNameMapper = Object.fromEntries(
-  Object.entries(aliases).map(([alias, folder]) => [`^${alias}(/.*)?$`, `<rootDir>/${folder}$1`]),
+  Object.entries(paths).map(([alias, [target]]) =>
+    alias.endsWith('/*')
+      ? [`^${alias.slice(0, -2)}/(.*)$`, `<rootDir>/${folderOf(target)}/$1`]
+      : [`^${alias}$`, `<rootDir>/${folderOf(target)}`],
+  ),
 );
 
 /** @type {import('jest').Config} */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { clearFlightSettings, FlightSettings } from '../../../settings/FlightSettings';
+import { clearFlightSettings, FlightSettings } from '@flight/settings/FlightSettings';
 import { Aboutus } from '../Aboutus';
 import { BookingPrivacy } from '../BookingPrivacy';
 import { BookingTerms } from '../BookingTerms';

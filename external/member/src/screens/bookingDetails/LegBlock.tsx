@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
-import { withModules } from '../../../../../engine/withModules';
-import type { EngineGetter } from '../../../../../engine/types';
-import { BorderBox, FlexBox, Heading, Image, PillFillText, Text, Theme } from '../../../../../kit';
+import { withModules } from '@engine/withModules';
+import type { EngineGetter } from '@engine/types';
+import { BorderBox, FlexBox, Heading, Image, PillFillText, Text, Theme } from '@kit';
 import { PlaneIcon } from '@flight';
 import { carrierCode, legSides, type Leg } from './bookingDetailsView';
 

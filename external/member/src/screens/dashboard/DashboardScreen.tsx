@@ -2,10 +2,10 @@ import ColorHash from 'color-hash';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { createLogger } from '../../../../../engine/createLogger';
-import { withModules } from '../../../../../engine/withModules';
-import type { IBooking, IFlightBooking, IFlightSearch } from '../../../../../modules/user/store/userRecords';
-import { FlexBox, Text, Touchable } from '../../../../../kit';
+import { createLogger } from '@engine/createLogger';
+import { withModules } from '@engine/withModules';
+import type { IBooking, IFlightBooking, IFlightSearch } from '@modules/user/store/userRecords';
+import { FlexBox, Text, Touchable } from '@kit';
 import { PlaneIcon, type FlightModule } from '@flight';
 import { MemberFrame } from '../../frames/MemberFrame';
 import { HotelAndCarLinks } from '../dataStates/HotelAndCarLinks';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderMember } from '../../../testing/renderMember';
+import { renderMember } from '@member/testing/renderMember';
 import { LegalPrivacy } from '../LegalPrivacy';
 import { LegalTerms } from '../LegalTerms';
 

@@ -1,16 +1,16 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
+import ts from 'typescript';
 import tseslint from 'typescript-eslint';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
 // The top-folder aliases (`@kit`, `@flight/...`), read from tsconfig.json's `paths` as the
-// compiler and the bundler read them.
-const aliasPaths = JSON.parse(readFileSync(path.join(root, 'tsconfig.json'), 'utf8')).compilerOptions.paths;
+// compiler and the bundler read them (TypeScript's reader, so the file may hold comments).
+const aliasPaths = ts.readConfigFile(path.join(root, 'tsconfig.json'), ts.sys.readFile).config.compilerOptions.paths;
 const aliases = Object.entries(aliasPaths).map(([key, [target]]) => ({
   prefix: key.replace(/\/\*$/, ''),
   folder: path.join(root, target.replace(/\/\*$/, '')),

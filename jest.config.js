@@ -22,8 +22,9 @@ const esmPackages = [
 ];
 
 // The top-folder aliases (`@kit`, `@flight/...`) of tsconfig.json's `paths`, which the compiler
-// and the bundler read from there.
-const { paths } = require('./tsconfig.json').compilerOptions;
+// and the bundler read from there (TypeScript's reader, so the file may hold comments).
+const ts = require('typescript');
+const { paths } = ts.readConfigFile(`${__dirname}/tsconfig.json`, ts.sys.readFile).config.compilerOptions;
 const folderOf = (target) => target.replace(/^\.\//, '').replace(/\/\*$/, '');
 const moduleNameMapper = Object.fromEntries(
   Object.entries(paths).map(([alias, [target]]) =>

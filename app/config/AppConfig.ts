@@ -1,5 +1,5 @@
 import type { ModuleConfig } from '../../engine/types';
-import { readBuildSettings } from './buildSettings';
+import { readBuildSettings } from '@engine/buildSettings';
 import { readFlightCredentials, type FlightCredentials } from './flightCredentials';
 
 export interface AppConfigShape {

@@ -1,4 +1,4 @@
-import { requiredSetting } from './buildSettings';
+import { requiredSetting } from '@engine/buildSettings';
 import type { FlightCredentials } from './flightCredentials';
 
 /** Android's application identifier and key of the flight web service. */

@@ -1,4 +1,4 @@
-import { requiredSetting } from './buildSettings';
+import { requiredSetting } from '@engine/buildSettings';
 
 /** The flight web service's application identifier and key of the platform the app runs on. */
 export interface FlightCredentials {

@@ -1,4 +1,4 @@
-import { NOTIF_SET_COUNT_DEFAULT } from '../../external/flight/store/flightActionTypes';
+import { NOTIF_SET_COUNT_DEFAULT } from './notificationActionTypes';
 
 /** Sets the count of pushes received since the notifications screen was last shown. */
 export const NOTIFICATION_SET_COUNT = 'NOTIFICATION_SET_COUNT';

@@ -1,3 +1,8 @@
+import { NOTIF_SET_COUNT_DEFAULT } from '@modules/notification/notificationActionTypes';
+
+// The badge count's reset belongs to the notification module; the table lists it as before.
+export { NOTIF_SET_COUNT_DEFAULT };
+
 /**
  * Action types of the flight, booking and notification code. Each value is its own name; the
  * spellings are the ones the dispatchers and reducers share (`ADD_TRANFER_UPCOMING`,
@@ -37,7 +42,6 @@ export const FLIGHT_SET_DEFAULT_PICE = 'FLIGHT_SET_DEFAULT_PICE';
 export const SET_PRICE_ALERT_DEFAULT = 'SET_PRICE_ALERT_DEFAULT';
 export const SET_ADS_NOTIFICATIONS = 'SET_ADS_NOTIFICATIONS';
 export const SET_NOTIFICATION_DEFAULT = 'SET_NOTIFICATION_DEFAULT';
-export const NOTIF_SET_COUNT_DEFAULT = 'NOTIF_SET_COUNT_DEFAULT';
 export const SET_PRICE_ALERTS = 'SET_PRICE_ALERTS';
 
 /** The whole table in its order, for code that wants to look a type up by name. */

@@ -1,4 +1,4 @@
-import { NOTIF_SET_COUNT_DEFAULT } from '../../../external/flight/store/flightActionTypes';
+import { NOTIF_SET_COUNT_DEFAULT } from '../notificationActionTypes';
 import { NOTIFICATION_SET_COUNT, notificationReducer } from '../notificationReducer';
 
 describe('notification count', () => {

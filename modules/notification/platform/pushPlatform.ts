@@ -1,4 +1,4 @@
-import { readBuildSettings } from '../../../app/config/buildSettings';
+import { readBuildSettings } from '@engine/buildSettings';
 import { isLoopbackOrigin } from './isLoopbackOrigin';
 import type { PushPlatform, PushRecord, PushSetup } from './pushPlatform.types';
 

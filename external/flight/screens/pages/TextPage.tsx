@@ -1,46 +1,20 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { BorderBox } from '../../../../kit';
-import type { BarNavigation } from '../../../member/src/frames/barNavigation';
-import { PlainFrame } from '../../../member/src/frames/PlainFrame';
 import { FlightSettings } from '../../settings/FlightSettings';
 import { pageBarColor } from './pagePalette';
 import { textPageStyles as styles } from './textPageStyles';
 import type { TextSection } from './TextSection';
+import { TextSections } from './TextSections';
 
-export type TextPageFrame = 'plain' | 'titleBar' | 'headerBar';
+/** The site-coloured bars of the flight pages; the member pages draw the sections in their own frame. */
+export type TextPageFrame = 'titleBar' | 'headerBar';
 
 export interface TextPageProps {
   frame: TextPageFrame;
   title: string;
   sections: readonly TextSection[];
-  /** The route's navigation object; only the `plain` frame's back arrow uses it. */
-  navigation?: BarNavigation;
   /** How a `headerBar` title is drawn: as the header's title control, or as a row of plain text. */
   headerTitle?: 'control' | 'text';
-}
-
-/** The sections, each a heading (when it has one) over its paragraphs, then the end block. */
-function Sections({ sections }: { sections: readonly TextSection[] }) {
-  return (
-    <>
-      {sections.map((section, index) => (
-        <View key={index} style={styles.cssRow} testID="text-page-section">
-          {section.heading ? (
-            <Text style={styles.cssRow_textH} accessibilityRole="header">
-              {section.heading}
-            </Text>
-          ) : null}
-          {section.paragraphs.map((paragraph, at) => (
-            <Text key={at} style={styles.cssRow_text}>
-              {paragraph}
-            </Text>
-          ))}
-        </View>
-      ))}
-      <View style={styles.endBlock} />
-    </>
-  );
 }
 
 function ScrollBody({ sections }: { sections: readonly TextSection[] }) {
@@ -52,22 +26,13 @@ function ScrollBody({ sections }: { sections: readonly TextSection[] }) {
       contentContainerStyle={styles.scrollContent}
       testID="text-page-scroll"
     >
-      <Sections sections={sections} />
+      <TextSections sections={sections} />
     </ScrollView>
   );
 }
 
-/** A page of fixed text in one of three frames; it holds no state and reads nothing. */
-export function TextPage({ frame, title, sections, navigation, headerTitle = 'text' }: TextPageProps) {
-  if (frame === 'plain') {
-    return (
-      <PlainFrame back title={title} navigation={navigation}>
-        <BorderBox bg="white.0" p={4}>
-          <Sections sections={sections} />
-        </BorderBox>
-      </PlainFrame>
-    );
-  }
+/** A page of fixed text under a site-coloured bar; it holds no state and reads nothing. */
+export function TextPage({ frame, title, sections, headerTitle = 'text' }: TextPageProps) {
   const bar = { backgroundColor: pageBarColor(FlightSettings.siteId) };
   if (frame === 'titleBar') {
     return (

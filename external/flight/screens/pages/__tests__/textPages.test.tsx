@@ -1,10 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { renderMember } from '../../../../member/src/testing/renderMember';
-import { LegalPrivacy } from '../../../../member/src/screens/legal/LegalPrivacy';
-import { LegalTerms } from '../../../../member/src/screens/legal/LegalTerms';
-import { clearFlightSettings, FlightSettings } from '../../../settings/FlightSettings';
+import { clearFlightSettings, FlightSettings } from '@flight/settings/FlightSettings';
 import { Aboutus } from '../Aboutus';
 import { BookingPrivacy } from '../BookingPrivacy';
 import { BookingTerms } from '../BookingTerms';
@@ -82,28 +79,15 @@ describe('frames', () => {
     expect(screen.getByTestId('text-page-bar')).toHaveStyle({ height: 50 });
   });
 
-  test('member and booking copies draw the same sections under their own titles; only the member copy has a control', () => {
-    const navigation = { goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-    renderMember(<LegalTerms navigation={navigation} />);
-    const memberSections = screen.getAllByTestId('text-page-section').length;
-    expect(screen.getAllByText('Terms & Conditions').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByLabelText('Back'));
-    expect(navigation.goBack).toHaveBeenCalled();
-    screen.unmount();
-
+  // the member copies, in the member frame, are tested with the member's legal pages
+  test('the booking terms draw their 11 sections under their own title and have no control', () => {
     render(<BookingTerms />);
-    expect(screen.getAllByTestId('text-page-section')).toHaveLength(memberSections);
+    expect(screen.getAllByTestId('text-page-section')).toHaveLength(11);
     expect(screen.getByRole('header', { name: 'Terms And Conditions' })).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
-  test('a section without heading starts with its paragraph; the about page has no heading but its title', () => {
-    renderMember(
-      <LegalPrivacy navigation={{ goBack: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() }} />,
-    );
-    const first = screen.getAllByTestId('text-page-section')[0];
-    expect(within(first).queryAllByRole('header')).toHaveLength(0);
-    screen.unmount();
+  test('the about page has no heading but its title', () => {
     render(<Aboutus />);
     expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['About us']);
   });

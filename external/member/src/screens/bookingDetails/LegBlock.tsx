@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
-import { withModules } from '../../../../../engine/withModules';
-import type { EngineGetter } from '../../../../../engine/types';
-import { BorderBox, FlexBox, Heading, Image, PillFillText, Text, Theme } from '../../../../../kit';
-import { PlaneIcon } from '../../../../flight/screens/image/PlaneIcon';
+import { withModules } from '@engine/withModules';
+import type { EngineGetter } from '@engine/types';
+import { BorderBox, FlexBox, Heading, Image, PillFillText, Text, Theme } from '@kit';
+import { PlaneIcon } from '@flight';
 import { carrierCode, legSides, type Leg } from './bookingDetailsView';
 
 function format(value: unknown, pattern: string): string {

@@ -2,12 +2,11 @@ import ColorHash from 'color-hash';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { createLogger } from '../../../../../engine/createLogger';
-import { withModules } from '../../../../../engine/withModules';
-import type { IBooking, IFlightBooking, IFlightSearch } from '../../../../../modules/user/store/userRecords';
-import { FlexBox, Text, Touchable } from '../../../../../kit';
-import { PlaneIcon } from '../../../../flight/screens/image/PlaneIcon';
-import type { FlightModule } from '../../../../flight/FlightModule';
+import { createLogger } from '@engine/createLogger';
+import { withModules } from '@engine/withModules';
+import type { IBooking, IFlightBooking, IFlightSearch } from '@modules/user/store/userRecords';
+import { FlexBox, Text, Touchable } from '@kit';
+import { PlaneIcon, type FlightModule } from '@flight';
 import { MemberFrame } from '../../frames/MemberFrame';
 import { HotelAndCarLinks } from '../dataStates/HotelAndCarLinks';
 import { LoadFailure } from '../dataStates/LoadFailure';

@@ -1,8 +1,8 @@
 import ColorHash from 'color-hash';
 import { StyleSheet } from 'react-native';
 
-import { BorderBox, FlexBox, Heading, Text, Touchable } from '../../../../../kit';
-import { PlaneIcon } from '../../../../flight/screens/image/PlaneIcon';
+import { BorderBox, FlexBox, Heading, Text, Touchable } from '@kit';
+import { PlaneIcon } from '@flight';
 import { DateRow } from './DateRow';
 import { ImageCard } from './ImageCard';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { FlightSearchParams } from '../../../../flight/search/FlightSearchParams';
-import type { IFlightSearch } from '../../../../../modules/user/store/userRecords';
+import type { FlightSearchParams } from '@flight';
+import type { IFlightSearch } from '@modules/user/store/userRecords';
 
 function dateOf(value: unknown): Date | undefined {
   if (typeof value !== 'string' && !(value instanceof Date)) return undefined;

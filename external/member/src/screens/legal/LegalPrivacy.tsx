@@ -1,7 +1,8 @@
-import { privacyPolicy } from '../../../../flight/screens/pages/content/privacyPolicy';
-import { TextPage, type TextPageProps } from '../../../../flight/screens/pages/TextPage';
+import { privacyPolicy } from '@flight';
+
+import { LegalTextPage, type LegalTextPageProps } from './LegalTextPage';
 
 /** The privacy policy as a member modal, opened from the side menu and the sign-up screen. */
-export function LegalPrivacy({ navigation }: { navigation: TextPageProps['navigation'] }) {
-  return <TextPage frame="plain" title="Privacy Policy" sections={privacyPolicy} navigation={navigation} />;
+export function LegalPrivacy({ navigation }: { navigation: LegalTextPageProps['navigation'] }) {
+  return <LegalTextPage title="Privacy Policy" sections={privacyPolicy} navigation={navigation} />;
 }

@@ -1,9 +1,8 @@
-import { purchaseTerms } from '../../../../flight/screens/pages/content/purchaseTerms';
-import { TextPage, type TextPageProps } from '../../../../flight/screens/pages/TextPage';
+import { purchaseTerms } from '@flight';
+
+import { LegalTextPage, type LegalTextPageProps } from './LegalTextPage';
 
 /** The purchase terms as a member modal, opened from the side menu and the sign-up screen. */
-export function LegalTerms({ navigation }: { navigation: TextPageProps['navigation'] }) {
-  return (
-    <TextPage frame="plain" title="Terms & Conditions" sections={purchaseTerms} navigation={navigation} />
-  );
+export function LegalTerms({ navigation }: { navigation: LegalTextPageProps['navigation'] }) {
+  return <LegalTextPage title="Terms & Conditions" sections={purchaseTerms} navigation={navigation} />;
 }

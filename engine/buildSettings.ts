@@ -1,7 +1,8 @@
 /**
  * Values the app is built with. They come from `EXPO_PUBLIC_*` variables, which the bundler
  * inlines at build time (defaults for development live in `.env`). Each variable must be read
- * with its literal name so the bundler can inline it.
+ * with its literal name so the bundler can inline it. They sit here, below the app's configuration,
+ * so that an engine module that needs a build value (the web push stand-in) reads it from below.
  */
 export function requiredSetting(name: string, value: string | undefined): string {
   if (value === undefined || value === '') {

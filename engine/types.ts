@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Action, Reducer, Store } from 'redux';
+import type { AppReducer, AppStore, ModuleReducer } from './storeTypes';
 
 /** One record per engine module under `AppConfig.modules`. */
 export type ModuleConfig = Record<string, unknown>;
@@ -18,10 +18,8 @@ export interface EngineOptions {
   loading?: ComponentType;
 }
 
-/** The store every module shares; `dispatch` also accepts promises (promise-aware). */
-export type EngineStore = Store<any, Action> & {
-  dispatch: (action: any) => any;
-};
+/** The store every module shares; `dispatch` also accepts promises and functions (promise-aware). */
+export type EngineStore = AppStore;
 
 /**
  * A route definition: a screen component, or a record with `screen` and navigation options. The
@@ -42,7 +40,7 @@ export interface EngineModuleInstance {
 export interface EngineModule<T extends object = object> {
   new (getter: EngineGetter, config?: ModuleConfig): T;
   module: string;
-  reducer?: Reducer<any, any>;
+  reducer?: ModuleReducer;
   persist?: true | readonly string[];
   screens?: RouteMap;
   modals?: RouteMap;
@@ -113,7 +111,7 @@ export type EngineInitCallback = (
 ) => EngineInitResult | void | undefined | Promise<EngineInitResult | void | undefined>;
 
 export interface EngineInitInfo {
-  rootReducer?: Reducer<any, any>;
+  rootReducer?: AppReducer;
   initialState: Record<string, unknown>;
   navigationScreens: RouteMap;
   navigationModals: RouteMap;

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import type { AppDispatch } from '../../../../engine/storeTypes';
 import type { FlightHistory } from '../../search/FlightHistory';
 import type {
   BookingCard,
@@ -25,7 +26,7 @@ import {
   setFinalPriceDetails,
 } from './bookingActions';
 
-type Dispatch = (action: any) => any;
+type Dispatch = AppDispatch;
 
 /**
  * Empties the final price, checks it, and stores the reply. A reply the store cannot take (no
@@ -50,7 +51,7 @@ export const addFlightDetailsInfo =
   (dispatch: Dispatch) =>
   (request: FlightBookingRequest): Promise<AxiosResponse> =>
     bookingRequestDetails(request).then((reply) => {
-      dispatch(addFlightDetails({ data: reply?.data, status: reply?.status } as AxiosResponse));
+      dispatch(addFlightDetails({ data: reply?.data, status: reply?.status }));
       return reply;
     });
 

@@ -1,7 +1,7 @@
 import { useReducer, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../../../../engine/storeHooks';
 import { BaseBox } from '../../../../kit';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
@@ -35,7 +35,7 @@ export interface ModifySearchModalProps {
  */
 export function ModifySearchModal(props: ModifySearchModalProps) {
   const { modalModifysearch, setmodalmodifysearchVisible, setShowProg, navigator } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [params] = useState(() => startCopy(props.searchParams));
   const [, redraw] = useReducer((marker: number) => marker + 1, 0);
   const accent = siteColor(useSetting('app.siteId'));

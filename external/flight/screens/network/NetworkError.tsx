@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../../../engine/storeHooks';
+import type { AppState } from '../../../../engine/storeTypes';
 import { BaseBox, BorderBox, FlexBox, showAlert, Text, Touchable } from '../../../../kit';
 import { Logo } from '../image/Logo';
 import { NoInternetPicture } from '../image/NoInternetPicture';
@@ -9,8 +10,8 @@ import { shouldRaiseNetworkModal, type NetworkModalBefore } from './shouldRaiseN
 
 const BLUE = '#0c64ad';
 
-function selectIsConnected(state: any): boolean | undefined {
-  const connected = state?.netinfo?.isConnected;
+function selectIsConnected(state: AppState): boolean | undefined {
+  const connected = state.netinfo?.isConnected;
   return typeof connected === 'boolean' ? connected : undefined;
 }
 
@@ -20,7 +21,7 @@ function selectIsConnected(state: any): boolean | undefined {
  * and dropped again. Before the first connectivity report the device counts as offline.
  */
 export function NetworkError() {
-  const isConnected = useSelector(selectIsConnected);
+  const isConnected = useAppSelector(selectIsConnected);
   const [modalVisibleNetworkfalse, setmodalVisibleNetworkfalse] = useState(false);
   const before = useRef<NetworkModalBefore | null>(null);
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { createLogger } from '../../../../engine/createLogger';
 import type { EngineGetter, ModuleHolder } from '../../../../engine/types';
+import type { AppDispatch, AppState } from '../../../../engine/storeTypes';
 import { connectWithModules } from '../../../../engine/withModules';
 import { Icon } from '../../../../kit';
 import type { StorageModule } from '../../../../modules/storage/StorageModule';
@@ -248,9 +249,9 @@ export function NotificationScreenView(props: NotificationScreenViewProps) {
   );
 }
 
-const mapState = (state: any) => ({ priceAlerts: state?.flight?.priceAlerts });
+const mapState = (state: AppState) => ({ priceAlerts: state.flight?.priceAlerts });
 
-const mapDispatch = (dispatch: (action: any) => any) => ({
+const mapDispatch = (dispatch: AppDispatch) => ({
   getPriceAlert: getPriceAlert(dispatch),
   getAdsNotifications: getAdsNotifications(dispatch),
   setAsReadNotification: setAsReadNotification(dispatch),

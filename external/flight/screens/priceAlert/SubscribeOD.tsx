@@ -12,8 +12,8 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../../../engine/storeHooks';
 import { validateEmail } from '../../../../modules/util/validator';
 import { addPriceAlertNotification } from '../../priceAlerts/priceAlertActions';
 import type { PriceAlertSubscription } from '../../priceAlerts/PriceAlertSubscription';
@@ -66,8 +66,8 @@ export function SubscribeOD({
   modalPricealertPopupVisible,
   setsetmodalPricealertPopupVisible,
 }: SubscribeODProps) {
-  const profileEmail = useSelector((state: any) => state?.user?.account?.profile?.email);
-  const dispatch = useDispatch();
+  const profileEmail = useAppSelector((state) => state.user?.account?.profile?.email);
+  const dispatch = useAppDispatch();
   const [state, send] = useReducer(subscribeReducer, profileEmail, initialSubscribeState);
   const checkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

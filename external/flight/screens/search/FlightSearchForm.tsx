@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../../../../engine/storeHooks';
 import { createLogger } from '../../../../engine/createLogger';
 import { FlexBox, Icon, showAlert, Text } from '../../../../kit';
 import type { AirportSuggestion } from '../../airports/AirportSuggestion';
@@ -60,7 +60,7 @@ export interface FlightSearchFormProps {
  */
 export function FlightSearchForm(props: FlightSearchFormProps) {
   const { searchParams, navigator, siteColor, variant = 'home' } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [, redraw] = useReducer((marker: number) => marker + 1, 0);
   const [locationList, setLocationList] = useState<AirportSuggestion[]>([]);
   const [isLocationsVisible, setLocationsVisible] = useState(false);

@@ -26,6 +26,7 @@ import type {
 /** Probe key the default web storage writes once to learn whether it may be used. */
 export const STORAGE_PROBE_KEY = 'rngnx:';
 
+// any: the configuration is a tree of settings read by dotted path; getConfig<T> names the type at each read
 type Config = Record<string, any> & { modules: Record<string, ModuleConfig> };
 
 /** Key of a module in the registry, the store and the configuration. */
@@ -92,6 +93,7 @@ export class Engine implements HolderEngine {
     return this._config.modules[key];
   }
 
+  // any: modules of every instance type
   _addModule(moduleClass: EngineModule<any>): void {
     const key = moduleKey(moduleClass);
     // later registrations under a taken key replace the entry; the module list only fills an empty registry

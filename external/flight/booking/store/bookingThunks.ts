@@ -78,15 +78,20 @@ export const setDefaultPrice = (dispatch: Dispatch) => (): void => {
   dispatch(setDefaultFinalPrice());
 };
 
+/** The member API's answer with a saved card's whole number; its reader checks the code's kind. */
+export interface CardNumberReply {
+  success?: { code?: unknown };
+}
+
 /** The whole number of a saved card (`success.code`); nothing is dispatched. */
 export const getCreditAsCardNumber =
   (_dispatch: Dispatch) =>
-  (uid: string): Promise<any> =>
-    getCreditCardNumber(uid).then((reply) => reply?.data);
+  (uid: string): Promise<CardNumberReply | undefined> =>
+    getCreditCardNumber(uid).then((reply) => reply?.data as CardNumberReply | undefined);
 
 export const saveCreditCard =
   (_dispatch: Dispatch) =>
-  (card: BookingCard): Promise<any> =>
+  (card: BookingCard): Promise<unknown> =>
     saveNewCreditCard(card).then((reply) => reply?.data);
 
 export const setPrimaryCreditCard =

@@ -26,7 +26,8 @@ import type {
 /** Probe key the default web storage writes once to learn whether it may be used. */
 export const STORAGE_PROBE_KEY = 'rngnx:';
 
-// any: the configuration is a tree of settings read by dotted path; getConfig<T> names the type at each read
+// untyped on purpose: the configuration is a tree of settings read by dotted path; getConfig<T>
+// names the type at each read
 type Config = Record<string, any> & { modules: Record<string, ModuleConfig> };
 
 /** Key of a module in the registry, the store and the configuration. */
@@ -41,7 +42,7 @@ function plainStore(rootReducer: AppReducer | undefined, initialState: Record<st
   const store = rootReducer
     ? legacy_createStore(rootReducer, initialState as PreloadedAppState)
     : legacy_createStore(keepState, initialState);
-  // typed as the app's store like any other; without the app's enhancer it takes plain actions only
+  // typed as the app's store; without the app's enhancer it takes plain actions only
   return store as unknown as EngineStore;
 }
 
@@ -93,7 +94,7 @@ export class Engine implements HolderEngine {
     return this._config.modules[key];
   }
 
-  // any: modules of every instance type
+  // untyped on purpose: modules of every instance type
   _addModule(moduleClass: EngineModule<any>): void {
     const key = moduleKey(moduleClass);
     // later registrations under a taken key replace the entry; the module list only fills an empty registry

@@ -27,7 +27,8 @@ const NO_LOADER = 'Loader is not referenced to a module';
 const EmptyLoading: ComponentType = () => null;
 
 /** Makes the loader `addModule` registers: it answers with the class and carries the flags. */
-// any (here and below): the registry holds modules of every instance type and views of any props
+// untyped on purpose (here and below): the registry holds modules of every instance type and
+// views whatever their props
 export function createModuleLoader(moduleClass: EngineModule<any>, key: string): ModuleLoader {
   const loader = (() => ({ default: moduleClass })) as ModuleLoader;
   loader.isSingleton = true;

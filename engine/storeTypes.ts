@@ -9,7 +9,7 @@ import type { Reducer, Store } from '@reduxjs/toolkit';
  *   }
  *
  * so the engine, the modules and every screen read one state type, derived from the reducers,
- * without any layer importing the layers above it.
+ * without a layer importing the layers above it.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the modules (declaration merging)
 export interface AppState {}
@@ -45,7 +45,7 @@ export type DeepPartial<T> = T extends readonly unknown[]
     ? { [K in keyof T]?: DeepPartial<T[K]> }
     : T;
 
-/** A state to start a store from: any slice, any part of it. */
+/** A state to start a store from: some slices, some parts of each. */
 export type PreloadedAppState = DeepPartial<AppState>;
 
 /** The modules' reducers combined under their keys. */

@@ -25,7 +25,7 @@ export type EngineStore = AppStore;
  * A route definition: a screen component, or a record with `screen` and navigation options. The
  * options are the record's other fields (`tabBarIcon`, `title`...), or its `options` field when given.
  */
-// any: a route's screen takes its navigator's props, which each screen spells out
+// untyped on purpose: a route's screen takes its navigator's props, which each screen spells out
 export type RouteDefinition = ComponentType<any> | { screen: ComponentType<any>; [option: string]: unknown };
 export type RouteMap = Record<string, RouteDefinition>;
 
@@ -34,7 +34,7 @@ export interface EngineModuleInstance {
   start?(getter: EngineGetter, config?: ModuleConfig): unknown;
   ready?(getter: EngineGetter, config?: ModuleConfig): unknown;
   readyNavigation?(getter: EngineGetter, config?: ModuleConfig): unknown;
-  // any: a module's view takes what its host gives it
+  // untyped on purpose: a module's view takes what its host gives it
   view?(): ComponentType<any>;
 }
 
@@ -59,7 +59,7 @@ export interface HolderComponent {
 
 /** A module record as a loader answers it: the class under `default`. */
 export interface EngineModuleRecord {
-  // any: the registry holds modules of every instance type
+  // untyped on purpose: the registry holds modules of every instance type
   default: EngineModule<any>;
 }
 
@@ -71,7 +71,7 @@ export interface ModuleLoader {
   module: string;
 }
 
-// any (default instance type): a caller names the instance it expects, getModule<UserModule>('user')
+// untyped default: a caller names the instance it expects, getModule<UserModule>('user')
 export interface ModuleHolder<T = any> {
   _fetched: boolean;
   _module?: EngineModule<any>;
@@ -88,7 +88,7 @@ export interface ModuleHolder<T = any> {
 }
 
 export interface EngineGetter {
-  // any (defaults): the caller names the instance or setting type it reads
+  // untyped defaults: the caller names the instance or setting type it reads
   getModule<T = any>(key: string): ModuleHolder<T>;
   getRequiredModule<T = any>(key: string): ModuleHolder<T>;
   getConfig<T = any>(path: string, defaultValue?: T): T;
@@ -97,7 +97,7 @@ export interface EngineGetter {
 }
 
 export interface EngineSetter {
-  // any: modules of every instance type are registered
+  // untyped on purpose: modules of every instance type are registered
   addModule(moduleClass: EngineModule<any>): void;
   _engine: { _modules: Record<string, ModuleHolder> };
 }

@@ -20,7 +20,8 @@ export interface StateProps {
 
 type KeyArgs = readonly (string | readonly string[])[];
 type OwnProps = Record<string, unknown>;
-type StateMapping = ((storeState: AppState, ownProps: OwnProps) => Record<string, unknown>) | null | undefined;
+type StateMapping =
+  ((storeState: AppState, ownProps: OwnProps) => Record<string, unknown>) | null | undefined;
 type DispatchMapping =
   | ((dispatch: AppDispatch, ownProps: OwnProps) => Record<string, unknown>)
   // action creators by name; each one's arguments are its own
@@ -49,7 +50,7 @@ export function missingModules(engine: Pick<Engine, '_modules'>, keys: readonly 
   return keys.filter((key) => !Object.prototype.hasOwnProperty.call(engine._modules, key));
 }
 
-// any: any component, whatever its props
+// untyped on purpose: a component, whatever its props
 function displayName(component: ComponentType<any>): string {
   return component.displayName || component.name || 'Component';
 }
@@ -65,7 +66,7 @@ function createInnerWrapper<P>(Component: ComponentType<P>, keys: readonly strin
       if (missing.length > 0) throw new Error(`Missing required modules: ${missing.join(', ')}`);
     }
     const injected = { engine: engine.getter, modules: engine.getter._getModules(keys) };
-    // any: the screen's own props are its caller's; the wrapper adds only engine and modules
+    // untyped on purpose: the screen's own props are its caller's; the wrapper adds only engine and modules
     return <Component {...(injected as any)} {...(props as any)} />;
   }
   WithModules.displayName = `withModules(${displayName(Component)})`;
@@ -84,11 +85,12 @@ function bindToStore<P>(
     ...(mapState ? mapState(storeState, ownProps) : {}),
     state: pickSlices(storeState, keys),
   });
-  // any: connect's types cannot follow mappings chosen at run time
+  // untyped on purpose: connect's types cannot follow mappings chosen at run time
   return connect(mapStateWithSlices, (mapDispatch ?? undefined) as any)(inner as any) as ComponentType<any>;
 }
 
-// any (the wrappers' results): a wrapped screen takes its navigator's props, which its own signature spells out
+// untyped results on purpose: a wrapped screen takes its navigator's props, which its own
+// signature spells out
 /** The screen bound to the store, with `state` (named slices), `dispatch`, `engine` and `modules`. */
 export function withModules<P>(Component: ComponentType<P>, ...keys: KeyArgs): ComponentType<any> {
   return bindToStore(Component, flattenKeys(keys), false, undefined, undefined);

@@ -17,7 +17,14 @@ const SLICES: Record<keyof AppState, true> = {
 describe('the app store', () => {
   test('the registered modules give it six slices, under their keys, in registration order', () => {
     const store = createTestStore(moduleList());
-    expect(Object.keys(store.getState())).toEqual(['user', 'notification', 'flight', 'member', 'netinfo', 'tutorial']);
+    expect(Object.keys(store.getState())).toEqual([
+      'user',
+      'notification',
+      'flight',
+      'member',
+      'netinfo',
+      'tutorial',
+    ]);
     expect(Object.keys(store.getState()).sort()).toEqual(Object.keys(SLICES).sort());
   });
 

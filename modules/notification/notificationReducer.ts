@@ -5,8 +5,7 @@ export const NOTIFICATION_SET_COUNT = 'NOTIFICATION_SET_COUNT';
 
 /** The count's actions; the screen's reset to 0 shares the flight table's type. */
 export type NotificationCountAction =
-  | { type: typeof NOTIFICATION_SET_COUNT; payload: number }
-  | { type: typeof NOTIF_SET_COUNT_DEFAULT };
+  { type: typeof NOTIFICATION_SET_COUNT; payload: number } | { type: typeof NOTIF_SET_COUNT_DEFAULT };
 
 function wholeNumber(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;

@@ -12,7 +12,9 @@ import {
 } from './flightActionTypes';
 
 /** Action creators of the flight search and the airport lookup. */
-export const actionFlightIsFetching = (): FlightActionOf<typeof FLIGHT_IS_FETCHING> => ({ type: FLIGHT_IS_FETCHING });
+export const actionFlightIsFetching = (): FlightActionOf<typeof FLIGHT_IS_FETCHING> => ({
+  type: FLIGHT_IS_FETCHING,
+});
 
 /** Payload: the whole HTTP reply of the search; the slice keeps its body. */
 export const actionFlightSearchResult = (
@@ -44,4 +46,6 @@ export const actionGetLocationByCode = (
   payload: reply,
 });
 
-export const actionSetToDefaultLocation = (): FlightActionOf<typeof SET_FLIGHT_LOCATION_DEFAULT> => ({ type: SET_FLIGHT_LOCATION_DEFAULT });
+export const actionSetToDefaultLocation = (): FlightActionOf<typeof SET_FLIGHT_LOCATION_DEFAULT> => ({
+  type: SET_FLIGHT_LOCATION_DEFAULT,
+});

@@ -2,7 +2,10 @@ import { initialTutorialState, tutorialReducer } from '../tutorialReducer';
 
 describe('tutorialReducer', () => {
   test('starts with the hint shown and no intro', () => {
-    expect(tutorialReducer(undefined, { type: '@@INIT' } as never)).toEqual({ showNotif: true, showIntro: false });
+    expect(tutorialReducer(undefined, { type: '@@INIT' } as never)).toEqual({
+      showNotif: true,
+      showIntro: false,
+    });
   });
 
   test.each([

@@ -168,11 +168,15 @@ describe('slices', () => {
 
   test('a restored account of the right shape is kept as it is', () => {
     const account = signedIn().account;
-    expect(userReducer({ account } as never, { type: '@@INIT', payload: undefined } as never).account).toBe(account);
+    expect(userReducer({ account } as never, { type: '@@INIT', payload: undefined } as never).account).toBe(
+      account,
+    );
   });
 
   test('the initial state has every slice', () => {
-    expect(userReducer(undefined, { type: '@@INIT', payload: undefined } as never)).toEqual(initialUserState());
+    expect(userReducer(undefined, { type: '@@INIT', payload: undefined } as never)).toEqual(
+      initialUserState(),
+    );
   });
 });
 
@@ -187,7 +191,9 @@ describe('hasUser', () => {
     const store = userTestStore();
     const user = new UserModule(fakeGetter({ http: holder({ httpClient: axios.create() }) }, {}, store));
     user._store = store;
-    jest.spyOn(store, 'getState').mockReturnValue({ user: { account: { ...initialAccount(), memberId } } } as never);
+    jest
+      .spyOn(store, 'getState')
+      .mockReturnValue({ user: { account: { ...initialAccount(), memberId } } } as never);
     expect(user.hasUser()).toBe(expected);
   });
 });

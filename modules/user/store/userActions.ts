@@ -1,12 +1,6 @@
 import * as types from './userActionTypes';
 import type { AccountPatch, UserActionOf } from './userActionTypes';
-import type {
-  IAccountStats,
-  IAuthTokens,
-  IBooking,
-  ICreditCard,
-  IFlightSearch,
-} from './userRecords';
+import type { IAccountStats, IAuthTokens, IBooking, ICreditCard, IFlightSearch } from './userRecords';
 
 /** Action creators of the `user` slice; the member-API clients dispatch what they return. */
 export const userActions = {
@@ -14,7 +8,10 @@ export const userActions = {
     type: types.USER_SET_ACCOUNT,
     payload: account,
   }),
-  removeAccount: (): UserActionOf<typeof types.USER_REMOVE_ACCOUNT> => ({ type: types.USER_REMOVE_ACCOUNT, payload: true }),
+  removeAccount: (): UserActionOf<typeof types.USER_REMOVE_ACCOUNT> => ({
+    type: types.USER_REMOVE_ACCOUNT,
+    payload: true,
+  }),
   setAccountStats: (stats?: IAccountStats): UserActionOf<typeof types.USER_SET_STATS> => ({
     type: types.USER_SET_STATS,
     payload: { stats },
@@ -55,7 +52,10 @@ export const userActions = {
     type: types.USER_ADD_BOOKINGS,
     payload: bookings,
   }),
-  clearBookings: (): UserActionOf<typeof types.USER_CLEAR_BOOKINGS> => ({ type: types.USER_CLEAR_BOOKINGS, payload: [] }),
+  clearBookings: (): UserActionOf<typeof types.USER_CLEAR_BOOKINGS> => ({
+    type: types.USER_CLEAR_BOOKINGS,
+    payload: [],
+  }),
   setUpcomingBookings: (bookings: IBooking[]): UserActionOf<typeof types.USER_SET_UPCOMING_BOOKINGS> => ({
     type: types.USER_SET_UPCOMING_BOOKINGS,
     payload: bookings,

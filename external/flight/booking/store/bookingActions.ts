@@ -11,13 +11,19 @@ import {
 } from '../../store/flightActionTypes';
 
 /** Plain action creators of the booking; reply-carrying ones take the whole HTTP reply. */
-export const setDefaultBookingInfos = (): FlightActionOf<typeof SET_BOOKING_DEFAULT_INFO> => ({ type: SET_BOOKING_DEFAULT_INFO });
+export const setDefaultBookingInfos = (): FlightActionOf<typeof SET_BOOKING_DEFAULT_INFO> => ({
+  type: SET_BOOKING_DEFAULT_INFO,
+});
 export const addFlightDetails = (reply: CarriedReply): FlightActionOf<typeof SET_FLIGHT_BOOKING_DETAILS> => ({
   type: SET_FLIGHT_BOOKING_DETAILS,
   payload: reply,
 });
-export const fecthingFinalPrice = (): FlightActionOf<typeof FETCHING_FINAL_PRICE> => ({ type: FETCHING_FINAL_PRICE });
-export const setFinalPriceDetails = (reply: CarriedReply): FlightActionOf<typeof CHECK_FINAL_PRICE_DETAILS> => ({
+export const fecthingFinalPrice = (): FlightActionOf<typeof FETCHING_FINAL_PRICE> => ({
+  type: FETCHING_FINAL_PRICE,
+});
+export const setFinalPriceDetails = (
+  reply: CarriedReply,
+): FlightActionOf<typeof CHECK_FINAL_PRICE_DETAILS> => ({
   type: CHECK_FINAL_PRICE_DETAILS,
   payload: reply,
 });
@@ -27,7 +33,9 @@ export const addFlightBookingHistory = (
   type: ADD_FLIGHT_BOOKING_HISTORY,
   payload: reply,
 });
-export const setDefaultFinalPrice = (): FlightActionOf<typeof FLIGHT_SET_DEFAULT_PICE> => ({ type: FLIGHT_SET_DEFAULT_PICE });
+export const setDefaultFinalPrice = (): FlightActionOf<typeof FLIGHT_SET_DEFAULT_PICE> => ({
+  type: FLIGHT_SET_DEFAULT_PICE,
+});
 export const setCreditCard = (card: unknown): FlightActionOf<typeof FLIGHT_SET_PRIMARY_CREDIT_CARD> => ({
   type: FLIGHT_SET_PRIMARY_CREDIT_CARD,
   payload: card,

@@ -18,7 +18,8 @@ const SALE_PATH = [
   'QuoteAirTrips',
 ] as const;
 
-// any (here and in bookedTrips): the detail tab draws a trip's and a segment's fields by name, as
+// untyped on purpose (here and in bookedTrips): the detail tab draws a trip's and a segment's
+// fields by name, as
 // the reply gives them
 const isRecord = (value: unknown): value is Record<string, any> =>
   Boolean(value) && typeof value === 'object';

@@ -8,7 +8,9 @@ import type { AppDispatch } from '../../../../engine/storeTypes';
 
 type Dispatch = AppDispatch;
 
-export const setFilterParams = (payload: FlightFilterParams): FlightActionOf<typeof FLIGHT_ADD_FILTER_PARAMS> => ({
+export const setFilterParams = (
+  payload: FlightFilterParams,
+): FlightActionOf<typeof FLIGHT_ADD_FILTER_PARAMS> => ({
   type: FLIGHT_ADD_FILTER_PARAMS,
   payload,
 });

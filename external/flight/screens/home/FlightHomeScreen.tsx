@@ -48,7 +48,9 @@ export function FlightHomeScreen({ navigation }: FlightHomeScreenProps) {
   const [params] = useState(() => buildDefaultSearchParams());
   const [, redraw] = useReducer((marker: number) => marker + 1, 0);
   const modefiedSearch = useAppSelector((state) => state.flight?.setModifySearchParams);
-  const notifCount = useAppSelector((state) => (typeof state.notification === 'number' ? state.notification : 0));
+  const notifCount = useAppSelector((state) =>
+    typeof state.notification === 'number' ? state.notification : 0,
+  );
   const accent = siteColor(useSetting('app.siteId'));
   const tollFree = settingText(useSetting('app.supportTollFree'));
   const international = settingText(useSetting('app.supportInternational'));

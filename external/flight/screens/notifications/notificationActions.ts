@@ -40,10 +40,11 @@ export const MARK_READ_FAILED = 'It could not be marked as read. Please try agai
 export const defaultPriceAlert = () => ({ type: SET_PRICE_ALERT_DEFAULT }) as const;
 export const setPriceAlerts = (list: PriceAlert[]) => ({ type: SET_PRICE_ALERTS, payload: list }) as const;
 export const setDefaultNotification = () => ({ type: SET_NOTIFICATION_DEFAULT }) as const;
-export const setAdsNotifications = (list: AdNotification[]) => ({
-  type: SET_ADS_NOTIFICATIONS,
-  payload: list,
-}) as const;
+export const setAdsNotifications = (list: AdNotification[]) =>
+  ({
+    type: SET_ADS_NOTIFICATIONS,
+    payload: list,
+  }) as const;
 export const setNotifCountToEmpty = () => ({ type: NOTIF_SET_COUNT_DEFAULT }) as const;
 
 function describe(failure: unknown): string {

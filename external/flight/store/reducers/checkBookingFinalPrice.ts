@@ -30,7 +30,8 @@ export function checkBookingFinalPrice(
       return {};
     case CHECK_FINAL_PRICE_DETAILS: {
       const body = action.payload?.data;
-      const quoteAir = body && typeof body === 'object' ? (body as { QuoteAir?: unknown }).QuoteAir : undefined;
+      const quoteAir =
+        body && typeof body === 'object' ? (body as { QuoteAir?: unknown }).QuoteAir : undefined;
       if (!quoteAir || typeof quoteAir !== 'object') throw new MissingQuoteAirError();
       const fare = (quoteAir as Record<string, unknown>).QuoteAirFare;
       return fare && typeof fare === 'object' ? { ...fare } : {};

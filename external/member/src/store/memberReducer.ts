@@ -12,10 +12,7 @@ export type MemberAction = SetBookingsSearchAction | UserActionOf<typeof USER_RE
 
 const initialBookings: MemberBookingsState = { search: false };
 
-function bookings(
-  state: MemberBookingsState = initialBookings,
-  action: MemberAction,
-): MemberBookingsState {
+function bookings(state: MemberBookingsState = initialBookings, action: MemberAction): MemberBookingsState {
   switch (action.type) {
     case MEMBER_SET_BOOKINGS_SEARCH:
       return { ...state, search: action.payload };

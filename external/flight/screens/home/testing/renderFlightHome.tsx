@@ -15,7 +15,9 @@ const SETTINGS: Record<string, unknown> = {
 
 /** Draws the home screen over a real flight store, a fake navigation and fixed settings. */
 export function renderFlightHome(options: { notifCount?: number } = {}) {
-  const store = createTestStore([NotificationModule, FlightModule], { notification: options.notifCount ?? 0 });
+  const store = createTestStore([NotificationModule, FlightModule], {
+    notification: options.notifCount ?? 0,
+  });
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
   const engine = { getConfig: (path: string, fallback?: unknown) => SETTINGS[path] ?? fallback };
   const view = render(

@@ -40,7 +40,9 @@ async function renderPopup({ email = 'ann@example.com' as string | null, searchP
   await act(async () => {});
   // the subscription's action, which no slice keeps
   const dispatched = () =>
-    dispatch.mock.calls.map(([action]) => (action as { type?: unknown }).type).filter((type) => type === 'FLIGHT_ADD_PRICE_ALERT');
+    dispatch.mock.calls
+      .map(([action]) => (action as { type?: unknown }).type)
+      .filter((type) => type === 'FLIGHT_ADD_PRICE_ALERT');
   return { ...view, setVisible, dispatched };
 }
 

@@ -1,6 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { legacy_createStore } from '@reduxjs/toolkit';
 import { Component, type ComponentType } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,8 +7,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { Engine } from '../engine/Engine';
 import { EngineProvider } from '../engine/EngineProvider';
 import { createLogger } from '../engine/createLogger';
+import { createAppStore } from '../engine/createAppStore';
 import { createStoreEnhancer } from '../engine/createStoreEnhancer';
-import type { EngineInitInfo, EngineStore } from '../engine/types';
+import type { EngineInitInfo } from '../engine/types';
 import { iconFontLoader } from '../kit/iconFontLoader';
 import { KitRoot } from '../kit/KitRoot';
 import type { ErrorModule } from '../modules/error/ErrorModule';
@@ -53,7 +53,7 @@ export function createRoot(engine: Engine): ComponentType {
   const enhancer = createStoreEnhancer(engine.getConfig('env.dev'));
   const createStore = (info: EngineInitInfo) =>
     info.rootReducer
-      ? { store: legacy_createStore(info.rootReducer, info.initialState ?? {}, enhancer) as EngineStore }
+      ? { store: createAppStore(info.rootReducer, info.initialState ?? {}, enhancer) }
       : undefined;
 
   // a failure a boundary caught goes to the error tracker as an uncaught one would

@@ -1,9 +1,11 @@
-import { combineReducers, legacy_createStore, type Reducer } from '@reduxjs/toolkit';
+import { legacy_createStore, type Reducer } from '@reduxjs/toolkit';
 
+import { combineModuleReducers } from './combineModuleReducers';
 import { EngineModuleHolder, createModuleLoader, type HolderEngine } from './EngineModuleHolder';
 import { getAtPath } from './objectPath';
 import { persistPath } from './persistPath';
 import { restoreState } from './restoreState';
+import type { AppReducer, ModuleReducer, PreloadedAppState } from './storeTypes';
 import { WebStorageAdapter } from './WebStorageAdapter';
 import type {
   EngineGetter,
@@ -24,14 +26,25 @@ import type {
 /** Probe key the default web storage writes once to learn whether it may be used. */
 export const STORAGE_PROBE_KEY = 'rngnx:';
 
+// untyped on purpose: the configuration is a tree of settings read by dotted path; getConfig<T>
+// names the type at each read
 type Config = Record<string, any> & { modules: Record<string, ModuleConfig> };
 
 /** Key of a module in the registry, the store and the configuration. */
-export function moduleKey(moduleClass: EngineModule<any>): string {
+export function moduleKey(moduleClass: Pick<EngineModule, 'module'>): string {
   return String(moduleClass.module).toLowerCase();
 }
 
-const keepState: Reducer<any> = (state = {}) => state;
+const keepState: Reducer<Record<string, unknown>> = (state = {}) => state;
+
+/** The store the engine builds when its caller gives none: no middleware, so plain actions only. */
+function plainStore(rootReducer: AppReducer | undefined, initialState: Record<string, unknown>): EngineStore {
+  const store = rootReducer
+    ? legacy_createStore(rootReducer, initialState as PreloadedAppState)
+    : legacy_createStore(keepState, initialState);
+  // typed as the app's store; without the app's enhancer it takes plain actions only
+  return store as unknown as EngineStore;
+}
 
 /**
  * The module engine: keeps the configuration, the registry of engine modules and the one store,
@@ -46,7 +59,7 @@ export class Engine implements HolderEngine {
   _store?: EngineStore;
   _modules: Record<string, EngineModuleHolder> = {};
   _imports: PendingModules = [];
-  _reducers: Record<string, Reducer<any, any>> = {};
+  _reducers: Record<string, ModuleReducer> = {};
 
   constructor(config: Record<string, any> = {}, options: EngineOptions = {}) {
     this._setOptions(options);
@@ -81,6 +94,7 @@ export class Engine implements HolderEngine {
     return this._config.modules[key];
   }
 
+  // untyped on purpose: modules of every instance type
   _addModule(moduleClass: EngineModule<any>): void {
     const key = moduleKey(moduleClass);
     // later registrations under a taken key replace the entry; the module list only fills an empty registry
@@ -92,8 +106,8 @@ export class Engine implements HolderEngine {
     );
   }
 
-  _combinedReducer(): Reducer<any, any> | undefined {
-    return Object.keys(this._reducers).length > 0 ? combineReducers(this._reducers) : undefined;
+  _combinedReducer(): AppReducer | undefined {
+    return combineModuleReducers(this._reducers);
   }
 
   async _getInitialState(): Promise<Record<string, unknown>> {
@@ -152,8 +166,7 @@ export class Engine implements HolderEngine {
     const info: EngineInitInfo = { rootReducer, initialState, navigationScreens, navigationModals, extras };
 
     const result = callback ? await callback(info) : undefined;
-    const store =
-      result?.store ?? (legacy_createStore(rootReducer ?? keepState, initialState ?? {}) as EngineStore);
+    const store = result?.store ?? plainStore(rootReducer, initialState ?? {});
     this._setStore(store);
 
     const records: EngineModuleRecord[] = await Promise.all(this._imports);

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
-import type { Reducer } from 'redux';
+import type { AppReducer, ModuleReducer } from './storeTypes';
 
 import type {
   EngineGetter,
@@ -15,11 +15,11 @@ import type {
 /** What a holder needs of its engine; kept narrow so the holder can be tested on its own. */
 export interface HolderEngine {
   getter: EngineGetter;
-  _reducers: Record<string, Reducer<any, any>>;
+  _reducers: Record<string, ModuleReducer>;
   getStore(): EngineStore | undefined;
   _moduleConfig(key: string): ModuleConfig | undefined;
   _persistModule(moduleClass: EngineModule<any>): void;
-  _combinedReducer(): Reducer<any, any> | undefined;
+  _combinedReducer(): AppReducer | undefined;
 }
 
 const NO_LOADER = 'Loader is not referenced to a module';
@@ -27,6 +27,8 @@ const NO_LOADER = 'Loader is not referenced to a module';
 const EmptyLoading: ComponentType = () => null;
 
 /** Makes the loader `addModule` registers: it answers with the class and carries the flags. */
+// untyped on purpose (here and below): the registry holds modules of every instance type and
+// views whatever their props
 export function createModuleLoader(moduleClass: EngineModule<any>, key: string): ModuleLoader {
   const loader = (() => ({ default: moduleClass })) as ModuleLoader;
   loader.isSingleton = true;

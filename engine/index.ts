@@ -5,6 +5,7 @@ export { EngineProvider } from './EngineProvider';
 export { WebStorageAdapter } from './WebStorageAdapter';
 export { asModule, createModule } from './createModule';
 export { createLogger } from './createLogger';
+export { createAppStore } from './createAppStore';
 export { createStoreEnhancer } from './createStoreEnhancer';
 export { PERSIST_PREFIX } from './restoreState';
 export {
@@ -17,3 +18,5 @@ export {
 } from './withModules';
 export type { ModuleProps, StateProps } from './withModules';
 export type * from './types';
+export type * from './storeTypes';
+export { useAppDispatch, useAppSelector, useAppStore } from './storeHooks';

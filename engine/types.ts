@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Action, Reducer, Store } from 'redux';
+import type { AppReducer, AppStore, ModuleReducer } from './storeTypes';
 
 /** One record per engine module under `AppConfig.modules`. */
 export type ModuleConfig = Record<string, unknown>;
@@ -18,15 +18,14 @@ export interface EngineOptions {
   loading?: ComponentType;
 }
 
-/** The store every module shares; `dispatch` also accepts promises (promise-aware). */
-export type EngineStore = Store<any, Action> & {
-  dispatch: (action: any) => any;
-};
+/** The store every module shares; `dispatch` also accepts promises and functions (promise-aware). */
+export type EngineStore = AppStore;
 
 /**
  * A route definition: a screen component, or a record with `screen` and navigation options. The
  * options are the record's other fields (`tabBarIcon`, `title`...), or its `options` field when given.
  */
+// untyped on purpose: a route's screen takes its navigator's props, which each screen spells out
 export type RouteDefinition = ComponentType<any> | { screen: ComponentType<any>; [option: string]: unknown };
 export type RouteMap = Record<string, RouteDefinition>;
 
@@ -35,6 +34,7 @@ export interface EngineModuleInstance {
   start?(getter: EngineGetter, config?: ModuleConfig): unknown;
   ready?(getter: EngineGetter, config?: ModuleConfig): unknown;
   readyNavigation?(getter: EngineGetter, config?: ModuleConfig): unknown;
+  // untyped on purpose: a module's view takes what its host gives it
   view?(): ComponentType<any>;
 }
 
@@ -42,7 +42,7 @@ export interface EngineModuleInstance {
 export interface EngineModule<T extends object = object> {
   new (getter: EngineGetter, config?: ModuleConfig): T;
   module: string;
-  reducer?: Reducer<any, any>;
+  reducer?: ModuleReducer;
   persist?: true | readonly string[];
   screens?: RouteMap;
   modals?: RouteMap;
@@ -59,6 +59,7 @@ export interface HolderComponent {
 
 /** A module record as a loader answers it: the class under `default`. */
 export interface EngineModuleRecord {
+  // untyped on purpose: the registry holds modules of every instance type
   default: EngineModule<any>;
 }
 
@@ -70,6 +71,7 @@ export interface ModuleLoader {
   module: string;
 }
 
+// untyped default: a caller names the instance it expects, getModule<UserModule>('user')
 export interface ModuleHolder<T = any> {
   _fetched: boolean;
   _module?: EngineModule<any>;
@@ -86,6 +88,7 @@ export interface ModuleHolder<T = any> {
 }
 
 export interface EngineGetter {
+  // untyped defaults: the caller names the instance or setting type it reads
   getModule<T = any>(key: string): ModuleHolder<T>;
   getRequiredModule<T = any>(key: string): ModuleHolder<T>;
   getConfig<T = any>(path: string, defaultValue?: T): T;
@@ -94,6 +97,7 @@ export interface EngineGetter {
 }
 
 export interface EngineSetter {
+  // untyped on purpose: modules of every instance type are registered
   addModule(moduleClass: EngineModule<any>): void;
   _engine: { _modules: Record<string, ModuleHolder> };
 }
@@ -113,7 +117,7 @@ export type EngineInitCallback = (
 ) => EngineInitResult | void | undefined | Promise<EngineInitResult | void | undefined>;
 
 export interface EngineInitInfo {
-  rootReducer?: Reducer<any, any>;
+  rootReducer?: AppReducer;
   initialState: Record<string, unknown>;
   navigationScreens: RouteMap;
   navigationModals: RouteMap;

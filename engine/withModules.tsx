@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 
 import type { Engine } from './Engine';
 import { EngineContext } from './EngineContext';
+import type { AppDispatch, AppState } from './storeTypes';
 import type { EngineGetter, ModuleHolder } from './types';
 
 /** Inputs the wrappers add to a screen. */
@@ -12,15 +13,19 @@ export interface ModuleProps {
 }
 
 export interface StateProps {
-  state: Record<string, any>;
-  dispatch?: (action: any) => any;
+  /** The named slices that are set; a key without a slice is absent. */
+  state: Partial<AppState>;
+  dispatch?: AppDispatch;
 }
 
 type KeyArgs = readonly (string | readonly string[])[];
-type StateMapping = ((storeState: any, ownProps: any) => Record<string, unknown>) | null | undefined;
+type OwnProps = Record<string, unknown>;
+type StateMapping =
+  ((storeState: AppState, ownProps: OwnProps) => Record<string, unknown>) | null | undefined;
 type DispatchMapping =
-  | ((dispatch: (action: any) => any, ownProps: any) => Record<string, unknown>)
-  | Record<string, (...args: any[]) => unknown>
+  | ((dispatch: AppDispatch, ownProps: OwnProps) => Record<string, unknown>)
+  // action creators by name; each one's arguments are its own
+  | Record<string, (...args: never[]) => unknown>
   | null
   | undefined;
 
@@ -29,15 +34,15 @@ function flattenKeys(keys: KeyArgs): string[] {
 }
 
 /** The named slices that are set and not empty-valued; keys without a slice are simply absent. */
-export function pickSlices(storeState: unknown, keys: readonly string[]): Record<string, any> {
-  const picked: Record<string, any> = {};
+export function pickSlices(storeState: unknown, keys: readonly string[]): Partial<AppState> {
+  const picked: Record<string, unknown> = {};
   if (typeof storeState !== 'object' || storeState === null) return picked;
   for (const key of keys) {
     if (!Object.prototype.hasOwnProperty.call(storeState, key)) continue;
     const slice = (storeState as Record<string, unknown>)[key];
     if (slice) picked[key] = slice;
   }
-  return picked;
+  return picked as Partial<AppState>;
 }
 
 /** The keys that name no registered module, in the order they were asked for. */
@@ -45,6 +50,7 @@ export function missingModules(engine: Pick<Engine, '_modules'>, keys: readonly 
   return keys.filter((key) => !Object.prototype.hasOwnProperty.call(engine._modules, key));
 }
 
+// untyped on purpose: a component, whatever its props
 function displayName(component: ComponentType<any>): string {
   return component.displayName || component.name || 'Component';
 }
@@ -60,6 +66,7 @@ function createInnerWrapper<P>(Component: ComponentType<P>, keys: readonly strin
       if (missing.length > 0) throw new Error(`Missing required modules: ${missing.join(', ')}`);
     }
     const injected = { engine: engine.getter, modules: engine.getter._getModules(keys) };
+    // untyped on purpose: the screen's own props are its caller's; the wrapper adds only engine and modules
     return <Component {...(injected as any)} {...(props as any)} />;
   }
   WithModules.displayName = `withModules(${displayName(Component)})`;
@@ -74,13 +81,16 @@ function bindToStore<P>(
   mapDispatch: DispatchMapping,
 ): ComponentType<any> {
   const inner = createInnerWrapper(Component, keys, required);
-  const mapStateWithSlices = (storeState: unknown, ownProps: unknown) => ({
+  const mapStateWithSlices = (storeState: AppState, ownProps: OwnProps) => ({
     ...(mapState ? mapState(storeState, ownProps) : {}),
     state: pickSlices(storeState, keys),
   });
+  // untyped on purpose: connect's types cannot follow mappings chosen at run time
   return connect(mapStateWithSlices, (mapDispatch ?? undefined) as any)(inner as any) as ComponentType<any>;
 }
 
+// untyped results on purpose: a wrapped screen takes its navigator's props, which its own
+// signature spells out
 /** The screen bound to the store, with `state` (named slices), `dispatch`, `engine` and `modules`. */
 export function withModules<P>(Component: ComponentType<P>, ...keys: KeyArgs): ComponentType<any> {
   return bindToStore(Component, flattenKeys(keys), false, undefined, undefined);

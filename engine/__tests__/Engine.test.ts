@@ -143,7 +143,7 @@ describe('Engine.init', () => {
     const { engine } = engineWith([moduleClass('plain')], memoryStorage({ 'rngns:misc.x': '3' }));
     const info = await engine.init(() => ({}));
     expect(info.rootReducer).toBeUndefined();
-    engine.getStore()!.dispatch({ type: 'anything' });
+    engine.getStore()!.dispatch({ type: 'anything' } as never);
     expect(engine.getStore()!.getState()).toEqual({ misc: { x: 3 } });
   });
 
@@ -289,7 +289,7 @@ describe('persistence', () => {
     await engine.init();
     await flush();
     storage.setItem.mockClear();
-    engine.getStore()!.dispatch({ type, payload: 5 });
+    engine.getStore()!.dispatch({ type, payload: 5 } as never);
     await flush();
     expect(storage.setItem).toHaveBeenCalledTimes(writes);
   });
@@ -297,7 +297,7 @@ describe('persistence', () => {
   test('a value that becomes unset is removed, so it is not restored at the next start', async () => {
     const { engine, storage } = engineWith([persisted()]);
     await engine.init();
-    engine.getStore()!.dispatch({ type: 'clear' });
+    engine.getStore()!.dispatch({ type: 'clear' } as never);
     await flush();
     expect(storage.data.has('rngns:user.account')).toBe(false);
   });
@@ -307,7 +307,7 @@ describe('persistence', () => {
     storage.setItem.mockRejectedValueOnce(new Error('disk full'));
     await engine.init();
     await flush();
-    engine.getStore()!.dispatch({ type: 'equal-copy' });
+    engine.getStore()!.dispatch({ type: 'equal-copy' } as never);
     await flush();
     expect(storage.data.get('rngns:user.account')).toBe('{"id":1}');
   });
@@ -400,7 +400,7 @@ describe('modules loaded on demand', () => {
     await flush();
     expect(component.setState).toHaveBeenCalledWith({ late: instance });
     expect(events).toEqual(['start', 'ready']);
-    engine.getStore()!.dispatch({ type: 'late/set', payload: { on: false } });
+    engine.getStore()!.dispatch({ type: 'late/set', payload: { on: false } } as never);
     await flush();
     expect(engine.getStore()!.getState()).toMatchObject({ base: {}, late: { on: false } });
     expect(storage.data.get('rngns:late')).toBe('{"on":false}');

@@ -76,11 +76,11 @@ describe('screen wrappers', () => {
       engine: 'object',
     });
     act(() => {
-      engine.getStore()!.dispatch({ type: 'set notification', payload: 3 });
+      engine.getStore()!.dispatch({ type: 'set notification', payload: 3 } as never);
     });
     expect(drawn().state).toEqual({ user: { name: 'Ann' }, notification: 3 });
     act(() => {
-      engine.getStore()!.dispatch({ type: 'set user', payload: false });
+      engine.getStore()!.dispatch({ type: 'set user', payload: false } as never);
     });
     expect(drawn().state).toEqual({ notification: 3 });
   });

@@ -10,6 +10,7 @@ import { FlightDetailsScreen } from './screens/details/FlightDetailsScreen';
 import { SearchResultScreen } from './screens/result/SearchResultScreen';
 import { fecthingResult, getFlightSearchResult } from './search/searchActions';
 import { fillFlightSettings } from './settings/FlightSettings';
+import type { FlightAction } from './store/flightActionTypes';
 import { flightReducer } from './store/flightReducer';
 
 const noHeader = { headerShown: false };
@@ -66,5 +67,15 @@ export class FlightModule {
       flightAPPId: getter.getConfig<string | null>('app.flightAPPId', null),
       flightMic: getter.getConfig<string | null>('app.flightMic', null),
     });
+  }
+}
+
+// the store's `flight` slice, as its reducer builds it
+declare module '../../engine/storeTypes' {
+  interface AppState {
+    flight: ReturnType<typeof FlightModule.reducer>;
+  }
+  interface AppActions {
+    flight: FlightAction;
   }
 }

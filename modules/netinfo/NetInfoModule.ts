@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import type { EngineGetter } from '../../engine/types';
-import { netinfoReducer, setNetInfo } from './netinfoReducer';
+import { netinfoReducer, setNetInfo, type NetInfoAction } from './netinfoReducer';
 
 type Listen = (listener: (state: unknown) => void) => unknown;
 
@@ -28,5 +28,15 @@ export class NetInfoModule {
     this.listen((state) => {
       getter.getStore()?.dispatch(setNetInfo(state));
     });
+  }
+}
+
+// the store's `netinfo` slice, as its reducer builds it
+declare module '../../engine/storeTypes' {
+  interface AppState {
+    netinfo: ReturnType<typeof NetInfoModule.reducer>;
+  }
+  interface AppActions {
+    netinfo: NetInfoAction;
   }
 }

@@ -6,8 +6,9 @@ export interface NetInfoSlice {
 
 export const NETINFO_SET_INFO_CONNECTED = 'NETINFO_SET_INFO_CONNECTED';
 
+/** Carries the platform's record as it came; the reducer copies only a record. */
 export interface NetInfoAction {
-  type: string;
+  type: typeof NETINFO_SET_INFO_CONNECTED;
   payload?: unknown;
 }
 

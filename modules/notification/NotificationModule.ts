@@ -7,7 +7,7 @@ import type { NavigationModule } from '../navigation/NavigationModule';
 import type { StorageModule } from '../storage/StorageModule';
 import { buildDeviceTokenRegistration } from './deviceTokenRegistration';
 import { handlePush } from './handlePush';
-import { notificationReducer } from './notificationReducer';
+import { notificationReducer, type NotificationCountAction } from './notificationReducer';
 import { pushPlatform as platformPush } from './platform/pushPlatform';
 import type { PushPlatform, PushRecord } from './platform/pushPlatform.types';
 
@@ -172,5 +172,15 @@ export class NotificationModule {
       return;
     }
     navigation.navigate('Notification');
+  }
+}
+
+// the store's `notification` slice, as its reducer builds it
+declare module '../../engine/storeTypes' {
+  interface AppState {
+    notification: ReturnType<typeof NotificationModule.reducer>;
+  }
+  interface AppActions {
+    notification: NotificationCountAction;
   }
 }

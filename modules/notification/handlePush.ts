@@ -1,9 +1,9 @@
-import { setNotificationCount } from './notificationReducer';
+import { setNotificationCount, type NotificationCountAction } from './notificationReducer';
 import type { PushRecord } from './platform/pushPlatform.types';
 
 export interface PushHandling {
   getCount(): number;
-  dispatch(action: unknown): unknown;
+  dispatch(action: NotificationCountAction): unknown;
   showLocalNotification(title: string, message: string): void;
   openNotifications(): void;
   /** Development builds only: the push record goes to the log. */

@@ -1,7 +1,7 @@
 import type { EngineGetter, EngineStore, RouteDefinition } from '../../engine/types';
 import type { NavigationModule } from '../navigation/NavigationModule';
 import { IntroScreen } from './IntroScreen';
-import { tutorialReducer, type TutorialState } from './tutorialReducer';
+import { tutorialReducer, type TutorialAction, type TutorialState } from './tutorialReducer';
 import type { TutorialModalParamList } from './tutorialRoutes';
 
 export const INTRO_DELAY_MS = 800;
@@ -32,7 +32,7 @@ export class TutorialModule {
 
   /** Hides a hint ("NOTIF" or "INTRO") for good; other names change nothing. */
   hide(name: string) {
-    const action = { type: `TUTORIAL_HIDE_${name}` };
+    const action: TutorialAction = { type: `TUTORIAL_HIDE_${name}` };
     this.store?.dispatch(action);
     return action;
   }
@@ -41,5 +41,15 @@ export class TutorialModule {
     if (this.slice().showIntro !== true) return;
     const navigation = getter.getModule<Navigator>('navigation').$;
     setTimeout(() => navigation?.navigate('IntroScreen'), INTRO_DELAY_MS);
+  }
+}
+
+// the store's `tutorial` slice, as its reducer builds it
+declare module '../../engine/storeTypes' {
+  interface AppState {
+    tutorial: ReturnType<typeof TutorialModule.reducer>;
+  }
+  interface AppActions {
+    tutorial: TutorialAction;
   }
 }

@@ -7,6 +7,14 @@ export interface TutorialState {
 export const TUTORIAL_HIDE_NOTIF = 'TUTORIAL_HIDE_NOTIF';
 export const TUTORIAL_HIDE_INTRO = 'TUTORIAL_HIDE_INTRO';
 
+/**
+ * Hides the hint its type names; a name other than NOTIF or INTRO changes nothing, which the
+ * type allows since the tutorial module hides hints by name.
+ */
+export interface TutorialAction {
+  type: `TUTORIAL_HIDE_${string}`;
+}
+
 export const initialTutorialState: TutorialState = { showNotif: true, showIntro: false };
 
 /**
@@ -21,7 +29,7 @@ export function isTutorialRecord(value: unknown): value is TutorialState {
 
 export function tutorialReducer(
   restored: TutorialState = initialTutorialState,
-  action: { type?: unknown },
+  action: TutorialAction,
 ): TutorialState {
   // a record of the wrong shape is replaced by the initial one, which is then stored
   const state = isTutorialRecord(restored) ? restored : initialTutorialState;

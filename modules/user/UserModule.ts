@@ -18,6 +18,7 @@ import { googleSignIn } from './platform/googleSignIn';
 import type { FacebookLogin, GoogleSignInLayer, GoogleStatusCodes } from './platform/socialSignIn.types';
 import type { ICreditCard, IAccount, ILoginPayload, IProfile, IReview } from './store/userRecords';
 import { isMemberId } from './store/isAccountRecord';
+import type { UserAction } from './store/userActionTypes';
 import { userReducer } from './store/userReducer';
 
 const log = createLogger('@user');
@@ -118,7 +119,7 @@ export class UserModule {
    * Signs in the account registered last, once its address is verified. The credentials stay in
    * this instance's memory only, so no route, screen state or storage ever holds the password.
    */
-  async signInAfterSignUp(email: string): Promise<IAccount> {
+  async signInAfterSignUp(email: string): Promise<IAccount | undefined> {
     const held = this._signedUp;
     if (!held || held.email !== email) throw new Error('Invalid parameters');
     const account = await this.loginUser(held.email, held.password);
@@ -143,7 +144,7 @@ export class UserModule {
     await this.auth.logout();
   }
 
-  async loginUser(email: string, password: string): Promise<IAccount> {
+  async loginUser(email: string, password: string): Promise<IAccount | undefined> {
     await this.auth.login(email, this._siteId, password);
     return this.getUserInfo();
   }
@@ -211,7 +212,7 @@ export class UserModule {
     });
   }
 
-  async refreshLogin(): Promise<IAccount> {
+  async refreshLogin(): Promise<IAccount | undefined> {
     await this.auth.refreshLogin();
     return this.getUserInfo();
   }
@@ -224,7 +225,7 @@ export class UserModule {
     return this._httpClient().get('/creditcard/GetPrimaryCreditCard');
   }
 
-  getUserInfo(): IAccount {
+  getUserInfo(): IAccount | undefined {
     return this._store?.getState()?.user?.account;
   }
 
@@ -295,5 +296,15 @@ export class UserModule {
 
   getBookingDetails(bookingCode: string) {
     return this._booking.getBookingDetails(bookingCode);
+  }
+}
+
+// the store's `user` slice, as its reducer builds it
+declare module '../../engine/storeTypes' {
+  interface AppState {
+    user: ReturnType<typeof UserModule.reducer>;
+  }
+  interface AppActions {
+    user: UserAction;
   }
 }

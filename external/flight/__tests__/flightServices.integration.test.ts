@@ -1,9 +1,12 @@
 /** @jest-environment node */
 import axios from 'axios';
 
+import type { AppDispatch } from '../../../engine/storeTypes';
+import { createTestStore } from '../../../engine/testing/createTestStore';
 import { fakeServiceDefinitions } from '../../../fake-services/services';
 import { startFakeServices, type RunningFakeServices } from '../../../fake-services/lib/startFakeServices';
 import { locationByCode } from '../airports/locationActions';
+import { FlightModule } from '../FlightModule';
 import { readErrorReply } from '../results/quoteItems/readErrorReply';
 import { readFlightSearchReply } from '../results/quoteItems/readFlightSearchReply';
 import { searchFailure } from '../results/searchFailure';
@@ -11,7 +14,7 @@ import { buildQuoteItems } from '../results/quoteItems/buildQuoteItems';
 import { buildDefaultSearchParams } from '../search/buildDefaultSearchParams';
 import { fecthingResult, getFlightSearchResult } from '../search/searchActions';
 import { clearFlightSettings, fillFlightSettings, FlightSettings } from '../settings/FlightSettings';
-import { flightReducer, type FlightState } from '../store/flightReducer';
+import type { FlightState } from '../store/flightReducer';
 
 let running: RunningFakeServices;
 const savedAdapter = axios.defaults.adapter;
@@ -44,9 +47,9 @@ beforeEach(() => {
 
 afterEach(() => clearFlightSettings());
 
-function storeOf(): { dispatch: (action: any) => void; state: () => FlightState } {
-  let state = flightReducer(undefined, { type: '@@init' });
-  return { dispatch: (action) => (state = flightReducer(state, action)), state: () => state };
+function storeOf(): { dispatch: AppDispatch; state: () => FlightState } {
+  const store = createTestStore([FlightModule]);
+  return { dispatch: store.dispatch, state: () => store.getState().flight };
 }
 
 test('a round-trip search goes out with the fourteen pairs and its reply builds quote items', async () => {

@@ -1,11 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
+import type { AppDispatch } from '../../../engine/storeTypes';
 import { createLogger } from '../../../engine/createLogger';
 import { createLatestGate } from '../search/createLatestGate';
 import { actionGetLocationByCode, actionSetToDefaultLocation } from '../store/flightActions';
 import { getLocationByCode } from './getLocationByCode';
 
-type Dispatch = (action: any) => any;
+type Dispatch = AppDispatch;
 
 const log = createLogger('@flight');
 

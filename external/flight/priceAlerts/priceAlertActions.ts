@@ -1,13 +1,14 @@
 import type { AxiosResponse } from 'axios';
 
-import { FLIGHT_ADD_PRICE_ALERT, type FlightAction } from '../store/flightActionTypes';
+import type { AppDispatch } from '../../../engine/storeTypes';
+import { FLIGHT_ADD_PRICE_ALERT, type FlightActionOf } from '../store/flightActionTypes';
 import { sendPriceAlertNotify, unsubscribeOD, unsubscribePriceAlert } from './priceAlertClient';
 import type { PriceAlertSubscription } from './PriceAlertSubscription';
 
-type Dispatch = (action: any) => any;
+type Dispatch = AppDispatch;
 
 /** Carries the subscription's whole HTTP reply; no flight slice keeps it. */
-export const addPriceAlertNotif = (reply: AxiosResponse): FlightAction => ({
+export const addPriceAlertNotif = (reply: AxiosResponse): FlightActionOf<typeof FLIGHT_ADD_PRICE_ALERT> => ({
   type: FLIGHT_ADD_PRICE_ALERT,
   payload: reply,
 });

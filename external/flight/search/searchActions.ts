@@ -1,3 +1,4 @@
+import type { AppDispatch } from '../../../engine/storeTypes';
 import { createLogger } from '../../../engine/createLogger';
 import { readSearchReplyBody } from '../results/quoteItems/readSearchReplyBody';
 import { searchFailure } from '../results/searchFailure';
@@ -13,7 +14,7 @@ import type { FlightSearchParams } from './FlightSearchParams';
 import { getFlightSearch } from './getFlightSearch';
 import { saveSearchItemDetails } from './saveSearchItemDetails';
 
-type Dispatch = (action: any) => any;
+type Dispatch = AppDispatch;
 
 const log = createLogger('@flight');
 

@@ -2,6 +2,10 @@ import { NOTIF_SET_COUNT_DEFAULT } from '@modules/notification/notificationActio
 
 // The badge count's reset belongs to the notification module; the table lists it as before.
 export { NOTIF_SET_COUNT_DEFAULT };
+import type { FlightFilterParams } from '../results/FlightFilterParams';
+import type { AdNotification, PriceAlert } from '../screens/notifications/notificationItems';
+import type { FlightHistory } from '../search/FlightHistory';
+import type { FlightSearchParams } from '../search/FlightSearchParams';
 
 /**
  * Action types of the flight, booking and notification code. Each value is its own name; the
@@ -91,8 +95,50 @@ export const FLIGHT_MODIFY_SEARCH_PARAMS = 'FLIGHT_MODIFY_SEARCH_PARAMS';
 export const FLIGHT_SET_DEFAULT_CREDIT_CARD = 'FLIGHT_SET_DEFAULT_CREDIT_CARD';
 export const FLIGHT_SET_DEFAULT_USER_INFO = 'FLIGHT_SET_DEFAULT_USER_INFO';
 
-/** Every flight action: a type and, for most, a payload. */
-export interface FlightAction {
-  type: string;
-  payload?: any;
+/** A server's HTTP reply as the reply-carrying actions hold it; reducers take its body alone. */
+export interface CarriedReply {
+  data?: unknown;
+  status?: number;
 }
+
+interface Bare<T extends string> {
+  type: T;
+}
+
+interface Act<T extends string, P> {
+  type: T;
+  payload: P;
+}
+
+/**
+ * Every action the flight, booking and notification code dispatch, with what its payload holds.
+ * Reply bodies are outside input, so the reducers still check what they take from them.
+ */
+export type FlightAction =
+  | Bare<typeof SET_FLIGHT_LOCATION_DEFAULT>
+  | Act<typeof SET_FLIGHT_LOCATIONS, CarriedReply | undefined>
+  | Bare<typeof FLIGHT_IS_FETCHING>
+  | Act<typeof FLIGHT_SEARCH_RESULT, CarriedReply | undefined>
+  | Bare<typeof SET_PRICE_ALERT_DEFAULT>
+  | Act<typeof SET_PRICE_ALERTS, readonly PriceAlert[] | undefined>
+  | Act<typeof SET_ADS_NOTIFICATIONS, readonly AdNotification[] | undefined>
+  | Bare<typeof SET_NOTIFICATION_DEFAULT>
+  | Bare<typeof NOTIF_SET_COUNT_DEFAULT>
+  | Bare<typeof SET_BOOKING_DEFAULT_INFO>
+  | Act<typeof SET_FLIGHT_BOOKING_DETAILS, CarriedReply | undefined>
+  | Bare<typeof FLIGHT_SET_DEFAULT_PICE>
+  | Bare<typeof FETCHING_FINAL_PRICE>
+  | Act<typeof CHECK_FINAL_PRICE_DETAILS, CarriedReply | undefined>
+  | Act<typeof ADD_FLIGHT_BOOKING_HISTORY, CarriedReply>
+  | Act<typeof FLIGHT_ADD_HISTORY_DETAILS, FlightHistory | undefined>
+  | Act<typeof FLIGHT_ADD_FILTER_PARAMS, FlightFilterParams>
+  | Act<typeof FLIGHT_SET_DEFAULT_PARAM, FlightFilterParams | ''>
+  | Act<typeof FLIGHT_ADD_PRICE_ALERT, CarriedReply>
+  | Bare<typeof FLIGHT_SET_DEFAULT_CREDIT_CARD>
+  | Act<typeof FLIGHT_SET_PRIMARY_CREDIT_CARD, unknown>
+  | Bare<typeof FLIGHT_SET_DEFAULT_USER_INFO>
+  | Act<typeof FLIGHT_SET_USER_INFO, unknown>
+  | Act<typeof FLIGHT_MODIFY_SEARCH_PARAMS, FlightSearchParams>;
+
+/** The action of one type, with its payload. */
+export type FlightActionOf<T extends FlightAction['type']> = Extract<FlightAction, { type: T }>;

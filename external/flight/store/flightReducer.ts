@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers } from '@reduxjs/toolkit';
 
 import { checkBookingFinalPrice } from './reducers/checkBookingFinalPrice';
 import { flightBookingResult } from './reducers/flightBookingResult';

@@ -5,7 +5,7 @@ import { memberModals } from './navigation/memberModals';
 import { MemberScreen } from './navigation/MemberScreen';
 import { renewStoredSession, type RenewalOutcome } from './session/renewStoredSession';
 import { setBookingsSearch } from './store/memberActions';
-import { memberReducer } from './store/memberReducer';
+import { memberReducer, type MemberAction } from './store/memberReducer';
 
 /** The http module's pending session-expiry logout, which the renewal at start takes over. */
 interface SessionExpiry {
@@ -89,5 +89,15 @@ export class MemberModule {
 
   getUserImage(): string {
     return memberPictureUrl(this.user?.getUserInfo()?.profile?.picture, this.memberOrigin);
+  }
+}
+
+// the store's `member` slice, as its reducer builds it
+declare module '../../../engine/storeTypes' {
+  interface AppState {
+    member: ReturnType<typeof MemberModule.reducer>;
+  }
+  interface AppActions {
+    member: MemberAction;
   }
 }

@@ -1,11 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
-import { legacy_createStore } from '@reduxjs/toolkit';
 
-import type { EngineGetter } from '../../../engine/types';
+import { createTestStore } from '../../../engine/testing/createTestStore';
+import type { EngineGetter, EngineStore } from '../../../engine/types';
 import { NetInfoModule } from '../NetInfoModule';
 import { NETINFO_SET_INFO_CONNECTED, netinfoReducer } from '../netinfoReducer';
 
-function getterOver(store: ReturnType<typeof legacy_createStore>) {
+function getterOver(store: EngineStore) {
   return { getStore: () => store } as unknown as EngineGetter;
 }
 
@@ -25,12 +25,12 @@ describe('netinfo slice', () => {
       {},
     ],
   ])('%s', (_name, state, action, expected) => {
-    expect(netinfoReducer(state, action)).toEqual(expected);
+    expect(netinfoReducer(state, action as never)).toEqual(expected);
   });
 
   test('other actions keep the very same record', () => {
     const state = { isConnected: false };
-    expect(netinfoReducer(state, { type: 'OTHER' })).toBe(state);
+    expect(netinfoReducer(state, { type: 'OTHER' } as never)).toBe(state);
   });
 });
 
@@ -40,7 +40,7 @@ describe('NetInfoModule', () => {
     const module = new NetInfoModule(undefined, undefined, (listener) => {
       report = listener;
     });
-    const store = legacy_createStore((s: any = {}, a: any) => ({ netinfo: netinfoReducer(s.netinfo, a) }));
+    const store = createTestStore([NetInfoModule]);
     module.ready(getterOver(store));
     const payload = { isConnected: true };
     report(payload);
@@ -53,7 +53,7 @@ describe('NetInfoModule', () => {
   });
 
   test('uses the platform library listener by default', () => {
-    const store = legacy_createStore((s: any = {}) => s);
+    const store = createTestStore([NetInfoModule]);
     new NetInfoModule().ready(getterOver(store));
     expect(NetInfo.addEventListener).toHaveBeenCalledWith(expect.any(Function));
   });

@@ -1,14 +1,12 @@
 import axios, { type AxiosAdapter } from 'axios';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { memoryStorage } from '../../../engine/testing/memoryStorage';
-import type { EngineStore } from '../../../engine/types';
+import { createTestStore } from '../../../engine/testing/createTestStore';
 import { fakeAdapter, type FakeReply } from '../../http/testing/fakeAdapter';
 import { fakeGetter, holder } from '../../http/testing/fakeGetter';
 import { NavigationModule } from '../../navigation/NavigationModule';
 import { StorageModule } from '../../storage/StorageModule';
 import { FB_TOKEN_KEY, NotificationModule } from '../NotificationModule';
-import { notificationReducer } from '../notificationReducer';
 import type { PushPlatform, PushSetup } from '../platform/pushPlatform.types';
 
 const BASE = 'http://member.test/api';
@@ -53,7 +51,7 @@ function startModule(options: {
   axios.defaults.adapter = adapter as AxiosAdapter;
   const raw = memoryStorage(options.stored ?? {});
   const navigation = new NavigationModule();
-  const store = createStore(combineReducers({ notification: notificationReducer })) as unknown as EngineStore;
+  const store = createTestStore([NotificationModule]);
   const getter = fakeGetter(
     {
       storage: holder(new StorageModule(undefined, undefined, raw)),

@@ -3,7 +3,7 @@ import { NOTIFICATION_SET_COUNT, notificationReducer } from '../notificationRedu
 
 describe('notification count', () => {
   test('starts at 0', () => {
-    expect(notificationReducer(undefined, { type: '@@INIT' })).toBe(0);
+    expect(notificationReducer(undefined, { type: '@@INIT' } as never)).toBe(0);
   });
 
   test.each([
@@ -13,6 +13,7 @@ describe('notification count', () => {
     ['a count that is no whole number is refused', 2, { type: NOTIFICATION_SET_COUNT, payload: '3' }, 2],
     ['other actions leave it', 3, { type: 'SET_PRICE_ALERTS', payload: [] }, 3],
   ])('%s', (_name, before, action, after) => {
-    expect(notificationReducer(before, action)).toBe(after);
+    // the store hands the reducer every action, with whatever payload it was given
+    expect(notificationReducer(before, action as never)).toBe(after);
   });
 });

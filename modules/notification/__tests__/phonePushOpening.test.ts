@@ -1,10 +1,8 @@
 import * as Notifications from 'expo-notifications';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import type { EngineStore } from '../../../engine/types';
+import { createTestStore } from '../../../engine/testing/createTestStore';
 import { fakeGetter, holder } from '../../http/testing/fakeGetter';
 import { NotificationModule } from '../NotificationModule';
-import { notificationReducer } from '../notificationReducer';
 import { pushPlatform } from '../platform/pushPlatform.native';
 
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
@@ -25,7 +23,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 function phoneApp() {
   const navigate = jest.fn();
   const navigation = { _navigator: {}, navigate };
-  const store = createStore(combineReducers({ notification: notificationReducer })) as unknown as EngineStore;
+  const store = createTestStore([NotificationModule]);
   const getter = fakeGetter({ navigation: holder(navigation) }, { app: { siteId: 24 } }, store);
   const module = new NotificationModule(undefined, undefined, pushPlatform, false);
   module.start(getter, { baseUrl: 'http://member.test/api' });

@@ -2,7 +2,10 @@ import { initialTutorialState, tutorialReducer } from '../tutorialReducer';
 
 describe('tutorialReducer', () => {
   test('starts with the hint shown and no intro', () => {
-    expect(tutorialReducer(undefined, { type: '@@INIT' })).toEqual({ showNotif: true, showIntro: false });
+    expect(tutorialReducer(undefined, { type: '@@INIT' } as never)).toEqual({
+      showNotif: true,
+      showIntro: false,
+    });
   });
 
   test.each([
@@ -10,7 +13,7 @@ describe('tutorialReducer', () => {
     ['TUTORIAL_HIDE_INTRO', { showNotif: true, showIntro: true }, { showNotif: true, showIntro: false }],
     ['TUTORIAL_HIDE_INTRO', {}, { showIntro: false }],
   ])('%s turns %j into %j', (type, before, after) => {
-    const next = tutorialReducer(before, { type });
+    const next = tutorialReducer(before, { type } as never);
     expect(next).toEqual(after);
     expect(next).not.toBe(before);
   });
@@ -22,7 +25,7 @@ describe('tutorialReducer', () => {
     ['a flag that is a text', { showNotif: 'false', showIntro: false }],
     ['a flag that is a record', { showNotif: true, showIntro: {} }],
   ])('a restored %s is replaced by the initial record', (_label, restored) => {
-    expect(tutorialReducer(restored as never, { type: '@@INIT' })).toEqual({
+    expect(tutorialReducer(restored as never, { type: '@@INIT' } as never)).toEqual({
       showNotif: true,
       showIntro: false,
     });
@@ -34,7 +37,7 @@ describe('tutorialReducer', () => {
 
   test('a restored record without a flag keeps it unset', () => {
     const restored = { showNotif: false };
-    expect(tutorialReducer(restored, { type: '@@INIT' })).toBe(restored);
+    expect(tutorialReducer(restored, { type: '@@INIT' } as never)).toBe(restored);
   });
 
   test('any other action keeps the same record', () => {

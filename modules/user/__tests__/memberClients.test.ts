@@ -68,7 +68,7 @@ test('a booking list whose body holds an error gives nothing and leaves the stor
   const c = clients(() => ({ data: body }));
   await c.booking.getBookings({ upcoming: false });
   const before = c.store.getState().user.bookings;
-  expect(before.all.map((b: { uniqKey: string }) => b.uniqKey)).toEqual(['flight-A-1']);
+  expect(before.all.map((b) => b.uniqKey)).toEqual(['flight-A-1']);
 
   body = {
     success: false,

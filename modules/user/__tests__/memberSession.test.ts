@@ -92,7 +92,7 @@ test('sign-up, sign-in with the new account, then logout clears the member from 
   expect(requestsTo('/Account/RefreshToken')).toHaveLength(0);
 
   const account = await user.loginUser('new@example.test', 'long-enough-1');
-  expect(account.memberId).toBeGreaterThan(0);
+  expect(account?.memberId).toBeGreaterThan(0);
   expect(user.hasUser()).toBe(true);
   expect(user.isAuthenticated()).toBe(true);
   expect(store.getState().user.auth.refreshToken).toEqual(expect.any(String));
@@ -365,8 +365,7 @@ test('upcoming bookings and the paged list are normalised and stored', async () 
   expect(upcoming.length).toBeGreaterThan(0);
   expect(
     upcoming.every(
-      (b: { uniqKey: string; targetDate: unknown }) =>
-        b.targetDate instanceof Date && b.uniqKey.split('-').length === 3,
+      (b) => b.targetDate instanceof Date && b.uniqKey?.split('-').length === 3,
     ),
   ).toBe(true);
 
@@ -431,7 +430,7 @@ test.each([
     await user.fetchUser(provider);
     const account = store.getState().user.account;
     expect(account).toMatchObject({ isSocial: true, profile: { displayName, email } });
-    expect(account.memberId).toBeGreaterThan(0);
+    expect(account?.memberId).toBeGreaterThan(0);
     expect(requestsTo('/Account/CreateSocialAccount').at(-1)?.body).toMatchObject({
       provider,
       clientId: 'device-1',
@@ -461,7 +460,7 @@ describe('logs', () => {
       running.settings.flightMic,
     ];
     const account = await app.user.loginUser(demo().email, demo().password);
-    expect(account.memberId).toBe(1001);
+    expect(account?.memberId).toBe(1001);
     const state = app.store.getState().user;
     const bearer = String(app.http.httpClient.defaults.headers.common.Authorization);
     const cards = await app.user.getCreditCards();

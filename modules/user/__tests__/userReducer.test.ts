@@ -146,7 +146,7 @@ describe('slices', () => {
 
   test('an unrelated action keeps the slice and every sub-slice identical', () => {
     const state = signedIn();
-    expect(userReducer(state, { type: 'FLIGHT_IS_FETCHING', payload: true })).toBe(state);
+    expect(userReducer(state, { type: 'FLIGHT_IS_FETCHING', payload: true } as never)).toBe(state);
     const next = userReducer(state, userActions.setFlightHistory([]));
     expect(next.account).toBe(state.account);
     expect(next.bookings).toBe(state.bookings);
@@ -160,7 +160,7 @@ describe('slices', () => {
     ['a member id that is not whole', { ...initialAccount(), memberId: 1.5 }],
     ['a profile that is a text', { ...initialAccount(), memberId: 1001, profile: 'Ann' }],
   ])('a restored account that is %s is replaced by the initial account', (_label, account) => {
-    const restored = userReducer({ account } as never, { type: '@@INIT', payload: undefined });
+    const restored = userReducer({ account } as never, { type: '@@INIT', payload: undefined } as never);
     expect(restored.account).toEqual(initialAccount());
     const merged = userReducer({ account } as never, userActions.setAccount({ memberId: 9, profile }));
     expect([merged.account.memberId, merged.account.stats]).toEqual([9, initialAccount().stats]);
@@ -168,11 +168,15 @@ describe('slices', () => {
 
   test('a restored account of the right shape is kept as it is', () => {
     const account = signedIn().account;
-    expect(userReducer({ account } as never, { type: '@@INIT', payload: undefined }).account).toBe(account);
+    expect(userReducer({ account } as never, { type: '@@INIT', payload: undefined } as never).account).toBe(
+      account,
+    );
   });
 
   test('the initial state has every slice', () => {
-    expect(userReducer(undefined, { type: '@@INIT', payload: undefined })).toEqual(initialUserState());
+    expect(userReducer(undefined, { type: '@@INIT', payload: undefined } as never)).toEqual(
+      initialUserState(),
+    );
   });
 });
 
@@ -187,7 +191,9 @@ describe('hasUser', () => {
     const store = userTestStore();
     const user = new UserModule(fakeGetter({ http: holder({ httpClient: axios.create() }) }, {}, store));
     user._store = store;
-    jest.spyOn(store, 'getState').mockReturnValue({ user: { account: { ...initialAccount(), memberId } } });
+    jest
+      .spyOn(store, 'getState')
+      .mockReturnValue({ user: { account: { ...initialAccount(), memberId } } } as never);
     expect(user.hasUser()).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import type { EngineStore } from '../../../engine/types';
+import type { UserAction } from '../store/userActionTypes';
 import type { IApiResponse } from './IApiResponse';
 
 /** A request that the session-expiry logout ended: the reply never came. */
@@ -22,7 +23,7 @@ export class ApiClient {
     this.httpClient = httpClient;
   }
 
-  dispatch(action: unknown): unknown {
+  dispatch<A extends UserAction>(action: A): A {
     return this.store.dispatch(action);
   }
 

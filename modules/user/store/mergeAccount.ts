@@ -1,6 +1,7 @@
 import { readProfile } from '../readers/readProfile';
 import { isMemberId } from './isAccountRecord';
 import { emptyProfile } from './initialUserState';
+import type { AccountPatch } from './userActionTypes';
 import type { IAccount } from './userRecords';
 
 const KEPT_WHEN_UNSET = [
@@ -31,7 +32,7 @@ const HAS_KIND: Record<(typeof KEPT_WHEN_UNSET)[number], (value: unknown) => boo
  * otherwise stay; the profile is replaced whole (by the empty profile when none is given); the
  * figures and anything else stay.
  */
-export function mergeAccount(account: IAccount, payload: Partial<IAccount> | undefined): IAccount {
+export function mergeAccount(account: IAccount, payload: AccountPatch | undefined): IAccount {
   const next: IAccount = { ...account };
   const source = (payload ?? {}) as Record<string, unknown>;
   const target = next as unknown as Record<string, unknown>;

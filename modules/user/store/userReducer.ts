@@ -10,7 +10,7 @@ function listOf<T>(payload: unknown): T[] {
   return Array.isArray(payload) ? [...(payload as T[])] : [];
 }
 
-function accountReducer(state: IAccount, action: UserAction<any>): IAccount {
+function accountReducer(state: IAccount, action: UserAction): IAccount {
   switch (action.type) {
     case types.USER_SET_ACCOUNT:
       return mergeAccount(state, action.payload);
@@ -27,7 +27,7 @@ function accountReducer(state: IAccount, action: UserAction<any>): IAccount {
   }
 }
 
-function authReducer(state: IAuthTokens, action: UserAction<any>): IAuthTokens {
+function authReducer(state: IAuthTokens, action: UserAction): IAuthTokens {
   switch (action.type) {
     case types.USER_SET_ACCESS_TOKEN:
       return action.payload?.accessToken ? { accessToken: action.payload.accessToken } : {};
@@ -38,7 +38,7 @@ function authReducer(state: IAuthTokens, action: UserAction<any>): IAuthTokens {
   }
 }
 
-function propertiesReducer(state: UserState['properties'], action: UserAction<any>): UserState['properties'] {
+function propertiesReducer(state: UserState['properties'], action: UserAction): UserState['properties'] {
   switch (action.type) {
     case types.USER_SET_USER_CREDIT_CARD:
       return { ...state, creditCards: listOf(action.payload) };
@@ -54,7 +54,7 @@ function propertiesReducer(state: UserState['properties'], action: UserAction<an
   }
 }
 
-function bookingsReducer(state: UserState['bookings'], action: UserAction<any>): UserState['bookings'] {
+function bookingsReducer(state: UserState['bookings'], action: UserAction): UserState['bookings'] {
   switch (action.type) {
     case types.USER_SET_BOOKINGS:
       return { ...state, all: listOf<IBooking>(action.payload) };
@@ -78,7 +78,7 @@ function isRecord(value: unknown): boolean {
  * (or token record) of the wrong shape is replaced by the initial one, so no reader meets a text,
  * a number or a list where it expects the member's record.
  */
-export function userReducer(state: UserState | undefined, action: UserAction<any>): UserState {
+export function userReducer(state: UserState | undefined, action: UserAction): UserState {
   const current = isRecord(state) ? (state as UserState) : initialUserState();
   const next: UserState = {
     account: accountReducer(isAccountRecord(current.account) ? current.account : initialAccount(), action),

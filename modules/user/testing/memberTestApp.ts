@@ -1,15 +1,12 @@
-import { combineReducers, legacy_createStore } from 'redux';
-
-import type { EngineStore } from '../../../engine/types';
+import { createTestStore } from '../../../engine/testing/createTestStore';
 import type { RunningFakeServices } from '../../../fake-services/lib/startFakeServices';
 import { HttpModule } from '../../http/HttpModule';
 import { fakeGetter, fill, holder } from '../../http/testing/fakeGetter';
-import { userReducer } from '../store/userReducer';
 import { UserModule } from '../UserModule';
 
 /** Test support: the http and user modules wired as the engine wires them, against the fake services. */
 export function memberTestApp(running: RunningFakeServices, deviceId = 'device-1') {
-  const store = legacy_createStore(combineReducers({ user: userReducer as never })) as unknown as EngineStore;
+  const store = createTestStore([UserModule]);
   const toast = jest.fn();
   const navigate = jest.fn();
   const removeItem = jest.fn(async () => undefined);

@@ -1,16 +1,12 @@
-import { combineReducers, legacy_createStore } from 'redux';
-
+import type { DeepPartial } from '../../../engine/storeTypes';
+import { createTestStore } from '../../../engine/testing/createTestStore';
 import type { EngineStore } from '../../../engine/types';
-import { userReducer } from '../store/userReducer';
 import type { UserState } from '../store/userRecords';
+import { UserModule } from '../UserModule';
 
 /** Test support: a store with the `user` slice, optionally starting from a restored state. */
-export function userTestStore(restored?: Partial<UserState>): EngineStore {
-  const reducer = combineReducers({ user: userReducer as never });
-  return legacy_createStore(
-    reducer,
-    restored ? ({ user: restored } as never) : undefined,
-  ) as unknown as EngineStore;
+export function userTestStore(restored?: DeepPartial<UserState>): EngineStore {
+  return createTestStore([UserModule], restored ? { user: restored } : {});
 }
 
 /** Test support: an access token shaped like a JSON Web Token with this expiry (seconds). */

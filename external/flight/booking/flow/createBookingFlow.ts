@@ -149,7 +149,7 @@ export function createBookingFlow(deps: BookingFlowDeps): BookingFlow {
     go('booking');
     deps.sendBooking().then(
       (reply) => {
-        if (!disposed) answered(readCartOutcome((reply as any)?.data));
+        if (!disposed) answered(readCartOutcome((reply as { data?: unknown } | undefined)?.data));
       },
       () => {
         if (!disposed) unsettled();

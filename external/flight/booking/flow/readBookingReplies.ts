@@ -1,8 +1,13 @@
 import { readAmount } from '../../results/quoteItems/readAmount';
 
+/** A field of a reply's record; nothing for a value that is no record. */
+function field(value: unknown, key: string): unknown {
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
+}
+
 /** What a final-price reply says: the new total, or undefined when it holds no usable price. */
 export function readFinalTotal(reply: unknown): number | undefined {
-  const total = readAmount((reply as any)?.data?.QuoteAir?.QuoteAirFare?.Total);
+  const total = readAmount(field(field(field(field(reply, 'data'), 'QuoteAir'), 'QuoteAirFare'), 'Total'));
   return total !== undefined && total > 0 ? total : undefined;
 }
 
@@ -18,11 +23,11 @@ export type CartOutcome =
  */
 export function readCartOutcome(body: unknown): CartOutcome {
   if (!body || typeof body !== 'object') return { kind: 'unreadable' };
-  const record = body as Record<string, any>;
+  const record = body as Record<string, unknown>;
   const status = record.BookingStatus;
   if (typeof status === 'string' && status !== '') {
     if (status === 'SUCCESS') {
-      const code = record.BookingInfo?.SupplierBookingID;
+      const code = field(record.BookingInfo, 'SupplierBookingID');
       return {
         kind: 'success',
         bookingCode: typeof code === 'string' || typeof code === 'number' ? String(code) : '',
@@ -31,7 +36,7 @@ export function readCartOutcome(body: unknown): CartOutcome {
     return { kind: 'failed', status, message: typeof record.ErrorMsg === 'string' ? record.ErrorMsg : '' };
   }
   const first = Array.isArray(body) ? body[0] : record['0'];
-  const code = first?.StatusCode;
+  const code = field(first, 'StatusCode');
   if (typeof code === 'string' && code !== '') return { kind: 'refused', code };
   return { kind: 'unreadable' };
 }

@@ -25,4 +25,4 @@ export interface BookingCard {
 }
 
 /** The cart reply as the store keeps it: a booking record, or a refusal list keyed "0", "1"... */
-export type FlightBookingResult = Record<string, any>;
+export type FlightBookingResult = Record<string, unknown>;

@@ -1,12 +1,13 @@
 import type { FlightHistory } from '../../search/FlightHistory';
 import { monthParseToInt } from '../monthNames';
 import type { BookingCard, FlightBookingResult } from './BookingRecords';
+import { fieldAt } from './fieldAt';
 
 export const NEW_CARD_SEQ = '00000000-0000-0000-0000-000000000000';
 
 /** The booking code of a successful cart reply, or undefined. */
 export function bookingCodeOf(result: FlightBookingResult | null | undefined): string | undefined {
-  const code = result?.BookingInfo?.SupplierBookingID;
+  const code = fieldAt(result, 'BookingInfo', 'SupplierBookingID');
   return code === undefined || code === null || code === '' ? undefined : String(code);
 }
 

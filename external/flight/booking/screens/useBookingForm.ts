@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../../../engine/storeHooks';
 import { showAlert } from '../../../../kit';
 import type { ICreditCard } from '../../../../modules/user/store/userRecords';
 import { showToast } from '../../../../modules/util/showToast';
@@ -77,8 +77,8 @@ export function useBookingForm(
 ) {
   const onRefusedRef = useRef(options.onRefused);
   onRefusedRef.current = options.onRefused;
-  const reduxDispatch = useDispatch();
-  const account = useSelector((state: any) => state?.user?.account);
+  const reduxDispatch = useAppDispatch();
+  const account = useAppSelector((state) => state.user?.account);
   const userModule = useEngineModule<{ getCreditCards?: () => Promise<ICreditCard[]> }>('user');
   const storageModule = useEngineModule<{ getItem?: (key: string) => Promise<string | null | undefined> }>(
     'storage',

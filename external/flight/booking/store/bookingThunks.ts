@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import type { AppDispatch } from '../../../../engine/storeTypes';
 import type { FlightHistory } from '../../search/FlightHistory';
 import type {
   BookingCard,
@@ -25,7 +26,7 @@ import {
   setFinalPriceDetails,
 } from './bookingActions';
 
-type Dispatch = (action: any) => any;
+type Dispatch = AppDispatch;
 
 /**
  * Empties the final price, checks it, and stores the reply. A reply the store cannot take (no
@@ -50,7 +51,7 @@ export const addFlightDetailsInfo =
   (dispatch: Dispatch) =>
   (request: FlightBookingRequest): Promise<AxiosResponse> =>
     bookingRequestDetails(request).then((reply) => {
-      dispatch(addFlightDetails({ data: reply?.data, status: reply?.status } as AxiosResponse));
+      dispatch(addFlightDetails({ data: reply?.data, status: reply?.status }));
       return reply;
     });
 
@@ -77,15 +78,20 @@ export const setDefaultPrice = (dispatch: Dispatch) => (): void => {
   dispatch(setDefaultFinalPrice());
 };
 
+/** The member API's answer with a saved card's whole number; its reader checks the code's kind. */
+export interface CardNumberReply {
+  success?: { code?: unknown };
+}
+
 /** The whole number of a saved card (`success.code`); nothing is dispatched. */
 export const getCreditAsCardNumber =
   (_dispatch: Dispatch) =>
-  (uid: string): Promise<any> =>
-    getCreditCardNumber(uid).then((reply) => reply?.data);
+  (uid: string): Promise<CardNumberReply | undefined> =>
+    getCreditCardNumber(uid).then((reply) => reply?.data as CardNumberReply | undefined);
 
 export const saveCreditCard =
   (_dispatch: Dispatch) =>
-  (card: BookingCard): Promise<any> =>
+  (card: BookingCard): Promise<unknown> =>
     saveNewCreditCard(card).then((reply) => reply?.data);
 
 export const setPrimaryCreditCard =

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../../../engine/storeHooks';
 import { timeText } from '../../results/quoteItems/quoteTexts';
 import { PlaneIcon } from '../../screens/image/PlaneIcon';
 import { cabinType } from '../../search/cabinCodes';
@@ -70,7 +70,7 @@ function SegmentCard({
 
 /** Every booked trip, segment by segment, with its layovers. */
 export function BookingFlightDetailTab() {
-  const result = useSelector((state: any) => state?.flight?.flightBookingResult);
+  const result = useAppSelector((state) => state.flight?.flightBookingResult);
   const trips = bookedTrips(result);
   return (
     <View style={styles.tab}>

@@ -1,9 +1,9 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { FlightScreenProps } from '../../routes/FlightStackParamList';
+import { useAppDispatch, useAppSelector } from '../../../../engine/storeHooks';
 import { HomeBackground } from '../../screens/image/HomeBackground';
 import { NetworkError } from '../../screens/network/NetworkError';
 import { logBookingEvent } from '../bookingEvents';
@@ -40,10 +40,10 @@ export function BookingResultScreen({
 }: {
   navigation: Pick<FlightScreenProps<'Bookingresult'>['navigation'], 'navigate'>;
 }) {
-  const dispatch = useDispatch();
-  const memberId = useSelector((state: any) => state?.user?.account?.memberId ?? 0);
-  const flightHistory = useSelector((state: any) => state?.flight?.flightHistory);
-  const result = useSelector((state: any) => state?.flight?.flightBookingResult);
+  const dispatch = useAppDispatch();
+  const memberId = useAppSelector((state) => state.user?.account?.memberId ?? 0);
+  const flightHistory = useAppSelector((state) => state.flight?.flightHistory);
+  const result = useAppSelector((state) => state.flight?.flightBookingResult);
   const [indexTab, setIndexTab] = useState(SUMMARY_TAB);
   const ops = useMemo(
     () => ({ saveHistory: saveBookingHistory(dispatch), clearResult: setDefaultBookingInfo(dispatch) }),

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../../../engine/storeHooks';
 import { SetCurrency } from '../../../../modules/util/currency';
 import { bookingPalette } from '../bookingPalette';
 import { summaryBlocks, tripTotal, type SummaryBlock } from './readBookedTrips';
@@ -27,7 +27,7 @@ function Block({ block }: { block: SummaryBlock }) {
 
 /** The booked fares per traveller type and the trip total in the reply's currency. */
 export function BookingSummaryTab() {
-  const result = useSelector((state: any) => state?.flight?.flightBookingResult);
+  const result = useAppSelector((state) => state.flight?.flightBookingResult);
   const blocks = summaryBlocks(result);
   const total = tripTotal(result);
   return (

@@ -4,6 +4,7 @@ import { readAmount } from '../../results/quoteItems/readAmount';
 import { plainAmount } from '../money';
 import { stopsLabel } from '../../results/quoteItems/quoteTexts';
 import type { FlightBookingResult } from '../requests/BookingRecords';
+import { fieldAt } from '../requests/fieldAt';
 
 const SALE_PATH = [
   'BookingInfo',
@@ -17,6 +18,9 @@ const SALE_PATH = [
   'QuoteAirTrips',
 ] as const;
 
+// untyped on purpose (here and in bookedTrips): the detail tab draws a trip's and a segment's
+// fields by name, as
+// the reply gives them
 const isRecord = (value: unknown): value is Record<string, any> =>
   Boolean(value) && typeof value === 'object';
 
@@ -83,7 +87,7 @@ const twoPlaces = plainAmount;
  * per-person amounts of the last such traveller; none for a category without one.
  */
 export function summaryBlocks(result: FlightBookingResult | null | undefined): SummaryBlock[] {
-  const travellers = result?.FlightPackage?.QuoteAirTravelers;
+  const travellers = fieldAt(result, 'FlightPackage', 'QuoteAirTravelers');
   const list: Record<string, unknown>[] = Array.isArray(travellers) ? travellers : [];
   const words = { ADT: 'Adult', CHD: 'Child', INF: 'Infant' } as const;
   const blocks: SummaryBlock[] = [];
@@ -110,5 +114,5 @@ export function tripTotal(result: FlightBookingResult | null | undefined): {
   amount: string;
   currency: string;
 } {
-  return { amount: twoPlaces(result?.FlightPackage?.QuoteAirFare?.Total), currency: 'USD' };
+  return { amount: twoPlaces(fieldAt(result, 'FlightPackage', 'QuoteAirFare', 'Total')), currency: 'USD' };
 }

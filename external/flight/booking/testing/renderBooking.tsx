@@ -1,14 +1,17 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { EngineContext } from '../../../../engine/EngineContext';
+import type { DeepPartial } from '../../../../engine/storeTypes';
+import { createTestStore } from '../../../../engine/testing/createTestStore';
 import { fakeAdapter, type FakeReply } from '../../../../modules/http/testing/fakeAdapter';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { clearFlightSettings, fillFlightSettings } from '../../settings/FlightSettings';
-import { flightReducer } from '../../store/flightReducer';
+import { UserModule } from '../../../../modules/user/UserModule';
+import type { IAccount } from '../../../../modules/user/store/userRecords';
+import { FlightModule } from '../../FlightModule';
 
 export type Answer = (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
 
@@ -19,17 +22,13 @@ export type Answer = (config: InternalAxiosRequestConfig) => FakeReply | Promise
 export function renderBooking(
   element: ReactElement,
   answer: Answer,
-  options: { account?: unknown; modules?: Record<string, unknown> } = {},
+  options: { account?: DeepPartial<IAccount>; modules?: Record<string, unknown> } = {},
 ) {
   const { adapter, sent } = fakeAdapter(answer);
   axios.defaults.adapter = adapter;
   fillBookingSettings();
-  const store = configureStore({
-    reducer: {
-      flight: flightReducer,
-      user: (state: any = { account: options.account ?? { memberId: 0 } }) => state,
-    },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  const store = createTestStore([UserModule, FlightModule], {
+    user: { account: options.account ?? { memberId: 0 } },
   });
   const modules = options.modules ?? {};
   const engine = {

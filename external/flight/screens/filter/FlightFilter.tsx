@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useReducer, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CheckBox } from '../../../../kit';
+import { useAppDispatch, useAppSelector } from '../../../../engine/storeHooks';
 import type { FilterItems } from '../../results/FilterItems';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 
@@ -72,8 +72,8 @@ function bounds(values: readonly number[]): [number, number] {
  */
 export function FlightFilter({ filterItems, searchParams, _handleCurrentCompView }: FlightFilterProps) {
   const isOneWay = searchParams?.isOneWay === true;
-  const stored = useSelector((state: any) => state?.flight?.flightFilterParams);
-  const dispatch = useDispatch();
+  const stored = useAppSelector((state) => state.flight?.flightFilterParams);
+  const dispatch = useAppDispatch();
   const [record, edit] = useReducer(editFilterRecord, undefined, () =>
     openFilterRecord(stored, filterItems, isOneWay),
   );

@@ -1,19 +1,24 @@
 import {
   FLIGHT_ADD_FILTER_PARAMS,
   FLIGHT_SET_DEFAULT_PARAM,
-  type FlightAction,
+  type FlightActionOf,
 } from '../../store/flightActionTypes';
 import type { FlightFilterParams } from '../../results/FlightFilterParams';
+import type { AppDispatch } from '../../../../engine/storeTypes';
 
-type Dispatch = (action: any) => any;
+type Dispatch = AppDispatch;
 
-export const setFilterParams = (payload: FlightFilterParams): FlightAction => ({
+export const setFilterParams = (
+  payload: FlightFilterParams,
+): FlightActionOf<typeof FLIGHT_ADD_FILTER_PARAMS> => ({
   type: FLIGHT_ADD_FILTER_PARAMS,
   payload,
 });
 
 /** The empty text as payload means "no filter stored". */
-export const setFilterDefault = (payload: FlightFilterParams | ''): FlightAction => ({
+export const setFilterDefault = (
+  payload: FlightFilterParams | '',
+): FlightActionOf<typeof FLIGHT_SET_DEFAULT_PARAM> => ({
   type: FLIGHT_SET_DEFAULT_PARAM,
   payload,
 });

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Dimensions, Linking, Platform, ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../../../engine/storeHooks';
 import { createLogger } from '../../../../engine/createLogger';
 import { EngineContext } from '../../../../engine/EngineContext';
 import { BaseBox, siteColor } from '../../../../kit';
@@ -48,9 +48,9 @@ function windowHeight(): number {
  */
 export function FlightHomeScreen({ navigation }: FlightHomeScreenProps) {
   const { record: params, edit } = useSearchRecord(buildDefaultSearchParams);
-  const modefiedSearch = useSelector((state: any) => state?.flight?.setModifySearchParams);
-  const notifCount = useSelector((state: any) =>
-    typeof state?.notification === 'number' ? state.notification : 0,
+  const modefiedSearch = useAppSelector((state) => state.flight?.setModifySearchParams);
+  const notifCount = useAppSelector((state) =>
+    typeof state.notification === 'number' ? state.notification : 0,
   );
   const accent = siteColor(useSetting('app.siteId'));
   const tollFree = settingText(useSetting('app.supportTollFree'));

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../../../../engine/storeHooks';
 import { BaseBox, Overlay, siteColor } from '../../../../kit';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
@@ -34,7 +34,7 @@ export interface ModifySearchModalProps {
  */
 export function ModifySearchModal(props: ModifySearchModalProps) {
   const { modalModifysearch, setmodalmodifysearchVisible, setShowProg, navigator } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { record: params, edit } = useSearchRecord(() => startCopy(props.searchParams));
   const accent = siteColor(useSetting('app.siteId'));
   const { width } = useWindowDimensions();

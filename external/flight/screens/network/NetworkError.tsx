@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../../../engine/storeHooks';
+import type { AppState } from '../../../../engine/storeTypes';
 import { BaseBox, BorderBox, Overlay, showAlert, Text, Touchable } from '../../../../kit';
 import { Logo } from '../image/Logo';
 import { NoInternetPicture } from '../image/NoInternetPicture';
 import { networkPalette } from './networkPalette';
 import { shouldRaiseNetworkModal, type NetworkModalBefore } from './shouldRaiseNetworkModal';
 
-function selectIsConnected(state: any): boolean | undefined {
-  const connected = state?.netinfo?.isConnected;
+function selectIsConnected(state: AppState): boolean | undefined {
+  const connected = state.netinfo?.isConnected;
   return typeof connected === 'boolean' ? connected : undefined;
 }
 
@@ -19,7 +20,7 @@ function selectIsConnected(state: any): boolean | undefined {
  * and dropped again. Before the first connectivity report the device counts as offline.
  */
 export function NetworkError() {
-  const isConnected = useSelector(selectIsConnected);
+  const isConnected = useAppSelector(selectIsConnected);
   const [modalVisibleNetworkfalse, setmodalVisibleNetworkfalse] = useState(false);
   const before = useRef<NetworkModalBefore | null>(null);
 

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EngineGetter, ModuleHolder } from '../../../../engine/types';
+import type { AppDispatch, AppState } from '../../../../engine/storeTypes';
 import { connectWithModules } from '../../../../engine/withModules';
 import { DataStateView, Icon } from '../../../../kit';
 import type { StorageModule } from '../../../../modules/storage/StorageModule';
@@ -192,9 +193,9 @@ export function NotificationScreenView(props: NotificationScreenViewProps) {
   );
 }
 
-const mapState = (state: any) => ({ priceAlerts: state?.flight?.priceAlerts });
+const mapState = (state: AppState) => ({ priceAlerts: state.flight?.priceAlerts });
 
-const mapDispatch = (dispatch: (action: any) => any) => ({
+const mapDispatch = (dispatch: AppDispatch) => ({
   getPriceAlert: getPriceAlert(dispatch),
   getAdsNotifications: getAdsNotifications(dispatch),
   setAsReadNotification: setAsReadNotification(dispatch),

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { createLogger } from '../../../../engine/createLogger';
+import type { AppDispatch } from '../../../../engine/storeTypes';
 import {
   NOTIF_SET_COUNT_DEFAULT,
   SET_ADS_NOTIFICATIONS,
@@ -18,7 +19,7 @@ import {
   type PriceAlertQuery,
 } from './notificationRequests';
 
-type Dispatch = (action: any) => any;
+type Dispatch = AppDispatch;
 
 const log = createLogger('@notification');
 
@@ -36,14 +37,15 @@ export const PRICE_ALERTS_FAILED = 'Your price alerts could not be loaded.';
 export const NOTICES_FAILED = 'The latest notices could not be loaded.';
 export const MARK_READ_FAILED = 'It could not be marked as read. Please try again.';
 
-export const defaultPriceAlert = () => ({ type: SET_PRICE_ALERT_DEFAULT });
-export const setPriceAlerts = (list: PriceAlert[]) => ({ type: SET_PRICE_ALERTS, payload: list });
-export const setDefaultNotification = () => ({ type: SET_NOTIFICATION_DEFAULT });
-export const setAdsNotifications = (list: AdNotification[]) => ({
-  type: SET_ADS_NOTIFICATIONS,
-  payload: list,
-});
-export const setNotifCountToEmpty = () => ({ type: NOTIF_SET_COUNT_DEFAULT });
+export const defaultPriceAlert = () => ({ type: SET_PRICE_ALERT_DEFAULT }) as const;
+export const setPriceAlerts = (list: PriceAlert[]) => ({ type: SET_PRICE_ALERTS, payload: list }) as const;
+export const setDefaultNotification = () => ({ type: SET_NOTIFICATION_DEFAULT }) as const;
+export const setAdsNotifications = (list: AdNotification[]) =>
+  ({
+    type: SET_ADS_NOTIFICATIONS,
+    payload: list,
+  }) as const;
+export const setNotifCountToEmpty = () => ({ type: NOTIF_SET_COUNT_DEFAULT }) as const;
 
 function describe(failure: unknown): string {
   if (failure instanceof Error) return failure.message;

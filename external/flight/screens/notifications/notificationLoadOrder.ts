@@ -1,4 +1,6 @@
-type Dispatch = (action: any) => any;
+import type { AppDispatch } from '../../../../engine/storeTypes';
+
+type Dispatch = AppDispatch;
 
 /**
  * Counts the list requests started on one store. A load is the price alerts followed by the

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../../../engine/storeHooks';
 import { PriceAlertTutorial } from './PriceAlertTutorial';
 
 export interface ResultPriceAlertHintProps {
@@ -40,7 +40,7 @@ export function ResultPriceAlertHint({
   setmodalPricealertVisible,
   bellShown,
 }: ResultPriceAlertHintProps) {
-  const showNotif = useSelector((state: any) => state?.tutorial?.showNotif === true);
+  const showNotif = useAppSelector((state) => state.tutorial?.showNotif === true);
   const focused = useScreenFocused();
   const opened = useRef(false);
 

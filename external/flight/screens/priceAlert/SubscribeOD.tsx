@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../../../engine/storeHooks';
 import { Overlay } from '../../../../kit';
 import { validateEmail } from '../../../../modules/util/validator';
 import { addPriceAlertNotification } from '../../priceAlerts/priceAlertActions';
@@ -57,8 +57,8 @@ export function SubscribeOD({
   modalPricealertPopupVisible,
   setsetmodalPricealertPopupVisible,
 }: SubscribeODProps) {
-  const profileEmail = useSelector((state: any) => state?.user?.account?.profile?.email);
-  const dispatch = useDispatch();
+  const profileEmail = useAppSelector((state) => state.user?.account?.profile?.email);
+  const dispatch = useAppDispatch();
   const [state, send] = useReducer(subscribeReducer, profileEmail, initialSubscribeState);
   const checkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../../../engine/storeHooks';
+import type { AppState } from '../../../../engine/storeTypes';
 import { showAlert } from '../../../../kit';
 import { SetCurrency } from '../../../../modules/util/currency';
 import { prepareSearchReply, quoteItemOf } from '../../results/build/prepareSearchReply';
@@ -42,16 +43,16 @@ export interface FlightResultListProps {
   _handleFilterItems: (values: FilterValues, reply: unknown) => void;
 }
 
-const selectReply = (state: any): unknown => {
-  const list = state?.flight?.flightSearchResult;
+const selectReply = (state: AppState): unknown => {
+  const list = state.flight?.flightSearchResult;
   return Array.isArray(list) && list.length > 0 ? list[0] : undefined;
 };
-const selectFilter = (state: any): unknown => state?.flight?.flightFilterParams ?? '';
-const selectConnected = (state: any): boolean | undefined => {
-  const connected = state?.netinfo?.isConnected;
+const selectFilter = (state: AppState): unknown => state.flight?.flightFilterParams ?? '';
+const selectConnected = (state: AppState): boolean | undefined => {
+  const connected = state.netinfo?.isConnected;
   return typeof connected === 'boolean' ? connected : undefined;
 };
-const selectMemberId = (state: any): unknown => state?.user?.account?.memberId ?? 0;
+const selectMemberId = (state: AppState): unknown => state.user?.account?.memberId ?? 0;
 
 function renderSeparator() {
   return <View style={styles.separator} />;
@@ -81,11 +82,11 @@ function rowLength(entry: PreparedItinerary): number {
  */
 export function FlightResultList(props: FlightResultListProps) {
   const { searchParams, showProgress, currentFilter, setShowProg, _handleFilterItems } = props;
-  const dispatch = useDispatch();
-  const replyBody = useSelector(selectReply);
-  const storedFilter = useSelector(selectFilter);
-  const isConnected = useSelector(selectConnected);
-  const memberId = useSelector(selectMemberId);
+  const dispatch = useAppDispatch();
+  const replyBody = useAppSelector(selectReply);
+  const storedFilter = useAppSelector(selectFilter);
+  const isConnected = useAppSelector(selectConnected);
+  const memberId = useAppSelector(selectMemberId);
   const failure = useSyncExternalStore(searchFailure.subscribe, searchFailure.current);
 
   const prepared = useMemo(

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Linking, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../../../../engine/storeHooks';
 import { createLogger } from '../../../../engine/createLogger';
 import { TUTORIAL_HIDE_NOTIF } from '../../../../modules/tutorial/tutorialReducer';
 import { BaseBox } from '../../../../kit';
@@ -36,7 +36,7 @@ export interface SearchResultScreenProps {
  */
 export function SearchResultScreen({ navigation, route }: SearchResultScreenProps) {
   const searchParams = route.params as FlightSearchParams;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const setFlightDefaultFilter = useMemo(() => bindDefaultFilter(dispatch), [dispatch]);
   const siteId = useSetting('app.siteId');
   const supportNumber = String(useSetting('app.supportInternational') ?? '');

@@ -1,10 +1,11 @@
+import type { AppDispatch } from '../../../../engine/storeTypes';
 import { createLogger } from '../../../../engine/createLogger';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { fecthingResult, getFlightSearchResult } from '../../search/searchActions';
 
 const log = createLogger('@flight');
 
-type Dispatch = (action: any) => any;
+type Dispatch = AppDispatch;
 
 /**
  * Sends the search on show again (refresh, retry, back online): the result slice is emptied

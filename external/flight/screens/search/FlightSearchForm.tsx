@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../../../../engine/storeHooks';
 import { createLogger } from '../../../../engine/createLogger';
 import { FlexBox, Icon, showAlert, Text } from '../../../../kit';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
@@ -52,7 +52,7 @@ export interface FlightSearchFormProps {
  */
 export function FlightSearchForm(props: FlightSearchFormProps) {
   const { searchParams, edit, navigator, siteColor, variant = 'home' } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [form, send] = useReducer(searchFormReducer, initialSearchFormState);
   const lookup = useAirportLookup();
 

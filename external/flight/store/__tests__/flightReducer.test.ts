@@ -3,9 +3,13 @@ import * as types from '../flightActionTypes';
 import { flightReducer, type FlightState } from '../flightReducer';
 import { MissingQuoteAirError } from '../reducers/checkBookingFinalPrice';
 
-const initial = (): FlightState => flightReducer(undefined, { type: '@@init' });
-const run = (actions: types.FlightAction[], state: FlightState = initial()): FlightState =>
-  actions.reduce((s, a) => flightReducer(s, a), state);
+/** Actions as the store may hand them over: of other slices too, with payloads no creator builds. */
+type AnyAction = { type: string; payload?: unknown };
+const reduce = (state: FlightState | undefined, action: AnyAction) =>
+  flightReducer(state, action as types.FlightAction);
+const initial = (): FlightState => reduce(undefined, { type: '@@init' });
+const run = (actions: AnyAction[], state: FlightState = initial()): FlightState =>
+  actions.reduce((s, a) => reduce(s, a), state);
 
 afterEach(() => clearFlightSettings());
 
@@ -45,13 +49,13 @@ test.each([
   [types.SET_FLIGHT_LOCATION_DEFAULT],
 ])('%s changes nothing and keeps the branch object', (type) => {
   const state = run([{ type: types.SET_PRICE_ALERTS, payload: [{ id: 1 }] }]);
-  expect(flightReducer(state, { type, payload: [{ id: 2 }] })).toBe(state);
+  expect(reduce(state, { type, payload: [{ id: 2 }] })).toBe(state);
 });
 
 const reply = (data: unknown) => ({ data });
 const body = { SearchRequest: { SearchID: 'S1' } };
 
-test.each<[string, types.FlightAction[], keyof FlightState, unknown]>([
+test.each<[string, AnyAction[], keyof FlightState, unknown]>([
   ['lookup stores a copy of the list', [{ type: types.SET_FLIGHT_LOCATIONS, payload: reply([{ code: 'las' }]) }], 'locationByCode', [{ code: 'las' }]],
   ['lookup body that is not a list stores no suggestion', [{ type: types.SET_FLIGHT_LOCATIONS, payload: reply('<html>') }], 'locationByCode', []],
   ['lookup default empties', [{ type: types.SET_FLIGHT_LOCATIONS, payload: reply([{ code: 'x' }]) }, { type: types.SET_FLIGHT_LOCATION_DEFAULT }], 'locationByCode', []],

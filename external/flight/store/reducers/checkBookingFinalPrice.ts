@@ -29,7 +29,9 @@ export function checkBookingFinalPrice(
     case FETCHING_FINAL_PRICE:
       return {};
     case CHECK_FINAL_PRICE_DETAILS: {
-      const quoteAir = action.payload?.data?.QuoteAir;
+      const body = action.payload?.data;
+      const quoteAir =
+        body && typeof body === 'object' ? (body as { QuoteAir?: unknown }).QuoteAir : undefined;
       if (!quoteAir || typeof quoteAir !== 'object') throw new MissingQuoteAirError();
       const fare = (quoteAir as Record<string, unknown>).QuoteAirFare;
       return fare && typeof fare === 'object' ? { ...fare } : {};

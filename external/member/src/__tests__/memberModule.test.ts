@@ -22,9 +22,9 @@ describe('member slice', () => {
   });
 
   test('search mode goes on and off; other actions leave the same object; logout turns it off', () => {
-    const initial = memberReducer(undefined, { type: '@@init' });
+    const initial = memberReducer(undefined, { type: '@@init' } as never);
     expect(initial).toEqual({ bookings: { search: false } });
-    expect(memberReducer(initial, { type: 'FLIGHT_IS_FETCHING' })).toBe(initial);
+    expect(memberReducer(initial, { type: 'FLIGHT_IS_FETCHING' } as never)).toBe(initial);
     const on = memberReducer(initial, setBookingsSearch(true));
     expect(on.bookings.search).toBe(true);
     expect(memberReducer(on, { type: USER_REMOVE_ACCOUNT, payload: true } as never).bookings.search).toBe(

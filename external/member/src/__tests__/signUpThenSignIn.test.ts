@@ -20,7 +20,7 @@ test('the sign-in after verification uses the sign-up’s credentials, held in m
 
   await user.signInAfterSignUp('new@aerovane.test');
   expect(user.hasUser()).toBe(true);
-  expect(user.getUserInfo().profile.email).toBe('new@aerovane.test');
+  expect(user.getUserInfo()?.profile.email).toBe('new@aerovane.test');
 
   const signIns = running
     .requests('member')

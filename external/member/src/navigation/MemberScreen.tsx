@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../../../engine/storeHooks';
+import type { AppState } from '../../../../engine/storeTypes';
 import { AuthDrawer } from './AuthDrawer';
 import { EntryScreen, LeaveEntryContext } from './EntryScreen';
 import { MemberDrawer } from './MemberDrawer';
@@ -11,12 +12,8 @@ import { MemberTabIcon } from './MemberTabIcon';
 const Switch = createStackNavigator<MemberStackParamList>();
 const switchOptions = { headerShown: false, animation: 'none' as const };
 
-interface StoreWithUser {
-  user?: { account?: { memberId?: number } };
-}
-
 /** Whether a member is held; the switch draws again only when this changes, not at every dispatch. */
-const selectSignedIn = (state: StoreWithUser) => !!state.user?.account?.memberId;
+const selectSignedIn = (state: AppState) => !!state.user?.account?.memberId;
 
 /**
  * The Member tab: `Entry`, then either the member drawer (a member is held) or the sign-in
@@ -25,7 +22,7 @@ const selectSignedIn = (state: StoreWithUser) => !!state.user?.account?.memberId
  * can be shown for the wrong session.
  */
 export function MemberSwitch() {
-  const signedIn = useSelector(selectSignedIn);
+  const signedIn = useAppSelector(selectSignedIn);
   const [entered, setEntered] = useState(false);
   const leave = useCallback(() => setEntered(true), []);
   return (

@@ -1,21 +1,21 @@
-import { combineReducers } from 'redux';
+import { combineReducers } from '@reduxjs/toolkit';
 
-import { USER_REMOVE_ACCOUNT } from '../../../../modules/user/store/userActionTypes';
-import { MEMBER_SET_BOOKINGS_SEARCH } from './memberActions';
+import { USER_REMOVE_ACCOUNT, type UserActionOf } from '../../../../modules/user/store/userActionTypes';
+import { MEMBER_SET_BOOKINGS_SEARCH, type SetBookingsSearchAction } from './memberActions';
 
 export interface MemberBookingsState {
   search: boolean;
 }
 
+/** The member slice's own action, and the sign-out it answers as well. */
+export type MemberAction = SetBookingsSearchAction | UserActionOf<typeof USER_REMOVE_ACCOUNT>;
+
 const initialBookings: MemberBookingsState = { search: false };
 
-function bookings(
-  state: MemberBookingsState = initialBookings,
-  action: { type?: string; payload?: unknown },
-): MemberBookingsState {
+function bookings(state: MemberBookingsState = initialBookings, action: MemberAction): MemberBookingsState {
   switch (action.type) {
     case MEMBER_SET_BOOKINGS_SEARCH:
-      return { ...state, search: action.payload as boolean };
+      return { ...state, search: action.payload };
     // the next member on this device starts without the previous one's search mode
     case USER_REMOVE_ACCOUNT:
       return state.search ? initialBookings : state;

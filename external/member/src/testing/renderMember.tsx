@@ -1,13 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { EngineContext } from '../../../../engine/EngineContext';
+import { createTestStore } from '../../../../engine/testing/createTestStore';
 import { fakeGetter, holder } from '../../../../modules/http/testing/fakeGetter';
-import { userReducer } from '../../../../modules/user/store/userReducer';
-import { memberReducer } from '../store/memberReducer';
+import { NotificationModule } from '../../../../modules/notification/NotificationModule';
+import { UserModule } from '../../../../modules/user/UserModule';
+import { MemberModule } from '../MemberModule';
 
 export interface MemberTestOptions {
   /** Instances by module key (`user`, `util`, `navigation`...). */
@@ -31,13 +32,8 @@ export function fakeUtil() {
 
 /** Draws a member component over a real user and member store and a small fake engine. */
 export function renderMember(element: ReactElement, options: MemberTestOptions = {}) {
-  const store = configureStore({
-    reducer: {
-      user: userReducer as never,
-      member: memberReducer,
-      notification: (state: number = options.notification ?? 0) => state,
-    },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  const store = createTestStore([UserModule, NotificationModule, MemberModule], {
+    notification: options.notification ?? 0,
   });
   if (options.memberId) {
     store.dispatch({

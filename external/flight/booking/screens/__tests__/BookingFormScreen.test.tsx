@@ -151,7 +151,7 @@ test('a changed price alerts once with the new price and shows it as the total',
   // later redraws from unrelated store changes ask nothing again
   act(() => {
     view.store.dispatch({ type: 'FLIGHT_SET_DEFAULT_PICE' });
-    view.store.dispatch({ type: 'SOMETHING_ELSE' });
+    view.store.dispatch({ type: 'SOMETHING_ELSE' } as never);
   });
   fireEvent.changeText(screen.getByLabelText('First name'), 'Ada');
   await settle();

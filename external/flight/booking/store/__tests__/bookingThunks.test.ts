@@ -1,9 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import axios from 'axios';
 
+import type { AppAction, AppDispatch } from '../../../../../engine/storeTypes';
+import { createTestStore } from '../../../../../engine/testing/createTestStore';
 import { fakeAdapter, type FakeReply } from '../../../../../modules/http/testing/fakeAdapter';
 import { clearFlightSettings } from '../../../settings/FlightSettings';
-import { flightReducer } from '../../../store/flightReducer';
+import { FlightModule } from '../../../FlightModule';
 import { cartTimeLimitMs } from '../../requests/cartTimeLimit';
 import { filledForm } from '../../testing/bookingFixtures';
 import { fillBookingSettings } from '../../testing/renderBooking';
@@ -15,17 +16,14 @@ function setUp(answer: () => FakeReply) {
   const { adapter, sent } = fakeAdapter(answer);
   axios.defaults.adapter = adapter;
   fillBookingSettings();
-  const actions: any[] = [];
-  const store = configureStore({
-    reducer: { flight: flightReducer },
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(
-        () => (next: (action: unknown) => unknown) => (action: unknown) => {
-          actions.push(action);
-          return next(action);
-        },
-      ),
-  });
+  const actions: AppAction[] = [];
+  const appStore = createTestStore([FlightModule]);
+  // the thunks dispatch plain actions only: each is recorded on its way to the store
+  const dispatch = ((action: AppAction) => {
+    actions.push(action);
+    return appStore.dispatch(action);
+  }) as AppDispatch;
+  const store = { dispatch, getState: appStore.getState };
   return { store, sent, actions };
 }
 
@@ -35,9 +33,9 @@ test('the cart reply reaches the store as its body and status only, never with t
   const { store, actions } = setUp(() => ({ data: { BookingStatus: 'SUCCESS' } }));
   await addFlightDetailsInfo(store.dispatch)({ flightId: ID, details: filledForm() });
   const stored = actions.find((a) => a.type === 'SET_FLIGHT_BOOKING_DETAILS');
-  expect(Object.keys(stored.payload).sort()).toEqual(['data', 'status']);
+  expect(Object.keys((stored as { payload: object }).payload).sort()).toEqual(['data', 'status']);
   expect(JSON.stringify(actions)).not.toContain('4111111111111111');
-  expect((store.getState() as any).flight.flightBookingResult).toEqual({ BookingStatus: 'SUCCESS' });
+  expect(store.getState().flight.flightBookingResult).toEqual({ BookingStatus: 'SUCCESS' });
 });
 
 test.each([
@@ -49,7 +47,7 @@ test.each([
   const check = checkBookingFinalPrice(store.dispatch)(ID);
   if (outcome === 'resolves') await expect(check).resolves.toBeDefined();
   else await expect(check).rejects.toThrow('QuoteAir');
-  expect((store.getState() as any).flight.checkBookingFinalPrice).toEqual(slice);
+  expect(store.getState().flight.checkBookingFinalPrice).toEqual(slice);
 });
 
 test('a failed booking-history call is dropped', async () => {
@@ -83,7 +81,7 @@ describe('the cart time limit', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome).toBe('The booking request had no answer within 60 s');
     expect(signal?.aborted).toBe(true);
-    expect((store.getState() as any).flight.flightBookingResult).toEqual({});
+    expect(store.getState().flight.flightBookingResult).toEqual({});
   });
 
   test.each([

@@ -1,10 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { BranchEvent } from 'react-native-branch';
 import { Provider } from 'react-redux';
 
 import { EngineContext } from '../../../../../engine/EngineContext';
+import { createTestStore } from '../../../../../engine/testing/createTestStore';
+import { NetInfoModule } from '../../../../../modules/netinfo/NetInfoModule';
 import { buildQuoteItem } from '../../../results/quoteItems/buildQuoteItem';
 import { quoteAir, segment } from '../../../results/quoteItems/testing/quoteAirFixture';
 import { buildDefaultSearchParams } from '../../../search/buildDefaultSearchParams';
@@ -13,7 +14,7 @@ import { FlightDetailsScreen } from '../FlightDetailsScreen';
 import type { FlightDetailsParams } from '../FlightDetailsParams';
 
 function renderDetails(raw: Record<string, any>) {
-  const store = configureStore({ reducer: { netinfo: (state = { isConnected: true }) => state } });
+  const store = createTestStore([NetInfoModule], { netinfo: { isConnected: true } });
   const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
   const params: FlightDetailsParams = {
     searchId: 'S-1',

@@ -1,10 +1,10 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createTestStore } from '../../../../../engine/testing/createTestStore';
+import { FlightModule } from '../../../FlightModule';
 import { clearFlightSettings, FlightSettings } from '../../../settings/FlightSettings';
-import { flightReducer } from '../../../store/flightReducer';
 import { setFilterParams } from '../filterActions';
 import type { FilterItems } from '../../../results/FilterItems';
 import { openFilterRecord, type FilterRecord } from '../filterRecord';
@@ -21,11 +21,8 @@ const items: FilterItems = {
 };
 
 async function renderFilter({ isOneWay = true, stored }: { isOneWay?: boolean; stored?: FilterRecord } = {}) {
-  const store = configureStore({
-    reducer: { flight: flightReducer },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
-  if (stored) store.dispatch(setFilterParams(stored) as never);
+  const store = createTestStore([FlightModule]);
+  if (stored) store.dispatch(setFilterParams(stored));
   const onView = jest.fn();
   render(
     <Provider store={store}>
@@ -34,7 +31,7 @@ async function renderFilter({ isOneWay = true, stored }: { isOneWay?: boolean; s
   );
   // the icons load their font after mounting; let that settle inside act
   await act(async () => {});
-  return { stored: () => (store.getState() as any).flight.flightFilterParams, onView };
+  return { stored: () => store.getState().flight.flightFilterParams as FilterRecord, onView };
 }
 
 function sliderOf(label: string) {
@@ -135,7 +132,7 @@ test('one itinerary gives a still slider with room for its thumbs, not a range o
     returnDurations: [],
     airlineList: [],
   };
-  const store = configureStore({ reducer: { flight: flightReducer } });
+  const store = createTestStore([FlightModule]);
   render(
     <Provider store={store}>
       <FlightFilter

@@ -1,4 +1,5 @@
-import { flightReducer } from '../../../store/flightReducer';
+import { createTestStore } from '../../../../../engine/testing/createTestStore';
+import { FlightModule } from '../../../FlightModule';
 import {
   setFilterDefault,
   setFilterParams,
@@ -31,12 +32,9 @@ test('the two factories dispatch their action over the given dispatch and give n
 });
 
 test('clearing with the empty text leaves no filter stored', () => {
-  let state = flightReducer(undefined, { type: '@@init' });
-  const dispatch = (action: { type: string; payload?: unknown }) => {
-    state = flightReducer(state, action);
-  };
-  setFlightFilterParams(dispatch)(record);
-  expect(state.flightFilterParams).toEqual(record);
-  setFlightDefaultFilter(dispatch)('');
-  expect(state.flightFilterParams).toBe('');
+  const store = createTestStore([FlightModule]);
+  setFlightFilterParams(store.dispatch)(record);
+  expect(store.getState().flight.flightFilterParams).toEqual(record);
+  setFlightDefaultFilter(store.dispatch)('');
+  expect(store.getState().flight.flightFilterParams).toBe('');
 });

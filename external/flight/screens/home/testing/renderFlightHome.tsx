@@ -1,9 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { EngineContext } from '../../../../../engine/EngineContext';
-import { flightReducer } from '../../../store/flightReducer';
+import { createTestStore } from '../../../../../engine/testing/createTestStore';
+import { NotificationModule } from '../../../../../modules/notification/NotificationModule';
+import { FlightModule } from '../../../FlightModule';
 import { FlightHomeScreen } from '../FlightHomeScreen';
 
 const SETTINGS: Record<string, unknown> = {
@@ -14,13 +15,8 @@ const SETTINGS: Record<string, unknown> = {
 
 /** Draws the home screen over a real flight store, a fake navigation and fixed settings. */
 export function renderFlightHome(options: { notifCount?: number } = {}) {
-  const store = configureStore({
-    reducer: {
-      flight: flightReducer,
-      notification: (state: number = options.notifCount ?? 0, action: any) =>
-        action.type === 'TEST_SET_COUNT' ? action.payload : state,
-    },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  const store = createTestStore([NotificationModule, FlightModule], {
+    notification: options.notifCount ?? 0,
   });
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
   const engine = { getConfig: (path: string, fallback?: unknown) => SETTINGS[path] ?? fallback };
@@ -31,6 +27,5 @@ export function renderFlightHome(options: { notifCount?: number } = {}) {
       </EngineContext.Provider>
     </Provider>,
   );
-  const typedStore = store as unknown as { dispatch: (action: any) => any; getState: () => any };
-  return { ...view, store: typedStore, navigation };
+  return { ...view, store, navigation };
 }

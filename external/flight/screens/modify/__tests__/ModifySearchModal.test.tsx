@@ -1,23 +1,20 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { Provider } from 'react-redux';
 
 import { EngineContext } from '../../../../../engine/EngineContext';
+import { createTestStore } from '../../../../../engine/testing/createTestStore';
 import { clearAlerts, pendingAlerts } from '../../../../../kit/alert';
 import { buildDefaultSearchParams } from '../../../search/buildDefaultSearchParams';
 import type { FlightSearchParams } from '../../../search/FlightSearchParams';
 import { clearFlightSettings, fillFlightSettings } from '../../../settings/FlightSettings';
-import { flightReducer } from '../../../store/flightReducer';
+import { FlightModule } from '../../../FlightModule';
 import { ModifySearchModal } from '../ModifySearchModal';
 import { startCopy } from '../startCopy';
 
 function renderModify(params: FlightSearchParams, siteId = 24) {
-  const store = configureStore({
-    reducer: { flight: flightReducer },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
-  store.dispatch({ type: 'FLIGHT_ADD_FILTER_PARAMS', payload: { sliderPriceValues: [1, 2] } });
+  const store = createTestStore([FlightModule]);
+  store.dispatch({ type: 'FLIGHT_ADD_FILTER_PARAMS', payload: { sliderPriceValues: [1, 2] } as never });
   const props = {
     setmodalmodifysearchVisible: jest.fn(),
     setShowProg: jest.fn(),

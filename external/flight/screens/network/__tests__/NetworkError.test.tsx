@@ -1,30 +1,23 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createTestStore } from '../../../../../engine/testing/createTestStore';
 import { clearAlerts, pendingAlerts } from '../../../../../kit/alert';
+import { NetInfoModule } from '../../../../../modules/netinfo/NetInfoModule';
+import { setNetInfo } from '../../../../../modules/netinfo/netinfoReducer';
 import { NetworkError } from '../NetworkError';
 import { shouldRaiseNetworkModal } from '../shouldRaiseNetworkModal';
 
 type Net = { isConnected?: boolean };
 
-function netStore(initial: Net) {
-  return configureStore({
-    reducer: {
-      netinfo: (state: Net = initial, action: any) => (action.type === 'NET' ? action.payload : state),
-    },
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
-}
-
 function mount(initial: Net) {
-  const store = netStore(initial);
+  const store = createTestStore([NetInfoModule], { netinfo: initial });
   render(
     <Provider store={store}>
       <NetworkError />
     </Provider>,
   );
-  return (next: Net) => act(() => void store.dispatch({ type: 'NET', payload: next }));
+  return (next: Net) => act(() => void store.dispatch(setNetInfo(next)));
 }
 
 const shown = () => screen.queryByText('NO internet connection.') !== null;

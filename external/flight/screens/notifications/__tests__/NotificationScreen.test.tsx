@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
+import { createTestStore } from '../../../../../engine/testing/createTestStore';
 import { clearAlerts, pendingAlerts } from '../../../../../kit/alert';
+import { NetInfoModule } from '../../../../../modules/netinfo/NetInfoModule';
 import { clearFlightSettings, fillFlightSettings, FlightSettings } from '../../../settings/FlightSettings';
 import { MARK_READ_FAILED, type RequestOutcome } from '../notificationActions';
 import { NO_SEARCH_DATE } from '../NotificationDetail';
@@ -68,7 +69,7 @@ function setup(overrides: Partial<NotificationScreenViewProps> = {}) {
     getFlightSearchResult: jest.fn(async () => undefined),
     ...overrides,
   };
-  const store = createStore(() => ({ netinfo: { isConnected: true } }));
+  const store = createTestStore([NetInfoModule], { netinfo: { isConnected: true } });
   const view = render(
     <Provider store={store}>
       <NotificationScreenView {...props} />

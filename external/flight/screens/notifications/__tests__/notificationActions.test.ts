@@ -1,10 +1,11 @@
 import axios, { type AxiosAdapter } from 'axios';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
+import { createTestStore } from '../../../../../engine/testing/createTestStore';
+import type { EngineStore } from '../../../../../engine/types';
 import { fakeAdapter, type FakeReply } from '../../../../../modules/http/testing/fakeAdapter';
+import { FlightModule } from '../../../FlightModule';
 import { fillFlightSettings, FlightSettings } from '../../../settings/FlightSettings';
 import * as types from '../../../store/flightActionTypes';
-import { priceAlerts } from '../../../store/reducers/priceAlerts';
 import { loadNotificationList } from '../loadNotificationList';
 import {
   getAdsNotifications,
@@ -154,8 +155,8 @@ describe('overlapping loads', () => {
     };
   }
 
-  const hashes = (store: { getState(): { priceAlerts: unknown[] } }) =>
-    (store.getState().priceAlerts as Array<{ hash: string }>).map((item) => item.hash);
+  const hashes = (store: EngineStore) =>
+    (store.getState().flight.priceAlerts as Array<{ hash: string }>).map((item) => item.hash);
 
   test.each([
     ['the older alerts reply lands last', 'alerts'],
@@ -163,7 +164,7 @@ describe('overlapping loads', () => {
     ['the older notices reply lands before the newer alerts', 'notices between'],
     ['the older notices reply lands between the newer alerts and notices', 'notices inside'],
   ])('%s: the list is the newer load alone', async (_name, late) => {
-    const store = createStore(combineReducers({ priceAlerts }));
+    const store = createTestStore([FlightModule]);
     const alerts = getPriceAlert(store.dispatch);
     const notices = getAdsNotifications(store.dispatch);
     const requests = held();
@@ -188,7 +189,7 @@ describe('overlapping loads', () => {
   });
 
   test('a load overtaken while its alerts were out asks for no notices', async () => {
-    const store = createStore(combineReducers({ priceAlerts }));
+    const store = createTestStore([FlightModule]);
     const getAds = jest.fn(getAdsNotifications(store.dispatch));
     const requests = held();
     let first: Promise<string[]> = Promise.resolve([]);

@@ -1,14 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider, useDispatch } from 'react-redux';
 
-import {
-  TUTORIAL_HIDE_NOTIF,
-  tutorialReducer,
-  type TutorialState,
-} from '../../../../../modules/tutorial/tutorialReducer';
+import { createTestStore } from '../../../../../engine/testing/createTestStore';
+import { TutorialModule } from '../../../../../modules/tutorial/TutorialModule';
+import { TUTORIAL_HIDE_NOTIF, type TutorialState } from '../../../../../modules/tutorial/tutorialReducer';
 import { PriceAlertTutorial } from '../PriceAlertTutorial';
 import { ResultPriceAlertHint } from '../ResultPriceAlertHint';
 
@@ -69,7 +66,7 @@ describe('ResultPriceAlertHint', () => {
   }
 
   async function renderHosted(tutorial: TutorialState) {
-    const store = configureStore({ reducer: { tutorial: tutorialReducer }, preloadedState: { tutorial } });
+    const store = createTestStore([TutorialModule], { tutorial });
     const tree = (bellShown: boolean) => (
       <Provider store={store}>
         <Host bellShown={bellShown} />
@@ -98,10 +95,7 @@ describe('ResultPriceAlertHint', () => {
   });
 
   test('a bell that shows while a screen above is on show opens the hint only once the result screen is back', async () => {
-    const store = configureStore({
-      reducer: { tutorial: tutorialReducer },
-      preloadedState: { tutorial: { showNotif: true } },
-    });
+    const store = createTestStore([TutorialModule], { tutorial: { showNotif: true } });
     const listeners: Record<string, () => void> = {};
     const navigation = {
       isFocused: () => false,

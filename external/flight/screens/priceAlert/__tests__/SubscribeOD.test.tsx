@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { Provider } from 'react-redux';
 
+import { createTestStore } from '../../../../../engine/testing/createTestStore';
+import { UserModule } from '../../../../../modules/user/UserModule';
+import { FlightModule } from '../../../FlightModule';
 import { buildQuoteItem } from '../../../results/quoteItems/buildQuoteItem';
 import { quoteAir } from '../../../results/quoteItems/testing/quoteAirFixture';
 import { clearFlightSettings, FlightSettings } from '../../../settings/FlightSettings';
@@ -20,14 +22,10 @@ const roundTrip = {
 let get: jest.SpyInstance;
 
 async function renderPopup({ email = 'ann@example.com' as string | null, searchParams = roundTrip } = {}) {
-  const store = configureStore({
-    reducer: {
-      user: (state = { account: { memberId: 0, profile: email === null ? {} : { email } } }) => state,
-      flight: (state: unknown[] = [], action: any) =>
-        action.type === 'FLIGHT_ADD_PRICE_ALERT' ? [...state, action.type] : state,
-    },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  const store = createTestStore([UserModule, FlightModule], {
+    user: { account: { memberId: 0, profile: email === null ? {} : { email } } },
   });
+  const dispatch = jest.spyOn(store, 'dispatch');
   const setVisible = jest.fn();
   const view = render(
     <Provider store={store}>
@@ -40,7 +38,12 @@ async function renderPopup({ email = 'ann@example.com' as string | null, searchP
     </Provider>,
   );
   await act(async () => {});
-  return { ...view, setVisible, dispatched: () => (store.getState() as any).flight };
+  // the subscription's action, which no slice keeps
+  const dispatched = () =>
+    dispatch.mock.calls
+      .map(([action]) => (action as { type?: unknown }).type)
+      .filter((type) => type === 'FLIGHT_ADD_PRICE_ALERT');
+  return { ...view, setVisible, dispatched };
 }
 
 const submit = () => screen.getByRole('button', { name: 'SUBMIT' });

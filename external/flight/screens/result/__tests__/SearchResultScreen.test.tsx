@@ -275,7 +275,7 @@ describe('leaving the result screen clears the stored filter', () => {
     const view = renderResultScreen();
     act(() => view.land(reply([offer(1, 100)])));
     act(() => {
-      view.store.dispatch({ type: 'FLIGHT_ADD_FILTER_PARAMS', payload: { isNonstopCheck: true } });
+      view.store.dispatch({ type: 'FLIGHT_ADD_FILTER_PARAMS', payload: { isNonstopCheck: true } as never });
     });
     leave(view);
     expect(view.store.getState().flight.flightFilterParams).toBe('');

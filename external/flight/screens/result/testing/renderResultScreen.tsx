@@ -1,14 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { EngineContext } from '../../../../../engine/EngineContext';
-import { netinfoReducer, setNetInfo } from '../../../../../modules/netinfo/netinfoReducer';
-import { tutorialReducer } from '../../../../../modules/tutorial/tutorialReducer';
+import { createTestStore } from '../../../../../engine/testing/createTestStore';
+import { NetInfoModule } from '../../../../../modules/netinfo/NetInfoModule';
+import { setNetInfo } from '../../../../../modules/netinfo/netinfoReducer';
+import { TutorialModule } from '../../../../../modules/tutorial/TutorialModule';
+import { UserModule } from '../../../../../modules/user/UserModule';
+import { FlightModule } from '../../../FlightModule';
 import { buildDefaultSearchParams } from '../../../search/buildDefaultSearchParams';
 import type { FlightSearchParams } from '../../../search/FlightSearchParams';
 import { actionFlightSearchResult } from '../../../store/flightActions';
-import { flightReducer } from '../../../store/flightReducer';
 import { SearchResultScreen } from '../SearchResultScreen';
 
 const SETTINGS: Record<string, unknown> = { 'app.siteId': 24, 'app.supportInternational': '+1-702-555-0100' };
@@ -23,18 +25,11 @@ export function renderResultScreen(
     showNotif?: boolean;
   } = {},
 ) {
-  const store = configureStore({
-    reducer: {
-      flight: flightReducer,
-      netinfo: netinfoReducer,
-      tutorial: tutorialReducer,
-      user: (state: { account: { memberId: number } } = { account: { memberId: options.memberId ?? 0 } }) =>
-        state,
-    },
-    preloadedState: { tutorial: { showNotif: options.showNotif ?? false, showIntro: false } },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  const store = createTestStore([UserModule, FlightModule, NetInfoModule, TutorialModule], {
+    user: { account: { memberId: options.memberId ?? 0 } },
+    tutorial: { showNotif: options.showNotif ?? false, showIntro: false },
   });
-  const dispatch = store.dispatch as (action: unknown) => void;
+  const { dispatch } = store;
   if (options.connected !== false) dispatch(setNetInfo({ isConnected: true }));
   const focus: Array<() => void> = [];
   let focused = true;

@@ -1,12 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setLogSink } from '../../../../../engine/createLogger';
+import { createTestStore } from '../../../../../engine/testing/createTestStore';
+import { FlightModule } from '../../../FlightModule';
 import { getLocationByCode } from '../../../airports/getLocationByCode';
-import { flightReducer } from '../../../store/flightReducer';
 import { useAirportLookup } from '../useAirportLookup';
 
 jest.mock('../../../airports/getLocationByCode', () => ({ getLocationByCode: jest.fn() }));
@@ -26,7 +26,7 @@ function heldReplies() {
 }
 
 function renderLookup() {
-  const store = configureStore({ reducer: { flight: flightReducer } });
+  const store = createTestStore([FlightModule]);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, ...renderHook(() => useAirportLookup(), { wrapper }) };
 }

@@ -1,3 +1,4 @@
+import type { AppDispatch } from '../../../../../engine/storeTypes';
 import type { EngineGetter, ModuleHolder } from '../../../../../engine/types';
 import type { UserState } from '../../../../../modules/user/store/userRecords';
 import type { UserModule } from '../../../../../modules/user/UserModule';
@@ -18,7 +19,7 @@ export interface MemberScreenProps<Route extends NavigatorProps> {
   engine: EngineGetter;
   modules: Record<string, ModuleHolder>;
   state: { user?: Partial<UserState>; member?: { bookings?: { search?: boolean } } };
-  dispatch?: (action: unknown) => unknown;
+  dispatch?: AppDispatch;
   navigation: MemberNavigation<Route>;
   route?: Pick<Route['route'], 'params'>;
 }

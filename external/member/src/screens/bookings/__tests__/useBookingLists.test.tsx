@@ -1,10 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { userActions } from '../../../../../../modules/user/store/userActions';
-import { userReducer } from '../../../../../../modules/user/store/userReducer';
+import { UserModule } from '../../../../../../modules/user/UserModule';
+import { createTestStore } from '../../../../../../engine/testing/createTestStore';
 import { deferred } from '../../dataStates/testing/renderMemberScreen';
 import { useBookingLists, type BookingLoader } from '../useBookingLists';
 
@@ -22,10 +22,7 @@ function booking(code: string, daysFromNow: number) {
 }
 
 function setup(user: BookingLoader) {
-  const store = configureStore({
-    reducer: { user: userReducer as never },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = createTestStore([UserModule]);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => useBookingLists(user), { wrapper });
   return { ...hook, store };
@@ -129,9 +126,6 @@ describe('useBookingLists', () => {
     await waitFor(() => expect(result.current.busy).toBe(false));
     await act(async () => result.current.search());
     expect(getUpcomingBookings).toHaveBeenLastCalledWith(undefined, { keyword: 'AVX0990' });
-    expect(user.getBookings).toHaveBeenLastCalledWith(
-      { keyword: 'AVX0990', upcoming: false, page: 1 },
-      {},
-    );
+    expect(user.getBookings).toHaveBeenLastCalledWith({ keyword: 'AVX0990', upcoming: false, page: 1 }, {});
   });
 });

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import type { AppAction } from '../../../../../../engine/storeTypes';
 import { UtilModule } from '../../../../../../modules/util/UtilModule';
 import { renderMember } from '../../../testing/renderMember';
 
@@ -10,7 +11,7 @@ export interface ScreenTestOptions {
   config?: Record<string, unknown>;
   params?: Record<string, unknown>;
   /** Actions that fill the store once the screen is drawn. */
-  actions?: unknown[];
+  actions?: AppAction[];
 }
 
 /** A promise the test settles by hand, to look at a screen while its request is still out. */
@@ -44,7 +45,7 @@ export function renderMemberScreen(Screen: ComponentType<any>, options: ScreenTe
     modules: { util, ...options.modules },
     config: options.config,
   });
-  const store = view.store as unknown as { dispatch(action: unknown): unknown; getState(): any };
+  const { store } = view;
   act(() => {
     for (const action of options.actions ?? []) store.dispatch(action);
   });

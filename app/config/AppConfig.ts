@@ -1,5 +1,5 @@
 import type { ModuleConfig } from '../../engine/types';
-import { readBuildSettings } from '@engine/buildSettings';
+import { readBuildSettings, type BuildSettings } from '@engine/buildSettings';
 import { readFlightCredentials, type FlightCredentials } from './flightCredentials';
 
 export interface AppConfigShape {
@@ -18,16 +18,7 @@ export interface AppConfigShape {
     googleIosClientId: string;
   };
   env: { version: string; prod: boolean; dev: boolean; release: boolean; debug: boolean };
-  origins: {
-    member: string;
-    webservice: string;
-    cvtcdn: string;
-    webserviceAV: string;
-    priceAlert: string;
-    errorTracker: string;
-    hotelSite: string;
-    carSite: string;
-  };
+  origins: BuildSettings['origins'];
   router: { initialRouteName?: string };
   modules: Record<string, ModuleConfig>;
 }

@@ -2,11 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { EngineGetter, ModuleHolder } from '../../../../engine/types';
+import type { EngineGetter } from '../../../../engine/types';
 import type { AppDispatch, AppState } from '../../../../engine/storeTypes';
 import { connectWithModules } from '../../../../engine/withModules';
 import { DataStateView, Icon } from '../../../../kit';
-import type { StorageModule } from '../../../../modules/storage/StorageModule';
 import type { FlightScreenProps } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { fecthingResult, getFlightSearchResult } from '../../search/searchActions';
@@ -17,30 +16,19 @@ import {
   getPriceAlert,
   setAsReadNotification,
   setNotificationToDefault,
-  type ListOutcome,
-  type RequestOutcome,
 } from './notificationActions';
 import { NotificationActionSheet } from './NotificationActionSheet';
 import { NotificationDetail } from './NotificationDetail';
 import type { NotificationItem } from './notificationItems';
 import { notificationPalette as colours } from './notificationPalette';
-import type { NoticeQuery, PriceAlertQuery } from './notificationRequests';
 import { NotificationRow, ROW_GAP, ROW_HEIGHT } from './NotificationRow';
 import { sheetRows, type SheetRow } from './sheetRows';
-import { useNotificationList } from './useNotificationList';
+import { useNotificationList, type NotificationListSource } from './useNotificationList';
 
 export const UNSUBSCRIBE_FAILED = 'The alert could not be unsubscribed. Please try again.';
 
-export interface NotificationScreenViewProps {
+export interface NotificationScreenViewProps extends NotificationListSource {
   navigation: Pick<FlightScreenProps<'Notification'>['navigation'], 'goBack' | 'navigate'>;
-  priceAlerts: unknown;
-  engine: Pick<EngineGetter, 'getConfig'>;
-  modules: { storage?: ModuleHolder<StorageModule> };
-  getPriceAlert: (query: PriceAlertQuery) => Promise<ListOutcome>;
-  getAdsNotifications: (query: NoticeQuery) => Promise<ListOutcome>;
-  setAsReadNotification: (id: unknown) => Promise<RequestOutcome>;
-  unsubscribeODs: (hash: string) => Promise<unknown>;
-  unsubscribePriceAlerts: (hash: string) => Promise<unknown>;
   setNotificationToDefault: () => void;
   fecthingResult: () => void;
   getFlightSearchResult: (params: FlightSearchParams) => Promise<unknown>;

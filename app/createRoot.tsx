@@ -15,6 +15,7 @@ import { KitRoot } from '../kit/KitRoot';
 import type { ErrorModule } from '../modules/error/ErrorModule';
 import type { NavigationModule } from '../modules/navigation/NavigationModule';
 import { buildNavigators } from '../modules/navigation/buildNavigators';
+import { routePathsOf } from '../modules/navigation/nestedRoutes';
 import { FaultBoundary } from './boundaries/FaultBoundary';
 import { FaultView } from './boundaries/FaultView';
 import { guardRoutes } from './boundaries/guardRoutes';
@@ -74,6 +75,8 @@ export function createRoot(engine: Engine): ComponentType {
         await fonts;
         const navigation = engine.getter.getRequiredModule<NavigationModule>('navigation')
           .value as NavigationModule;
+        // tabs draw their navigators when first opened: the module reaches their routes through them
+        navigation.setRoutePaths(routePathsOf(info.navigationScreens));
         const AppContainer = buildNavigators({
           screens: guardRoutes(info.navigationScreens, reportFault),
           modals: guardRoutes(info.navigationModals, reportFault),

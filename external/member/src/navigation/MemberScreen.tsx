@@ -18,15 +18,20 @@ interface StoreWithUser {
 /** Whether a member is held; the switch draws again only when this changes, not at every dispatch. */
 const selectSignedIn = (state: StoreWithUser) => !!state.user?.account?.memberId;
 
+interface MemberSwitchProps {
+  route?: { params?: { screen?: unknown } };
+}
+
 /**
  * The Member tab: `Entry`, then either the member drawer (a member is held) or the sign-in
  * drawer. The two drawers are conditional screens: signing in, signing up, logging out and the
  * session-expiry logout change the held account, and the switch follows it, so neither drawer
  * can be shown for the wrong session.
  */
-export function MemberSwitch() {
+export function MemberSwitch({ route }: MemberSwitchProps) {
   const signedIn = useSelector(selectSignedIn);
-  const [entered, setEntered] = useState(false);
+  // a tab opened by navigation to one of its routes starts on that route: the entry is passed
+  const [entered, setEntered] = useState(() => typeof route?.params?.screen === 'string');
   const leave = useCallback(() => setEntered(true), []);
   return (
     <LeaveEntryContext.Provider value={leave}>
@@ -54,5 +59,17 @@ export const MemberScreen = {
     tabBarIcon: renderTabIcon,
     tabBarShowLabel: false,
     tabBarButtonTestID: 'tab-member',
+  },
+  // The tab draws its navigators when first opened; until then navigation by these names goes
+  // through the tab (`MemberScreen` with `{ screen: 'Auth' }`).
+  nestedRoutes: {
+    Entry: {},
+    Auth: { Login: {}, Signup: {}, SignupDone: {} },
+    Member: {
+      Dashboard: {},
+      BookingList: {},
+      Reviews: { ReviewList: {}, AddReview: {} },
+      Settings: { SettingsMain: {}, AddCard: {} },
+    },
   },
 };

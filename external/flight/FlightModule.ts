@@ -1,10 +1,6 @@
 import type { EngineGetter, ModuleConfig, RouteMap } from '../../engine/types';
-import { BookingFormScreen } from './booking/screens/BookingFormScreen';
-import { BookingResultScreen } from './booking/success/BookingResultScreen';
-import { Aboutus } from './screens/pages/Aboutus';
-import { Termsofuse } from './screens/pages/Termsofuse';
+import { lazyScreen } from '../../kit/lazy/lazyScreen';
 import { FlightScreens } from './screens/home/FlightScreens';
-import { NotificationScreen } from './screens/notifications/NotificationScreen';
 import { FlightDetailsScreen } from './screens/details/FlightDetailsScreen';
 import { SearchResultScreen } from './screens/result/SearchResultScreen';
 import { fecthingResult, getFlightSearchResult } from './search/searchActions';
@@ -12,6 +8,20 @@ import { fillFlightSettings } from './settings/FlightSettings';
 import { flightReducer } from './store/flightReducer';
 
 const noHeader = { headerShown: false };
+
+// The screens the home screen does not lead to at once are fetched when first opened (the web
+// build loads them as scripts of their own, after the home screen).
+const BookingFormScreen = lazyScreen(() =>
+  import('./booking/screens/BookingFormScreen').then((m) => m.BookingFormScreen),
+);
+const BookingResultScreen = lazyScreen(() =>
+  import('./booking/success/BookingResultScreen').then((m) => m.BookingResultScreen),
+);
+const NotificationScreen = lazyScreen(() =>
+  import('./screens/notifications/NotificationScreen').then((m) => m.NotificationScreen),
+);
+const Aboutus = lazyScreen(() => import('./screens/pages/Aboutus').then((m) => m.Aboutus));
+const Termsofuse = lazyScreen(() => import('./screens/pages/Termsofuse').then((m) => m.Termsofuse));
 
 function text(config: ModuleConfig | undefined, key: string): string | null {
   const value = config?.[key];

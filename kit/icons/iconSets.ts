@@ -27,11 +27,24 @@ export function iconSetFor(set: unknown) {
   return MaterialIcons;
 }
 
-/** Every font file the icon sets need, keyed by family, for loading before the first screen. */
-export const iconFonts = {
+/**
+ * The fonts of the home screen and the screens drawn without waiting (the tab bar, the search
+ * form, the results, the details and the filter): loaded while the boot screen holds.
+ */
+export const firstIconFonts = {
   ...MaterialIcons.font,
+  ...FontAwesome.font,
+};
+
+/**
+ * The fonts only the screens loaded later use (the member area above all): loaded once the home
+ * screen is drawn, and waited for by those screens before they draw.
+ */
+export const laterIconFonts = {
   ...SimpleLineIcons.font,
   ...Foundation.font,
   ...MaterialCommunityIcons.font,
-  ...FontAwesome.font,
 };
+
+/** Every font file the icon sets need, keyed by family. */
+export const iconFonts = { ...firstIconFonts, ...laterIconFonts };

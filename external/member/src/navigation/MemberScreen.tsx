@@ -2,11 +2,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { AuthDrawer } from './AuthDrawer';
+import { laterIconFontLoader } from '../../../../kit/iconFontLoader';
+import { lazyScreen } from '../../../../kit/lazy/lazyScreen';
 import { EntryScreen, LeaveEntryContext } from './EntryScreen';
-import { MemberDrawer } from './MemberDrawer';
 import type { MemberStackParamList } from './memberRoutes';
 import { MemberTabIcon } from './MemberTabIcon';
+
+// The member area is fetched when the tab is first opened, with the icon fonts it uses; the
+// tab's icon stays here, as the tab bar draws it from the start.
+const AuthDrawer = lazyScreen(() => import('./AuthDrawer').then((m) => m.AuthDrawer), {
+  fonts: laterIconFontLoader,
+});
+const MemberDrawer = lazyScreen(() => import('./MemberDrawer').then((m) => m.MemberDrawer), {
+  fonts: laterIconFontLoader,
+});
 
 const Switch = createStackNavigator<MemberStackParamList>();
 const switchOptions = { headerShown: false, animation: 'none' as const };

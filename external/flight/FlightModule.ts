@@ -10,18 +10,12 @@ import { flightReducer } from './store/flightReducer';
 const noHeader = { headerShown: false };
 
 // The screens the home screen does not lead to at once are fetched when first opened (the web
-// build loads them as scripts of their own, after the home screen).
-const BookingFormScreen = lazyScreen(() =>
-  import('./booking/screens/BookingFormScreen').then((m) => m.BookingFormScreen),
-);
-const BookingResultScreen = lazyScreen(() =>
-  import('./booking/success/BookingResultScreen').then((m) => m.BookingResultScreen),
-);
-const NotificationScreen = lazyScreen(() =>
-  import('./screens/notifications/NotificationScreen').then((m) => m.NotificationScreen),
-);
-const Aboutus = lazyScreen(() => import('./screens/pages/Aboutus').then((m) => m.Aboutus));
-const Termsofuse = lazyScreen(() => import('./screens/pages/Termsofuse').then((m) => m.Termsofuse));
+// build loads them as one script of their own, after the home screen).
+const BookingFormScreen = lazyScreen(() => import('./laterScreens').then((m) => m.BookingFormScreen));
+const BookingResultScreen = lazyScreen(() => import('./laterScreens').then((m) => m.BookingResultScreen));
+const NotificationScreen = lazyScreen(() => import('./laterScreens').then((m) => m.NotificationScreen));
+const Aboutus = lazyScreen(() => import('./laterScreens').then((m) => m.Aboutus));
+const Termsofuse = lazyScreen(() => import('./laterScreens').then((m) => m.Termsofuse));
 
 function text(config: ModuleConfig | undefined, key: string): string | null {
   const value = config?.[key];

@@ -10,10 +10,10 @@ import { MemberTabIcon } from './MemberTabIcon';
 
 // The member area is fetched when the tab is first opened, with the icon fonts it uses; the
 // tab's icon stays here, as the tab bar draws it from the start.
-const AuthDrawer = lazyScreen(() => import('./AuthDrawer').then((m) => m.AuthDrawer), {
+const AuthDrawer = lazyScreen(() => import('./memberArea').then((m) => m.AuthDrawer), {
   fonts: laterIconFontLoader,
 });
-const MemberDrawer = lazyScreen(() => import('./MemberDrawer').then((m) => m.MemberDrawer), {
+const MemberDrawer = lazyScreen(() => import('./memberArea').then((m) => m.MemberDrawer), {
   fonts: laterIconFontLoader,
 });
 

@@ -6,16 +6,12 @@ const noHeader = { headerShown: false };
 
 // fetched when first opened, with the icon fonts of the member area
 const fonts = laterIconFontLoader;
-const BookingDetails = lazyScreen(
-  () => import('../screens/bookingDetails/BookingDetailsScreen').then((m) => m.BookingDetails),
-  { fonts },
-);
-const ForgotPasswordScreen = lazyScreen(
-  () => import('../screens/auth/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
-  { fonts },
-);
-const LegalPrivacy = lazyScreen(() => import('../screens/legal/LegalPrivacy').then((m) => m.LegalPrivacy));
-const LegalTerms = lazyScreen(() => import('../screens/legal/LegalTerms').then((m) => m.LegalTerms));
+const BookingDetails = lazyScreen(() => import('./memberArea').then((m) => m.BookingDetails), { fonts });
+const ForgotPasswordScreen = lazyScreen(() => import('./memberArea').then((m) => m.ForgotPasswordScreen), {
+  fonts,
+});
+const LegalPrivacy = lazyScreen(() => import('./memberArea').then((m) => m.LegalPrivacy));
+const LegalTerms = lazyScreen(() => import('./memberArea').then((m) => m.LegalTerms));
 
 /** The member area's modal routes, in their order beside the root stack's `MainStack`. */
 export const memberModals: RouteMap = {

@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
 
-import { firstIconFonts, laterIconFonts } from './icons/iconSets';
+import { firstIconFonts } from './icons/iconSets';
 
 /** Loads a set of fonts once and tells whether that has ended. */
 export interface FontLoader {
@@ -45,7 +45,10 @@ export function createFontLoader(loadFonts: () => Promise<unknown>): FontLoader 
 export const iconFontLoader = createFontLoader(() => loadAsync(firstIconFonts));
 
 /**
- * The other icon fonts (1.4 MB, most of it one font). Loaded after the home screen is drawn; the
- * screens that use them are loaded later too and wait for them, so no glyph shows missing.
+ * The other three icon sets with their fonts (1.4 MB, most of it one font). Loaded after the home
+ * screen is drawn; the screens that use them are loaded later too and wait for them, so no glyph
+ * shows missing.
  */
-export const laterIconFontLoader = createFontLoader(() => loadAsync(laterIconFonts));
+export const laterIconFontLoader = createFontLoader(() =>
+  import('./icons/laterIconSets').then(({ laterIconFonts }) => loadAsync(laterIconFonts)),
+);

@@ -1,8 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { Component, type ComponentType } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox } from 'react-native';
 
 import type { Engine } from '../engine/Engine';
 import { EngineProvider } from '../engine/EngineProvider';
@@ -10,16 +9,19 @@ import { createLogger } from '../engine/createLogger';
 import { createAppStore } from '../engine/createAppStore';
 import { createStoreEnhancer } from '../engine/createStoreEnhancer';
 import type { EngineInitInfo } from '../engine/types';
-import { iconFontLoader } from '../kit/iconFontLoader';
+import { iconFontLoader, laterIconFontLoader } from '../kit/iconFontLoader';
+import { preloadLazyScreens } from '../kit/lazy/lazyScreen';
 import { KitRoot } from '../kit/KitRoot';
 import type { ErrorModule } from '../modules/error/ErrorModule';
 import type { NavigationModule } from '../modules/navigation/NavigationModule';
 import { buildNavigators } from '../modules/navigation/buildNavigators';
+import { routePathsOf } from '../modules/navigation/nestedRoutes';
 import { FaultBoundary } from './boundaries/FaultBoundary';
 import { FaultView } from './boundaries/FaultView';
 import { guardRoutes } from './boundaries/guardRoutes';
 import { LoadingScreen } from './LoadingScreen';
 import { NoScreenView } from './NoScreenView';
+import { GestureRoot } from './GestureRoot';
 import { TabBar } from './TabBar';
 
 const log = createLogger('@engine');
@@ -30,6 +32,24 @@ LogBox.ignoreAllLogs();
 // The app's own tab bar replaces the navigator's default one; defined outside any component so
 // it is not remade at each drawing.
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+/** How long after the home screen is drawn the rest of the app starts loading. */
+const LOAD_REST_AFTER_MS = 300;
+
+/**
+ * Fetches what the home screen does not show (the other icon fonts, then the screens loaded
+ * later) once the home screen is up and the browser is idle, so those screens open without a wait.
+ */
+function loadRestLater(): void {
+  setTimeout(() => {
+    const start = () => {
+      void laterIconFontLoader.load();
+      void preloadLazyScreens();
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+    else start();
+  }, LOAD_REST_AFTER_MS);
+}
 
 interface Booted {
   navigation: NavigationModule;
@@ -74,6 +94,8 @@ export function createRoot(engine: Engine): ComponentType {
         await fonts;
         const navigation = engine.getter.getRequiredModule<NavigationModule>('navigation')
           .value as NavigationModule;
+        // tabs draw their navigators when first opened: the module reaches their routes through them
+        navigation.setRoutePaths(routePathsOf(info.navigationScreens));
         const AppContainer = buildNavigators({
           screens: guardRoutes(info.navigationScreens, reportFault),
           modals: guardRoutes(info.navigationModals, reportFault),
@@ -121,6 +143,7 @@ export function createRoot(engine: Engine): ComponentType {
       // a container drawn afresh after a failure is handed over again, but the hooks run once
       if (this.navigationWasReady) return;
       this.navigationWasReady = true;
+      loadRestLater();
       try {
         engine._trigger('readyNavigation');
       } catch (error) {
@@ -137,7 +160,7 @@ export function createRoot(engine: Engine): ComponentType {
       // The boot screen stays until the start-up has ended, fonts included: the screens then
       // replace it in one drawing, with no empty frame between the two.
       return (
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           <EngineProvider engine={engine} loading={<LoadingScreen />}>
             {!booted && !failed ? (
               <LoadingScreen />
@@ -169,12 +192,10 @@ export function createRoot(engine: Engine): ComponentType {
               </KitRoot>
             )}
           </EngineProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       );
     }
   }
 
   return Root;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

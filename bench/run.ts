@@ -9,6 +9,11 @@ import { formatBootAndBundle, measureBootAndBundle } from './bootAndBundle';
 import { runSavedCardsBench } from './savedCards';
 
 async function main(): Promise<void> {
+  // `npm run bench -- boot` measures the start-up alone
+  if (process.argv.includes('boot')) {
+    process.stdout.write(`${formatBootAndBundle(await measureBootAndBundle())}\n`);
+    return;
+  }
   runResultBuildBench();
   runBookingTimelineBench();
   await runResultScreenBench();

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from './alert/AlertHost';
 import { iconFontLoader, type FontLoader } from './iconFontLoader';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { Theme } from './theme/Theme';
 import { ThemeContext } from './theme/ThemeContext';
 
@@ -37,7 +38,7 @@ export function KitRoot({ children, fallback = null, fonts = iconFontLoader }: K
   return (
     <ThemeContext.Provider value={Theme}>
       {/* the toasts draw in a safe-area view of their own, outside every navigator */}
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <RootSiblingParent>
           <View style={styles.fill}>{children}</View>
           <AlertHost />

@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
 
-import { iconFonts } from './icons/iconSets';
+import { firstIconFonts } from './icons/iconSets';
 
 /** Loads a set of fonts once and tells whether that has ended. */
 export interface FontLoader {
@@ -39,7 +39,16 @@ export function createFontLoader(loadFonts: () => Promise<unknown>): FontLoader 
 }
 
 /**
- * The icon fonts of every icon set. The root starts loading them with the boot screen, so they
- * are there when the first screen draws.
+ * The icon fonts of the home screen and of the screens drawn without waiting. The root starts
+ * loading them with the boot screen, so they are there when the first screen draws.
  */
-export const iconFontLoader = createFontLoader(() => loadAsync(iconFonts));
+export const iconFontLoader = createFontLoader(() => loadAsync(firstIconFonts));
+
+/**
+ * The other three icon sets with their fonts (1.4 MB, most of it one font). Loaded after the home
+ * screen is drawn; the screens that use them are loaded later too and wait for them, so no glyph
+ * shows missing.
+ */
+export const laterIconFontLoader = createFontLoader(() =>
+  import('./icons/laterIconSets').then(({ laterIconFonts }) => loadAsync(laterIconFonts)),
+);

@@ -137,17 +137,26 @@ describe('root component', () => {
     routesModule({
       screens: {
         Home: { screen: HomeTab, tabBarIcon: icon },
-        Second: { screen: SecondTab, tabBarIcon: icon },
+        Second: { screen: SecondTab, tabBarIcon: icon, nestedRoutes: { SecondHome: {}, Deep: {} } },
       },
       modals: { Popup: PopupModal },
     }),
   ];
 
+  test('draws only the first tab at start; the second is drawn when first opened', async () => {
+    const engine = await boot(twoTabsAndPopup());
+    expect(screen.getByText('home tab')).toBeTruthy();
+    expect(screen.queryByText('second home')).toBeNull();
+    act(() => navigationOf(engine).navigate('Second'));
+    expect(await screen.findByText('second home')).toBeTruthy();
+  });
+
   test.each([
     ['the tab and its sub-route', ['Second', 'Deep']],
-    ['a name nested in a tab, from a modal', ['Deep']],
+    ['a name nested in a tab not opened yet, from a modal', ['Deep']],
   ])('navigates to %s', async (_name, args) => {
     const engine = await boot(twoTabsAndPopup());
+    expect(screen.queryByText('second home')).toBeNull();
     act(() => navigationOf(engine).navigate('Popup'));
     expect(await screen.findByText('popup modal')).toBeTruthy();
     act(() => navigationOf(engine).navigate(args[0], args[1]));
@@ -165,7 +174,7 @@ describe('root component', () => {
   ])('opens on %s', async (_name, initialRouteName, focused) => {
     const engine = await boot(twoTabsAndPopup(), { router: { initialRouteName } });
     const root = (navigationOf(engine)._navigator as any).getRootState();
-    // every tab is mounted up front, so the focused tab is read from the navigation state
+    // the tabs that are not drawn yet have no screens to look for: read the navigation state
     const tabs = root.routes[root.index].state;
     expect(tabs.routes[tabs.index].name).toBe(focused);
   });

@@ -1,11 +1,7 @@
 import type { EngineGetter, ModuleConfig, RouteDefinition, RouteMap } from '../../engine/types';
-import { BookingFormScreen } from './booking/screens/BookingFormScreen';
-import { BookingResultScreen } from './booking/success/BookingResultScreen';
-import { Aboutus } from './screens/pages/Aboutus';
-import { Termsofuse } from './screens/pages/Termsofuse';
+import { lazyScreen } from '../../kit/lazy/lazyScreen';
 import type { FlightModalParamList } from './routes/FlightStackParamList';
 import { FlightScreens } from './screens/home/FlightScreens';
-import { NotificationScreen } from './screens/notifications/NotificationScreen';
 import { FlightDetailsScreen } from './screens/details/FlightDetailsScreen';
 import { SearchResultScreen } from './screens/result/SearchResultScreen';
 import { fecthingResult, getFlightSearchResult } from './search/searchActions';
@@ -14,6 +10,14 @@ import type { FlightAction } from './store/flightActionTypes';
 import { flightReducer } from './store/flightReducer';
 
 const noHeader = { headerShown: false };
+
+// The screens the home screen does not lead to at once are fetched when first opened (the web
+// build loads them as one script of their own, after the home screen).
+const BookingFormScreen = lazyScreen(() => import('./laterScreens').then((m) => m.BookingFormScreen));
+const BookingResultScreen = lazyScreen(() => import('./laterScreens').then((m) => m.BookingResultScreen));
+const NotificationScreen = lazyScreen(() => import('./laterScreens').then((m) => m.NotificationScreen));
+const Aboutus = lazyScreen(() => import('./laterScreens').then((m) => m.Aboutus));
+const Termsofuse = lazyScreen(() => import('./laterScreens').then((m) => m.Termsofuse));
 
 function text(config: ModuleConfig | undefined, key: string): string | null {
   const value = config?.[key];

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { showAlert } from '../alert/showAlert';
 import { clearAlerts } from '../alert/alertQueue';
-import { createFontLoader, iconFontLoader } from '../iconFontLoader';
+import { createFontLoader, iconFontLoader, laterIconFontLoader } from '../iconFontLoader';
 import { KitRoot } from '../KitRoot';
 
 jest.mock('expo-font', () => ({
@@ -59,17 +59,13 @@ describe('KitRoot', () => {
     expect(screen.getByText('screen')).toBeTruthy();
   });
 
-  test('the icon fonts are those of the five icon sets', async () => {
+  test('the fonts of the first screens load first; the other three icon fonts later', async () => {
     const loadAsync = Font.loadAsync as jest.Mock;
+    loadAsync.mockClear();
     await iconFontLoader.load();
-    expect(Object.keys(loadAsync.mock.calls[0][0] as object)).toEqual(
-      expect.arrayContaining([
-        'material',
-        'simple-line-icons',
-        'foundation',
-        'material-community',
-        'FontAwesome',
-      ]),
-    );
+    await laterIconFontLoader.load();
+    const [first, later] = loadAsync.mock.calls.map(([fonts]) => Object.keys(fonts as object).sort());
+    expect(first).toEqual(['FontAwesome', 'material']);
+    expect(later).toEqual(['foundation', 'material-community', 'simple-line-icons']);
   });
 });

@@ -1,37 +1,39 @@
+import type { ComponentType } from 'react';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Foundation from '@expo/vector-icons/Foundation';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
-/** The five icon fonts by the names callers pass as `set`. */
-export const iconSets = {
-  MaterialIcons,
-  SimpleLineIcons,
-  Foundation,
-  MaterialCommunityIcons,
-  FontAwesome,
-} as const;
+/** The five icon fonts callers pass as `set`. */
+export type IconSetName =
+  'MaterialIcons' | 'SimpleLineIcons' | 'Foundation' | 'MaterialCommunityIcons' | 'FontAwesome';
 
-export type IconSetName = keyof typeof iconSets;
+/** An icon font's component; each set names its glyphs its own way, so the name is a plain text. */
+type IconSet = ComponentType<any>;
+
+/**
+ * The sets of the first screens are here from the start; the other three (their glyph tables
+ * alone are a quarter of a megabyte) join when the screens that use them are fetched, together
+ * with their fonts (`laterIconSets`).
+ */
+const iconSets: Partial<Record<IconSetName, IconSet>> = { MaterialIcons, FontAwesome };
+
+/** Adds icon sets fetched later. */
+export function registerIconSets(sets: Partial<Record<IconSetName, unknown>>): void {
+  Object.assign(iconSets, sets);
+}
 
 /** The font of a `set` name; any unknown name (or none) means Material Icons. */
-export function iconSetFor(set: unknown) {
-  if (
-    typeof set === 'string' &&
-    set !== 'MaterialIcons' &&
-    Object.prototype.hasOwnProperty.call(iconSets, set)
-  ) {
-    return iconSets[set as IconSetName];
+export function iconSetFor(set: unknown): IconSet {
+  if (typeof set === 'string' && Object.prototype.hasOwnProperty.call(iconSets, set)) {
+    return iconSets[set as IconSetName] ?? MaterialIcons;
   }
   return MaterialIcons;
 }
 
-/** Every font file the icon sets need, keyed by family, for loading before the first screen. */
-export const iconFonts = {
+/**
+ * The fonts of the home screen and the screens drawn without waiting (the tab bar, the search
+ * form, the results, the details and the filter): loaded while the boot screen holds.
+ */
+export const firstIconFonts = {
   ...MaterialIcons.font,
-  ...SimpleLineIcons.font,
-  ...Foundation.font,
-  ...MaterialCommunityIcons.font,
   ...FontAwesome.font,
 };

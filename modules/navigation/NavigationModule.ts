@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import type { AppRouteName, AppRoutes } from '../../engine/appRoutes';
+import { throughEnclosingRoutes, type RoutePaths } from './nestedRoutes';
 import { nextTurn } from './nextTurn';
 
 /** What the module needs of the root's navigation container. */
@@ -18,14 +19,22 @@ export const NO_NAVIGATOR_MESSAGE = 'Unable to navigate. No navigator is referen
 /**
  * Navigation for code without a screen of its own: navigates the root's container by route name.
  * A call made before the root has attached its container is retried once, on the next turn.
+ * A route nested in a tab is reached through its tab, so it answers even before that tab has
+ * been opened (tabs draw their navigators on first use).
  */
 export class NavigationModule {
   static module = 'navigation';
 
   _navigator?: TopLevelNavigator;
+  private routePaths: RoutePaths = {};
 
   setTopLevelNavigator(navigator?: TopLevelNavigator | null): void {
     this._navigator = navigator ?? undefined;
+  }
+
+  /** The enclosing routes of every route nested in a tab, from the tabs' declarations. */
+  setRoutePaths(paths: RoutePaths): void {
+    this.routePaths = paths;
   }
 
   /** Navigates to a route of the app, with that route's parameters. */
@@ -47,10 +56,8 @@ export class NavigationModule {
 
   _doNavigate(routeName: AppRouteName, subRoute?: AppRouteName | Ignored, params?: Params): void {
     if (!this._navigator) throw new Error(NO_NAVIGATOR_MESSAGE);
-    if (typeof subRoute === 'string') {
-      this._navigator.dispatch(CommonActions.navigate(routeName, { screen: subRoute, params }));
-      return;
-    }
-    this._navigator.dispatch(CommonActions.navigate(routeName, params));
+    const inner = typeof subRoute === 'string' ? { screen: subRoute, params } : params;
+    const target = throughEnclosingRoutes(this.routePaths, routeName, inner);
+    this._navigator.dispatch(CommonActions.navigate(target.name, target.params));
   }
 }

@@ -8,9 +8,9 @@ import { routeParts } from './routeParts';
 
 export const MAIN_STACK = 'MainStack';
 
-// Every tab is mounted from the start, so the routes nested in any tab answer to their names from
-// anywhere in the app (the container lets child navigators take navigation by name).
-const TAB_OPTIONS = { headerShown: false, lazy: false } as const;
+// A tab draws its screens when it is first opened, so the start draws the first tab alone; the
+// routes inside a tab not opened yet are reached through the tab (see `nestedRoutes`).
+const TAB_OPTIONS = { headerShown: false } as const;
 export const NO_SCREEN = 'NoScreen';
 
 /**

@@ -19,7 +19,17 @@ function isComponent(value: unknown): value is ComponentType<any> {
 export function routeParts(name: string, definition: RouteDefinition | unknown): RouteParts {
   if (isComponent(definition)) return { component: definition, options: {} };
   if (typeof definition === 'object' && definition !== null && 'screen' in definition) {
-    const { screen, options, ...rest } = definition as { screen: unknown; options?: Record<string, unknown> };
+    // the routes a tab holds are the navigation module's concern, not an option of the navigator
+    const {
+      screen,
+      options,
+      nestedRoutes: _nested,
+      ...rest
+    } = definition as {
+      screen: unknown;
+      options?: Record<string, unknown>;
+      nestedRoutes?: unknown;
+    };
     if (isComponent(screen)) return { component: screen, options: options ?? rest };
   }
   throw new Error(`Route "${name}" has no screen component`);

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { NO_NAVIGATOR_MESSAGE, NavigationModule } from '../NavigationModule';
+import { routePathsOf } from '../nestedRoutes';
 
 function container() {
   return { dispatch: jest.fn() };
@@ -36,6 +37,51 @@ describe('NavigationModule', () => {
     const nav = new NavigationModule();
     const target = container();
     nav.setTopLevelNavigator(target);
+    (nav.navigate as (...a: unknown[]) => void)(...args);
+    expect(target.dispatch).toHaveBeenCalledWith(CommonActions.navigate(expected.name, expected.params));
+  });
+
+  // the member tab's routes as the tab declares them; the tab itself may not be drawn yet
+  const memberPaths = routePathsOf({
+    MemberScreen: {
+      screen: () => null,
+      nestedRoutes: { Auth: { Login: {} }, Member: { Reviews: { AddReview: {} } } },
+    },
+  });
+
+  test.each([
+    [
+      'a route nested in a tab, through its tab',
+      ['Auth'],
+      { name: 'MemberScreen', params: { screen: 'Auth', params: undefined } },
+    ],
+    [
+      'a deeper route, through each enclosing route',
+      ['AddReview', undefined, { productCode: 'AVX1' }],
+      {
+        name: 'MemberScreen',
+        params: {
+          screen: 'Member',
+          params: { screen: 'Reviews', params: { screen: 'AddReview', params: { productCode: 'AVX1' } } },
+        },
+      },
+    ],
+    [
+      'a nested route with a sub-route',
+      ['Auth', 'Login'],
+      { name: 'MemberScreen', params: { screen: 'Auth', params: { screen: 'Login', params: undefined } } },
+    ],
+    [
+      'the tab with a sub-route, as before',
+      ['MemberScreen', 'Auth'],
+      { name: 'MemberScreen', params: { screen: 'Auth', params: undefined } },
+    ],
+    ['a modal route, unchanged', ['Notification'], { name: 'Notification', params: undefined }],
+  ])('navigates to %s', (_name, args, expected) => {
+    const nav = new NavigationModule();
+    const target = container();
+    nav.setTopLevelNavigator(target);
+    nav.setRoutePaths(memberPaths);
     (nav.navigate as (...a: unknown[]) => void)(...args);
     expect(target.dispatch).toHaveBeenCalledWith(CommonActions.navigate(expected.name, expected.params));
   });

@@ -30,4 +30,6 @@ export const FlightScreens = {
     // the spoken name holds the word the tab shows, so voice control finds it by "Search"
     tabBarAccessibilityLabel: 'Search flights',
   },
+  // drawn when the tab is first shown; navigation reaches the home screen through the tab
+  nestedRoutes: { MainTabhome: {} },
 };

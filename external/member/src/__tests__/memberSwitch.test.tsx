@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { preloadLazyScreens } from '../../../../kit/lazy/lazyScreen';
 import { MemberSwitch } from '../navigation/MemberScreen';
 import { renderMember } from '../testing/renderMember';
 
@@ -15,6 +16,9 @@ function fakeUser(memberId: number) {
 }
 
 describe('Member tab switch', () => {
+  // the drawers are fetched on first use; fetched up front, the cases wait on the screens alone
+  beforeAll(() => preloadLazyScreens());
+
   test('without a stored member the entry opens the sign-in drawer on its first screen', async () => {
     renderMember(<MemberSwitch />, { navigation: true, modules: { user: fakeUser(0) } });
     expect(await screen.findByTestId('login-screen')).toBeTruthy();

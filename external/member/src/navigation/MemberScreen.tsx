@@ -3,11 +3,20 @@ import { useCallback, useState } from 'react';
 
 import { useAppSelector } from '../../../../engine/storeHooks';
 import type { AppState } from '../../../../engine/storeTypes';
-import { AuthDrawer } from './AuthDrawer';
+import { laterIconFontLoader } from '../../../../kit/iconFontLoader';
+import { lazyScreen } from '../../../../kit/lazy/lazyScreen';
 import { EntryScreen, LeaveEntryContext } from './EntryScreen';
-import { MemberDrawer } from './MemberDrawer';
 import type { MemberStackParamList } from './memberRoutes';
 import { MemberTabIcon } from './MemberTabIcon';
+
+// The member area is fetched when the tab is first opened, with the icon fonts it uses; the
+// tab's icon stays here, as the tab bar draws it from the start.
+const AuthDrawer = lazyScreen(() => import('./memberArea').then((m) => m.AuthDrawer), {
+  fonts: laterIconFontLoader,
+});
+const MemberDrawer = lazyScreen(() => import('./memberArea').then((m) => m.MemberDrawer), {
+  fonts: laterIconFontLoader,
+});
 
 const Switch = createStackNavigator<MemberStackParamList>();
 const switchOptions = { headerShown: false, animation: 'none' as const };
@@ -15,15 +24,20 @@ const switchOptions = { headerShown: false, animation: 'none' as const };
 /** Whether a member is held; the switch draws again only when this changes, not at every dispatch. */
 const selectSignedIn = (state: AppState) => !!state.user?.account?.memberId;
 
+interface MemberSwitchProps {
+  route?: { params?: { screen?: unknown } };
+}
+
 /**
  * The Member tab: `Entry`, then either the member drawer (a member is held) or the sign-in
  * drawer. The two drawers are conditional screens: signing in, signing up, logging out and the
  * session-expiry logout change the held account, and the switch follows it, so neither drawer
  * can be shown for the wrong session.
  */
-export function MemberSwitch() {
+export function MemberSwitch({ route }: MemberSwitchProps) {
   const signedIn = useAppSelector(selectSignedIn);
-  const [entered, setEntered] = useState(false);
+  // a tab opened by navigation to one of its routes starts on that route: the entry is passed
+  const [entered, setEntered] = useState(() => typeof route?.params?.screen === 'string');
   const leave = useCallback(() => setEntered(true), []);
   return (
     <LeaveEntryContext.Provider value={leave}>
@@ -51,5 +65,17 @@ export const MemberScreen = {
     tabBarIcon: renderTabIcon,
     tabBarShowLabel: false,
     tabBarButtonTestID: 'tab-member',
+  },
+  // The tab draws its navigators when first opened; until then navigation by these names goes
+  // through the tab (`MemberScreen` with `{ screen: 'Auth' }`).
+  nestedRoutes: {
+    Entry: {},
+    Auth: { Login: {}, Signup: {}, SignupDone: {} },
+    Member: {
+      Dashboard: {},
+      BookingList: {},
+      Reviews: { ReviewList: {}, AddReview: {} },
+      Settings: { SettingsMain: {}, AddCard: {} },
+    },
   },
 };

@@ -54,17 +54,21 @@ export function BookingDetailsScreen({
   // the review form lives in the member drawer, under this modal: close the modal, then open it
   const addReview = () => {
     navigation.goBack();
-    navigation.navigate('Member', {
-      screen: 'Reviews',
+    // through the Member tab, which need not have been drawn yet
+    navigation.navigate('MemberScreen', {
+      screen: 'Member',
       params: {
-        screen: 'AddReview',
+        screen: 'Reviews',
         params: {
-          productCode: first.bookingCode,
-          productName: `${search?.origAirportCode ?? ''} - ${search?.destAirportCode ?? ''}`,
-          productType: util?.getBookingTypeByName(String(search?.type ?? '').toLowerCase()),
+          screen: 'AddReview',
+          params: {
+            productCode: first.bookingCode,
+            productName: `${search?.origAirportCode ?? ''} - ${search?.destAirportCode ?? ''}`,
+            productType: util?.getBookingTypeByName(String(search?.type ?? '').toLowerCase()),
+          },
+          // the review list stays under the form, so a saved review leads back to it
+          initial: false,
         },
-        // the review list stays under the form, so a saved review leads back to it
-        initial: false,
       },
     });
   };

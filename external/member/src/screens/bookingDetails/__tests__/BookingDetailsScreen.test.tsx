@@ -75,12 +75,16 @@ describe('booking details', () => {
     ]);
     fireEvent.press(screen.getByText('Add Review'));
     expect(navigation.goBack).toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith('Member', {
-      screen: 'Reviews',
+    // through the Member tab, which may not have been opened yet
+    expect(navigation.navigate).toHaveBeenCalledWith('MemberScreen', {
+      screen: 'Member',
       params: {
-        screen: 'AddReview',
-        params: { productCode: 'AVX0999', productName: 'SFO - ORD', productType: 2 },
-        initial: false,
+        screen: 'Reviews',
+        params: {
+          screen: 'AddReview',
+          params: { productCode: 'AVX0999', productName: 'SFO - ORD', productType: 2 },
+          initial: false,
+        },
       },
     });
   });

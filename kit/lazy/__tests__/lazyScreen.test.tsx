@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createFontLoader } from '../../iconFontLoader';
+import { lazyScreen, preloadLazyScreens } from '../lazyScreen';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function Page({ title }: { title: string }) {
+  return <Text>{title}</Text>;
+}
+
+describe('lazyScreen', () => {
+  test('shows a labelled spinner until the screen has loaded, then the screen with its props', async () => {
+    const module = deferred<typeof Page>();
+    const Lazy = lazyScreen(() => module.promise);
+    render(<Lazy title="Terms Of Use" />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Terms Of Use')).toBeNull();
+    await act(async () => module.resolve(Page));
+    expect(await screen.findByText('Terms Of Use')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  test('waits for its icon fonts as well, so no glyph draws before its font', async () => {
+    const fonts = deferred<void>();
+    const Lazy = lazyScreen(() => Promise.resolve(Page), { fonts: createFontLoader(() => fonts.promise) });
+    render(<Lazy title="Dashboard" />);
+    await act(async () => undefined);
+    expect(screen.queryByText('Dashboard')).toBeNull();
+    await act(async () => fonts.resolve());
+    expect(await screen.findByText('Dashboard')).toBeTruthy();
+  });
+
+  test('a font that fails to load does not hold the screen back', async () => {
+    const Lazy = lazyScreen(() => Promise.resolve(Page), {
+      fonts: createFontLoader(() => Promise.reject(new Error('font missing'))),
+    });
+    render(<Lazy title="Settings" />);
+    expect(await screen.findByText('Settings')).toBeTruthy();
+  });
+
+  test('preloading fetches every lazy screen once; a failed fetch is tried again by the next caller', async () => {
+    let fail = true;
+    const load = jest.fn(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(Page)));
+    const Lazy = lazyScreen(load);
+    await preloadLazyScreens();
+    expect(load).toHaveBeenCalledTimes(1);
+    fail = false;
+    await preloadLazyScreens();
+    await preloadLazyScreens();
+    expect(load).toHaveBeenCalledTimes(2);
+    render(<Lazy title="About Us" />);
+    expect(await screen.findByText('About Us')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

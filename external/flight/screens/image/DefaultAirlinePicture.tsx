@@ -1,13 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 /**
  * The stand-in airline logo (defaulticonairline): a plain tail fin in a grey disc. Drawn with
  * views, not vector paths: a long list shows two per row, and plain views draw far cheaper.
+ * Children (a logo laid over it) and view props (an accessible name) go on the disc itself, so a
+ * logo over the stand-in needs no box of its own.
  */
-export function DefaultAirlinePicture({ size = 30 }: { size?: number }) {
+export function DefaultAirlinePicture({ size = 30, children, ...props }: { size?: number } & ViewProps) {
   const fin = size * 0.42;
   return (
     <View
+      {...props}
       style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
       testID="airline-logo-default"
     >
@@ -22,6 +25,7 @@ export function DefaultAirlinePicture({ size = 30 }: { size?: number }) {
           },
         ]}
       />
+      {children}
     </View>
   );
 }

@@ -7,27 +7,34 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
  * logo over the stand-in needs no box of its own.
  */
 export function DefaultAirlinePicture({ size = 30, children, ...props }: { size?: number } & ViewProps) {
-  const fin = size * 0.42;
+  const sized = sizedStyles(size);
   return (
-    <View
-      {...props}
-      style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
-      testID="airline-logo-default"
-    >
-      <View
-        style={[
-          styles.fin,
-          {
-            borderLeftWidth: fin * 0.55,
-            borderBottomWidth: fin,
-            marginLeft: size * 0.12,
-            marginTop: size * 0.05,
-          },
-        ]}
-      />
+    <View {...props} style={[styles.disc, sized.disc]} testID="airline-logo-default">
+      <View style={[styles.fin, sized.fin]} />
       {children}
     </View>
   );
+}
+
+/** The styles of one size, made once: a list draws the picture with the same size many times. */
+const bySize = new Map<number, { disc: object; fin: object }>();
+
+function sizedStyles(size: number): { disc: object; fin: object } {
+  let sized = bySize.get(size);
+  if (!sized) {
+    const fin = size * 0.42;
+    sized = StyleSheet.create({
+      disc: { width: size, height: size, borderRadius: size / 2 },
+      fin: {
+        borderLeftWidth: fin * 0.55,
+        borderBottomWidth: fin,
+        marginLeft: size * 0.12,
+        marginTop: size * 0.05,
+      },
+    });
+    bySize.set(size, sized);
+  }
+  return sized;
 }
 
 const styles = StyleSheet.create({

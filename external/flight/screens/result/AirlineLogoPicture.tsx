@@ -7,13 +7,29 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
  * be loaded paints nothing, so the stand-in stays in view.
  */
 export function AirlineLogoPicture({ uri, size }: { uri: string; size: number }) {
-  const picture = {
-    width: size,
-    height: size,
-    // a style the browser knows; React Native's types do not list it
-    backgroundImage: `url(${JSON.stringify(uri)})`,
-  } as ViewStyle;
-  return <View style={[styles.logo, picture]} testID="airline-logo" />;
+  return <View style={[styles.logo, pictureStyle(uri, size)]} testID="airline-logo" />;
+}
+
+/** One style per logo and size, made once: a list shows the same few airlines many times. */
+const pictures = new Map<string, ViewStyle>();
+const MAX_PICTURES = 500;
+
+function pictureStyle(uri: string, size: number): ViewStyle {
+  const key = `${size} ${uri}`;
+  let style = pictures.get(key);
+  if (!style) {
+    if (pictures.size >= MAX_PICTURES) pictures.clear();
+    style = StyleSheet.create({
+      picture: {
+        width: size,
+        height: size,
+        // a style the browser knows; React Native's types do not list it
+        backgroundImage: `url(${JSON.stringify(uri)})`,
+      } as ViewStyle,
+    }).picture;
+    pictures.set(key, style);
+  }
+  return style;
 }
 
 const styles = StyleSheet.create({

@@ -49,7 +49,7 @@ export const ResultRow = memo(function ResultRow({ item, currencySign, onOpen }:
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={label}
-        style={{ height: texts.roundTrip ? ROW_HEIGHTS.roundTrip : ROW_HEIGHTS.oneWay }}
+        style={texts.roundTrip ? styles.roundTripArea : styles.oneWayArea}
       >
         {texts.legs.map((leg, index) => (
           <LegLine key={index} leg={leg} divided={index > 0} />
@@ -89,6 +89,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
+  oneWayArea: { height: ROW_HEIGHTS.oneWay },
+  roundTripArea: { height: ROW_HEIGHTS.roundTrip },
   divided: { borderTopWidth: 1, borderTopColor: resultPalette.rowDivider },
   leg: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   left: { width: '20%', alignItems: 'center' },

@@ -2,7 +2,8 @@
  * The result screen in a real browser: the web build is exported against the fake services and
  * opened in Chromium; for replies of 1,000 and 5,000 itineraries it reports the time from the
  * search reply's arrival (the end of its response) to the first 15 rows on screen, median of
- * several runs. Run with `npm run bench`.
+ * several runs; then, with 3,000 itineraries and the CPU slowed four times, the frames and long
+ * tasks of a flick through the list (`resultScroll`). Run with `npm run bench`.
  */
 import { execSync } from 'child_process';
 import { mkdtempSync, rmSync } from 'fs';
@@ -12,6 +13,7 @@ import { join } from 'path';
 import { chromium, type Page } from '@playwright/test';
 
 import { exportWeb, originSettings } from '../e2e/exportWeb';
+import { FLICK, flickThroughResults, percentile, settleResults, type ScrollRun } from './resultScroll';
 import { serveStatic } from '../e2e/staticServer';
 import { startFakeServices } from '../fake-services/lib/startFakeServices';
 import { fakeServiceDefinitions } from '../fake-services/services';
@@ -19,7 +21,11 @@ import { fakeServiceDefinitions } from '../fake-services/services';
 const SIZES = [1_000, 5_000];
 const RUNS = 5;
 const FIRST_ROWS = 15;
-const GOALS: Record<number, number> = { 1_000: 50, 5_000: 150 };
+const GOALS: Record<number, number> = { 1_000: 40, 5_000: 120 };
+const SCROLL_ITINERARIES = 3_000;
+const SCROLL_RUNS = 5;
+const SCROLL_FRAME_GOAL = 50;
+const SCROLL_TASK_GOAL = 100;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -85,6 +91,62 @@ async function oneRun(page: Page, baseUrl: string): Promise<RunTimes> {
   });
 }
 
+interface ScrollFigures {
+  p95: number;
+  over50: number;
+  longest: number;
+  longTasks: number;
+}
+
+function figuresOf(run: ScrollRun): ScrollFigures {
+  return {
+    p95: percentile(run.frames, 0.95),
+    over50: run.frames.filter((gap) => gap > SCROLL_FRAME_GOAL).length,
+    longest: Math.max(0, ...run.longTasks),
+    longTasks: run.longTasks.length,
+  };
+}
+
+/** Searches, lets the list settle, then flicks through it; one run per search. */
+async function scrollRuns(
+  page: Page,
+  baseUrl: string,
+  services: Awaited<ReturnType<typeof startFakeServices>>,
+): Promise<ScrollFigures[]> {
+  services.setScenario('webservice', { itineraries: SCROLL_ITINERARIES });
+  const runs: ScrollFigures[] = [];
+  for (let run = 0; run < SCROLL_RUNS; run += 1) {
+    await oneRun(page, baseUrl);
+    await settleResults(page);
+    const flick = await flickThroughResults(page);
+    const expected = FLICK.steps * FLICK.stepPx;
+    if (flick.scrolledPx < expected) {
+      throw new Error(`the flick scrolled ${flick.scrolledPx} of ${expected} px: something covered the list`);
+    }
+    runs.push(figuresOf(flick));
+  }
+  return runs;
+}
+
+function writeScroll(runs: ScrollFigures[], write: (line: string) => void): void {
+  const p95 = median(runs.map((r) => r.p95));
+  const longest = median(runs.map((r) => r.longest));
+  const over = median(runs.map((r) => r.over50));
+  const tasks = median(runs.map((r) => r.longTasks));
+  write(
+    `result list in Chromium, CPU ${FLICK.slowdown}x slower: ${SCROLL_ITINERARIES.toLocaleString('en-US')} itineraries, ${FLICK.steps} wheel steps of ${FLICK.stepPx} px, ${FLICK.pauseMs} ms apart, median of ${runs.length} runs`,
+  );
+  write(
+    `  95th-percentile frame ${p95.toFixed(1)} ms (goal <= ${SCROLL_FRAME_GOAL} ms, ${p95 <= SCROLL_FRAME_GOAL ? 'met' : 'missed'}); frames over ${SCROLL_FRAME_GOAL} ms: ${over}`,
+  );
+  write(
+    `  longest task ${longest.toFixed(0)} ms (goal <= ${SCROLL_TASK_GOAL} ms, ${longest <= SCROLL_TASK_GOAL ? 'met' : 'missed'}); long tasks: ${tasks}`,
+  );
+  write(
+    `  runs (p95 / longest task): ${runs.map((r) => `${r.p95.toFixed(0)}/${r.longest.toFixed(0)}`).join(', ')}`,
+  );
+}
+
 export async function runResultScreenBench(
   write: (line: string) => void = (line) => process.stdout.write(`${line}\n`),
 ): Promise<void> {
@@ -115,6 +177,7 @@ export async function runResultScreenBench(
         `${String(size).padStart(6)} itineraries: ${ms.toFixed(1)} ms, of which JSON.parse ${parseMs.toFixed(1)} ms (goal <= ${GOALS[size]} ms, ${verdict}; runs ${each})`,
       );
     }
+    writeScroll(await scrollRuns(page, web.url, services), write);
   } finally {
     await browser.close();
     await web?.close();

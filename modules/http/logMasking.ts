@@ -25,6 +25,12 @@ const PATH_ONLY_URLS = ['/flight/cart/'];
  */
 export const MAX_LOGGED_ITEMS = 20;
 export const MAX_LOGGED_TEXT = 4000;
+/**
+ * Values written of one body at most: twenty itineraries of a search reply are thousands of
+ * values (some 40 KB of log line), and copying, writing and masking that line again held the
+ * app's one thread between the reply and its first rows. What is cut is not written at all.
+ */
+export const MAX_LOGGED_VALUES = 500;
 
 /** Field names repeat by the thousand in a reply, so each one is judged once. */
 const maskedNameCache = new Map<string, boolean>();
@@ -128,8 +134,12 @@ function isFormData(value: object): boolean {
   return typeof FormData !== 'undefined' && value instanceof FormData;
 }
 
-/** A copy of a body or parameter record fit for the logs. */
-export function maskLogValue(value: unknown, depth = 0): unknown {
+interface Budget {
+  left: number;
+}
+
+function maskWithin(value: unknown, depth: number, budget: Budget): unknown {
+  budget.left -= 1;
   if (typeof value === 'string') return maskText(value);
   if (value === null || typeof value !== 'object') return value;
   if (depth > 20) return '[deep]';
@@ -139,16 +149,31 @@ export function maskLogValue(value: unknown, depth = 0): unknown {
     return maskQueryString(value.toString());
   }
   if (Array.isArray(value)) {
-    const shown = value.slice(0, MAX_LOGGED_ITEMS).map((item) => maskLogValue(item, depth + 1));
-    if (value.length > MAX_LOGGED_ITEMS) shown.push(`[${value.length - MAX_LOGGED_ITEMS} more items]`);
+    const count = Math.min(value.length, MAX_LOGGED_ITEMS);
+    const shown: unknown[] = [];
+    for (let i = 0; i < count && budget.left > 0; i += 1) shown.push(maskWithin(value[i], depth + 1, budget));
+    if (value.length > shown.length) shown.push(`[${value.length - shown.length} more items]`);
     return shown;
   }
   if (value instanceof Date) return value;
   const out: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = typeof inner !== 'boolean' && isMaskedField(key) ? MASK : maskLogValue(inner, depth + 1);
+  const entries = Object.entries(value as Record<string, unknown>);
+  let written = 0;
+  for (; written < entries.length && budget.left > 0; written += 1) {
+    const [key, inner] = entries[written];
+    out[key] =
+      typeof inner !== 'boolean' && isMaskedField(key) ? MASK : maskWithin(inner, depth + 1, budget);
   }
+  if (written < entries.length) out['[more]'] = `[${entries.length - written} more fields]`;
   return out;
+}
+
+/**
+ * A copy of a body or parameter record fit for the logs: masked at every depth, long lists and
+ * texts cut, and at most `MAX_LOGGED_VALUES` values of it in all.
+ */
+export function maskLogValue(value: unknown, depth = 0): unknown {
+  return maskWithin(value, depth, { left: MAX_LOGGED_VALUES });
 }
 
 /** A reply body fit for the logs: masked, or hidden whole when the reply is itself a secret. */

@@ -195,6 +195,32 @@ describe('long bodies', () => {
     expect(JSON.stringify(written)).not.toMatch(/t-\d/);
   });
 
+  test('a large reply is written as its beginning, masked, with the rest counted', () => {
+    // twenty itineraries of a search reply, each of many fields with a secret among them
+    const itinerary = (n: number) => ({
+      AirQuoteID: n,
+      token: `secret-${n}`,
+      QuoteAirTrips: Array.from({ length: 2 }, (_t, t) => ({
+        Duration: 60 + t,
+        QuoteAirSegments: Array.from({ length: 3 }, (_s, s) => ({
+          Airline: 'AA',
+          FlightNumber: `${n}${t}${s}`,
+          Email: `traveller${n}@mail.test`,
+          DepartureDateTime: '2027-03-10T07:05:00',
+        })),
+      })),
+    });
+    const body = { ServiceSearchResponse: { FlightList: Array.from({ length: 500 }, (_v, i) => itinerary(i)) } };
+    const written = maskLogValue(body) as { ServiceSearchResponse: { FlightList: unknown[] } };
+    const list = written.ServiceSearchResponse.FlightList;
+    const line = JSON.stringify(written);
+    expect(list.length).toBeLessThan(MAX_LOGGED_ITEMS);
+    expect(list[list.length - 1]).toBe(`[${500 - (list.length - 1)} more items]`);
+    expect(list[0]).toMatchObject({ AirQuoteID: 0, token: '***' });
+    expect(line).not.toMatch(/secret-|traveller\d/);
+    expect(line.length).toBeLessThan(20_000);
+  });
+
   test.each([
     ['a form text', `password=hunter2&note=${'x'.repeat(MAX_LOGGED_TEXT)}`, 'password=***&note=x'],
     [

@@ -1,29 +1,40 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 /**
  * The stand-in airline logo (defaulticonairline): a plain tail fin in a grey disc. Drawn with
  * views, not vector paths: a long list shows two per row, and plain views draw far cheaper.
+ * Children (a logo laid over it) and view props (an accessible name) go on the disc itself, so a
+ * logo over the stand-in needs no box of its own.
  */
-export function DefaultAirlinePicture({ size = 30 }: { size?: number }) {
-  const fin = size * 0.42;
+export function DefaultAirlinePicture({ size = 30, children, ...props }: { size?: number } & ViewProps) {
+  const sized = sizedStyles(size);
   return (
-    <View
-      style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
-      testID="airline-logo-default"
-    >
-      <View
-        style={[
-          styles.fin,
-          {
-            borderLeftWidth: fin * 0.55,
-            borderBottomWidth: fin,
-            marginLeft: size * 0.12,
-            marginTop: size * 0.05,
-          },
-        ]}
-      />
+    <View {...props} style={[styles.disc, sized.disc]} testID="airline-logo-default">
+      <View style={[styles.fin, sized.fin]} />
+      {children}
     </View>
   );
+}
+
+/** The styles of one size, made once: a list draws the picture with the same size many times. */
+const bySize = new Map<number, { disc: object; fin: object }>();
+
+function sizedStyles(size: number): { disc: object; fin: object } {
+  let sized = bySize.get(size);
+  if (!sized) {
+    const fin = size * 0.42;
+    sized = StyleSheet.create({
+      disc: { width: size, height: size, borderRadius: size / 2 },
+      fin: {
+        borderLeftWidth: fin * 0.55,
+        borderBottomWidth: fin,
+        marginLeft: size * 0.12,
+        marginTop: size * 0.05,
+      },
+    });
+    bySize.set(size, sized);
+  }
+  return sized;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,7 @@
-import { memo, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-
+import { memo } from 'react';
 import { airlineLogoUrl } from '../../settings/airlineLogoUrl';
 import { DefaultAirlinePicture } from '../image/DefaultAirlinePicture';
+import { AirlineLogoPicture } from './AirlineLogoPicture';
 
 function logoUri(code: string): string | null {
   if (code === '') return null;
@@ -26,34 +25,14 @@ export const AirlineLogo = memo(function AirlineLogo({
   name: string;
   size?: number;
 }) {
-  const [failed, setFailed] = useState(false);
-  // The logo loads from the network anyway: asking for it one frame later lets the rows show at
-  // once with the stand-in picture.
-  const [requested, setRequested] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setRequested(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  const uri = requested ? logoUri(code) : null;
+  const uri = logoUri(code);
   return (
-    <View
-      style={{ width: size, height: size }}
+    <DefaultAirlinePicture
+      size={size}
       accessibilityLabel={name ? `${name} logo` : 'Airline logo'}
       accessibilityRole="image"
     >
-      <DefaultAirlinePicture size={size} />
-      {uri && !failed ? (
-        <Image
-          source={{ uri }}
-          style={[styles.logo, { width: size, height: size }]}
-          onError={() => setFailed(true)}
-          testID="airline-logo"
-        />
-      ) : null}
-    </View>
+      {uri ? <AirlineLogoPicture uri={uri} size={size} /> : null}
+    </DefaultAirlinePicture>
   );
-});
-
-const styles = StyleSheet.create({
-  logo: { position: 'absolute', left: 0, top: 0 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewProps } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../../engine/storeHooks';
 import type { AppState } from '../../../../engine/storeTypes';
@@ -60,6 +60,21 @@ function renderSeparator() {
 
 function ListFooter() {
   return <View style={styles.footer} />;
+}
+
+interface ResultCellProps extends ViewProps {
+  cellKey?: string;
+  index?: number;
+  item?: unknown;
+}
+
+/**
+ * The list's cell around a row and its gap, without the layout listener the list gives every
+ * cell: each row's height is known beforehand (`getItemLayout`), so measuring every drawn cell
+ * while scrolling would only cost time.
+ */
+function ResultCell({ onLayout: _onLayout, cellKey: _cellKey, index: _index, item: _item, ...cell }: ResultCellProps) {
+  return <View {...cell} />;
 }
 
 function keyOf(entry: PreparedItinerary): string {
@@ -226,10 +241,12 @@ export function FlightResultList(props: FlightResultListProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        CellRendererComponent={ResultCell}
         ItemSeparatorComponent={renderSeparator}
         ListFooterComponent={ListFooter}
         initialNumToRender={INITIAL_ROWS}
-        windowSize={7}
+        windowSize={5}
+        maxToRenderPerBatch={3}
       />
     );
   }

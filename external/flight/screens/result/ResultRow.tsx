@@ -13,9 +13,10 @@ export interface ResultRowProps {
   onOpen: (item: QuoteItem) => void;
 }
 
-function LegLine({ leg }: { leg: LegTexts }) {
+/** One leg: one row of the itinerary area, its columns centred in the row's half of the card. */
+function LegLine({ leg, divided }: { leg: LegTexts; divided: boolean }) {
   return (
-    <View style={styles.leg}>
+    <View style={[styles.leg, divided ? styles.divided : null]}>
       <View style={styles.left}>
         <AirlineLogo code={leg.airlineCode} name="" />
         <Text style={styles.route}>{leg.route}</Text>
@@ -48,16 +49,13 @@ export const ResultRow = memo(function ResultRow({ item, currencySign, onOpen }:
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={label}
-        style={{ height: texts.roundTrip ? ROW_HEIGHTS.roundTrip : ROW_HEIGHTS.oneWay }}
+        style={texts.roundTrip ? styles.roundTripArea : styles.oneWayArea}
       >
         {texts.legs.map((leg, index) => (
-          <View key={index} style={[styles.half, index > 0 ? styles.divided : null]}>
-            <LegLine leg={leg} />
-          </View>
+          <LegLine key={index} leg={leg} divided={index > 0} />
         ))}
       </Pressable>
       <View style={styles.priceBar}>
-        <View style={styles.priceSpacer} />
         <Pressable
           onPress={open}
           style={styles.priceTouch}
@@ -91,9 +89,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  half: { flex: 1, justifyContent: 'center' },
+  oneWayArea: { height: ROW_HEIGHTS.oneWay },
+  roundTripArea: { height: ROW_HEIGHTS.roundTrip },
   divided: { borderTopWidth: 1, borderTopColor: resultPalette.rowDivider },
-  leg: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  leg: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   left: { width: '20%', alignItems: 'center' },
   right: { flex: 1, paddingRight: 8 },
   route: { marginTop: 2, fontSize: 10, color: resultPalette.mutedText },
@@ -106,9 +105,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: resultPalette.priceBarGrey,
   },
-  priceSpacer: { width: '20%' },
+  // its left fifth is an empty area that does nothing
   priceTouch: {
     flex: 1,
+    marginLeft: '20%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',

@@ -5,18 +5,12 @@
  * several runs; then, with 3,000 itineraries and the CPU slowed four times, the frames and long
  * tasks of a flick through the list (`resultScroll`). Run with `npm run bench`.
  */
-import { execSync } from 'child_process';
-import { mkdtempSync, rmSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
 
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { exportWeb, originSettings } from '../e2e/exportWeb';
+import { withBenchApp, type BenchServices } from './benchApp';
+
 import { FLICK, flickThroughResults, percentile, settleResults, type ScrollRun } from './resultScroll';
-import { serveStatic } from '../e2e/staticServer';
-import { startFakeServices } from '../fake-services/lib/startFakeServices';
-import { fakeServiceDefinitions } from '../fake-services/services';
 
 const SIZES = [1_000, 5_000];
 const RUNS = 5;
@@ -31,13 +25,6 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function chromiumPath(): string {
-  return (
-    process.env.CHROMIUM_PATH ??
-    execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
-  );
 }
 
 interface RunTimes {
@@ -108,11 +95,7 @@ function figuresOf(run: ScrollRun): ScrollFigures {
 }
 
 /** Searches, lets the list settle, then flicks through it; one run per search. */
-async function scrollRuns(
-  page: Page,
-  baseUrl: string,
-  services: Awaited<ReturnType<typeof startFakeServices>>,
-): Promise<ScrollFigures[]> {
+async function scrollRuns(page: Page, baseUrl: string, services: BenchServices): Promise<ScrollFigures[]> {
   services.setScenario('webservice', { itineraries: SCROLL_ITINERARIES });
   const runs: ScrollFigures[] = [];
   for (let run = 0; run < SCROLL_RUNS; run += 1) {
@@ -150,25 +133,15 @@ function writeScroll(runs: ScrollFigures[], write: (line: string) => void): void
 export async function runResultScreenBench(
   write: (line: string) => void = (line) => process.stdout.write(`${line}\n`),
 ): Promise<void> {
-  const services = await startFakeServices({ definitions: fakeServiceDefinitions });
-  const outputDir = mkdtempSync(join(tmpdir(), 'aerovane-bench-'));
-  let web: Awaited<ReturnType<typeof serveStatic>> | undefined;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  try {
-    exportWeb(outputDir, originSettings(services.origins));
-    web = await serveStatic(outputDir);
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await withBenchApp(async ({ page, url, services }) => {
     write(
       `result screen in Chromium: search reply received -> first ${FIRST_ROWS} rows on screen, median of ${RUNS} runs`,
     );
     for (const size of SIZES) {
       services.setScenario('webservice', { itineraries: size });
       const runs: RunTimes[] = [];
-      await oneRun(page, web.url); // warm-up: caches and the first compilation
-      for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(page, web.url));
+      await oneRun(page, url); // warm-up: caches and the first compilation
+      for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(page, url));
       const ms = median(runs.map((r) => r.total));
       const parseMs = median(runs.map((r) => r.parse));
       const verdict = ms <= GOALS[size] ? 'met' : 'missed';
@@ -177,13 +150,8 @@ export async function runResultScreenBench(
         `${String(size).padStart(6)} itineraries: ${ms.toFixed(1)} ms, of which JSON.parse ${parseMs.toFixed(1)} ms (goal <= ${GOALS[size]} ms, ${verdict}; runs ${each})`,
       );
     }
-    writeScroll(await scrollRuns(page, web.url, services), write);
-  } finally {
-    await browser.close();
-    await web?.close();
-    await services.stop();
-    rmSync(outputDir, { recursive: true, force: true });
-  }
+    writeScroll(await scrollRuns(page, url, services), write);
+  });
 }
 
 if (require.main === module) {

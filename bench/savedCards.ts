@@ -5,30 +5,16 @@
  * to the strip on screen, and again while edit mode is entered and left. Run with `npm run bench`
  * or on its own with `npx tsx bench/savedCards.ts`.
  */
-import { execSync } from 'child_process';
-import { mkdtempSync, rmSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
 
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { exportWeb, originSettings } from '../e2e/exportWeb';
-import { serveStatic } from '../e2e/staticServer';
-import { startFakeServices } from '../fake-services/lib/startFakeServices';
-import { fakeServiceDefinitions } from '../fake-services/services';
+import { withBenchApp } from './benchApp';
 
 const CARDS = 10_000;
 const GOAL_MS = 200;
 const DEMO_EMAIL = process.env.FAKE_DEMO_MEMBER_EMAIL ?? 'demo@aerovane.test';
 const DEMO_PASSWORD = process.env.FAKE_DEMO_MEMBER_PASSWORD ?? 'Travel-2027';
 const TYPES = ['Visa', 'Master Card', 'American Express', 'Discover', 'JCB'];
-
-function chromiumPath(): string {
-  return (
-    process.env.CHROMIUM_PATH ??
-    execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
-  );
-}
 
 function manyCards(count: number) {
   return Array.from({ length: count }, (_, index) => ({
@@ -55,17 +41,7 @@ async function takeLongest(page: Page): Promise<number> {
 export async function runSavedCardsBench(
   write: (line: string) => void = (line) => process.stdout.write(`${line}\n`),
 ): Promise<void> {
-  const services = await startFakeServices({ definitions: fakeServiceDefinitions });
-  const outputDir = mkdtempSync(join(tmpdir(), 'aerovane-bench-'));
-  let web: Awaited<ReturnType<typeof serveStatic>> | undefined;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  try {
-    exportWeb(outputDir, originSettings(services.origins));
-    web = await serveStatic(outputDir);
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await withBenchApp(async ({ page, url }) => {
     await page.addInitScript(() => {
       const w = window as unknown as { __longTasks: number[] };
       w.__longTasks = [];
@@ -80,7 +56,7 @@ export async function runSavedCardsBench(
       await route.fulfill({ response, json: { ...body, payload: cards } });
     });
 
-    await page.goto(`${web.url}/`);
+    await page.goto(`${url}/`);
     await page.getByRole('tab', { name: 'Member' }).click();
     await page.getByLabel('Email').fill(DEMO_EMAIL);
     await page.getByLabel('Password').fill(DEMO_PASSWORD);
@@ -114,12 +90,7 @@ export async function runSavedCardsBench(
     write(`  settings opened, ${CARDS} cards loaded: ${beforeTab.toFixed(0)} ms (${verdict(beforeTab)})`);
     write(`  Payment tab opened, ${drawn} faces drawn: ${openTab.toFixed(0)} ms (${verdict(openTab)})`);
     write(`  edit mode on and off: ${editMode.toFixed(0)} ms (${verdict(editMode)})`);
-  } finally {
-    await browser.close();
-    await web?.close();
-    await services.stop();
-    rmSync(outputDir, { recursive: true, force: true });
-  }
+  });
 }
 
 if (require.main === module) {

@@ -2,12 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Engine } from '../../../engine/Engine';
-import { setLogSink } from '../../../engine/createLogger';
-import { memoryStorage } from '../../../engine/testing/memoryStorage';
-import type { EngineModule, RouteMap } from '../../../engine/types';
-import { ErrorModule } from '../../../modules/error/ErrorModule';
-import { NavigationModule } from '../../../modules/navigation/NavigationModule';
+import { Engine } from '@engine/Engine';
+import { setLogSink } from '@engine/createLogger';
+import { memoryStorage } from '@engine/testing/memoryStorage';
+import type { EngineModule, RouteMap } from '@engine/types';
+import { ErrorModule } from '@modules/error/ErrorModule';
+import { NavigationModule } from '@modules/navigation/NavigationModule';
 import { createRoot } from '../../createRoot';
 
 beforeEach(() => setLogSink(() => undefined));

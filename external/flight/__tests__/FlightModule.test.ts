@@ -1,6 +1,6 @@
-import { buildAppConfig } from '../../../app/config/AppConfig';
-import { flightCredentialsOf } from '../../../app/config/testing/flightCredentialsOf';
-import type { EngineGetter } from '../../../engine/types';
+import { buildAppConfig } from '@app/config/AppConfig';
+import { flightCredentialsOf } from '@app/config/testing/flightCredentialsOf';
+import type { EngineGetter } from '@engine/types';
 import { FlightModule } from '../FlightModule';
 import { fecthingResult, getFlightSearchResult } from '../search/searchActions';
 import { clearFlightSettings, FlightSettings } from '../settings/FlightSettings';
@@ -40,7 +40,9 @@ test.each(['ios', 'android'])('construction on %s fills the settings from the co
 });
 
 test('a configuration without the flight settings leaves every setting empty', () => {
-  const getter = { getConfig: (_path: string, fallback?: unknown) => fallback ?? null } as unknown as EngineGetter;
+  const getter = {
+    getConfig: (_path: string, fallback?: unknown) => fallback ?? null,
+  } as unknown as EngineGetter;
   new FlightModule(getter, {});
   expect(Object.values(FlightSettings).every((value) => value === null)).toBe(true);
 });
@@ -50,7 +52,9 @@ test('the platforms differ only in the identifier and the key', () => {
   const ios = { ...FlightSettings };
   new FlightModule(getterFor('android').getter, getterFor('android').config);
   const android = { ...FlightSettings };
-  const differing = Object.keys(ios).filter((k) => ios[k as keyof typeof ios] !== android[k as keyof typeof ios]);
+  const differing = Object.keys(ios).filter(
+    (k) => ios[k as keyof typeof ios] !== android[k as keyof typeof ios],
+  );
   expect(differing.sort()).toEqual(['flightAPIKey', 'flightAPPId']);
 });
 

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import type { AppDispatch } from '../../../engine/storeTypes';
-import { createLogger } from '../../../engine/createLogger';
+import type { AppDispatch } from '@engine/storeTypes';
+import { createLogger } from '@engine/createLogger';
 import { createLatestGate } from '../search/createLatestGate';
 import { actionGetLocationByCode, actionSetToDefaultLocation } from '../store/flightActions';
 import { getLocationByCode } from './getLocationByCode';

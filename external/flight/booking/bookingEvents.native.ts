@@ -1,6 +1,6 @@
 import { BranchEvent } from 'react-native-branch';
 
-import { createLogger } from '../../../engine/createLogger';
+import { createLogger } from '@engine/createLogger';
 import type { LogBookingEvent } from './bookingEvents.types';
 
 const log = createLogger('@flight');

@@ -1,4 +1,4 @@
-import { createLogger } from '../../../engine/createLogger';
+import { createLogger } from '@engine/createLogger';
 import type { LogBookingEvent } from './bookingEvents.types';
 
 const log = createLogger('@flight');

@@ -1,4 +1,4 @@
-import { pickBySite, siteColors } from '../../../kit';
+import { pickBySite, siteColors } from '@kit';
 
 /** The booking screens' colours; the accent follows the site (blue on the blue site, orange otherwise). */
 export const bookingPalette = {

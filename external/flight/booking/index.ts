@@ -1,7 +1,7 @@
 // The booking form's parts, in one place.
 export { PriceDetails } from './panels/PriceDetails';
 export { BookingFlightDetails as FlightDetails } from './panels/BookingFlightDetails';
-export { Validator as validator } from '../../../modules/util/validator';
+export { Validator as validator } from '@modules/util/validator';
 export { TermsCons } from './agreements/TermsCons';
 export { NetworkError } from '../screens/network/NetworkError';
 export { QuoteAirSummary } from '../screens/details/QuoteAirSummary';

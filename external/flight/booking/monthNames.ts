@@ -1,4 +1,4 @@
-import { months } from '../../../modules/util/months';
+import { months } from '@modules/util/months';
 
 /** "January" gives 1 ... "December" 12 (exact names); any other value comes back unchanged. */
 function monthParseToInt<T>(value: T): number | T {

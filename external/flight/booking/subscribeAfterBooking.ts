@@ -1,4 +1,4 @@
-import { createLogger } from '../../../engine/createLogger';
+import { createLogger } from '@engine/createLogger';
 import type { PriceAlertSubscription } from '../priceAlerts/PriceAlertSubscription';
 import type { QuoteItem } from '../results/quoteItems/QuoteItem';
 

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { EngineContext } from '../../../engine/EngineContext';
+import { EngineContext } from '@engine/EngineContext';
 
 /** A registered module's instance, or undefined (a screen drawn without the module). */
 export function useEngineModule<T = any>(key: string): T | undefined {

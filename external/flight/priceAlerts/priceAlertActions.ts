@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import type { AppDispatch } from '../../../engine/storeTypes';
+import type { AppDispatch } from '@engine/storeTypes';
 import { FLIGHT_ADD_PRICE_ALERT, type FlightActionOf } from '../store/flightActionTypes';
 import { sendPriceAlertNotify, unsubscribeOD, unsubscribePriceAlert } from './priceAlertClient';
 import type { PriceAlertSubscription } from './PriceAlertSubscription';

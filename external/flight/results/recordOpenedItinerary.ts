@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createLogger } from '../../../engine/createLogger';
+import { createLogger } from '@engine/createLogger';
 import type { SearchItemDetails } from '../search/buildFlightSearchHistory';
 
 const log = createLogger('@flight');

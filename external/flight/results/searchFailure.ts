@@ -1,4 +1,4 @@
-import { InvalidResponseError } from '../../../modules/http/InvalidResponseError';
+import { InvalidResponseError } from '@modules/http/InvalidResponseError';
 
 /** Why the search on show failed, in words for the traveller. */
 export interface SearchFailure {

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { AppRoutes } from '../../../engine/appRoutes';
+import type { AppRoutes } from '@engine/appRoutes';
 import type { BookingformParams, FlightDetailsParams } from '../screens/details/FlightDetailsParams';
 import type { FlightSearchParams } from '../search/FlightSearchParams';
 

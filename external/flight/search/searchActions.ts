@@ -1,5 +1,5 @@
-import type { AppDispatch } from '../../../engine/storeTypes';
-import { createLogger } from '../../../engine/createLogger';
+import type { AppDispatch } from '@engine/storeTypes';
+import { createLogger } from '@engine/createLogger';
 import { readSearchReplyBody } from '../results/quoteItems/readSearchReplyBody';
 import { searchFailure } from '../results/searchFailure';
 import {
@@ -25,13 +25,11 @@ const log = createLogger('@flight');
 const searches = createLatestGate();
 
 /** Empties `flight.flightSearchResult` for a new search (spelled so: other modules call it by this name). */
-export const fecthingResult =
-  (dispatch: Dispatch) =>
-  (): void => {
-    searches.next();
-    searchFailure.clear();
-    dispatch(actionFlightIsFetching());
-  };
+export const fecthingResult = (dispatch: Dispatch) => (): void => {
+  searches.next();
+  searchFailure.clear();
+  dispatch(actionFlightIsFetching());
+};
 
 /**
  * Sends the flight search and stores its reply. Resolves with nothing once the reply is stored

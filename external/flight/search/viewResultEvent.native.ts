@@ -1,6 +1,6 @@
 import { BranchEvent } from 'react-native-branch';
 
-import { createLogger } from '../../../engine/createLogger';
+import { createLogger } from '@engine/createLogger';
 import { VIEW_RESULT_EVENT, type LogViewResultEvent } from './viewResultEvent.types';
 
 const log = createLogger('@flight');

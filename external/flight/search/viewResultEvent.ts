@@ -1,4 +1,4 @@
-import { createLogger } from '../../../engine/createLogger';
+import { createLogger } from '@engine/createLogger';
 import { VIEW_RESULT_EVENT, type LogViewResultEvent } from './viewResultEvent.types';
 
 const log = createLogger('@flight');

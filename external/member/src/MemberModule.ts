@@ -1,6 +1,6 @@
-import type { EngineGetter, EngineStore, ModuleConfig, RouteMap } from '../../../engine/types';
-import type { NavigationModule } from '../../../modules/navigation/NavigationModule';
-import type { UserModule } from '../../../modules/user/UserModule';
+import type { EngineGetter, EngineStore, ModuleConfig, RouteMap } from '@engine/types';
+import type { NavigationModule } from '@modules/navigation/NavigationModule';
+import type { UserModule } from '@modules/user/UserModule';
 import { memberModals } from './navigation/memberModals';
 import { MemberScreen } from './navigation/MemberScreen';
 import { renewStoredSession, type RenewalOutcome } from './session/renewStoredSession';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { setLogSink } from '../../../engine/createLogger';
+import { setLogSink } from '@engine/createLogger';
 import { startFakeServices, type RunningFakeServices } from '../../../fake-services/lib/startFakeServices';
 import { fakeServiceDefinitions } from '../../../fake-services/services';
 import { HttpModule } from '../../http/HttpModule';

@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter } from 'axios';
 
-import { setLogSink } from '../../../engine/createLogger';
+import { setLogSink } from '@engine/createLogger';
 import { HttpModule } from '../HttpModule';
 import { InvalidResponseError } from '../InvalidResponseError';
 import { fakeAdapter, type FakeReply } from '../testing/fakeAdapter';

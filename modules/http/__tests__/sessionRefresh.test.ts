@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { setLogSink } from '../../../engine/createLogger';
+import { setLogSink } from '@engine/createLogger';
 import { AuthClient } from '../../user/api/AuthClient';
 import type { RefreshTokenStore } from '../../user/platform/refreshTokenStore.types';
 import { tokenWithExp, userTestStore } from '../../user/testing/userTestStore';
@@ -109,7 +109,10 @@ afterEach(() => {
 });
 
 const otherOrigins: [string, (http: HttpModule) => Promise<unknown>][] = [
-  ['an airport lookup', () => axios.get('http://www.test/handlers/airport3.ashx', { params: { term: 'lon' } })],
+  [
+    'an airport lookup',
+    () => axios.get('http://www.test/handlers/airport3.ashx', { params: { term: 'lon' } }),
+  ],
   ['a flight search', () => axios.get('http://ws.test/flight/search/json/v1/?from=LHR&to=JFK')],
   ['a price-alert subscription', () => axios.post('http://alert.test/AjaxService/SubscribeNotify', {})],
   [
@@ -124,22 +127,25 @@ const otherOrigins: [string, (http: HttpModule) => Promise<unknown>][] = [
 ];
 
 describe('requests to other origins never meet the refresh', () => {
-  test.each(otherOrigins)('%s sent while a refresh hangs answers at once, without the bearer', async (_label, send) => {
-    const app = signedInApp(() => new Promise<never>(() => undefined));
-    const started = Date.now();
-    // a member request starts the refresh, which never answers
-    void app.http.httpClient.get('/cvtmember/getstats').catch(() => undefined);
-    await jest.advanceTimersByTimeAsync(0);
-    expect(app.auth.isRefreshing).toBe(true);
+  test.each(otherOrigins)(
+    '%s sent while a refresh hangs answers at once, without the bearer',
+    async (_label, send) => {
+      const app = signedInApp(() => new Promise<never>(() => undefined));
+      const started = Date.now();
+      // a member request starts the refresh, which never answers
+      void app.http.httpClient.get('/cvtmember/getstats').catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(app.auth.isRefreshing).toBe(true);
 
-    const result = timed(send(app.http));
-    await jest.advanceTimersByTimeAsync(1000);
-    const { at, outcome } = await result;
-    expect(outcome).toBe('answered');
-    expect(at - started).toBeLessThanOrEqual(1000);
-    const own = app.sent.filter((s) => !s.url.startsWith(MEMBER));
-    expect(own).toEqual([expect.objectContaining({ authorization: undefined })]);
-  });
+      const result = timed(send(app.http));
+      await jest.advanceTimersByTimeAsync(1000);
+      const { at, outcome } = await result;
+      expect(outcome).toBe('answered');
+      expect(at - started).toBeLessThanOrEqual(1000);
+      const own = app.sent.filter((s) => !s.url.startsWith(MEMBER));
+      expect(own).toEqual([expect.objectContaining({ authorization: undefined })]);
+    },
+  );
 
   test.each(otherOrigins)('%s with an expired bearer starts no refresh', async (_label, send) => {
     const app = signedInApp(() => ({ status: 500, data: {} }));
@@ -247,36 +253,39 @@ describe('the end of the session wins over a refresh under way', () => {
     ],
   ];
 
-  test.each(ends)('%s: the late renewed reply brings back no account, token or bearer', async (_label, prepare) => {
-    const answer = deferred();
-    const app = signedInApp(() => answer.promise);
-    app.http.httpClient.defaults.headers.common.Authorization = `Bearer ${tokenWithExp(NOW_S + 60)}`;
-    const end = prepare(app);
-    await jest.advanceTimersByTimeAsync(0);
-    app.http.httpClient.defaults.headers.common.Authorization = `Bearer ${tokenWithExp(NOW_S - 60)}`;
-    const waiting = timed(app.http.httpClient.get('/cvtmember/getstats'));
-    await jest.advanceTimersByTimeAsync(0);
-    expect(app.auth.isRefreshing).toBe(true);
+  test.each(ends)(
+    '%s: the late renewed reply brings back no account, token or bearer',
+    async (_label, prepare) => {
+      const answer = deferred();
+      const app = signedInApp(() => answer.promise);
+      app.http.httpClient.defaults.headers.common.Authorization = `Bearer ${tokenWithExp(NOW_S + 60)}`;
+      const end = prepare(app);
+      await jest.advanceTimersByTimeAsync(0);
+      app.http.httpClient.defaults.headers.common.Authorization = `Bearer ${tokenWithExp(NOW_S - 60)}`;
+      const waiting = timed(app.http.httpClient.get('/cvtmember/getstats'));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(app.auth.isRefreshing).toBe(true);
 
-    await end();
-    // the member request that waited for the refresh does not wait for its reply any more
-    const { outcome } = await waiting;
-    expect(outcome).toBe('failed: The session has ended');
+      await end();
+      // the member request that waited for the refresh does not wait for its reply any more
+      const { outcome } = await waiting;
+      expect(outcome).toBe('failed: The session has ended');
 
-    answer.resolve(ok(renewedPayload));
-    await jest.advanceTimersByTimeAsync(100);
-    expect(app.store.getState().user.account.memberId).toBe(0);
-    expect(app.store.getState().user.auth.refreshToken).toBeUndefined();
-    expect(app.tokens.value).toBeNull();
-    expect(app.http.httpClient.defaults.headers.common.Authorization).toBeUndefined();
-    expect(app.auth.isRefreshing).toBe(false);
+      answer.resolve(ok(renewedPayload));
+      await jest.advanceTimersByTimeAsync(100);
+      expect(app.store.getState().user.account.memberId).toBe(0);
+      expect(app.store.getState().user.auth.refreshToken).toBeUndefined();
+      expect(app.tokens.value).toBeNull();
+      expect(app.http.httpClient.defaults.headers.common.Authorization).toBeUndefined();
+      expect(app.auth.isRefreshing).toBe(false);
 
-    // later member requests carry no bearer and start no refresh
-    await app.http.httpClient.get('/cvtmember/getstats');
-    expect(app.sent.at(-1)?.authorization).toBeUndefined();
-    expect(app.refreshesSent()).toBe(1);
-    expect(app.logoutUser.mock.calls.length).toBeLessThanOrEqual(1);
-  });
+      // later member requests carry no bearer and start no refresh
+      await app.http.httpClient.get('/cvtmember/getstats');
+      expect(app.sent.at(-1)?.authorization).toBeUndefined();
+      expect(app.refreshesSent()).toBe(1);
+      expect(app.logoutUser.mock.calls.length).toBeLessThanOrEqual(1);
+    },
+  );
 
   test("the member API's refusal of the refresh: one toast, one logout, and every waiting request fails", async () => {
     const app = signedInApp(() => ({
@@ -327,7 +336,12 @@ describe('the end of the session wins over a refresh under way', () => {
     const app = signedInApp(() => answer.promise);
     void app.auth.refreshLogin().catch(() => undefined);
     await jest.advanceTimersByTimeAsync(0);
-    const other = { ...renewedPayload, accessToken: tokenWithExp(NOW_S + 900), refreshToken: 'rt-other', memberId: 9 };
+    const other = {
+      ...renewedPayload,
+      accessToken: tokenWithExp(NOW_S + 900),
+      refreshToken: 'rt-other',
+      memberId: 9,
+    };
     await app.auth.setAccount(other);
     answer.resolve(ok(renewedPayload));
     await jest.advanceTimersByTimeAsync(100);

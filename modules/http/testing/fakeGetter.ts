@@ -1,4 +1,4 @@
-import type { EngineGetter, EngineStore, ModuleHolder } from '../../../engine/types';
+import type { EngineGetter, EngineStore, ModuleHolder } from '@engine/types';
 
 /** Test support: a registry holder around an instance (or none yet). */
 export function holder<T>(value?: T): ModuleHolder<T> {

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { createTestStore } from '../../../engine/testing/createTestStore';
-import type { EngineGetter, EngineStore } from '../../../engine/types';
+import { createTestStore } from '@engine/testing/createTestStore';
+import type { EngineGetter, EngineStore } from '@engine/types';
 import { NetInfoModule } from '../NetInfoModule';
 import { NETINFO_SET_INFO_CONNECTED, netinfoReducer } from '../netinfoReducer';
 

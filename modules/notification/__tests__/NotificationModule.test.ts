@@ -1,7 +1,7 @@
 import axios, { type AxiosAdapter } from 'axios';
 
-import { memoryStorage } from '../../../engine/testing/memoryStorage';
-import { createTestStore } from '../../../engine/testing/createTestStore';
+import { memoryStorage } from '@engine/testing/memoryStorage';
+import { createTestStore } from '@engine/testing/createTestStore';
 import { fakeAdapter, type FakeReply } from '../../http/testing/fakeAdapter';
 import { fakeGetter, holder } from '../../http/testing/fakeGetter';
 import { NavigationModule } from '../../navigation/NavigationModule';

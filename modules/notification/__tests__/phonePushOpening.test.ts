@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { createTestStore } from '../../../engine/testing/createTestStore';
+import { createTestStore } from '@engine/testing/createTestStore';
 import { fakeGetter, holder } from '../../http/testing/fakeGetter';
 import { NotificationModule } from '../NotificationModule';
 import { pushPlatform } from '../platform/pushPlatform.native';

@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Engine } from '../../../engine/Engine';
-import { EngineProvider } from '../../../engine/EngineProvider';
-import { memoryStorage } from '../../../engine/testing/memoryStorage';
+import { Engine } from '@engine/Engine';
+import { EngineProvider } from '@engine/EngineProvider';
+import { memoryStorage } from '@engine/testing/memoryStorage';
 import { TutorialModule } from '../TutorialModule';
 
 const navigate = jest.fn();

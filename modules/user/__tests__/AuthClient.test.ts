@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setLogSink } from '../../../engine/createLogger';
+import { setLogSink } from '@engine/createLogger';
 import { fakeAdapter } from '../../http/testing/fakeAdapter';
 import { AuthClient, LEGACY_AUTH_ENTRY, RefreshTimeoutError } from '../api/AuthClient';
 import type { RefreshTokenStore } from '../platform/refreshTokenStore.types';
@@ -84,8 +84,16 @@ describe('sign-in guards', () => {
   );
 
   test.each([
-    ['an address', 'ann.lee@example.test', '@user getting access token for "***@example.test" with siteId "24"'],
-    ['a text that is no address', 'hunter2-typed-here', '@user getting access token for "***" with siteId "24"'],
+    [
+      'an address',
+      'ann.lee@example.test',
+      '@user getting access token for "***@example.test" with siteId "24"',
+    ],
+    [
+      'a text that is no address',
+      'hunter2-typed-here',
+      '@user getting access token for "***" with siteId "24"',
+    ],
   ])('the sign-in line writes %s masked', async (_label, email, line) => {
     const lines: string[] = [];
     setLogSink((written) => lines.push(written));

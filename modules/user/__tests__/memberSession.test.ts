@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import axios, { type AxiosResponse } from 'axios';
 
-import { setLogSink } from '../../../engine/createLogger';
+import { setLogSink } from '@engine/createLogger';
 import { startFakeServices, type RunningFakeServices } from '../../../fake-services/lib/startFakeServices';
 import { fakeServiceDefinitions } from '../../../fake-services/services';
 import { InvalidResponseError } from '../../http/InvalidResponseError';
@@ -200,7 +200,9 @@ test('a logout pressed while the refresh is held leaves the member signed out af
   // the Google sign-out is still out when the refresh answers
   let finishGoogle: () => void = () => undefined;
   const google = require('../platform/googleSignIn').googleSignIn;
-  google.signOut.mockImplementationOnce(() => new Promise<null>((resolve) => (finishGoogle = () => resolve(null))));
+  google.signOut.mockImplementationOnce(
+    () => new Promise<null>((resolve) => (finishGoogle = () => resolve(null))),
+  );
 
   const stats = app.user.getStats().then(
     () => 'answered',
@@ -211,7 +213,8 @@ test('a logout pressed while the refresh is held leaves the member signed out af
   const logout = app.user.logoutUser();
   expect(await stats).toBe('The session has ended');
   // wait until the member API has answered the held refresh
-  while (requestsTo('/Account/RefreshToken').length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+  while (requestsTo('/Account/RefreshToken').length === 0)
+    await new Promise((resolve) => setTimeout(resolve, 20));
   await new Promise((resolve) => setTimeout(resolve, 600));
   // the renewed reply came while the sign-outs were still out: it brought back no bearer
   expect(app.http.httpClient.defaults.headers.common.Authorization).toBeUndefined();
@@ -363,11 +366,9 @@ test('upcoming bookings and the paged list are normalised and stored', async () 
   });
   const upcoming = store.getState().user.bookings.upcoming;
   expect(upcoming.length).toBeGreaterThan(0);
-  expect(
-    upcoming.every(
-      (b) => b.targetDate instanceof Date && b.uniqKey?.split('-').length === 3,
-    ),
-  ).toBe(true);
+  expect(upcoming.every((b) => b.targetDate instanceof Date && b.uniqKey?.split('-').length === 3)).toBe(
+    true,
+  );
 
   // the completed list: trips already behind
   const params: Record<string, unknown> = { upcoming: false, keyword: 'AVX0999' };

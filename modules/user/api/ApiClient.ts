@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import type { EngineStore } from '../../../engine/types';
+import type { EngineStore } from '@engine/types';
 import type { UserAction } from '../store/userActionTypes';
 import type { IApiResponse } from './IApiResponse';
 

@@ -1,9 +1,9 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
-import { createLogger } from '../../../engine/createLogger';
-import { maskEmail } from '../../../engine/logTextMasking';
-import type { EngineStore } from '../../../engine/types';
+import { createLogger } from '@engine/createLogger';
+import { maskEmail } from '@engine/logTextMasking';
+import type { EngineStore } from '@engine/types';
 import { refreshTokenStore as defaultTokenStore } from '../platform/refreshTokenStore';
 import type { RefreshTokenStore } from '../platform/refreshTokenStore.types';
 import { userActions } from '../store/userActions';

@@ -1,4 +1,4 @@
-import { createTestStore } from '../../../engine/testing/createTestStore';
+import { createTestStore } from '@engine/testing/createTestStore';
 import type { RunningFakeServices } from '../../../fake-services/lib/startFakeServices';
 import { HttpModule } from '../../http/HttpModule';
 import { fakeGetter, fill, holder } from '../../http/testing/fakeGetter';

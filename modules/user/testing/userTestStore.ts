@@ -1,6 +1,6 @@
-import type { DeepPartial } from '../../../engine/storeTypes';
-import { createTestStore } from '../../../engine/testing/createTestStore';
-import type { EngineStore } from '../../../engine/types';
+import type { DeepPartial } from '@engine/storeTypes';
+import { createTestStore } from '@engine/testing/createTestStore';
+import type { EngineStore } from '@engine/types';
 import type { UserState } from '../store/userRecords';
 import { UserModule } from '../UserModule';
 

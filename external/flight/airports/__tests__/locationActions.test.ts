@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setLogSink } from '../../../../engine/createLogger';
+import { setLogSink } from '@engine/createLogger';
 import { clearFlightSettings, fillFlightSettings, FlightSettings } from '../../settings/FlightSettings';
 import { SET_FLIGHT_LOCATION_DEFAULT, SET_FLIGHT_LOCATIONS } from '../../store/flightActionTypes';
 import { buildAirportLookupUrl } from '../getLocationByCode';
@@ -26,7 +26,9 @@ test.each([
 });
 
 test('a lookup stores the suggestions and resolves with the reply', async () => {
-  const reply = { data: [{ code: 'las', value: 'Las Vegas, Nevada (LAS)', airport: 'Harry Reid International Airport' }] };
+  const reply = {
+    data: [{ code: 'las', value: 'Las Vegas, Nevada (LAS)', airport: 'Harry Reid International Airport' }],
+  };
   get.mockResolvedValue(reply);
   const dispatch = jest.fn();
   await expect(locationByCode(dispatch)('las')).resolves.toBe(reply);
@@ -35,7 +37,9 @@ test('a lookup stores the suggestions and resolves with the reply', async () => 
 
 test('the reply to older text is dropped once the field changed', async () => {
   let answerOld!: (value: unknown) => void;
-  get.mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve))).mockResolvedValueOnce({ data: ['new'] });
+  get
+    .mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)))
+    .mockResolvedValueOnce({ data: ['new'] });
   const dispatch = jest.fn();
   const older = locationByCode(dispatch)('la');
   setLocationToDefault(dispatch)('las');

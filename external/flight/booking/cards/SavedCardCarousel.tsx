@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ICreditCard } from '../../../../modules/user/store/userRecords';
+import type { ICreditCard } from '@modules/user/store/userRecords';
 import { bookingPalette } from '../bookingPalette';
 import { maskCardNumber } from './maskCardNumber';
 

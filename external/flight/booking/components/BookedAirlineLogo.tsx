@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Image } from '../../../../kit';
+import { Image } from '@kit';
 import { airlineLogoUrl } from '../../settings/airlineLogoUrl';
 
 function logoUri(carrier: string): string | undefined {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { TextInput } from '../../../../kit';
+import { TextInput } from '@kit';
 import { bookingPalette } from '../bookingPalette';
 import { useRegisteredMessage } from './messageScroll';
 

@@ -1,4 +1,4 @@
-import type { AlertButton } from '../../../../kit';
+import type { AlertButton } from '@kit';
 import { twoDecimalMoney } from '../../results/moneyText';
 import { readAmount } from '../../results/quoteItems/readAmount';
 import { readCartOutcome, readFinalTotal, type CartOutcome } from './readBookingReplies';

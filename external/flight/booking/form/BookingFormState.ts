@@ -1,4 +1,4 @@
-import type { ICreditCard } from '../../../../modules/user/store/userRecords';
+import type { ICreditCard } from '@modules/user/store/userRecords';
 import type { CountryEntry } from '../lists/countries';
 import type { BirthDateList, DatePart, GenderChoice } from '../lists/dateLists';
 import type { StateEntry } from '../lists/states';

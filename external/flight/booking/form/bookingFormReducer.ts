@@ -1,7 +1,7 @@
-import type { ICreditCard, IProfile } from '../../../../modules/user/store/userRecords';
-import { SetCreditCard } from '../../../../modules/util/creditCard';
-import { validateEmail, validateNumber } from '../../../../modules/util/validator';
-import { months } from '../../../../modules/util/months';
+import type { ICreditCard, IProfile } from '@modules/user/store/userRecords';
+import { SetCreditCard } from '@modules/util/creditCard';
+import { validateEmail, validateNumber } from '@modules/util/validator';
+import { months } from '@modules/util/months';
 import { listCountrys } from '../lists/countries';
 import { expiryMonths } from '../lists/dateLists';
 import { listSateCA_code, listSateUS_code } from '../lists/states';

@@ -1,4 +1,4 @@
-import { validateEmail, validateNumber } from '../../../../modules/util/validator';
+import { validateEmail, validateNumber } from '@modules/util/validator';
 import { readAmount } from '../../results/quoteItems/readAmount';
 import { monthParseToInt } from '../monthNames';
 import type { BookingFormState, PassengerEntry } from './BookingFormState';

@@ -2,7 +2,7 @@ import type { PassengerDesc } from '../../search/FlightSearchParams';
 import { listCountrys } from '../lists/countries';
 import { birthDateLists, expiryMonths, expiryYears, type BirthDateLists } from '../lists/dateLists';
 import { listSateUS_code } from '../lists/states';
-import { months } from '../../../../modules/util/months';
+import { months } from '@modules/util/months';
 import type { BookingFormState, PassengerEntry, TravellerType } from './BookingFormState';
 
 const TYPES: readonly TravellerType[] = ['Adult', 'Child', 'Infant'];

@@ -1,4 +1,4 @@
-import { months } from '../../../../modules/util/months';
+import { months } from '@modules/util/months';
 
 /** One entry of a picker list of date parts: a day number, a month name or a year, as text. */
 export interface DatePart {

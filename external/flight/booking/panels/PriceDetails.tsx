@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SetCurrency } from '../../../../modules/util/currency';
+import { SetCurrency } from '@modules/util/currency';
 import type { QuoteItem } from '../../results/quoteItems/QuoteItem';
 import { bookingPalette, type SiteColours } from '../bookingPalette';
 import { SectionHeading } from '../components/SectionHeading';

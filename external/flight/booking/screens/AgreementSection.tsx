@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox } from '../../../../kit';
+import { CheckBox } from '@kit';
 
-import { SetCurrency } from '../../../../modules/util/currency';
+import { SetCurrency } from '@modules/util/currency';
 import { bookingPalette } from '../bookingPalette';
 import type { BookingFormAction } from '../form/bookingFormReducer';
 import { groupedAmount } from '../money';

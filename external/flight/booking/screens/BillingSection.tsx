@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CheckBox } from '../../../../kit';
+import { CheckBox } from '@kit';
 
 import { FieldLabel, FormField } from '../components/FormField';
 import type { BookingFormAction } from '../form/bookingFormReducer';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SetCurrency } from '../../../../modules/util/currency';
+import { SetCurrency } from '@modules/util/currency';
 import { bookingPalette } from '../bookingPalette';
 import type { BookingFlowView } from '../flow/createBookingFlow';
 import { shownPrice } from './AgreementSection';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox } from '../../../../kit';
+import { CheckBox } from '@kit';
 
-import type { ICreditCard } from '../../../../modules/user/store/userRecords';
+import type { ICreditCard } from '@modules/user/store/userRecords';
 import { bookingPalette } from '../bookingPalette';
 import { maskCardNumber } from '../cards/maskCardNumber';
 import { FieldLabel, FieldMessage, FormField } from '../components/FormField';

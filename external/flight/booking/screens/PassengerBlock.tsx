@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox } from '../../../../kit';
+import { CheckBox } from '@kit';
 
 import { bookingPalette } from '../bookingPalette';
 import { FieldLabel, FieldMessage, FormField } from '../components/FormField';

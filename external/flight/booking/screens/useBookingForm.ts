@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../../engine/storeHooks';
-import { showAlert } from '../../../../kit';
-import type { ICreditCard } from '../../../../modules/user/store/userRecords';
-import { showToast } from '../../../../modules/util/showToast';
+import { useAppDispatch, useAppSelector } from '@engine/storeHooks';
+import { showAlert } from '@kit';
+import type { ICreditCard } from '@modules/user/store/userRecords';
+import { showToast } from '@modules/util/showToast';
 import { logBookingEvent } from '../bookingEvents';
 import { BOOKING_FORM_EVENT } from '../bookingEvents.types';
 import type { BookingformParams } from '../BookingformParams';

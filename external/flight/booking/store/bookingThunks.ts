@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import type { AppDispatch } from '../../../../engine/storeTypes';
+import type { AppDispatch } from '@engine/storeTypes';
 import type { FlightHistory } from '../../search/FlightHistory';
 import type {
   BookingCard,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../../engine/storeHooks';
+import { useAppSelector } from '@engine/storeHooks';
 import { timeText } from '../../results/quoteItems/quoteTexts';
 import { PlaneIcon } from '../../screens/image/PlaneIcon';
 import { cabinType } from '../../search/cabinCodes';

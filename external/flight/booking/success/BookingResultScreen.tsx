@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FlightScreenProps } from '../../routes/FlightStackParamList';
-import { useAppDispatch, useAppSelector } from '../../../../engine/storeHooks';
+import { useAppDispatch, useAppSelector } from '@engine/storeHooks';
 import { HomeBackground } from '../../screens/image/HomeBackground';
 import { NetworkError } from '../../screens/network/NetworkError';
 import { logBookingEvent } from '../bookingEvents';

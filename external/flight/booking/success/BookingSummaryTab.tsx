@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../../engine/storeHooks';
-import { SetCurrency } from '../../../../modules/util/currency';
+import { useAppSelector } from '@engine/storeHooks';
+import { SetCurrency } from '@modules/util/currency';
 import { bookingPalette } from '../bookingPalette';
 import { summaryBlocks, tripTotal, type SummaryBlock } from './readBookedTrips';
 

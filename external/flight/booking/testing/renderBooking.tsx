@@ -3,14 +3,14 @@ import axios from 'axios';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { EngineContext } from '../../../../engine/EngineContext';
-import type { DeepPartial } from '../../../../engine/storeTypes';
-import { createTestStore } from '../../../../engine/testing/createTestStore';
-import { fakeAdapter, type FakeReply } from '../../../../modules/http/testing/fakeAdapter';
+import { EngineContext } from '@engine/EngineContext';
+import type { DeepPartial } from '@engine/storeTypes';
+import { createTestStore } from '@engine/testing/createTestStore';
+import { fakeAdapter, type FakeReply } from '@modules/http/testing/fakeAdapter';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { clearFlightSettings, fillFlightSettings } from '../../settings/FlightSettings';
-import { UserModule } from '../../../../modules/user/UserModule';
-import type { IAccount } from '../../../../modules/user/store/userRecords';
+import { UserModule } from '@modules/user/UserModule';
+import type { IAccount } from '@modules/user/store/userRecords';
 import { FlightModule } from '../../FlightModule';
 
 export type Answer = (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;

@@ -1,4 +1,4 @@
-import { createLogger } from '../../../../engine/createLogger';
+import { createLogger } from '@engine/createLogger';
 import { buildUsableQuoteItem, isUsableQuoteAir } from '../quoteItems/buildQuoteItem';
 import { minuteOfDay } from '../quoteItems/minuteOfDay';
 import type { QuoteItem } from '../quoteItems/QuoteItem';

@@ -1,4 +1,4 @@
-import { createLogger } from '../../../../engine/createLogger';
+import { createLogger } from '@engine/createLogger';
 import { buildQuoteItem } from './buildQuoteItem';
 import type { QuoteItem } from './QuoteItem';
 

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { InvalidResponseError } from '../../../../modules/http/InvalidResponseError';
+import { InvalidResponseError } from '@modules/http/InvalidResponseError';
 import { readErrorReply } from './readErrorReply';
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { BaseBox, FlexBox, Icon, Text } from '../../../../kit';
-import { SetCurrency } from '../../../../modules/util/currency';
+import { BaseBox, FlexBox, Icon, Text } from '@kit';
+import { SetCurrency } from '@modules/util/currency';
 import { groupThousands } from '../../results/moneyText';
 import type { FlightNavigation, FlightScreenProps } from '../../routes/FlightStackParamList';
 import { NetworkError } from '../network/NetworkError';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseBox, Text } from '../../../../kit';
+import { BaseBox, Text } from '@kit';
 import type { QuoteLeg } from '../../results/quoteItems/QuoteItem';
 import { resultPalette } from '../result/resultPalette';
 import { legDateAndDuration } from './detailTexts';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BaseBox, FlexBox, Overlay, Text } from '../../../../kit';
-import { SetCurrency } from '../../../../modules/util/currency';
+import { BaseBox, FlexBox, Overlay, Text } from '@kit';
+import { SetCurrency } from '@modules/util/currency';
 import { costBlocks } from '../../results/costBlocks';
 import { groupThousands } from '../../results/moneyText';
 import type { QuoteAirTravelerItem, QuotePrice } from '../../results/quoteItems/QuoteItem';

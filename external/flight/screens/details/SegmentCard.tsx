@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseBox, FlexBox, Text } from '../../../../kit';
+import { BaseBox, FlexBox, Text } from '@kit';
 import type { QuoteAirSegment } from '../../results/quoteItems/FlightSearchResponse';
 import { cabinType } from '../../search/cabinCodes';
 import { PlaneIcon } from '../image/PlaneIcon';

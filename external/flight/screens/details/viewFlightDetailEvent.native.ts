@@ -1,6 +1,6 @@
 import { BranchEvent } from 'react-native-branch';
 
-import { createLogger } from '../../../../engine/createLogger';
+import { createLogger } from '@engine/createLogger';
 
 const log = createLogger('@flight');
 

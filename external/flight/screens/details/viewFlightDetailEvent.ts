@@ -1,4 +1,4 @@
-import { createLogger } from '../../../../engine/createLogger';
+import { createLogger } from '@engine/createLogger';
 
 const log = createLogger('@flight');
 

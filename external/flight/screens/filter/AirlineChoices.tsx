@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox } from '../../../../kit';
+import { CheckBox } from '@kit';
 import type { AirlineEntry } from '../../results/FlightFilterParams';
 import { filterPalette } from './filterPalette';
 

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../../kit';
+import { Icon } from '@kit';
 import { filterPalette } from './filterPalette';
 
 export interface FilterHeaderProps {

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useReducer, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox } from '../../../../kit';
-import { useAppDispatch, useAppSelector } from '../../../../engine/storeHooks';
+import { CheckBox } from '@kit';
+import { useAppDispatch, useAppSelector } from '@engine/storeHooks';
 import type { FilterItems } from '../../results/FilterItems';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 

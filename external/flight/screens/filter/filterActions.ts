@@ -4,7 +4,7 @@ import {
   type FlightActionOf,
 } from '../../store/flightActionTypes';
 import type { FlightFilterParams } from '../../results/FlightFilterParams';
-import type { AppDispatch } from '../../../../engine/storeTypes';
+import type { AppDispatch } from '@engine/storeTypes';
 
 type Dispatch = AppDispatch;
 

@@ -1,4 +1,4 @@
-import { pickBySite, siteColors } from '../../../../kit';
+import { pickBySite, siteColors } from '@kit';
 import { FlightSettings } from '../../settings/FlightSettings';
 
 /** Colours of the filter view. */

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BaseBox, FlexBox, Icon, Text } from '../../../../kit';
+import { BaseBox, FlexBox, Icon, Text } from '@kit';
 import { homePalette } from './homePalette';
 
 export interface CallBannerProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { BaseBox, FlexBox, Text } from '../../../../kit';
+import { BaseBox, FlexBox, Text } from '@kit';
 import { Logo } from '../image/Logo';
 import { ModalLayer } from '../search/ModalLayer';
 import { homePalette } from './homePalette';

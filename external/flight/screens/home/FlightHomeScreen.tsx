@@ -1,10 +1,10 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Dimensions, Linking, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../../../../engine/storeHooks';
-import { createLogger } from '../../../../engine/createLogger';
-import { EngineContext } from '../../../../engine/EngineContext';
-import { BaseBox, siteColor } from '../../../../kit';
+import { useAppSelector } from '@engine/storeHooks';
+import { createLogger } from '@engine/createLogger';
+import { EngineContext } from '@engine/EngineContext';
+import { BaseBox, siteColor } from '@kit';
 import type { FlightScreenProps } from '../../routes/FlightStackParamList';
 import { buildDefaultSearchParams } from '../../search/buildDefaultSearchParams';
 import { HomeBackground } from '../image/HomeBackground';

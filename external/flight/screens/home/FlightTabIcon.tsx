@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseBox, Icon, Text } from '../../../../kit';
+import { BaseBox, Icon, Text } from '@kit';
 
 /** The Flight tab's icon: the Font Awesome "search" glyph over "Search", coloured by focus. */
 export function FlightTabIcon({ focused }: { focused: boolean }) {

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { BaseBox, FlexBox, Text } from '../../../../kit';
+import { BaseBox, FlexBox, Text } from '@kit';
 import { BellIcon } from '../image/BellIcon';
 import { Logo } from '../image/Logo';
 import { homePalette } from './homePalette';

@@ -1,6 +1,6 @@
 import branch, { BranchEvent } from 'react-native-branch';
 
-import { createLogger } from '../../../../engine/createLogger';
+import { createLogger } from '@engine/createLogger';
 import { SEARCH_FORM_EVENT, type HomeLinkEvents } from './homeLinkEvents.types';
 
 const log = createLogger('@flight');

@@ -1,4 +1,4 @@
-import { createLogger } from '../../../../engine/createLogger';
+import { createLogger } from '@engine/createLogger';
 import { SEARCH_FORM_EVENT, type HomeLinkEvents } from './homeLinkEvents.types';
 
 const log = createLogger('@flight');

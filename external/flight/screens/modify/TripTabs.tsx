@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseBox, Text } from '../../../../kit';
-import { RadioGroup, type RadioOption } from '../../../../kit/inputs/RadioGroup';
+import { BaseBox, Text } from '@kit';
+import { RadioGroup, type RadioOption } from '@kit/inputs/RadioGroup';
 import { resultPalette } from '../result/resultPalette';
 
 export interface TripTabsProps {

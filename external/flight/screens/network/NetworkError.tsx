@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../../../../engine/storeHooks';
-import type { AppState } from '../../../../engine/storeTypes';
-import { BaseBox, BorderBox, Overlay, showAlert, Text, Touchable } from '../../../../kit';
+import { useAppSelector } from '@engine/storeHooks';
+import type { AppState } from '@engine/storeTypes';
+import { BaseBox, BorderBox, Overlay, showAlert, Text, Touchable } from '@kit';
 import { Logo } from '../image/Logo';
 import { NoInternetPicture } from '../image/NoInternetPicture';
 import { networkPalette } from './networkPalette';

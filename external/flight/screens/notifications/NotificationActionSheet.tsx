@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../../kit';
+import { Icon } from '@kit';
 import { IconNotiMarkasread } from './artwork/IconNotiMarkasread';
 import { IconNotiUnsub } from './artwork/IconNotiUnsub';
 import { notificationPalette as colours } from './notificationPalette';

@@ -1,7 +1,7 @@
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createLogger } from '../../../../engine/createLogger';
-import { Icon, Overlay, showAlert } from '../../../../kit';
+import { createLogger } from '@engine/createLogger';
+import { Icon, Overlay, showAlert } from '@kit';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { DefaultNotif } from './artwork/DefaultNotif';

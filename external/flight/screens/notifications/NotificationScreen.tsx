@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { EngineGetter } from '../../../../engine/types';
-import type { AppDispatch, AppState } from '../../../../engine/storeTypes';
-import { connectWithModules } from '../../../../engine/withModules';
-import { DataStateView, Icon } from '../../../../kit';
+import type { EngineGetter } from '@engine/types';
+import type { AppDispatch, AppState } from '@engine/storeTypes';
+import { connectWithModules } from '@engine/withModules';
+import { DataStateView, Icon } from '@kit';
 import type { FlightScreenProps } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { fecthingResult, getFlightSearchResult } from '../../search/searchActions';

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { createLogger } from '../../../../engine/createLogger';
-import type { AppDispatch } from '../../../../engine/storeTypes';
+import { createLogger } from '@engine/createLogger';
+import type { AppDispatch } from '@engine/storeTypes';
 import {
   NOTIF_SET_COUNT_DEFAULT,
   SET_ADS_NOTIFICATIONS,

@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../../../engine/storeTypes';
+import type { AppDispatch } from '@engine/storeTypes';
 
 type Dispatch = AppDispatch;
 

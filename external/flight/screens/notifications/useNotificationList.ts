@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { createLogger } from '../../../../engine/createLogger';
-import type { EngineGetter, ModuleHolder } from '../../../../engine/types';
-import type { StorageModule } from '../../../../modules/storage/StorageModule';
-import { FB_TOKEN_KEY } from '../../../../modules/notification/NotificationModule';
+import { createLogger } from '@engine/createLogger';
+import type { EngineGetter, ModuleHolder } from '@engine/types';
+import type { StorageModule } from '@modules/storage/StorageModule';
+import { FB_TOKEN_KEY } from '@modules/notification/NotificationModule';
 import { loadNotificationList } from './loadNotificationList';
 import type { ListOutcome, RequestOutcome } from './notificationActions';
 import type { NotificationItem } from './notificationItems';
@@ -116,9 +116,7 @@ export function useNotificationList(source: NotificationListSource): Notificatio
     async (item: NotificationItem) => {
       const hash = typeof item.hash === 'string' ? item.hash : '';
       // the alert service's deactivation is sent regardless and nobody waits for it
-      latest.current
-        .unsubscribeODs(hash)
-        .catch(() => log('the alert service did not take the deactivation'));
+      latest.current.unsubscribeODs(hash).catch(() => log('the alert service did not take the deactivation'));
       let reply: unknown;
       try {
         reply = await latest.current.unsubscribePriceAlerts(hash);

@@ -1,4 +1,4 @@
-import { pickBySite, siteColors } from '../../../../kit';
+import { pickBySite, siteColors } from '@kit';
 
 /** The booking and flight text pages' bar: blue on the blue site, orange on every other. */
 export const PAGE_BAR_BLUE = '#195b8a';

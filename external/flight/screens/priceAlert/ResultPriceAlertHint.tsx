@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { useAppSelector } from '../../../../engine/storeHooks';
+import { useAppSelector } from '@engine/storeHooks';
 import { PriceAlertTutorial } from './PriceAlertTutorial';
 
 export interface ResultPriceAlertHintProps {

@@ -3,9 +3,9 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../../engine/storeHooks';
-import { Overlay } from '../../../../kit';
-import { validateEmail } from '../../../../modules/util/validator';
+import { useAppDispatch, useAppSelector } from '@engine/storeHooks';
+import { Overlay } from '@kit';
+import { validateEmail } from '@modules/util/validator';
 import { addPriceAlertNotification } from '../../priceAlerts/priceAlertActions';
 import type { PriceAlertSubscription } from '../../priceAlerts/PriceAlertSubscription';
 import { readPushToken } from '../../priceAlerts/readPushToken';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Text } from '../../../../kit';
+import { Text } from '@kit';
 
 export interface BarButtonProps {
   label: string;

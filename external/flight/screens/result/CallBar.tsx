@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { BaseBox, FlexBox, Icon, Text } from '../../../../kit';
+import { BaseBox, FlexBox, Icon, Text } from '@kit';
 import { isBlueSite, resultPalette } from './resultPalette';
 
 /** The support call bar at the foot of the result screen. */

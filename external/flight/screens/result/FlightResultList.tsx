@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewProps } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../../engine/storeHooks';
-import type { AppState } from '../../../../engine/storeTypes';
-import { showAlert } from '../../../../kit';
-import { SetCurrency } from '../../../../modules/util/currency';
+import { useAppDispatch, useAppSelector } from '@engine/storeHooks';
+import type { AppState } from '@engine/storeTypes';
+import { showAlert } from '@kit';
+import { SetCurrency } from '@modules/util/currency';
 import { prepareSearchReply, quoteItemOf } from '../../results/build/prepareSearchReply';
 import type { PreparedItinerary } from '../../results/build/PreparedReply';
 import { selectResults, type FilterValues, type SubscribeOD } from '../../results/build/selectResults';
@@ -73,7 +73,13 @@ interface ResultCellProps extends ViewProps {
  * cell: each row's height is known beforehand (`getItemLayout`), so measuring every drawn cell
  * while scrolling would only cost time.
  */
-function ResultCell({ onLayout: _onLayout, cellKey: _cellKey, index: _index, item: _item, ...cell }: ResultCellProps) {
+function ResultCell({
+  onLayout: _onLayout,
+  cellKey: _cellKey,
+  index: _index,
+  item: _item,
+  ...cell
+}: ResultCellProps) {
   return <View {...cell} />;
 }
 

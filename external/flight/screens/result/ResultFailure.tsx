@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { BaseBox, Text } from '../../../../kit';
+import { BaseBox, Text } from '@kit';
 import type { SearchFailure } from '../../results/searchFailure';
 import { NoInternetPicture } from '../image/NoInternetPicture';
 import { resultPalette } from './resultPalette';

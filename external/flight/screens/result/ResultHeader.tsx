@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { FlexBox, Icon, Text } from '../../../../kit';
+import { FlexBox, Icon, Text } from '@kit';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { headerDateLine, headerRouteLine } from './resultLines';
 import { resultPalette } from './resultPalette';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { BaseBox, Text } from '../../../../kit';
+import { BaseBox, Text } from '@kit';
 import { Logo } from '../image/Logo';
 import { isBlueSite, resultPalette } from './resultPalette';
 import { useSiteId } from './useSetting';

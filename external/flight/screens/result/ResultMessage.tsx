@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { BaseBox, Text } from '../../../../kit';
+import { BaseBox, Text } from '@kit';
 import { NoInternetPicture } from '../image/NoInternetPicture';
 import { NoSearchResultPicture } from '../image/NoSearchResultPicture';
 import { resultPalette } from './resultPalette';

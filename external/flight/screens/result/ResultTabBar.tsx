@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { BaseBox, FlexBox, Text } from '../../../../kit';
+import { BaseBox, FlexBox, Text } from '@kit';
 import type { ResultTab } from '../../results/ResultTab';
 import { isBlueSite, resultPalette } from './resultPalette';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Linking, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '../../../../engine/storeHooks';
-import { createLogger } from '../../../../engine/createLogger';
-import { TUTORIAL_HIDE_NOTIF } from '../../../../modules/tutorial/tutorialReducer';
-import { BaseBox } from '../../../../kit';
+import { useAppDispatch } from '@engine/storeHooks';
+import { createLogger } from '@engine/createLogger';
+import { TUTORIAL_HIDE_NOTIF } from '@modules/tutorial/tutorialReducer';
+import { BaseBox } from '@kit';
 import type { FilterValues, SubscribeOD } from '../../results/build/selectResults';
 import { appendFilterValues, emptyFilterItems, type FilterItems } from '../../results/FilterItems';
 import type { ResultTab } from '../../results/ResultTab';

@@ -1,4 +1,4 @@
-import { showAlert } from '../../../../kit';
+import { showAlert } from '@kit';
 
 /** Idle time on the result screen before the traveller is asked to refresh the prices. */
 export const REFRESH_AFTER_MS = 600000;

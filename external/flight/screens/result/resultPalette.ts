@@ -1,6 +1,6 @@
-import { pickBySite, siteColors } from '../../../../kit';
+import { pickBySite, siteColors } from '@kit';
 
-export { isBlueSite } from '../../../../kit';
+export { isBlueSite } from '@kit';
 
 /** The colours of the result, details and cost screens. The blue site takes the blue set. */
 export const resultPalette = {

@@ -1,5 +1,5 @@
-import type { AppDispatch } from '../../../../engine/storeTypes';
-import { createLogger } from '../../../../engine/createLogger';
+import type { AppDispatch } from '@engine/storeTypes';
+import { createLogger } from '@engine/createLogger';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { fecthingResult, getFlightSearchResult } from '../../search/searchActions';
 

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { EngineContext } from '../../../../engine/EngineContext';
+import { EngineContext } from '@engine/EngineContext';
 
 /** A build setting of the app configuration (`app.siteId`, `app.supportInternational`). */
 export function useSetting(path: string): unknown {

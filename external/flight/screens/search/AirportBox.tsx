@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseBox, Text, TextInput } from '../../../../kit';
+import { BaseBox, Text, TextInput } from '@kit';
 import { searchPalette } from './searchPalette';
 
 export interface AirportBoxProps {

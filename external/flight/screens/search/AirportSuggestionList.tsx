@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BaseBox, Text } from '../../../../kit';
+import { BaseBox, Text } from '@kit';
 import type { AirportSuggestion } from '../../airports/AirportSuggestion';
 import { searchPalette } from './searchPalette';
 

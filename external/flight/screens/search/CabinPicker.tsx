@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseBox, Text } from '../../../../kit';
-import { RadioGroup } from '../../../../kit/inputs/RadioGroup';
+import { BaseBox, Text } from '@kit';
+import { RadioGroup } from '@kit/inputs/RadioGroup';
 import type { CabinTypeOption } from '../../search/FlightSearchParams';
 import { searchPalette } from './searchPalette';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { BaseBox, FlexBox, Text } from '../../../../kit';
+import { BaseBox, FlexBox, Text } from '@kit';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { formatShownDate } from './formatShownDate';
 import { searchPalette } from './searchPalette';

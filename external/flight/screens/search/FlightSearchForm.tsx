@@ -1,9 +1,9 @@
 import { useReducer } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useAppDispatch } from '../../../../engine/storeHooks';
-import { createLogger } from '../../../../engine/createLogger';
-import { FlexBox, Icon, showAlert, Text } from '../../../../kit';
+import { useAppDispatch } from '@engine/storeHooks';
+import { createLogger } from '@engine/createLogger';
+import { FlexBox, Icon, showAlert, Text } from '@kit';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { fecthingResult, getFlightSearchResult } from '../../search/searchActions';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BorderBox, Overlay } from '../../../../kit';
+import { BorderBox, Overlay } from '@kit';
 import { searchPalette } from './searchPalette';
 
 export interface ModalLayerProps {

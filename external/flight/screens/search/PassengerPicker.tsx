@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { BaseBox, FlexBox, Icon, Text } from '../../../../kit';
+import { BaseBox, FlexBox, Icon, Text } from '@kit';
 import type { PassengerDesc } from '../../search/FlightSearchParams';
 import { canStepPassenger, type PassengerSign } from './canStepPassenger';
 import { searchPalette } from './searchPalette';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { createLogger } from '../../../../engine/createLogger';
+import { createLogger } from '@engine/createLogger';
 import type { AirportSuggestion } from '../../airports/AirportSuggestion';
 import { locationByCode, setLocationToDefault } from '../../airports/locationActions';
 import { createQuietTimer } from './createQuietTimer';

@@ -1,5 +1,5 @@
-import { fakeGetter, holder } from '../../../../modules/http/testing/fakeGetter';
-import { USER_REMOVE_ACCOUNT } from '../../../../modules/user/store/userActionTypes';
+import { fakeGetter, holder } from '@modules/http/testing/fakeGetter';
+import { USER_REMOVE_ACCOUNT } from '@modules/user/store/userActionTypes';
 import {
   MemberModule,
   memberPictureUrl,

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { preloadLazyScreens } from '../../../../kit/lazy/lazyScreen';
+import { preloadLazyScreens } from '@kit/lazy/lazyScreen';
 import { MemberSwitch } from '../navigation/MemberScreen';
 import { renderMember } from '../testing/renderMember';
 

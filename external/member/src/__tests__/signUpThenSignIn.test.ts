@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startFakeServices, type RunningFakeServices } from '../../../../fake-services/lib/startFakeServices';
 import { memberService } from '../../../../fake-services/member/memberService';
-import { memberTestApp } from '../../../../modules/user/testing/memberTestApp';
+import { memberTestApp } from '@modules/user/testing/memberTestApp';
 
 let running: RunningFakeServices;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BorderBox, Icon, PillFillText, Touchable } from '../../../../kit';
+import { BorderBox, Icon, PillFillText, Touchable } from '@kit';
 
 export interface BadgeIconButtonProps {
   onPress?: () => void;

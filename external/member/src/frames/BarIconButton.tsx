@@ -1,4 +1,4 @@
-import { BorderBox, Icon, Touchable } from '../../../../kit';
+import { BorderBox, Icon, Touchable } from '@kit';
 
 export interface BarIconButtonProps {
   name: string;

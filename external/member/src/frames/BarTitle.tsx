@@ -1,4 +1,4 @@
-import { Text } from '../../../../kit';
+import { Text } from '@kit';
 
 /** The bar's centred title; an empty or missing title leaves the centre empty. */
 export function BarTitle({ title }: { title?: string | null }) {

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeBox } from './SafeBox';
 
-import { BaseBox, Text, themeGet, useTheme } from '../../../../kit';
+import { BaseBox, Text, themeGet, useTheme } from '@kit';
 import type { BarNavigation } from './barNavigation';
 import { barShadowColors } from './memberPalette';
 import { MemberTopBar } from './MemberTopBar';

@@ -1,4 +1,4 @@
-import { withModules } from '../../../../engine/withModules';
+import { withModules } from '@engine/withModules';
 import { setBookingsSearch } from '../store/memberActions';
 import { BadgeIconButton } from './BadgeIconButton';
 import { BarIconButton } from './BarIconButton';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseBox } from '../../../../kit';
+import { BaseBox } from '@kit';
 
 export interface TopBarProps {
   height: number;

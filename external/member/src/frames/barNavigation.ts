@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 
-import type { AppNavigate } from '../../../../engine/appRoutes';
+import type { AppNavigate } from '@engine/appRoutes';
 
 /** What the member bars need of a screen's navigation object. */
 export interface BarNavigation {

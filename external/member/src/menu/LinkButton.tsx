@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { withModules } from '../../../../engine/withModules';
-import type { ModuleHolder } from '../../../../engine/types';
-import { TextButton, type TextButtonProps } from '../../../../kit/touch/TextButton';
+import { withModules } from '@engine/withModules';
+import type { ModuleHolder } from '@engine/types';
+import { TextButton, type TextButtonProps } from '@kit/touch/TextButton';
 
 export const CANT_OPEN_LINK = "Can't open link";
 

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
-import { useAppSelector } from '../../../../engine/storeHooks';
-import type { AppState } from '../../../../engine/storeTypes';
-import { laterIconFontLoader } from '../../../../kit/iconFontLoader';
-import { lazyScreen } from '../../../../kit/lazy/lazyScreen';
+import { useAppSelector } from '@engine/storeHooks';
+import type { AppState } from '@engine/storeTypes';
+import { laterIconFontLoader } from '@kit/iconFontLoader';
+import { lazyScreen } from '@kit/lazy/lazyScreen';
 import { EntryScreen, LeaveEntryContext } from './EntryScreen';
 import type { MemberStackParamList } from './memberRoutes';
 import { MemberTabIcon } from './MemberTabIcon';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BorderBox, Icon, Text } from '../../../../kit';
+import { BorderBox, Icon, Text } from '@kit';
 
 /** The Member tab's icon: the Font Awesome "user" glyph over "Member", coloured by focus. */
 export function MemberTabIcon({ focused }: { focused: boolean }) {

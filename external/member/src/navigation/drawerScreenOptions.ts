@@ -1,4 +1,4 @@
-import { Theme } from '../../../../kit';
+import { Theme } from '@kit';
 
 /**
  * Options shared by both member drawers: no header (the frames draw their own bars), and the

@@ -1,6 +1,6 @@
-import type { RouteDefinition } from '../../../../engine/types';
-import { laterIconFontLoader } from '../../../../kit/iconFontLoader';
-import { lazyScreen } from '../../../../kit/lazy/lazyScreen';
+import type { RouteDefinition } from '@engine/types';
+import { laterIconFontLoader } from '@kit/iconFontLoader';
+import { lazyScreen } from '@kit/lazy/lazyScreen';
 import type { MemberModalParamList } from './memberRoutes';
 
 const noHeader = { headerShown: false };

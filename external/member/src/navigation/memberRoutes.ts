@@ -2,8 +2,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { AppRoutes } from '../../../../engine/appRoutes';
-import type { IReview } from '../../../../modules/user/store/userRecords';
+import type { AppRoutes } from '@engine/appRoutes';
+import type { IReview } from '@modules/user/store/userRecords';
 
 /** The sign-in drawer. `SignupDone` gets the new address only, never the password. */
 export type AuthDrawerParamList = {

@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { USER_REMOVE_ACCOUNT, type UserActionOf } from '../../../../modules/user/store/userActionTypes';
+import { USER_REMOVE_ACCOUNT, type UserActionOf } from '@modules/user/store/userActionTypes';
 import { MEMBER_SET_BOOKINGS_SEARCH, type SetBookingsSearchAction } from './memberActions';
 
 export interface MemberBookingsState {

@@ -3,11 +3,11 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { EngineContext } from '../../../../engine/EngineContext';
-import { createTestStore } from '../../../../engine/testing/createTestStore';
-import { fakeGetter, holder } from '../../../../modules/http/testing/fakeGetter';
-import { NotificationModule } from '../../../../modules/notification/NotificationModule';
-import { UserModule } from '../../../../modules/user/UserModule';
+import { EngineContext } from '@engine/EngineContext';
+import { createTestStore } from '@engine/testing/createTestStore';
+import { fakeGetter, holder } from '@modules/http/testing/fakeGetter';
+import { NotificationModule } from '@modules/notification/NotificationModule';
+import { UserModule } from '@modules/user/UserModule';
 import { MemberModule } from '../MemberModule';
 
 export interface MemberTestOptions {

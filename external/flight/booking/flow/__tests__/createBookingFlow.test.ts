@@ -1,4 +1,4 @@
-import type { AlertButton } from '../../../../../kit';
+import type { AlertButton } from '@kit';
 import {
   createBookingFlow,
   LABEL_BOOK,

@@ -1,5 +1,5 @@
 import { NOW } from '../../testing/bookingFixtures';
-import type { ICreditCard } from '../../../../../modules/user/store/userRecords';
+import type { ICreditCard } from '@modules/user/store/userRecords';
 import { bookingFormReducer, type BookingFormAction } from '../bookingFormReducer';
 import type { BookingFormState } from '../BookingFormState';
 import { createBookingFormState } from '../createBookingFormState';

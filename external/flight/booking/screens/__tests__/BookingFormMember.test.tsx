@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ICreditCard } from '../../../../../modules/user/store/userRecords';
+import type { ICreditCard } from '@modules/user/store/userRecords';
 import { BOOKING_PARAMS } from '../../testing/bookingItem';
 import { renderBooking, restoreBookingTestState, type Answer } from '../../testing/renderBooking';
 import { BookingFormScreen } from '../BookingFormScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../../../modules/util/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@modules/util/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../pickers/pickerPlatform', () => ({ usesPickerSheets: () => false }));
 
 const CARDS: ICreditCard[] = [

@@ -5,7 +5,7 @@ import { renderBooking, restoreBookingTestState, type Answer } from '../../testi
 import { BookingFormScreen } from '../BookingFormScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../../../modules/util/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@modules/util/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../pickers/pickerPlatform', () => ({ usesPickerSheets: () => false }));
 
 // The form reaches its parts through the booking component index: replacing a part there

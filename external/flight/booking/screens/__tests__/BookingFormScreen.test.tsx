@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { clearAlerts, pendingAlerts } from '../../../../../kit/alert';
-import { showToast } from '../../../../../modules/util/showToast';
-import { SET_FLIGHT_BOOKING_DETAILS } from '../../../store/flightActionTypes';
+import { clearAlerts, pendingAlerts } from '@kit/alert';
+import { showToast } from '@modules/util/showToast';
+import { SET_FLIGHT_BOOKING_DETAILS } from '@flight/store/flightActionTypes';
 import { BOOKING_PARAMS } from '../../testing/bookingItem';
 import { renderBooking, restoreBookingTestState, type Answer } from '../../testing/renderBooking';
 import { BookingFormScreen } from '../BookingFormScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../../../modules/util/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@modules/util/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../pickers/pickerPlatform', () => ({ usesPickerSheets: () => false }));
 
 const priceBody = (total: unknown) => ({ QuoteAir: { QuoteAirFare: { Total: total } } });

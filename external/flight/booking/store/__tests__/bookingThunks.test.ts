@@ -1,10 +1,10 @@
 import axios from 'axios';
 
-import type { AppAction, AppDispatch } from '../../../../../engine/storeTypes';
-import { createTestStore } from '../../../../../engine/testing/createTestStore';
-import { fakeAdapter, type FakeReply } from '../../../../../modules/http/testing/fakeAdapter';
-import { clearFlightSettings } from '../../../settings/FlightSettings';
-import { FlightModule } from '../../../FlightModule';
+import type { AppAction, AppDispatch } from '@engine/storeTypes';
+import { createTestStore } from '@engine/testing/createTestStore';
+import { fakeAdapter, type FakeReply } from '@modules/http/testing/fakeAdapter';
+import { clearFlightSettings } from '@flight/settings/FlightSettings';
+import { FlightModule } from '@flight/FlightModule';
 import { cartTimeLimitMs } from '../../requests/cartTimeLimit';
 import { filledForm } from '../../testing/bookingFixtures';
 import { fillBookingSettings } from '../../testing/renderBooking';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { logBookingEvent } from '../../bookingEvents';
-import { SET_FLIGHT_BOOKING_DETAILS } from '../../../store/flightActionTypes';
+import { SET_FLIGHT_BOOKING_DETAILS } from '@flight/store/flightActionTypes';
 import { renderBooking, restoreBookingTestState } from '../../testing/renderBooking';
 import { BookingResultScreen } from '../BookingResultScreen';
 

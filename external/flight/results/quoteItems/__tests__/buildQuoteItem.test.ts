@@ -1,4 +1,4 @@
-import { setLogSink } from '../../../../../engine/createLogger';
+import { setLogSink } from '@engine/createLogger';
 import { buildQuoteItem } from '../buildQuoteItem';
 import { buildQuoteItems } from '../buildQuoteItems';
 import { minuteOfDay } from '../minuteOfDay';
@@ -73,7 +73,12 @@ test('a round trip: prices, travellers and one leg in each direction', () => {
     arrivalTime: '8:15 AM',
     flightStop: 'Nonstop',
   });
-  expect(back).toMatchObject({ airquoteId: 9001, nearbyAirportIndicator: 1, depatureTime: '1:40 PM', originationCode: 'LAX' });
+  expect(back).toMatchObject({
+    airquoteId: 9001,
+    nearbyAirportIndicator: 1,
+    depatureTime: '1:40 PM',
+    originationCode: 'LAX',
+  });
   expect(outbound.quotationSegments).toEqual(quoteAir(true).QuoteAirTrips[0].QuoteAirSegments);
 });
 
@@ -91,7 +96,11 @@ test('numeric texts are amounts; lower-case codes keep the origin and upper-case
   raw.QuoteAirTrips[0].Duration = '95';
   const item = buildQuoteItem(raw)!;
   expect(item.price).toMatchObject({ avgTotalPerTraveler: '99.50', totalPrice: '987.00' });
-  expect(item.quoteAirTrips.quoteOne[0]).toMatchObject({ originationCode: 'las', destinationCode: 'LAX', duration: 95 });
+  expect(item.quoteAirTrips.quoteOne[0]).toMatchObject({
+    originationCode: 'las',
+    destinationCode: 'LAX',
+    duration: 95,
+  });
 });
 
 test.each<[string, (raw: Record<string, any>) => void]>([
@@ -110,15 +119,27 @@ test.each<[string, (raw: Record<string, any>) => void]>([
   ['a negative final price', (raw) => (raw.Price.FinalPrice = -1)],
   ['a final price that is a word', (raw) => (raw.Price.FinalPrice = 'cheap')],
   ['an airline name that is a record', (raw) => (raw.QuoteAirTrips[0].QuoteAirSegments[0].AirlineName = {})],
-  ['a later segment whose name is a list', (raw) => (raw.QuoteAirTrips[1].QuoteAirSegments[0].DestinationName = ['LAS'])],
-  ['a flight number that is a record', (raw) => (raw.QuoteAirTrips[0].QuoteAirSegments[0].FlightNumber = { n: 1 })],
+  [
+    'a later segment whose name is a list',
+    (raw) => (raw.QuoteAirTrips[1].QuoteAirSegments[0].DestinationName = ['LAS']),
+  ],
+  [
+    'a flight number that is a record',
+    (raw) => (raw.QuoteAirTrips[0].QuoteAirSegments[0].FlightNumber = { n: 1 }),
+  ],
   ['a currency that is a number', (raw) => (raw.Price.Currency = 840)],
   ['a traveller category that is a record', (raw) => (raw.QuoteAirTravelers[1].Category = {})],
   ['a trip name that is a boolean', (raw) => (raw.QuoteAirTrips[0].OriginationName = true)],
   ['a segment that is not a record', (raw) => raw.QuoteAirTrips[0].QuoteAirSegments.push('LAX-SFO')],
-  ['a departure on the 31st of February', (raw) => (raw.QuoteAirTrips[0].DepartureDateTime = '2027-02-31T07:05:00')],
+  [
+    'a departure on the 31st of February',
+    (raw) => (raw.QuoteAirTrips[0].DepartureDateTime = '2027-02-31T07:05:00'),
+  ],
   ['an arrival at minute 75', (raw) => (raw.QuoteAirTrips[1].ArrivalDateTime = '2027-03-12T14:75:00')],
-  ['a segment arrival that is no date', (raw) => (raw.QuoteAirTrips[0].QuoteAirSegments[0].ArrivalDateTime = 'soon')],
+  [
+    'a segment arrival that is no date',
+    (raw) => (raw.QuoteAirTrips[0].QuoteAirSegments[0].ArrivalDateTime = 'soon'),
+  ],
   ['a duration of 0', (raw) => (raw.QuoteAirTrips[0].Duration = 0)],
   ['a negative duration', (raw) => (raw.QuoteAirTrips[1].Duration = '-70')],
   ['a duration of part of a minute', (raw) => (raw.QuoteAirTrips[0].Duration = 12.3456)],
@@ -131,8 +152,14 @@ test.each<[string, (raw: Record<string, any>) => void]>([
   ['a destination code of four letters', (raw) => (raw.QuoteAirTrips[1].DestinationCode = 'LASX')],
   ['an origin code of digits', (raw) => (raw.QuoteAirTrips[1].OriginationCode = '123')],
   ['a 100,000-character route', (raw) => (raw.QuoteAirTrips[0].OriginationCode = 'L'.repeat(100_000))],
-  ['a segment origin code that is no code', (raw) => (raw.QuoteAirTrips[0].QuoteAirSegments[0].OriginationCode = 'L A')],
-  ['a segment without a destination code', (raw) => delete raw.QuoteAirTrips[1].QuoteAirSegments[0].DestinationCode],
+  [
+    'a segment origin code that is no code',
+    (raw) => (raw.QuoteAirTrips[0].QuoteAirSegments[0].OriginationCode = 'L A'),
+  ],
+  [
+    'a segment without a destination code',
+    (raw) => delete raw.QuoteAirTrips[1].QuoteAirSegments[0].DestinationCode,
+  ],
   ['a quote id that is a record', (raw) => (raw.AirQuoteID = { id: 1 })],
   ['a quote id that is a fraction', (raw) => (raw.AirQuoteID = 1.5)],
   ['a quote id that is negative', (raw) => (raw.AirQuoteID = -3)],

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { InvalidResponseError } from '../../../../../modules/http/InvalidResponseError';
+import { InvalidResponseError } from '@modules/http/InvalidResponseError';
 import { readSearchReplyBody } from '../readSearchReplyBody';
 
 const reply = (data: unknown) => ({ status: 200, data, headers: {}, config: {} }) as unknown as AxiosResponse;
@@ -26,7 +26,10 @@ test.each<[string, unknown]>([
   ['no ServiceSearchResponse', { minPrice: 10 }],
   [
     'a service error beside a FlightList that is a text',
-    { Error: { Message: 'No flights', StatusDescription: 'NoResult' }, ServiceSearchResponse: { FlightList: '' } },
+    {
+      Error: { Message: 'No flights', StatusDescription: 'NoResult' },
+      ServiceSearchResponse: { FlightList: '' },
+    },
   ],
 ])('%s is taken', (_name, body) => {
   expect(readSearchReplyBody(reply(body))).toBe(body);

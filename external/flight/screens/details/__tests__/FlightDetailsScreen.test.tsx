@@ -3,13 +3,13 @@ import { BackHandler } from 'react-native';
 import { BranchEvent } from 'react-native-branch';
 import { Provider } from 'react-redux';
 
-import { EngineContext } from '../../../../../engine/EngineContext';
-import { createTestStore } from '../../../../../engine/testing/createTestStore';
-import { NetInfoModule } from '../../../../../modules/netinfo/NetInfoModule';
-import { buildQuoteItem } from '../../../results/quoteItems/buildQuoteItem';
-import { quoteAir, segment } from '../../../results/quoteItems/testing/quoteAirFixture';
-import { buildDefaultSearchParams } from '../../../search/buildDefaultSearchParams';
-import { clearFlightSettings, fillFlightSettings } from '../../../settings/FlightSettings';
+import { EngineContext } from '@engine/EngineContext';
+import { createTestStore } from '@engine/testing/createTestStore';
+import { NetInfoModule } from '@modules/netinfo/NetInfoModule';
+import { buildQuoteItem } from '@flight/results/quoteItems/buildQuoteItem';
+import { quoteAir, segment } from '@flight/results/quoteItems/testing/quoteAirFixture';
+import { buildDefaultSearchParams } from '@flight/search/buildDefaultSearchParams';
+import { clearFlightSettings, fillFlightSettings } from '@flight/settings/FlightSettings';
 import { FlightDetailsScreen } from '../FlightDetailsScreen';
 import type { FlightDetailsParams } from '../FlightDetailsParams';
 

@@ -2,11 +2,11 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../../../engine/testing/createTestStore';
-import { FlightModule } from '../../../FlightModule';
-import { clearFlightSettings, FlightSettings } from '../../../settings/FlightSettings';
+import { createTestStore } from '@engine/testing/createTestStore';
+import { FlightModule } from '@flight/FlightModule';
+import { clearFlightSettings, FlightSettings } from '@flight/settings/FlightSettings';
 import { setFilterParams } from '../filterActions';
-import type { FilterItems } from '../../../results/FilterItems';
+import type { FilterItems } from '@flight/results/FilterItems';
 import { openFilterRecord, type FilterRecord } from '../filterRecord';
 import { FlightFilter } from '../FlightFilter';
 

@@ -1,5 +1,5 @@
-import { createTestStore } from '../../../../../engine/testing/createTestStore';
-import { FlightModule } from '../../../FlightModule';
+import { createTestStore } from '@engine/testing/createTestStore';
+import { FlightModule } from '@flight/FlightModule';
 import {
   setFilterDefault,
   setFilterParams,

@@ -1,4 +1,4 @@
-import type { FilterItems } from '../../../results/FilterItems';
+import type { FilterItems } from '@flight/results/FilterItems';
 import { editFilterRecord, finishedFilterRecord, openFilterRecord, type FilterRecord } from '../filterRecord';
 
 const oneWayItems: FilterItems = {

@@ -1,5 +1,5 @@
-import { buildSearchResults } from '../../../results/build/buildSearchResults';
-import { quoteAir, segment, trip } from '../../../results/quoteItems/testing/quoteAirFixture';
+import { buildSearchResults } from '@flight/results/build/buildSearchResults';
+import { quoteAir, segment, trip } from '@flight/results/quoteItems/testing/quoteAirFixture';
 import { emptyFilterRecord, type FilterRecord } from '../filterRecord';
 
 /**

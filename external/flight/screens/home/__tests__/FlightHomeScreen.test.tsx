@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, BackHandler, Dimensions } from 'react-native';
 
-import { buildDefaultSearchParams, passengerDescFor } from '../../../search/buildDefaultSearchParams';
-import { modifySearchParam } from '../../../store/flightActions';
+import { buildDefaultSearchParams, passengerDescFor } from '@flight/search/buildDefaultSearchParams';
+import { modifySearchParam } from '@flight/store/flightActions';
 import { bannerPositions } from '../bannerPositions';
 import { BANNER_HIDE_MS } from '../FlightHomeScreen';
 import { renderFlightHome } from '../testing/renderFlightHome';
 
 // icon fonts count as loaded, so glyphs draw at once
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../airports/getLocationByCode', () => ({ getLocationByCode: jest.fn() }));
-jest.mock('../../../search/getFlightSearch', () => ({
+jest.mock('@flight/airports/getLocationByCode', () => ({ getLocationByCode: jest.fn() }));
+jest.mock('@flight/search/getFlightSearch', () => ({
   getFlightSearch: jest.fn(() => Promise.resolve({ data: {} })),
 }));
 

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { EngineContext } from '../../../../../engine/EngineContext';
-import { createTestStore } from '../../../../../engine/testing/createTestStore';
-import { NotificationModule } from '../../../../../modules/notification/NotificationModule';
-import { FlightModule } from '../../../FlightModule';
+import { EngineContext } from '@engine/EngineContext';
+import { createTestStore } from '@engine/testing/createTestStore';
+import { NotificationModule } from '@modules/notification/NotificationModule';
+import { FlightModule } from '@flight/FlightModule';
 import { FlightHomeScreen } from '../FlightHomeScreen';
 
 const SETTINGS: Record<string, unknown> = {

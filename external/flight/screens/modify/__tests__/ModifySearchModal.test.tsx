@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { Provider } from 'react-redux';
 
-import { EngineContext } from '../../../../../engine/EngineContext';
-import { createTestStore } from '../../../../../engine/testing/createTestStore';
-import { clearAlerts, pendingAlerts } from '../../../../../kit/alert';
-import { buildDefaultSearchParams } from '../../../search/buildDefaultSearchParams';
-import type { FlightSearchParams } from '../../../search/FlightSearchParams';
-import { clearFlightSettings, fillFlightSettings } from '../../../settings/FlightSettings';
-import { FlightModule } from '../../../FlightModule';
+import { EngineContext } from '@engine/EngineContext';
+import { createTestStore } from '@engine/testing/createTestStore';
+import { clearAlerts, pendingAlerts } from '@kit/alert';
+import { buildDefaultSearchParams } from '@flight/search/buildDefaultSearchParams';
+import type { FlightSearchParams } from '@flight/search/FlightSearchParams';
+import { clearFlightSettings, fillFlightSettings } from '@flight/settings/FlightSettings';
+import { FlightModule } from '@flight/FlightModule';
 import { ModifySearchModal } from '../ModifySearchModal';
 import { startCopy } from '../startCopy';
 

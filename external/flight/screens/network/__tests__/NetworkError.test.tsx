@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../../../engine/testing/createTestStore';
-import { clearAlerts, pendingAlerts } from '../../../../../kit/alert';
-import { NetInfoModule } from '../../../../../modules/netinfo/NetInfoModule';
-import { setNetInfo } from '../../../../../modules/netinfo/netinfoReducer';
+import { createTestStore } from '@engine/testing/createTestStore';
+import { clearAlerts, pendingAlerts } from '@kit/alert';
+import { NetInfoModule } from '@modules/netinfo/NetInfoModule';
+import { setNetInfo } from '@modules/netinfo/netinfoReducer';
 import { NetworkError } from '../NetworkError';
 import { shouldRaiseNetworkModal } from '../shouldRaiseNetworkModal';
 

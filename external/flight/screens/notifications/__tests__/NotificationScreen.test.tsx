@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Image, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../../../engine/testing/createTestStore';
-import { clearAlerts, pendingAlerts } from '../../../../../kit/alert';
-import { NetInfoModule } from '../../../../../modules/netinfo/NetInfoModule';
-import { clearFlightSettings, fillFlightSettings, FlightSettings } from '../../../settings/FlightSettings';
+import { createTestStore } from '@engine/testing/createTestStore';
+import { clearAlerts, pendingAlerts } from '@kit/alert';
+import { NetInfoModule } from '@modules/netinfo/NetInfoModule';
+import { clearFlightSettings, fillFlightSettings, FlightSettings } from '@flight/settings/FlightSettings';
 import { MARK_READ_FAILED, type RequestOutcome } from '../notificationActions';
 import { NO_SEARCH_DATE } from '../NotificationDetail';
 import {

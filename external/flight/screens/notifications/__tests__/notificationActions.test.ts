@@ -1,11 +1,11 @@
 import axios, { type AxiosAdapter } from 'axios';
 
-import { createTestStore } from '../../../../../engine/testing/createTestStore';
-import type { EngineStore } from '../../../../../engine/types';
-import { fakeAdapter, type FakeReply } from '../../../../../modules/http/testing/fakeAdapter';
-import { FlightModule } from '../../../FlightModule';
-import { fillFlightSettings, FlightSettings } from '../../../settings/FlightSettings';
-import * as types from '../../../store/flightActionTypes';
+import { createTestStore } from '@engine/testing/createTestStore';
+import type { EngineStore } from '@engine/types';
+import { fakeAdapter, type FakeReply } from '@modules/http/testing/fakeAdapter';
+import { FlightModule } from '@flight/FlightModule';
+import { fillFlightSettings, FlightSettings } from '@flight/settings/FlightSettings';
+import * as types from '@flight/store/flightActionTypes';
 import { loadNotificationList } from '../loadNotificationList';
 import {
   getAdsNotifications,

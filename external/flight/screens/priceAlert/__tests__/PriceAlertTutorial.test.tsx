@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider, useDispatch } from 'react-redux';
 
-import { createTestStore } from '../../../../../engine/testing/createTestStore';
-import { TutorialModule } from '../../../../../modules/tutorial/TutorialModule';
-import { TUTORIAL_HIDE_NOTIF, type TutorialState } from '../../../../../modules/tutorial/tutorialReducer';
+import { createTestStore } from '@engine/testing/createTestStore';
+import { TutorialModule } from '@modules/tutorial/TutorialModule';
+import { TUTORIAL_HIDE_NOTIF, type TutorialState } from '@modules/tutorial/tutorialReducer';
 import { PriceAlertTutorial } from '../PriceAlertTutorial';
 import { ResultPriceAlertHint } from '../ResultPriceAlertHint';
 

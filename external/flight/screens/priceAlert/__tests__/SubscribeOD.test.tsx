@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../../../engine/testing/createTestStore';
-import { UserModule } from '../../../../../modules/user/UserModule';
-import { FlightModule } from '../../../FlightModule';
-import { buildQuoteItem } from '../../../results/quoteItems/buildQuoteItem';
-import { quoteAir } from '../../../results/quoteItems/testing/quoteAirFixture';
-import { clearFlightSettings, FlightSettings } from '../../../settings/FlightSettings';
+import { createTestStore } from '@engine/testing/createTestStore';
+import { UserModule } from '@modules/user/UserModule';
+import { FlightModule } from '@flight/FlightModule';
+import { buildQuoteItem } from '@flight/results/quoteItems/buildQuoteItem';
+import { quoteAir } from '@flight/results/quoteItems/testing/quoteAirFixture';
+import { clearFlightSettings, FlightSettings } from '@flight/settings/FlightSettings';
 import { SubscribeOD } from '../SubscribeOD';
 
 const od = { quoteAirTrips: buildQuoteItem(quoteAir(true))!.quoteAirTrips };

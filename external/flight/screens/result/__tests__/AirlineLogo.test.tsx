@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearFlightSettings, fillFlightSettings, FlightSettings } from '../../../settings/FlightSettings';
+import { clearFlightSettings, fillFlightSettings, FlightSettings } from '@flight/settings/FlightSettings';
 import { AirlineLogo } from '../AirlineLogo';
 
 beforeEach(() => {

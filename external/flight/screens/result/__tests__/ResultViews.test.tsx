@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { EngineContext } from '../../../../../engine/EngineContext';
+import { EngineContext } from '@engine/EngineContext';
 import { NoInternetPicture } from '../../image/NoInternetPicture';
 import { NoSearchResultPicture } from '../../image/NoSearchResultPicture';
 import { ResultLoading } from '../ResultLoading';

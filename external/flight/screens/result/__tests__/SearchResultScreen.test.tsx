@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import axios from 'axios';
 
-import { clearAlerts, pendingAlerts } from '../../../../../kit/alert';
-import { quoteAir } from '../../../results/quoteItems/testing/quoteAirFixture';
-import { searchFailure } from '../../../results/searchFailure';
-import { clearFlightSettings, fillFlightSettings } from '../../../settings/FlightSettings';
+import { clearAlerts, pendingAlerts } from '@kit/alert';
+import { quoteAir } from '@flight/results/quoteItems/testing/quoteAirFixture';
+import { searchFailure } from '@flight/results/searchFailure';
+import { clearFlightSettings, fillFlightSettings } from '@flight/settings/FlightSettings';
 import type { FilterViewProps } from '../resultSlots';
 import { resultSlots } from '../resultSlots';
 import { renderResultScreen } from '../testing/renderResultScreen';

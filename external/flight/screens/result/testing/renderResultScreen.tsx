@@ -1,16 +1,16 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { EngineContext } from '../../../../../engine/EngineContext';
-import { createTestStore } from '../../../../../engine/testing/createTestStore';
-import { NetInfoModule } from '../../../../../modules/netinfo/NetInfoModule';
-import { setNetInfo } from '../../../../../modules/netinfo/netinfoReducer';
-import { TutorialModule } from '../../../../../modules/tutorial/TutorialModule';
-import { UserModule } from '../../../../../modules/user/UserModule';
-import { FlightModule } from '../../../FlightModule';
-import { buildDefaultSearchParams } from '../../../search/buildDefaultSearchParams';
-import type { FlightSearchParams } from '../../../search/FlightSearchParams';
-import { actionFlightSearchResult } from '../../../store/flightActions';
+import { EngineContext } from '@engine/EngineContext';
+import { createTestStore } from '@engine/testing/createTestStore';
+import { NetInfoModule } from '@modules/netinfo/NetInfoModule';
+import { setNetInfo } from '@modules/netinfo/netinfoReducer';
+import { TutorialModule } from '@modules/tutorial/TutorialModule';
+import { UserModule } from '@modules/user/UserModule';
+import { FlightModule } from '@flight/FlightModule';
+import { buildDefaultSearchParams } from '@flight/search/buildDefaultSearchParams';
+import type { FlightSearchParams } from '@flight/search/FlightSearchParams';
+import { actionFlightSearchResult } from '@flight/store/flightActions';
 import { SearchResultScreen } from '../SearchResultScreen';
 
 const SETTINGS: Record<string, unknown> = { 'app.siteId': 24, 'app.supportInternational': '+1-702-555-0100' };

@@ -2,18 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Keyboard } from 'react-native';
 
-import { setLogSink } from '../../../../../engine/createLogger';
-import { clearAlerts, pendingAlerts } from '../../../../../kit/alert';
-import { getLocationByCode } from '../../../airports/getLocationByCode';
-import { buildDefaultSearchParams } from '../../../search/buildDefaultSearchParams';
-import { getFlightSearch } from '../../../search/getFlightSearch';
-import { modifySearchParam } from '../../../store/flightActions';
+import { setLogSink } from '@engine/createLogger';
+import { clearAlerts, pendingAlerts } from '@kit/alert';
+import { getLocationByCode } from '@flight/airports/getLocationByCode';
+import { buildDefaultSearchParams } from '@flight/search/buildDefaultSearchParams';
+import { getFlightSearch } from '@flight/search/getFlightSearch';
+import { modifySearchParam } from '@flight/store/flightActions';
 import { renderFlightHome } from '../../home/testing/renderFlightHome';
 import { LOOKUP_QUIET_MS } from '../useAirportLookup';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../airports/getLocationByCode', () => ({ getLocationByCode: jest.fn() }));
-jest.mock('../../../search/getFlightSearch', () => ({ getFlightSearch: jest.fn() }));
+jest.mock('@flight/airports/getLocationByCode', () => ({ getLocationByCode: jest.fn() }));
+jest.mock('@flight/search/getFlightSearch', () => ({ getFlightSearch: jest.fn() }));
 
 const lookup = getLocationByCode as jest.Mock;
 const search = getFlightSearch as jest.Mock;

@@ -1,4 +1,4 @@
-import { passengerDescFor } from '../../../search/buildDefaultSearchParams';
+import { passengerDescFor } from '@flight/search/buildDefaultSearchParams';
 import { canStepPassenger } from '../canStepPassenger';
 
 const ADULT = 0;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { buildDefaultSearchParams, passengerDescFor } from '../../../search/buildDefaultSearchParams';
-import type { CabinTypeOption, PassengerDesc } from '../../../search/FlightSearchParams';
+import { buildDefaultSearchParams, passengerDescFor } from '@flight/search/buildDefaultSearchParams';
+import type { CabinTypeOption, PassengerDesc } from '@flight/search/FlightSearchParams';
 import { AirportSuggestionList } from '../AirportSuggestionList';
 import { CabinPicker } from '../CabinPicker';
 import { PassengerPicker } from '../PassengerPicker';

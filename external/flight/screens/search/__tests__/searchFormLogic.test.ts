@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { buildDefaultSearchParams } from '../../../search/buildDefaultSearchParams';
+import { buildDefaultSearchParams } from '@flight/search/buildDefaultSearchParams';
 import { createQuietTimer } from '../createQuietTimer';
 import { formatShownDate } from '../formatShownDate';
 import { passengerLabel } from '../passengerLabel';

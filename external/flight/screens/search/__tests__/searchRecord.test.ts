@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { buildDefaultSearchParams, passengerDescFor } from '../../../search/buildDefaultSearchParams';
-import type { FlightSearchParams } from '../../../search/FlightSearchParams';
+import { buildDefaultSearchParams, passengerDescFor } from '@flight/search/buildDefaultSearchParams';
+import type { FlightSearchParams } from '@flight/search/FlightSearchParams';
 import { searchRecord } from '../searchRecord';
 import { useSearchRecord } from '../useSearchRecord';
 

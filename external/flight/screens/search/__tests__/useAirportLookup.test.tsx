@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setLogSink } from '../../../../../engine/createLogger';
-import { createTestStore } from '../../../../../engine/testing/createTestStore';
-import { FlightModule } from '../../../FlightModule';
-import { getLocationByCode } from '../../../airports/getLocationByCode';
+import { setLogSink } from '@engine/createLogger';
+import { createTestStore } from '@engine/testing/createTestStore';
+import { FlightModule } from '@flight/FlightModule';
+import { getLocationByCode } from '@flight/airports/getLocationByCode';
 import { useAirportLookup } from '../useAirportLookup';
 
-jest.mock('../../../airports/getLocationByCode', () => ({ getLocationByCode: jest.fn() }));
+jest.mock('@flight/airports/getLocationByCode', () => ({ getLocationByCode: jest.fn() }));
 
 const lookup = getLocationByCode as jest.Mock;
 const JFK = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { BorderBox, Text } from '../../../../../kit';
+import { BorderBox, Text } from '@kit';
 import { calendarPalette } from './calendarPalette';
 
 export interface CalendarButtonBoxProps {

@@ -1,4 +1,4 @@
-import type { FlightSearchParams } from '../../../search/FlightSearchParams';
+import type { FlightSearchParams } from '@flight/search/FlightSearchParams';
 import type { DateChangeType } from './rangeTapType';
 
 /** What the calendar layer's pieces take from their form. */

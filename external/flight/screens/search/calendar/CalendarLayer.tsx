@@ -1,6 +1,6 @@
 import { Modal, Platform, StyleSheet } from 'react-native';
 
-import { BaseBox, FlexBox } from '../../../../../kit';
+import { BaseBox, FlexBox } from '@kit';
 import { PlaneIcon } from '../../image/PlaneIcon';
 import { CalendarDismissButton } from './CalendarDismissButton';
 import type { CalendarInputs } from './CalendarInputs';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text as PlatformText, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../../../kit';
+import { Text } from '@kit';
 import { calendarPalette } from './calendarPalette';
 
 /** What the month calendar hands its header. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../../../kit';
+import { Text } from '@kit';
 import { calendarPalette } from './calendarPalette';
 
 /** The calendar layer's title bar text. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseBox, FlexBox, Text } from '../../../../../kit';
+import { BaseBox, FlexBox, Text } from '@kit';
 import { formatShownDate } from '../formatShownDate';
 import { calendarPalette } from './calendarPalette';
 

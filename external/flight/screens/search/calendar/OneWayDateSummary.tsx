@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseBox, FlexBox, Text } from '../../../../../kit';
+import { BaseBox, FlexBox, Text } from '@kit';
 import type { CalendarInputs } from './CalendarInputs';
 import { DayMonthYear } from './DayMonthYear';
 import { calendarPalette } from './calendarPalette';

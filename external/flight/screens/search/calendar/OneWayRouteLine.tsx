@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../../../kit';
+import { Text } from '@kit';
 import type { CalendarInputs } from './CalendarInputs';
 import { calendarPalette } from './calendarPalette';
 

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { BaseBox, Text } from '../../../../../kit';
+import { BaseBox, Text } from '@kit';
 import { DayMonthYear } from './DayMonthYear';
 import { calendarPalette } from './calendarPalette';
 

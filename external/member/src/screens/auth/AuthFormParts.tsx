@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { BaseBox, BorderBox, Text, TextButton, TextInput } from '../../../../../kit';
+import { BaseBox, BorderBox, Text, TextButton, TextInput } from '@kit';
 
 /** A labelled field of the sign-in screens, with the server's message for it underneath. */
 export function AuthField({

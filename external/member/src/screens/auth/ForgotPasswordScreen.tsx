@@ -1,9 +1,9 @@
 import { useReducer } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { ModuleHolder } from '../../../../../engine/types';
-import { withModules } from '../../../../../engine/withModules';
-import { BaseBox, Heading, Spinner } from '../../../../../kit';
+import type { ModuleHolder } from '@engine/types';
+import { withModules } from '@engine/withModules';
+import { BaseBox, Heading, Spinner } from '@kit';
 import { PlainFrame } from '../../frames/PlainFrame';
 import type { MemberModalScreenProps } from '../../navigation/memberRoutes';
 import { AuthButton, AuthField, MessageBox } from './AuthFormParts';

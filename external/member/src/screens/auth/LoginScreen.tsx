@@ -1,9 +1,9 @@
 import { useReducer } from 'react';
 import { Keyboard, useWindowDimensions } from 'react-native';
 
-import type { ModuleHolder } from '../../../../../engine/types';
-import { withModules } from '../../../../../engine/withModules';
-import { BaseBox, Spinner, Text, TextButton, Touchable, useKeyboardShown } from '../../../../../kit';
+import type { ModuleHolder } from '@engine/types';
+import { withModules } from '@engine/withModules';
+import { BaseBox, Spinner, Text, TextButton, Touchable, useKeyboardShown } from '@kit';
 import { PlainFrame } from '../../frames/PlainFrame';
 import type { AuthDrawerScreenProps } from '../../navigation/memberRoutes';
 import { AuthButton, AuthField, MessageBox } from './AuthFormParts';

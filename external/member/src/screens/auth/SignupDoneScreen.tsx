@@ -1,9 +1,9 @@
 import { useReducer } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { ModuleHolder } from '../../../../../engine/types';
-import { withModules } from '../../../../../engine/withModules';
-import { BaseBox, BorderBox, Heading, Spinner, Text, TextButton } from '../../../../../kit';
+import type { ModuleHolder } from '@engine/types';
+import { withModules } from '@engine/withModules';
+import { BaseBox, BorderBox, Heading, Spinner, Text, TextButton } from '@kit';
 import { PlainFrame } from '../../frames/PlainFrame';
 import type { AuthDrawerScreenProps, SignupDoneParams } from '../../navigation/memberRoutes';
 import { authFormReducer, initialAuthForm } from './authFormState';

@@ -1,9 +1,9 @@
 import { useReducer } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import type { ModuleHolder } from '../../../../../engine/types';
-import { withModules } from '../../../../../engine/withModules';
-import { BaseBox, FlexBox, Heading, Spinner, Text, useKeyboardShown } from '../../../../../kit';
+import type { ModuleHolder } from '@engine/types';
+import { withModules } from '@engine/withModules';
+import { BaseBox, FlexBox, Heading, Spinner, Text, useKeyboardShown } from '@kit';
 import { TextLink } from '../../menu/TextLink';
 import { PlainFrame } from '../../frames/PlainFrame';
 import type { AuthDrawerScreenProps, SignupDoneParams } from '../../navigation/memberRoutes';

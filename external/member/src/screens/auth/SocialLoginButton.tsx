@@ -1,11 +1,11 @@
-import type { ModuleHolder } from '../../../../../engine/types';
-import { withModules } from '../../../../../engine/withModules';
-import { BaseBox, TextButton } from '../../../../../kit';
+import type { ModuleHolder } from '@engine/types';
+import { withModules } from '@engine/withModules';
+import { BaseBox, TextButton } from '@kit';
 import type {
   FacebookLogin,
   GoogleSignInLayer,
   GoogleStatusCodes,
-} from '../../../../../modules/user/platform/socialSignIn.types';
+} from '@modules/user/platform/socialSignIn.types';
 import { ProviderLogo } from '../../assets/images/logos/ProviderLogo';
 
 export const NOT_AVAILABLE = 'Not Available';

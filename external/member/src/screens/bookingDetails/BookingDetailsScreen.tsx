@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { createLogger } from '../../../../../engine/createLogger';
-import { withModules } from '../../../../../engine/withModules';
-import { BorderBox, FlexBox, Heading, Spinner, Text, TextButton } from '../../../../../kit';
+import { createLogger } from '@engine/createLogger';
+import { withModules } from '@engine/withModules';
+import { BorderBox, FlexBox, Heading, Spinner, Text, TextButton } from '@kit';
 import { MemberFrame } from '../../frames/MemberFrame';
 import { HotelAndCarLinks } from '../dataStates/HotelAndCarLinks';
 import { LoadFailure } from '../dataStates/LoadFailure';

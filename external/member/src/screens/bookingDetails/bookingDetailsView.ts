@@ -1,4 +1,4 @@
-import type { IFlightBooking } from '../../../../../modules/user/store/userRecords';
+import type { IFlightBooking } from '@modules/user/store/userRecords';
 
 export type Leg = Partial<IFlightBooking>;
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { IBooking } from '../../../../../modules/user/store/userRecords';
-import { BorderBox, FlexBox, Icon, PillFillText, Text, Touchable } from '../../../../../kit';
+import type { IBooking } from '@modules/user/store/userRecords';
+import { BorderBox, FlexBox, Icon, PillFillText, Text, Touchable } from '@kit';
 
 export interface BookingCardProps {
   icon?: string;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { withModules } from '../../../../../engine/withModules';
-import type { IBooking } from '../../../../../modules/user/store/userRecords';
+import { withModules } from '@engine/withModules';
+import type { IBooking } from '@modules/user/store/userRecords';
 import {
   BaseBox,
   BorderBox,
@@ -14,7 +14,7 @@ import {
   Text,
   TextButton,
   TextInput,
-} from '../../../../../kit';
+} from '@kit';
 import { MemberFrame, type FrameListProps } from '../../frames/MemberFrame';
 import { setBookingsSearch } from '../../store/memberActions';
 import { MemberIdentity } from '../dataStates/MemberIdentity';

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
 
-import type { IBooking, IFlightBooking } from '../../../../../modules/user/store/userRecords';
-import { FlexBox, Heading, PillFillText, Text } from '../../../../../kit';
+import type { IBooking, IFlightBooking } from '@modules/user/store/userRecords';
+import { FlexBox, Heading, PillFillText, Text } from '@kit';
 import { BookingCard } from './BookingCard';
 import { bookingTime } from './BookingTree';
 import { bookingPrice, bookingRoute, isCompletedBooking } from './bookingRowText';

@@ -1,4 +1,4 @@
-import type { IBooking } from '../../../../../modules/user/store/userRecords';
+import type { IBooking } from '@modules/user/store/userRecords';
 
 export type TreeOrder = 'asc' | 'desc';
 

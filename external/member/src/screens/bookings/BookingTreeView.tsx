@@ -3,8 +3,8 @@ import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { IBooking } from '../../../../../modules/user/store/userRecords';
-import { BorderBox, FlexBox, Heading, Icon, Text } from '../../../../../kit';
+import type { IBooking } from '@modules/user/store/userRecords';
+import { BorderBox, FlexBox, Heading, Icon, Text } from '@kit';
 import { BookingRow } from './BookingRow';
 import { countLabel } from './bookingRowText';
 import type { BookingTreeRow, RowDepth } from './bookingTreeRows';

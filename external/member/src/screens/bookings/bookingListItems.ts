@@ -1,4 +1,4 @@
-import type { WaitingStatus } from '../../../../../kit';
+import type { WaitingStatus } from '@kit';
 import type { CompletedListState, UpcomingListState } from './bookingListState';
 import { hasNextPage } from './bookingPaging';
 import type { BookingTreeRow } from './bookingTreeRows';
@@ -45,8 +45,12 @@ export function bookingListItems({ upcoming, completed }: BookingListParts): Boo
   switch (completed.status) {
     case 'failed':
     case 'loading':
-      items.push({ kind: 'state', key: completed.status === 'failed' ? 'completed-failure' : 'completed-loading',
-         list: 'completed', state: completed });
+      items.push({
+        kind: 'state',
+        key: completed.status === 'failed' ? 'completed-failure' : 'completed-loading',
+        list: 'completed',
+        state: completed,
+      });
       break;
     case 'ready': {
       const { paging } = completed;
@@ -56,7 +60,8 @@ export function bookingListItems({ upcoming, completed }: BookingListParts): Boo
           key: 'completed-more',
           remaining: paging.total - paging.page * paging.items,
         });
-      else if (paging.total !== 0) items.push({ kind: 'end', key: 'completed-end', text: 'No More Bookings' });
+      else if (paging.total !== 0)
+        items.push({ kind: 'end', key: 'completed-end', text: 'No More Bookings' });
       break;
     }
     case 'empty':

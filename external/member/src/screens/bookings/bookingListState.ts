@@ -1,4 +1,4 @@
-import type { IApiPaging } from '../../../../../modules/user/api/IApiResponse';
+import type { IApiPaging } from '@modules/user/api/IApiResponse';
 import type { BookingTreeRow } from './bookingTreeRows';
 
 /**

@@ -1,4 +1,4 @@
-import type { IApiPaging } from '../../../../../modules/user/api/IApiResponse';
+import type { IApiPaging } from '@modules/user/api/IApiResponse';
 
 export const NO_PAGING: IApiPaging = { page: 0, items: 0, total: 0 };
 

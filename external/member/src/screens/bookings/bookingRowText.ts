@@ -1,5 +1,5 @@
-import { SetCurrency } from '../../../../../modules/util/currency';
-import type { IBooking, IFlightBooking } from '../../../../../modules/user/store/userRecords';
+import { SetCurrency } from '@modules/util/currency';
+import type { IBooking, IFlightBooking } from '@modules/user/store/userRecords';
 import { bookingTime } from './BookingTree';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

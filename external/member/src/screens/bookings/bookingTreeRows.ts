@@ -1,4 +1,4 @@
-import type { IBooking } from '../../../../../modules/user/store/userRecords';
+import type { IBooking } from '@modules/user/store/userRecords';
 import type { DateGroup, MonthGroup, YearGroup } from './BookingTree';
 
 /** How deep a row sits in the time line: inside a year, a month or a day. */

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { createLogger } from '../../../../../engine/createLogger';
-import type { BookingFilters, BookingQuery } from '../../../../../modules/user/api/BookingClient';
-import type { IApiPaging } from '../../../../../modules/user/api/IApiResponse';
-import type { IBooking } from '../../../../../modules/user/store/userRecords';
+import { createLogger } from '@engine/createLogger';
+import type { BookingFilters, BookingQuery } from '@modules/user/api/BookingClient';
+import type { IApiPaging } from '@modules/user/api/IApiResponse';
+import type { IBooking } from '@modules/user/store/userRecords';
 import { useFocusLoad } from '../dataStates/useFocusLoad';
 import { BookingTree, type YearGroup } from './BookingTree';
 import type { CompletedListState, UpcomingListState } from './bookingListState';
@@ -47,8 +47,8 @@ function listOf(value: unknown): IBooking[] {
 
 /** The two lists as the store holds them after a reply. */
 function storedBookings(state: unknown): { all: IBooking[]; upcoming: IBooking[] } {
-  const bookings = (state as { user?: { bookings?: { all?: unknown; upcoming?: unknown } } } | undefined)?.user
-    ?.bookings;
+  const bookings = (state as { user?: { bookings?: { all?: unknown; upcoming?: unknown } } } | undefined)
+    ?.user?.bookings;
   return { all: listOf(bookings?.all), upcoming: listOf(bookings?.upcoming) };
 }
 

@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from 'react';
 
-import { FlexBox, Heading, ScrollBox, Text, Touchable } from '../../../../../kit';
+import { FlexBox, Heading, ScrollBox, Text, Touchable } from '@kit';
 import { PlaceholderCard } from './PlaceholderCard';
 
 export interface CardSectionProps {

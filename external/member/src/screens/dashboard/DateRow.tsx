@@ -1,4 +1,4 @@
-import { FlexBox, PillBorderText } from '../../../../../kit';
+import { FlexBox, PillBorderText } from '@kit';
 import { DateTimeBlock } from './DateTimeBlock';
 
 export interface DateRowProps {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { FlexBox, Icon, Text } from '../../../../../kit';
+import { FlexBox, Icon, Text } from '@kit';
 
 /** The day over the month, beside a clock over the time; without a date, the present moment. */
 export function DateTimeBlock({ datetime }: { datetime?: string | Date | null }) {

@@ -1,7 +1,7 @@
 import ColorHash from 'color-hash';
 
-import type { IBooking } from '../../../../../modules/user/store/userRecords';
-import { BorderBox, FlexBox, Icon, Stars, Text } from '../../../../../kit';
+import type { IBooking } from '@modules/user/store/userRecords';
+import { BorderBox, FlexBox, Icon, Stars, Text } from '@kit';
 import { DateRow } from './DateRow';
 import { readHotelBooking } from './hotelBooking';
 import { ImageCard } from './ImageCard';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BorderBox, FlexBox, Text } from '../../../../../kit';
+import { BorderBox, FlexBox, Text } from '@kit';
 
 export interface ImageCardProps {
   /** Drawn artwork under the texts (the app draws its pictures itself). */

@@ -1,4 +1,4 @@
-import { FlexBox, Icon } from '../../../../../kit';
+import { FlexBox, Icon } from '@kit';
 
 export interface PlaceholderCardProps {
   width?: number;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BorderBox, FlexBox, Heading, Icon, Spinner, Text, Touchable } from '../../../../../kit';
+import { BorderBox, FlexBox, Heading, Icon, Spinner, Text, Touchable } from '@kit';
 import { dashboardPalette } from './dashboardPalette';
 
 export interface StatBubbleProps {

@@ -1,20 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { createLogger } from '../../../../../engine/createLogger';
-import { withModules } from '../../../../../engine/withModules';
-import type { ModuleHolder, EngineGetter } from '../../../../../engine/types';
-import type { NavigationModule } from '../../../../../modules/navigation/NavigationModule';
-import type { IAccount } from '../../../../../modules/user/store/userRecords';
-import {
-  BorderBox,
-  CircleImage,
-  FlexBox,
-  Heading,
-  Icon,
-  PillText,
-  Text,
-  Touchable,
-} from '../../../../../kit';
+import { createLogger } from '@engine/createLogger';
+import { withModules } from '@engine/withModules';
+import type { ModuleHolder, EngineGetter } from '@engine/types';
+import type { NavigationModule } from '@modules/navigation/NavigationModule';
+import type { IAccount } from '@modules/user/store/userRecords';
+import { BorderBox, CircleImage, FlexBox, Heading, Icon, PillText, Text, Touchable } from '@kit';
 import { memberModules } from '../dataStates/memberScreenProps';
 import { pickAvatarForm } from './avatarPicker';
 import { daysLeftText } from './daysLeft';

@@ -6,7 +6,7 @@ import {
   type ImagePickerResult,
 } from 'expo-image-picker';
 
-import { showAlert } from '../../../../../kit';
+import { showAlert } from '@kit';
 import { AVATAR_MAX_HEIGHT, AVATAR_MAX_WIDTH, type PickAvatarForm } from './avatarPicker.types';
 
 type PictureSource = 'camera' | 'library';

@@ -1,4 +1,4 @@
-import type { IBooking } from '../../../../../modules/user/store/userRecords';
+import type { IBooking } from '@modules/user/store/userRecords';
 
 /** The hotel fields of a booking as the member API sends them (each may be missing). */
 export interface HotelBookingView {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { EngineGetter } from '../../../../../engine/types';
-import { FlexBox, Icon } from '../../../../../kit';
+import type { EngineGetter } from '@engine/types';
+import { FlexBox, Icon } from '@kit';
 import { LinkButton } from '../../menu/LinkButton';
 
 export interface HotelAndCarLinksProps {

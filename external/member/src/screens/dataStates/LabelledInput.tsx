@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FlexBox, Text, TextInput } from '../../../../../kit';
+import { FlexBox, Text, TextInput } from '@kit';
 
 export interface LabelledInputProps {
   label: string;

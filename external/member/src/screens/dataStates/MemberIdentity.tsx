@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { CircleImage, FlexBox, Heading, Icon, Text } from '../../../../../kit';
+import { CircleImage, FlexBox, Heading, Icon, Text } from '@kit';
 
 export interface MemberIdentityProps {
   picture: string;

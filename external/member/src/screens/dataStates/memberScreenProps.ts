@@ -1,8 +1,8 @@
-import type { AppDispatch } from '../../../../../engine/storeTypes';
-import type { EngineGetter, ModuleHolder } from '../../../../../engine/types';
-import type { UserState } from '../../../../../modules/user/store/userRecords';
-import type { UserModule } from '../../../../../modules/user/UserModule';
-import type { UtilModule } from '../../../../../modules/util/UtilModule';
+import type { AppDispatch } from '@engine/storeTypes';
+import type { EngineGetter, ModuleHolder } from '@engine/types';
+import type { UserState } from '@modules/user/store/userRecords';
+import type { UserModule } from '@modules/user/UserModule';
+import type { UtilModule } from '@modules/util/UtilModule';
 
 /** The props a navigator hands a screen (`DrawerScreenProps`, `StackScreenProps` and the like). */
 interface NavigatorProps {

@@ -1,4 +1,4 @@
-import { Heading, Text } from '../../../../../kit';
+import { Heading, Text } from '@kit';
 import type { BarNavigation } from '../../frames/barNavigation';
 import { MemberFrame } from '../../frames/MemberFrame';
 

@@ -1,8 +1,8 @@
 import { useReducer, useState } from 'react';
 import { StyleSheet, Switch } from 'react-native';
 
-import { withModules } from '../../../../../engine/withModules';
-import { BorderBox, FlexBox, Heading, Spinner, Stars, Text, TextButton, Touchable } from '../../../../../kit';
+import { withModules } from '@engine/withModules';
+import { BorderBox, FlexBox, Heading, Spinner, Stars, Text, TextButton, Touchable } from '@kit';
 import { MemberFrame } from '../../frames/MemberFrame';
 import { LabelledInput } from '../dataStates/LabelledInput';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';

@@ -1,10 +1,10 @@
 import { memo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { createLogger } from '../../../../../engine/createLogger';
-import { withModules } from '../../../../../engine/withModules';
-import type { IReview } from '../../../../../modules/user/store/userRecords';
-import { BorderBox, FlexBox, Spinner, Stars, Text, Touchable } from '../../../../../kit';
+import { createLogger } from '@engine/createLogger';
+import { withModules } from '@engine/withModules';
+import type { IReview } from '@modules/user/store/userRecords';
+import { BorderBox, FlexBox, Spinner, Stars, Text, Touchable } from '@kit';
 import { MemberFrame } from '../../frames/MemberFrame';
 import { LoadFailure } from '../dataStates/LoadFailure';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';

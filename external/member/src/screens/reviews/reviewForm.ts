@@ -1,4 +1,4 @@
-import type { IReview } from '../../../../../modules/user/store/userRecords';
+import type { IReview } from '@modules/user/store/userRecords';
 
 export const REVIEW_FIELDS = [
   'reviewID',

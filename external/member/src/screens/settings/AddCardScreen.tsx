@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 
-import { withModules } from '../../../../../engine/withModules';
-import { BorderBox, FlexBox, Heading, Icon, ListPicker, Spinner, Text, TextButton } from '../../../../../kit';
+import { withModules } from '@engine/withModules';
+import { BorderBox, FlexBox, Heading, Icon, ListPicker, Spinner, Text, TextButton } from '@kit';
 import { MemberFrame } from '../../frames/MemberFrame';
 import { LabelledInput } from '../dataStates/LabelledInput';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { ICreditCard } from '../../../../../modules/user/store/userRecords';
-import { BorderBox, FlexBox, Text } from '../../../../../kit';
+import type { ICreditCard } from '@modules/user/store/userRecords';
+import { BorderBox, FlexBox, Text } from '@kit';
 import { CardChip } from './CardChip';
 import { cardColour, cardExpiry, maskCardNumber } from './cardFace';
 

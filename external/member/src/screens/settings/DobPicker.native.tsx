@@ -2,7 +2,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import { Text, Touchable } from '../../../../../kit';
+import { Text, Touchable } from '@kit';
 import type { DobPickerProps } from './DobPicker.types';
 
 /** A touchable date that opens the platform's date picker, offering nothing after `maximumDate`. */

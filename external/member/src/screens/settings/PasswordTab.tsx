@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { UserModule } from '../../../../../modules/user/UserModule';
-import type { UtilModule } from '../../../../../modules/util/UtilModule';
-import { FlexBox, Heading, Spinner, Text, TextButton } from '../../../../../kit';
+import type { UserModule } from '@modules/user/UserModule';
+import type { UtilModule } from '@modules/util/UtilModule';
+import { FlexBox, Heading, Spinner, Text, TextButton } from '@kit';
 import { LabelledInput } from '../dataStates/LabelledInput';
 import { fieldError, isSuccessBody } from './replyFailure';
 

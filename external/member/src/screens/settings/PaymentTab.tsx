@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import { createLogger } from '../../../../../engine/createLogger';
-import type { ICreditCard } from '../../../../../modules/user/store/userRecords';
-import type { UserModule } from '../../../../../modules/user/UserModule';
-import type { UtilModule } from '../../../../../modules/util/UtilModule';
-import { FlexBox, Heading, Icon, Text, Touchable } from '../../../../../kit';
+import { createLogger } from '@engine/createLogger';
+import type { ICreditCard } from '@modules/user/store/userRecords';
+import type { UserModule } from '@modules/user/UserModule';
+import type { UtilModule } from '@modules/util/UtilModule';
+import { FlexBox, Heading, Icon, Text, Touchable } from '@kit';
 import { SAVED_CARD_LENGTH, SavedCardItem } from './SavedCardItem';
 import { isSuccessBody } from './replyFailure';
 

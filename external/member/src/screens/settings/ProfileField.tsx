@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { IProfile } from '../../../../../modules/user/store/userRecords';
-import type { GeoCodes } from '../../../../../modules/util/geo/GeoCodes';
-import { FlexBox, ListPicker, Text, TextInput } from '../../../../../kit';
+import type { IProfile } from '@modules/user/store/userRecords';
+import type { GeoCodes } from '@modules/util/geo/GeoCodes';
+import { FlexBox, ListPicker, Text, TextInput } from '@kit';
 import { DobPicker } from './DobPicker';
 import { shownDob, type ProfileDraft } from './profileEditor';
 

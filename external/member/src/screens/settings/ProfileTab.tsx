@@ -1,6 +1,6 @@
-import type { IProfile } from '../../../../../modules/user/store/userRecords';
-import type { GeoCodes } from '../../../../../modules/util/geo/GeoCodes';
-import { BorderBox, FlexBox, Heading, Icon } from '../../../../../kit';
+import type { IProfile } from '@modules/user/store/userRecords';
+import type { GeoCodes } from '@modules/util/geo/GeoCodes';
+import { BorderBox, FlexBox, Heading, Icon } from '@kit';
 import { ProfileField, type ProfileFieldType } from './ProfileField';
 import { latestDob, type ProfileDraft } from './profileEditor';
 

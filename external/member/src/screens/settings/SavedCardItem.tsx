@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ICreditCard } from '../../../../../modules/user/store/userRecords';
-import { FlexBox, Icon, PillBorderText, Spinner, TextButton, Touchable } from '../../../../../kit';
+import type { ICreditCard } from '@modules/user/store/userRecords';
+import { FlexBox, Icon, PillBorderText, Spinner, TextButton, Touchable } from '@kit';
 import { CardFace } from './CardFace';
 
 /** The width a saved card takes in the strip: its 300-wide face and the gap after it. */

@@ -1,10 +1,10 @@
 import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createLogger } from '../../../../../engine/createLogger';
-import { withModules } from '../../../../../engine/withModules';
-import type { ICreditCard, IProfile } from '../../../../../modules/user/store/userRecords';
-import { FlexBox, Icon, Tab, TabItem } from '../../../../../kit';
+import { createLogger } from '@engine/createLogger';
+import { withModules } from '@engine/withModules';
+import type { ICreditCard, IProfile } from '@modules/user/store/userRecords';
+import { FlexBox, Icon, Tab, TabItem } from '@kit';
 import { MemberFrame } from '../../frames/MemberFrame';
 import { StatBubble } from '../dashboard/StatBubble';
 import { MemberIdentity } from '../dataStates/MemberIdentity';

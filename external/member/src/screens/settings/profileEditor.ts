@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { IProfile } from '../../../../../modules/user/store/userRecords';
+import type { IProfile } from '@modules/user/store/userRecords';
 
 export type ProfileDraft = Omit<Partial<IProfile>, 'state'> & { state?: string | null };
 

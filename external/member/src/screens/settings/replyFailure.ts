@@ -1,5 +1,5 @@
-import { NoReplyError } from '../../../../../modules/user/api/ApiClient';
-import type { IApiResponse, IFieldError } from '../../../../../modules/user/api/IApiResponse';
+import { NoReplyError } from '@modules/user/api/ApiClient';
+import type { IApiResponse, IFieldError } from '@modules/user/api/IApiResponse';
 
 /** The member-API body a failed call rejected with (the reply itself, or an error carrying it). */
 export function failureBody(failure: unknown): Partial<IApiResponse> | undefined {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import axios from 'axios';
 
-import { fakeAdapter } from '../../../../../../modules/http/testing/fakeAdapter';
-import { BookingClient } from '../../../../../../modules/user/api/BookingClient';
-import { userTestStore } from '../../../../../../modules/user/testing/userTestStore';
+import { fakeAdapter } from '@modules/http/testing/fakeAdapter';
+import { BookingClient } from '@modules/user/api/BookingClient';
+import { userTestStore } from '@modules/user/testing/userTestStore';
 import { renderMemberScreen } from '../../dataStates/testing/renderMemberScreen';
 import { BookingDetails } from '../BookingDetailsScreen';
 import { carrierCode, detailsPrice, isPassedTrip, readLegs } from '../bookingDetailsView';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { fakeAdapter } from '../../../../../../modules/http/testing/fakeAdapter';
-import { BookingClient } from '../../../../../../modules/user/api/BookingClient';
-import { userActions } from '../../../../../../modules/user/store/userActions';
-import { setBookingsSearch } from '../../../store/memberActions';
+import { fakeAdapter } from '@modules/http/testing/fakeAdapter';
+import { BookingClient } from '@modules/user/api/BookingClient';
+import { userActions } from '@modules/user/store/userActions';
+import { setBookingsSearch } from '@member/store/memberActions';
 import { deferred, renderMemberScreen } from '../../dataStates/testing/renderMemberScreen';
 import { BookingList } from '../BookingListScreen';
 
@@ -169,7 +169,10 @@ describe('bookings list', () => {
     const user = {
       getName: () => 'Dana Reyes',
       getUpcomingBookings: jest.fn().mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise),
-      getBookings: jest.fn(async () => ({ success: true, meta: { paging: { page: 1, items: 10, total: 0 } } })),
+      getBookings: jest.fn(async () => ({
+        success: true,
+        meta: { paging: { page: 1, items: 10, total: 0 } },
+      })),
     };
     const view = renderMemberScreen(BookingList, { modules: { user, member: { getUserImage: () => '' } } });
     drawn.store = view.store;

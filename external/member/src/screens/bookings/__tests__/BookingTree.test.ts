@@ -1,4 +1,4 @@
-import type { IBooking } from '../../../../../../modules/user/store/userRecords';
+import type { IBooking } from '@modules/user/store/userRecords';
 import { BookingTree, type YearGroup } from '../BookingTree';
 import { bookingListItems } from '../bookingListItems';
 import { hasNextPage, readPaging } from '../bookingPaging';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { IBooking } from '../../../../../../modules/user/store/userRecords';
+import type { IBooking } from '@modules/user/store/userRecords';
 import { BookingTree, type YearGroup } from '../BookingTree';
 import { bookingTreeRows, type OpenGroups } from '../bookingTreeRows';
 import { BookingTreeRowView } from '../BookingTreeView';

@@ -2,9 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { userActions } from '../../../../../../modules/user/store/userActions';
-import { UserModule } from '../../../../../../modules/user/UserModule';
-import { createTestStore } from '../../../../../../engine/testing/createTestStore';
+import { userActions } from '@modules/user/store/userActions';
+import { UserModule } from '@modules/user/UserModule';
+import { createTestStore } from '@engine/testing/createTestStore';
 import { deferred } from '../../dataStates/testing/renderMemberScreen';
 import { useBookingLists, type BookingLoader } from '../useBookingLists';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearAlerts, pendingAlerts } from '../../../../../../kit/alert';
-import { userActions } from '../../../../../../modules/user/store/userActions';
+import { clearAlerts, pendingAlerts } from '@kit/alert';
+import { userActions } from '@modules/user/store/userActions';
 import { deferred, renderMemberScreen } from '../../dataStates/testing/renderMemberScreen';
 import { Dashboard } from '../DashboardScreen';
 

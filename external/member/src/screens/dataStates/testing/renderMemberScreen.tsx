@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { AppAction } from '../../../../../../engine/storeTypes';
-import { UtilModule } from '../../../../../../modules/util/UtilModule';
-import { renderMember } from '../../../testing/renderMember';
+import type { AppAction } from '@engine/storeTypes';
+import { UtilModule } from '@modules/util/UtilModule';
+import { renderMember } from '@member/testing/renderMember';
 
 export interface ScreenTestOptions {
   /** Instances by module key; `util` is the real toolbox with its toasts recorded. */

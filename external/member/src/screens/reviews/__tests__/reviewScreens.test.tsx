@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import axios from 'axios';
 
-import { fakeAdapter } from '../../../../../../modules/http/testing/fakeAdapter';
-import { NoReplyError } from '../../../../../../modules/user/api/ApiClient';
-import { ReviewClient } from '../../../../../../modules/user/api/ReviewClient';
-import { userTestStore } from '../../../../../../modules/user/testing/userTestStore';
+import { fakeAdapter } from '@modules/http/testing/fakeAdapter';
+import { NoReplyError } from '@modules/user/api/ApiClient';
+import { ReviewClient } from '@modules/user/api/ReviewClient';
+import { userTestStore } from '@modules/user/testing/userTestStore';
 import { refocus } from '../../dataStates/testing/focusMock';
 import { deferred, renderMemberScreen } from '../../dataStates/testing/renderMemberScreen';
 import { AddReview } from '../AddReviewScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NoReplyError } from '../../../../../../modules/user/api/ApiClient';
-import { userActions } from '../../../../../../modules/user/store/userActions';
+import { NoReplyError } from '@modules/user/api/ApiClient';
+import { userActions } from '@modules/user/store/userActions';
 import { renderMemberScreen } from '../../dataStates/testing/renderMemberScreen';
 import { AddCard } from '../AddCardScreen';
 import { SettingsMain } from '../SettingsMainScreen';

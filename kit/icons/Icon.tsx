@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import type { ThemeShape } from '../theme/Theme';
 import { themeGet } from '../theme/themeGet';
@@ -17,7 +18,7 @@ export interface IconProps {
   color?: string;
   textAlign?: 'auto' | 'left' | 'right' | 'center' | 'justify';
   theme?: ThemeShape;
-  style?: any;
+  style?: StyleProp<TextStyle>;
   [input: string]: StyleValue | any;
 }
 
@@ -68,7 +69,7 @@ export function Icon(input: IconProps) {
     <Glyph
       {...announced}
       {...platformProps}
-      name={name as any}
+      name={name}
       size={normaliseLength(size) as number}
       color={colour}
       style={styles}

@@ -6,18 +6,26 @@ import { PlaneIcon } from '../../screens/image/PlaneIcon';
 import { cabinType } from '../../search/cabinCodes';
 import { bookingPalette } from '../bookingPalette';
 import { BookedAirlineLogo } from '../components/BookedAirlineLogo';
-import { bookedTrips, dayText, durationText, layoverText, tripLabel, tripStops } from './readBookedTrips';
+import {
+  bookedTrips,
+  dayText,
+  durationText,
+  layoverText,
+  tripLabel,
+  tripStops,
+  type BookedTrip,
+} from './readBookedTrips';
 
 function SegmentCard({
   trip,
   tripIndex,
   index,
 }: {
-  trip: Record<string, any>;
+  trip: BookedTrip;
   tripIndex: number;
   index: number;
 }) {
-  const segments: Record<string, any>[] = trip.QuoteAirSegments;
+  const segments = trip.QuoteAirSegments;
   const segment = segments[index];
   const next = segments[index + 1];
   return (

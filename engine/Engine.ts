@@ -81,7 +81,7 @@ export class Engine implements HolderEngine {
     return rootFactory(this);
   }
 
-  getConfig<T = any>(path: string, defaultValue?: T): T {
+  getConfig<T = unknown>(path: string, defaultValue?: T): T {
     const value = getAtPath(this._config, path);
     return (value === undefined ? defaultValue : value) as T;
   }

@@ -38,7 +38,7 @@ export function createModuleLoader(moduleClass: EngineModule, key: string): Modu
 }
 
 /** One registry entry: the module class, its single instance and the views made from it. */
-export class EngineModuleHolder<T = any> implements ModuleHolder<T> {
+export class EngineModuleHolder<T = unknown> implements ModuleHolder<T> {
   _fetched = false;
   _module?: EngineModule;
   loaded = false;

@@ -6,7 +6,7 @@ import { themeGet } from '../theme/themeGet';
 import { useTheme } from '../theme/ThemeContext';
 import { createStyleResolver, type LastResolved } from '../style/createStyleResolver';
 import { normaliseLength } from '../style/resolveStyle';
-import { rulesOf, styleGroups, type InputRules, type StyleValue } from '../style/styleGroups';
+import { rulesOf, styleGroups, type InputRules } from '../style/styleGroups';
 import { withDefaults } from '../style/withDefaults';
 import { iconSetFor } from './iconSets';
 
@@ -19,7 +19,8 @@ export interface IconProps {
   textAlign?: 'auto' | 'left' | 'right' | 'center' | 'justify';
   theme?: ThemeShape;
   style?: StyleProp<TextStyle>;
-  [input: string]: StyleValue | any;
+  // style inputs are read through their rules; platform props are checked by the control they reach
+  [input: string]: unknown;
 }
 
 const ICON_RULES = rulesOf(['space']);

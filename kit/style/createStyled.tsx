@@ -3,14 +3,15 @@ import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/ThemeContext';
 import { createStyleResolver, type LastResolved } from './createStyleResolver';
-import { allStyleInputs, rulesOf, type StyleGroupName, type StyleValue } from './styleGroups';
+import { allStyleInputs, rulesOf, type StyleGroupName } from './styleGroups';
 import { withDefaults } from './withDefaults';
 
 /** Props of every styled kit component: style inputs, a plain `style` applied last, and platform props. */
 export type StyledProps = {
   style?: StyleProp<ViewStyle | TextStyle | ImageStyle>;
   children?: React.ReactNode;
-  [input: string]: StyleValue | any;
+  // style inputs are read through their rules; platform props are checked by the control they reach
+  [input: string]: unknown;
 };
 
 /**

@@ -80,8 +80,8 @@ export interface ModuleLoader {
   module: string;
 }
 
-// untyped default: a caller names the instance it expects, getModule<UserModule>('user')
-export interface ModuleHolder<T = any> {
+/** A caller names the instance it expects, getModule<UserModule>('user'). */
+export interface ModuleHolder<T = unknown> {
   _fetched: boolean;
   _module?: EngineModule;
   loaded: boolean;
@@ -97,10 +97,10 @@ export interface ModuleHolder<T = any> {
 }
 
 export interface EngineGetter {
-  // untyped defaults: the caller names the instance or setting type it reads
-  getModule<T = any>(key: string): ModuleHolder<T>;
-  getRequiredModule<T = any>(key: string): ModuleHolder<T>;
-  getConfig<T = any>(path: string, defaultValue?: T): T;
+  // the caller names the instance or setting type it reads; unnamed, the value is unknown
+  getModule<T = unknown>(key: string): ModuleHolder<T>;
+  getRequiredModule<T = unknown>(key: string): ModuleHolder<T>;
+  getConfig<T = unknown>(path: string, defaultValue?: T): T;
   getStore(): EngineStore | undefined;
   _getModules(keys: readonly string[]): Record<string, ModuleHolder>;
 }

@@ -10,6 +10,7 @@ import {
   bookedTrips,
   dayText,
   durationText,
+  fieldText,
   layoverText,
   tripLabel,
   tripStops,
@@ -43,7 +44,7 @@ function SegmentCard({
       <View style={styles.row}>
         <BookedAirlineLogo carrier={String(segment.Airline)} size={30} name={String(segment.AirlineName)} />
         <View style={styles.airline}>
-          <Text style={styles.strong}>{segment.AirlineName}</Text>
+          <Text style={styles.strong}>{fieldText(segment.AirlineName)}</Text>
           <Text
             style={styles.small}
           >{`${segment.Airline} ${segment.FlightNumber} | ${segment.EquipmentCode}`}</Text>
@@ -60,8 +61,8 @@ function SegmentCard({
         >{`${timeText(segment.ArrivalDateTime) ?? ''} ${segment.DestinationCode}`}</Text>
       </View>
       <View style={styles.row}>
-        <Text style={styles.small}>{segment.OriginationName}</Text>
-        <Text style={styles.small}>{segment.DestinationName}</Text>
+        <Text style={styles.small}>{fieldText(segment.OriginationName)}</Text>
+        <Text style={styles.small}>{fieldText(segment.DestinationName)}</Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.small}>{dayText(segment.DepartureDateTime)}</Text>

@@ -18,11 +18,8 @@ const SALE_PATH = [
   'QuoteAirTrips',
 ] as const;
 
-/**
- * A trip's or a segment's fields. Untyped on purpose: the detail tab draws them by name, as the
- * reply gives them, and every field is shown through a text template.
- */
-export type BookedFields = Record<string, any>;
+/** A trip's or a segment's fields, by name, as the reply gives them. */
+export type BookedFields = Record<string, unknown>;
 
 /** A booked trip; its segments are always a list of records. */
 export type BookedTrip = BookedFields & { QuoteAirSegments: BookedFields[] };
@@ -41,6 +38,11 @@ export function bookedTrips(result: FlightBookingResult | null | undefined): Boo
     ...trip,
     QuoteAirSegments: Array.isArray(trip.QuoteAirSegments) ? trip.QuoteAirSegments.filter(isRecord) : [],
   }));
+}
+
+/** A reply field drawn as it is: a text or a number; anything else draws nothing. */
+export function fieldText(value: unknown): string | number | null {
+  return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
 /** "Depart" for the first trip, "Return" for the second, "Flight N" for any later one. */

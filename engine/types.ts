@@ -22,15 +22,16 @@ export interface EngineOptions {
 export type EngineStore = AppStore;
 
 /**
- * A route definition: a screen component, or a record with `screen` and navigation options. The
- * options are the record's other fields (`tabBarIcon`, `title`...), or its `options` field when given.
- */
-/**
  * A screen as a navigator draws it. Untyped props on purpose: a navigator passes each screen its
- * route and navigation, which every screen spells out in its own signature.
+ * route and navigation, which every screen spells out in its own signature, and the store-bound
+ * wrappers hand them on; a `never`-props type would not reach the navigator's own screen type.
  */
 export type ScreenComponent = ComponentType<any>;
 
+/**
+ * A route definition: a screen component, or a record with `screen` and navigation options. The
+ * options are the record's other fields (`tabBarIcon`, `title`...), or its `options` field when given.
+ */
 export type RouteDefinition = ScreenComponent | { screen: ScreenComponent; [option: string]: unknown };
 export type RouteMap = Record<string, RouteDefinition>;
 

@@ -17,7 +17,7 @@ import { UtilModule } from '../modules/util/UtilModule';
  * instances of the modules listed before it, so the order matters.
  * Each feature adds its module at its own line.
  */
-export function moduleList(): EngineModule<any>[] {
+export function moduleList(): EngineModule[] {
   return [
     HttpModule,
     UtilModule,

@@ -26,9 +26,8 @@ import type {
 /** Probe key the default web storage writes once to learn whether it may be used. */
 export const STORAGE_PROBE_KEY = 'rngnx:';
 
-// untyped on purpose: the configuration is a tree of settings read by dotted path; getConfig<T>
-// names the type at each read
-type Config = Record<string, any> & { modules: Record<string, ModuleConfig> };
+/** A tree of settings read by dotted path; getConfig<T> names the type at each read. */
+type Config = Record<string, unknown> & { modules: Record<string, ModuleConfig> };
 
 /** Key of a module in the registry, the store and the configuration. */
 export function moduleKey(moduleClass: Pick<EngineModule, 'module'>): string {
@@ -61,7 +60,7 @@ export class Engine implements HolderEngine {
   _imports: PendingModules = [];
   _reducers: Record<string, ModuleReducer> = {};
 
-  constructor(config: Record<string, any> = {}, options: EngineOptions = {}) {
+  constructor(config: object = {}, options: EngineOptions = {}) {
     this._setOptions(options);
     this._setConfig(config);
     this.getter = createGetter(this);
@@ -72,8 +71,9 @@ export class Engine implements HolderEngine {
     this._options = { ...options, storage: options.storage ?? new WebStorageAdapter(STORAGE_PROBE_KEY) };
   }
 
-  _setConfig(config: Record<string, any>): void {
-    this._config = { ...config, modules: config.modules ?? {} } as Config;
+  _setConfig(config: object): void {
+    const { modules } = config as Partial<Config>;
+    this._config = { ...config, modules: modules ?? {} } as Config;
   }
 
   start<R>(rootFactory: (engine: Engine) => R, register: RegisterFunction): R {
@@ -81,7 +81,7 @@ export class Engine implements HolderEngine {
     return rootFactory(this);
   }
 
-  getConfig<T = any>(path: string, defaultValue?: T): T {
+  getConfig<T = unknown>(path: string, defaultValue?: T): T {
     const value = getAtPath(this._config, path);
     return (value === undefined ? defaultValue : value) as T;
   }
@@ -94,8 +94,7 @@ export class Engine implements HolderEngine {
     return this._config.modules[key];
   }
 
-  // untyped on purpose: modules of every instance type
-  _addModule(moduleClass: EngineModule<any>): void {
+  _addModule(moduleClass: EngineModule): void {
     const key = moduleKey(moduleClass);
     // later registrations under a taken key replace the entry; the module list only fills an empty registry
     this._modules[key] = new EngineModuleHolder(
@@ -121,7 +120,7 @@ export class Engine implements HolderEngine {
     }
   }
 
-  _persistModule(moduleClass: EngineModule<any>): void {
+  _persistModule(moduleClass: EngineModule): void {
     const key = moduleKey(moduleClass);
     const { persist } = moduleClass;
     if (persist === true) {

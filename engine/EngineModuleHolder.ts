@@ -6,6 +6,8 @@ import type {
   EngineModule,
   EngineModuleInstance,
   EngineStore,
+  HeldView,
+  HeldViewProps,
   HolderComponent,
   ModuleConfig,
   ModuleHolder,
@@ -18,7 +20,7 @@ export interface HolderEngine {
   _reducers: Record<string, ModuleReducer>;
   getStore(): EngineStore | undefined;
   _moduleConfig(key: string): ModuleConfig | undefined;
-  _persistModule(moduleClass: EngineModule<any>): void;
+  _persistModule(moduleClass: EngineModule): void;
   _combinedReducer(): AppReducer | undefined;
 }
 
@@ -27,9 +29,7 @@ const NO_LOADER = 'Loader is not referenced to a module';
 const EmptyLoading: ComponentType = () => null;
 
 /** Makes the loader `addModule` registers: it answers with the class and carries the flags. */
-// untyped on purpose (here and below): the registry holds modules of every instance type and
-// views whatever their props
-export function createModuleLoader(moduleClass: EngineModule<any>, key: string): ModuleLoader {
+export function createModuleLoader(moduleClass: EngineModule, key: string): ModuleLoader {
   const loader = (() => ({ default: moduleClass })) as ModuleLoader;
   loader.isSingleton = true;
   loader.isSync = true;
@@ -38,22 +38,22 @@ export function createModuleLoader(moduleClass: EngineModule<any>, key: string):
 }
 
 /** One registry entry: the module class, its single instance and the views made from it. */
-export class EngineModuleHolder<T = any> implements ModuleHolder<T> {
+export class EngineModuleHolder<T = unknown> implements ModuleHolder<T> {
   _fetched = false;
-  _module?: EngineModule<any>;
+  _module?: EngineModule;
   loaded = false;
   value?: T;
   $?: T;
-  Loading: ComponentType<any>;
-  View: ComponentType<any>;
-  ViewWithLoading: ComponentType<any>;
+  Loading: HeldView;
+  View: HeldView;
+  ViewWithLoading: HeldView;
   _engine: HolderEngine;
   _loader?: ModuleLoader;
 
   constructor(
     engine: HolderEngine,
     loader?: ModuleLoader,
-    moduleClass?: EngineModule<any>,
+    moduleClass?: EngineModule,
     loading?: ComponentType,
   ) {
     this._engine = engine;
@@ -88,7 +88,7 @@ export class EngineModuleHolder<T = any> implements ModuleHolder<T> {
     return instance;
   }
 
-  async _fetch(required: boolean): Promise<EngineModule<any> | undefined> {
+  async _fetch(required: boolean): Promise<EngineModule | undefined> {
     if (!this._loader) {
       if (required) throw new Error(NO_LOADER);
       return undefined;
@@ -112,7 +112,7 @@ export class EngineModuleHolder<T = any> implements ModuleHolder<T> {
     return moduleClass;
   }
 
-  _createInstance(moduleClass: EngineModule<any>, component?: HolderComponent): T {
+  _createInstance(moduleClass: EngineModule, component?: HolderComponent): T {
     const key = moduleClass.module;
     const config = this._engine._moduleConfig(key);
     const getter = this._engine.getter;
@@ -148,8 +148,8 @@ export class EngineModuleHolder<T = any> implements ModuleHolder<T> {
   }
 }
 
-function createViewWithLoading(holder: EngineModuleHolder): ComponentType<any> {
-  function ViewWithLoading(props: Record<string, unknown>) {
+function createViewWithLoading(holder: EngineModuleHolder): HeldView {
+  function ViewWithLoading(props: HeldViewProps) {
     const [ready, setReady] = useState(holder.loaded);
     useEffect(() => {
       let live = true;

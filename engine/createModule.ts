@@ -1,10 +1,10 @@
 import type { EngineModule } from './types';
 
 /** Names a module class and copies the given statics onto it; answers with the class. */
-export function createModule<C extends EngineModule<any>>(
+export function createModule<C extends EngineModule>(
   name: string,
   moduleClass: C,
-  statics: Partial<Omit<EngineModule<any>, 'new'>> & Record<string, unknown> = {},
+  statics: Partial<Omit<EngineModule, 'new'>> & Record<string, unknown> = {},
 ): C {
   moduleClass.module = name;
   Object.assign(moduleClass, statics);

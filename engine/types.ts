@@ -22,20 +22,31 @@ export interface EngineOptions {
 export type EngineStore = AppStore;
 
 /**
+ * A screen as a navigator draws it. Untyped props on purpose: a navigator passes each screen its
+ * route and navigation, which every screen spells out in its own signature, and the store-bound
+ * wrappers hand them on; a `never`-props type would not reach the navigator's own screen type.
+ */
+export type ScreenComponent = ComponentType<any>;
+
+/**
  * A route definition: a screen component, or a record with `screen` and navigation options. The
  * options are the record's other fields (`tabBarIcon`, `title`...), or its `options` field when given.
  */
-// untyped on purpose: a route's screen takes its navigator's props, which each screen spells out
-export type RouteDefinition = ComponentType<any> | { screen: ComponentType<any>; [option: string]: unknown };
+export type RouteDefinition = ScreenComponent | { screen: ScreenComponent; [option: string]: unknown };
 export type RouteMap = Record<string, RouteDefinition>;
+
+/** Props a host hands through to a module's view, unchanged. */
+export type HeldViewProps = Record<string, unknown>;
+
+/** A view a module holder draws: its loading view, the module's own view, or the two combined. */
+export type HeldView = ComponentType<HeldViewProps>;
 
 /** Hooks an engine module instance may define; each is called with (getter, ModuleConfig). */
 export interface EngineModuleInstance {
   start?(getter: EngineGetter, config?: ModuleConfig): unknown;
   ready?(getter: EngineGetter, config?: ModuleConfig): unknown;
   readyNavigation?(getter: EngineGetter, config?: ModuleConfig): unknown;
-  // untyped on purpose: a module's view takes what its host gives it
-  view?(): ComponentType<any>;
+  view?(): HeldView;
 }
 
 /** The shape of a module class: descriptors as statics, constructed with the getter and its config. */
@@ -59,8 +70,7 @@ export interface HolderComponent {
 
 /** A module record as a loader answers it: the class under `default`. */
 export interface EngineModuleRecord {
-  // untyped on purpose: the registry holds modules of every instance type
-  default: EngineModule<any>;
+  default: EngineModule;
 }
 
 /** Answers with the module record; carries the loader flags the holder copies onto the class. */
@@ -71,16 +81,16 @@ export interface ModuleLoader {
   module: string;
 }
 
-// untyped default: a caller names the instance it expects, getModule<UserModule>('user')
-export interface ModuleHolder<T = any> {
+/** A caller names the instance it expects, getModule<UserModule>('user'). */
+export interface ModuleHolder<T = unknown> {
   _fetched: boolean;
-  _module?: EngineModule<any>;
+  _module?: EngineModule;
   loaded: boolean;
   value?: T;
   $?: T;
-  Loading?: ComponentType<any>;
-  View?: ComponentType<any>;
-  ViewWithLoading?: ComponentType<any>;
+  Loading?: HeldView;
+  View?: HeldView;
+  ViewWithLoading?: HeldView;
   load(component?: HolderComponent): Promise<T | undefined>;
   loadRequired(component?: HolderComponent): Promise<T>;
   loadToState(component: HolderComponent, field?: string): Promise<T | undefined>;
@@ -88,17 +98,16 @@ export interface ModuleHolder<T = any> {
 }
 
 export interface EngineGetter {
-  // untyped defaults: the caller names the instance or setting type it reads
-  getModule<T = any>(key: string): ModuleHolder<T>;
-  getRequiredModule<T = any>(key: string): ModuleHolder<T>;
-  getConfig<T = any>(path: string, defaultValue?: T): T;
+  // the caller names the instance or setting type it reads; unnamed, the value is unknown
+  getModule<T = unknown>(key: string): ModuleHolder<T>;
+  getRequiredModule<T = unknown>(key: string): ModuleHolder<T>;
+  getConfig<T = unknown>(path: string, defaultValue?: T): T;
   getStore(): EngineStore | undefined;
   _getModules(keys: readonly string[]): Record<string, ModuleHolder>;
 }
 
 export interface EngineSetter {
-  // untyped on purpose: modules of every instance type are registered
-  addModule(moduleClass: EngineModule<any>): void;
+  addModule(moduleClass: EngineModule): void;
   _engine: { _modules: Record<string, ModuleHolder> };
 }
 

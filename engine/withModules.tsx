@@ -1,10 +1,10 @@
 import { useContext, type ComponentType } from 'react';
-import { connect } from 'react-redux';
+import { connect, type MapDispatchToPropsParam } from 'react-redux';
 
 import type { Engine } from './Engine';
 import { EngineContext } from './EngineContext';
 import type { AppDispatch, AppState } from './storeTypes';
-import type { EngineGetter, ModuleHolder } from './types';
+import type { EngineGetter, ModuleHolder, ScreenComponent } from './types';
 
 /** Inputs the wrappers add to a screen. */
 export interface ModuleProps {
@@ -50,8 +50,7 @@ export function missingModules(engine: Pick<Engine, '_modules'>, keys: readonly 
   return keys.filter((key) => !Object.prototype.hasOwnProperty.call(engine._modules, key));
 }
 
-// untyped on purpose: a component, whatever its props
-function displayName(component: ComponentType<any>): string {
+function displayName(component: { displayName?: string; name?: string }): string {
   return component.displayName || component.name || 'Component';
 }
 
@@ -66,8 +65,9 @@ function createInnerWrapper<P>(Component: ComponentType<P>, keys: readonly strin
       if (missing.length > 0) throw new Error(`Missing required modules: ${missing.join(', ')}`);
     }
     const injected = { engine: engine.getter, modules: engine.getter._getModules(keys) };
-    // untyped on purpose: the screen's own props are its caller's; the wrapper adds only engine and modules
-    return <Component {...(injected as any)} {...(props as any)} />;
+    // the screen's own props are its caller's, handed on unchecked; the wrapper adds only engine and modules
+    const Screen = Component as unknown as ComponentType<OwnProps>;
+    return <Screen {...injected} {...props} />;
   }
   WithModules.displayName = `withModules(${displayName(Component)})`;
   return WithModules;
@@ -79,30 +79,30 @@ function bindToStore<P>(
   required: boolean,
   mapState: StateMapping,
   mapDispatch: DispatchMapping,
-): ComponentType<any> {
+): ScreenComponent {
   const inner = createInnerWrapper(Component, keys, required);
   const mapStateWithSlices = (storeState: AppState, ownProps: OwnProps) => ({
     ...(mapState ? mapState(storeState, ownProps) : {}),
     state: pickSlices(storeState, keys),
   });
-  // untyped on purpose: connect's types cannot follow mappings chosen at run time
-  return connect(mapStateWithSlices, (mapDispatch ?? undefined) as any)(inner as any) as ComponentType<any>;
+  // connect's types cannot follow mappings chosen at run time: the mapping is handed on as given
+  const dispatchMapping = (mapDispatch ?? undefined) as unknown as MapDispatchToPropsParam<OwnProps, OwnProps>;
+  return connect(mapStateWithSlices, dispatchMapping)(inner);
 }
 
-// untyped results on purpose: a wrapped screen takes its navigator's props, which its own
-// signature spells out
+// a wrapped screen takes its navigator's props, which its own signature spells out
 /** The screen bound to the store, with `state` (named slices), `dispatch`, `engine` and `modules`. */
-export function withModules<P>(Component: ComponentType<P>, ...keys: KeyArgs): ComponentType<any> {
+export function withModules<P>(Component: ComponentType<P>, ...keys: KeyArgs): ScreenComponent {
   return bindToStore(Component, flattenKeys(keys), false, undefined, undefined);
 }
 
 /** As `withModules`, failing at every drawing while a named module is not registered. */
-export function withRequiredModules<P>(Component: ComponentType<P>, ...keys: KeyArgs): ComponentType<any> {
+export function withRequiredModules<P>(Component: ComponentType<P>, ...keys: KeyArgs): ScreenComponent {
   return bindToStore(Component, flattenKeys(keys), true, undefined, undefined);
 }
 
 /** `engine` and `modules` only, without store binding. */
-export function withOnlyModules<P>(Component: ComponentType<P>, ...keys: KeyArgs): ComponentType<any> {
+export function withOnlyModules<P>(Component: ComponentType<P>, ...keys: KeyArgs): ScreenComponent {
   return createInnerWrapper(Component, flattenKeys(keys), false);
 }
 
@@ -110,18 +110,18 @@ export function withOnlyModules<P>(Component: ComponentType<P>, ...keys: KeyArgs
 export function withOnlyRequiredModules<P>(
   Component: ComponentType<P>,
   ...keys: KeyArgs
-): ComponentType<any> {
+): ScreenComponent {
   return createInnerWrapper(Component, flattenKeys(keys), true);
 }
 
 /** A wrapper that also maps state and dispatch of the screen's own; `state` is always the named slices. */
 export function connectWithModules(mapState?: StateMapping, mapDispatch?: DispatchMapping) {
-  return <P,>(Component: ComponentType<P>, ...keys: KeyArgs): ComponentType<any> =>
+  return <P,>(Component: ComponentType<P>, ...keys: KeyArgs): ScreenComponent =>
     bindToStore(Component, flattenKeys(keys), false, mapState, mapDispatch);
 }
 
 /** As `connectWithModules`, with the missing-module check. */
 export function connectWithRequiredModules(mapState?: StateMapping, mapDispatch?: DispatchMapping) {
-  return <P,>(Component: ComponentType<P>, ...keys: KeyArgs): ComponentType<any> =>
+  return <P,>(Component: ComponentType<P>, ...keys: KeyArgs): ScreenComponent =>
     bindToStore(Component, flattenKeys(keys), true, mapState, mapDispatch);
 }

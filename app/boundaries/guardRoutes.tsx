@@ -1,7 +1,5 @@
-import type { ComponentType } from 'react';
-
 import type { AppNavigate, AppRouteName } from '../../engine/appRoutes';
-import type { RouteDefinition, RouteMap } from '../../engine/types';
+import type { RouteDefinition, RouteMap, ScreenComponent } from '../../engine/types';
 import { FaultBoundary, type FaultReporter } from './FaultBoundary';
 import { FaultView } from './FaultView';
 
@@ -11,8 +9,8 @@ interface RouteProps {
   navigation?: { navigate?: AppNavigate };
 }
 
-// any: the guard wraps every module's screen, whatever props its own route gives it, and passes them on
-function guardScreen(Screen: ComponentType<any>, report: FaultReporter): ComponentType<any> {
+// the guard wraps every module's screen, whatever props its own route gives it, and passes them on
+function guardScreen(Screen: ScreenComponent, report: FaultReporter): ScreenComponent {
   function GuardedScreen(props: RouteProps) {
     return (
       <FaultBoundary
@@ -35,7 +33,7 @@ function guardScreen(Screen: ComponentType<any>, report: FaultReporter): Compone
   return GuardedScreen;
 }
 
-function isComponent(value: unknown): value is ComponentType<any> {
+function isComponent(value: unknown): value is ScreenComponent {
   return typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 }
 

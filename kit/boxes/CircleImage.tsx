@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import { type StyledProps } from '../style/createStyled';
 import { BorderBox } from './BorderBox';
 import { circleSize } from './CircleBox';
@@ -8,7 +10,7 @@ export function CircleImage({
   size,
   source,
   ...props
-}: StyledProps & { size?: number | string; source?: any }) {
+}: StyledProps & { size?: number | string; source?: ImageSourcePropType }) {
   const side = circleSize(size);
   return (
     <BorderBox borderRadius={side * 0.75} overflow="hidden" {...props}>

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 
 import { createStyled, type StyledProps } from '../style/createStyled';
 import { Image } from './Image';
@@ -12,7 +12,7 @@ const Frame = createStyled(
 );
 
 /** A box whose background is the picture `source`; the children are drawn over it. */
-export function ImageBox({ source, children, ...props }: StyledProps & { source?: any }) {
+export function ImageBox({ source, children, ...props }: StyledProps & { source?: ImageSourcePropType }) {
   return (
     <Frame {...props}>
       <PositionBox left={0} right={0} top={0} bottom={0}>

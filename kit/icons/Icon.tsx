@@ -1,11 +1,12 @@
 import { useRef } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import type { ThemeShape } from '../theme/Theme';
 import { themeGet } from '../theme/themeGet';
 import { useTheme } from '../theme/ThemeContext';
 import { createStyleResolver, type LastResolved } from '../style/createStyleResolver';
 import { normaliseLength } from '../style/resolveStyle';
-import { rulesOf, styleGroups, type InputRules, type StyleValue } from '../style/styleGroups';
+import { rulesOf, styleGroups, type InputRules } from '../style/styleGroups';
 import { withDefaults } from '../style/withDefaults';
 import { iconSetFor } from './iconSets';
 
@@ -17,8 +18,9 @@ export interface IconProps {
   color?: string;
   textAlign?: 'auto' | 'left' | 'right' | 'center' | 'justify';
   theme?: ThemeShape;
-  style?: any;
-  [input: string]: StyleValue | any;
+  style?: StyleProp<TextStyle>;
+  // style inputs are read through their rules; platform props are checked by the control they reach
+  [input: string]: unknown;
 }
 
 const ICON_RULES = rulesOf(['space']);
@@ -68,7 +70,7 @@ export function Icon(input: IconProps) {
     <Glyph
       {...announced}
       {...platformProps}
-      name={name as any}
+      name={name}
       size={normaliseLength(size) as number}
       color={colour}
       style={styles}

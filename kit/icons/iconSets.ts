@@ -6,7 +6,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 export type IconSetName =
   'MaterialIcons' | 'SimpleLineIcons' | 'Foundation' | 'MaterialCommunityIcons' | 'FontAwesome';
 
-/** An icon font's component; each set names its glyphs its own way, so the name is a plain text. */
+/**
+ * An icon font's component. Untyped props on purpose: each set types `name` as its own union of
+ * glyphs, so no one props type takes them all, and the name reaching it is a plain text.
+ */
 type IconSet = ComponentType<any>;
 
 /**

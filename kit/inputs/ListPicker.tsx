@@ -9,11 +9,13 @@ import { Touchable } from '../touch/Touchable';
 import { Picker } from './Picker';
 
 export type ListPickerProps = StyledProps & {
-  list?: readonly Record<string, any>[];
+  /** Records of whatever shape; each one's code and label are read by `codeKey` and `labelKey`. */
+  list?: readonly object[];
   codeKey?: string;
   labelKey?: string;
   selectedValue?: unknown;
-  onValueChange?: (value: any, position: number) => void;
+  /** The chosen record's code, as the list holds it. */
+  onValueChange?: (value: unknown, position: number) => void;
   enabled?: boolean;
   /** What is being chosen ("Country", "Month"): the name of the list and of its row. */
   accessibilityLabel?: string;
@@ -21,15 +23,20 @@ export type ListPickerProps = StyledProps & {
 
 const NO_BREAK_SPACE = '\u00a0';
 
+/** One field of a list record; undefined for a missing record or field. */
+function fieldOf(record: object | null | undefined, key: string): unknown {
+  return record ? (record as Record<string, unknown>)[key] : undefined;
+}
+
 /** The label of the record whose code is the selected value; empty when none matches. */
 export function selectedLabel(
-  list: readonly Record<string, any>[],
+  list: readonly object[],
   codeKey: string,
   labelKey: string,
   selectedValue: unknown,
 ): string {
-  const found = list.find((record) => record?.[codeKey] === selectedValue);
-  const label = found?.[labelKey];
+  const found = list.find((record) => fieldOf(record, codeKey) === selectedValue);
+  const label = fieldOf(found, labelKey);
   return label === undefined || label === null ? '' : String(label);
 }
 
@@ -54,9 +61,9 @@ export function ListPicker({
   const records = Array.isArray(list) ? list : [];
   const items = records.map((record, index) => (
     <Picker.Item
-      key={`${index}:${String(record?.[codeKey])}`}
-      label={String(record?.[labelKey] ?? '')}
-      value={record?.[codeKey]}
+      key={`${index}:${String(fieldOf(record, codeKey))}`}
+      label={String(fieldOf(record, labelKey) ?? '')}
+      value={fieldOf(record, codeKey)}
     />
   ));
 

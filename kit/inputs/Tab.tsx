@@ -17,11 +17,14 @@ export interface TabProps {
   /** Index of the page shown first; read once, when the tab strip is created. */
   current?: number;
   onChangeTab?: (index: number) => void;
-  tabItemComponent?: ComponentType<any>;
+  /** Drawn for each tab with the page's own props, `currentIndex` and `index`. */
+  tabItemComponent?: ComponentType<TabItemProps>;
   tabColor?: string;
 }
 
 type Page = ReactElement<{ title?: ReactNode; [prop: string]: unknown }>;
+
+export type TabItemProps = Page['props'] & { currentIndex: number; index: number };
 
 /**
  * A strip of tabs, one per page (each page's `title`), showing the current page under it. The

@@ -14,7 +14,8 @@ export interface LazyScreenOptions {
   fonts?: FontLoader;
 }
 
-const lazyScreens: LazyScreen<any>[] = [];
+// only their preload is used here, so the screens' own props do not matter
+const lazyScreens: Pick<LazyScreen<object>, 'preload'>[] = [];
 
 function LazyScreenLoading() {
   return (

@@ -1,24 +1,25 @@
 import { useRef, type ComponentType } from 'react';
-import type { StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/ThemeContext';
 import { createStyleResolver, type LastResolved } from './createStyleResolver';
-import { allStyleInputs, rulesOf, type StyleGroupName, type StyleValue } from './styleGroups';
+import { allStyleInputs, rulesOf, type StyleGroupName } from './styleGroups';
 import { withDefaults } from './withDefaults';
 
 /** Props of every styled kit component: style inputs, a plain `style` applied last, and platform props. */
 export type StyledProps = {
-  style?: StyleProp<any>;
+  style?: StyleProp<ViewStyle | TextStyle | ImageStyle>;
   children?: React.ReactNode;
-  [input: string]: StyleValue | any;
+  // style inputs are read through their rules; platform props are checked by the control they reach
+  [input: string]: unknown;
 };
 
 /**
  * A kit component over a platform control: resolves the style inputs of its groups against the
  * theme, drops style inputs of other groups, and passes every other prop to the control.
  */
-export function createStyled(
-  Base: ComponentType<any>,
+export function createStyled<P>(
+  Base: ComponentType<P>,
   groups: readonly StyleGroupName[],
   defaults: Record<string, unknown> = {},
   displayName?: string,
@@ -35,7 +36,9 @@ export function createStyled(
     }
     const resolved = resolve(merged, theme, last);
     const style = merged.style ? [resolved, merged.style] : resolved;
-    return <Base {...platformProps} style={style} />;
+    // the platform control takes the props that are none of the kit's; they are handed on unchecked
+    const Control = Base as unknown as ComponentType<Record<string, unknown>>;
+    return <Control {...platformProps} style={style} />;
   }
   Styled.displayName = displayName;
   return Styled;

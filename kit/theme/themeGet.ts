@@ -15,5 +15,5 @@ export function getPath(source: unknown, path: string): unknown {
  * theme handed in as `props.theme`. A path that names nothing gives undefined, never the path.
  */
 export function themeGet(path: string) {
-  return (props: { theme?: unknown } | undefined): any => getPath(props?.theme, path);
+  return (props: { theme?: unknown } | undefined): unknown => getPath(props?.theme, path);
 }

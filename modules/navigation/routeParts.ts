@@ -1,13 +1,11 @@
-import type { ComponentType } from 'react';
-
-import type { RouteDefinition } from '../../engine/types';
+import type { RouteDefinition, ScreenComponent } from '../../engine/types';
 
 export interface RouteParts {
-  component: ComponentType<any>;
+  component: ScreenComponent;
   options: Record<string, unknown>;
 }
 
-function isComponent(value: unknown): value is ComponentType<any> {
+function isComponent(value: unknown): value is ScreenComponent {
   // memo, forwardRef and store-bound components are objects carrying a React type tag
   return typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 }

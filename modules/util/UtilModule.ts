@@ -24,7 +24,7 @@ export class UtilModule {
   readonly Validator = Validator;
   readonly CreditCard = SetCreditCard;
 
-  constructor(getter?: { getConfig(path: string, defaultValue?: any): any }) {
+  constructor(getter?: { getConfig(path: string, defaultValue?: boolean): unknown }) {
     this.isRelease = Boolean(getter?.getConfig('env.release', true));
   }
 

@@ -33,9 +33,9 @@ export function fakeGetter(
   config: Record<string, unknown> = {},
   store?: EngineStore,
 ): EngineGetter {
-  const getModule = (key: string): ModuleHolder => {
+  const getModule = <T,>(key: string): ModuleHolder<T> => {
     if (!modules[key]) modules[key] = holder();
-    return modules[key];
+    return modules[key] as ModuleHolder<T>;
   };
   return {
     getModule,

@@ -6,18 +6,27 @@ import { PlaneIcon } from '../../screens/image/PlaneIcon';
 import { cabinType } from '../../search/cabinCodes';
 import { bookingPalette } from '../bookingPalette';
 import { BookedAirlineLogo } from '../components/BookedAirlineLogo';
-import { bookedTrips, dayText, durationText, layoverText, tripLabel, tripStops } from './readBookedTrips';
+import {
+  bookedTrips,
+  dayText,
+  durationText,
+  fieldText,
+  layoverText,
+  tripLabel,
+  tripStops,
+  type BookedTrip,
+} from './readBookedTrips';
 
 function SegmentCard({
   trip,
   tripIndex,
   index,
 }: {
-  trip: Record<string, any>;
+  trip: BookedTrip;
   tripIndex: number;
   index: number;
 }) {
-  const segments: Record<string, any>[] = trip.QuoteAirSegments;
+  const segments = trip.QuoteAirSegments;
   const segment = segments[index];
   const next = segments[index + 1];
   return (
@@ -35,7 +44,7 @@ function SegmentCard({
       <View style={styles.row}>
         <BookedAirlineLogo carrier={String(segment.Airline)} size={30} name={String(segment.AirlineName)} />
         <View style={styles.airline}>
-          <Text style={styles.strong}>{segment.AirlineName}</Text>
+          <Text style={styles.strong}>{fieldText(segment.AirlineName)}</Text>
           <Text
             style={styles.small}
           >{`${segment.Airline} ${segment.FlightNumber} | ${segment.EquipmentCode}`}</Text>
@@ -52,8 +61,8 @@ function SegmentCard({
         >{`${timeText(segment.ArrivalDateTime) ?? ''} ${segment.DestinationCode}`}</Text>
       </View>
       <View style={styles.row}>
-        <Text style={styles.small}>{segment.OriginationName}</Text>
-        <Text style={styles.small}>{segment.DestinationName}</Text>
+        <Text style={styles.small}>{fieldText(segment.OriginationName)}</Text>
+        <Text style={styles.small}>{fieldText(segment.DestinationName)}</Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.small}>{dayText(segment.DepartureDateTime)}</Text>

@@ -18,24 +18,31 @@ const SALE_PATH = [
   'QuoteAirTrips',
 ] as const;
 
-// untyped on purpose (here and in bookedTrips): the detail tab draws a trip's and a segment's
-// fields by name, as
-// the reply gives them
-const isRecord = (value: unknown): value is Record<string, any> =>
-  Boolean(value) && typeof value === 'object';
+/** A trip's or a segment's fields, by name, as the reply gives them. */
+export type BookedFields = Record<string, unknown>;
+
+/** A booked trip; its segments are always a list of records. */
+export type BookedTrip = BookedFields & { QuoteAirSegments: BookedFields[] };
+
+const isRecord = (value: unknown): value is BookedFields => Boolean(value) && typeof value === 'object';
 
 /**
  * The booked trips of a cart reply, each with a list of segment records; an empty list when the
  * reply lacks them. Entries that are not records are left out rather than drawn.
  */
-export function bookedTrips(result: FlightBookingResult | null | undefined): Record<string, any>[] {
-  let node: any = result;
+export function bookedTrips(result: FlightBookingResult | null | undefined): BookedTrip[] {
+  let node: unknown = result;
   for (const key of SALE_PATH) node = isRecord(node) ? node[key] : undefined;
   if (!Array.isArray(node)) return [];
   return node.filter(isRecord).map((trip) => ({
     ...trip,
     QuoteAirSegments: Array.isArray(trip.QuoteAirSegments) ? trip.QuoteAirSegments.filter(isRecord) : [],
   }));
+}
+
+/** A reply field drawn as it is: a text or a number; anything else draws nothing. */
+export function fieldText(value: unknown): string | number | null {
+  return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
 /** "Depart" for the first trip, "Return" for the second, "Flight N" for any later one. */

@@ -153,3 +153,19 @@ test('the total is shown in dollars whatever currency the reply names', () => {
   });
   expect(screen.getByText('$ 99.00 ')).toBeTruthy();
 });
+
+test('"Flight Detail" still draws a segment whose names arrive as records', () => {
+  const view = open();
+  const odd = JSON.parse(JSON.stringify(RESULT));
+  const trip =
+    odd.BookingInfo.BookingResponse.BookFlightResponse.BookFlightResult.BPA1Response.BPA1Result.AirResponse
+      .SaleQuoteAir.QuoteAirTrips[1];
+  trip.QuoteAirSegments[0].AirlineName = { Name: 'Aero Vane' };
+  trip.QuoteAirSegments[0].OriginationName = { Name: 'JFK City' };
+  act(() => {
+    view.store.dispatch({ type: SET_FLIGHT_BOOKING_DETAILS, payload: { data: odd } });
+  });
+  fireEvent.press(screen.getByRole('tab', { name: 'Flight Detail' }));
+  expect(screen.getAllByTestId('booked-segment-card')).toHaveLength(3);
+  expect(screen.getAllByText('LAX City')).toHaveLength(2);
+});

@@ -1,6 +1,7 @@
 import {
   bookedTrips,
   durationText,
+  fieldText,
   layoverText,
   summaryBlocks,
   tripLabel,
@@ -114,4 +115,19 @@ test('every trip of the reply is drawn, labelled Depart, Return, then by number'
   odd.BookingInfo.BookingResponse.BookFlightResponse.BookFlightResult.BPA1Response.BPA1Result.AirResponse.SaleQuoteAir.QuoteAirTrips =
     [null, { QuoteAirSegments: [null, { Airline: 'AV' }] }, { QuoteAirSegments: 'none' }] as never;
   expect(bookedTrips(odd).map((t) => t.QuoteAirSegments.length)).toEqual([1, 0]);
+});
+
+describe('fieldText', () => {
+  it.each([
+    ['a text', 'Aero Vane', 'Aero Vane'],
+    ['a number', 7, 7],
+    ['an empty text', '', ''],
+    ['a missing field', undefined, null],
+    ['a null field', null, null],
+    ['a record', { Name: 'Aero Vane' }, null],
+    ['a list', ['Aero Vane'], null],
+    ['a flag', true, null],
+  ])('%s', (_row, value, shown) => {
+    expect(fieldText(value)).toBe(shown);
+  });
 });

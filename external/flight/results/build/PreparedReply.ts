@@ -6,7 +6,10 @@ import type { QuoteItem } from '../quoteItems/QuoteItem';
  * when the reply lands so that a tab or filter change only compares numbers.
  */
 export interface PreparedItinerary {
-  /** The itinerary as the reply sent it; it passed `isUsableQuoteAir`. */
+  /**
+   * The itinerary as the reply sent it; it passed `isUsableQuoteAir`. Untyped on purpose: its
+   * fields were checked by the reader, and the hot path reads them without a cast each.
+   */
   raw: Record<string, any>;
   /** Its quote item, built the first time it is needed (`quoteItemOf`) and kept. */
   item?: QuoteItem;

@@ -17,6 +17,9 @@ import {
 
 const log = createLogger('@flight');
 
+// untyped on purpose: an itinerary read here already passed the reply reader's field checks
+// (`isUsableQuoteAir`), and reading it again as unknown would cost a cast per field on the
+// result list's hot path.
 type Raw = Record<string, any>;
 
 function digits(text: string, from: number, count: number): number {

@@ -5,6 +5,9 @@ import { isIdentifier, isThreeLetterCode, readTripMinutes } from './readReplyFor
 import { isReadableDateTime, NOT_TEXT, readText } from './readReplyText';
 import { stopsLabel, timeText, twoDecimals } from './quoteTexts';
 
+// untyped on purpose: an itinerary read here already passed the reply reader's field checks
+// (`isUsableQuoteAir`), and reading it again as unknown would cost a cast per field on the
+// result list's hot path.
 type Raw = Record<string, any>;
 
 function isRecord(value: unknown): value is Raw {
@@ -17,7 +20,11 @@ function identifier(value: unknown): Identifier {
 
 function isUsableTraveler(raw: unknown): boolean {
   if (!isRecord(raw) || readText(raw.Category) === NOT_TEXT) return false;
-  return readMoney(raw.Fare) !== undefined && readMoney(raw.FareTaxAndFees) !== undefined && readMoney(raw.FareTotal) !== undefined;
+  return (
+    readMoney(raw.Fare) !== undefined &&
+    readMoney(raw.FareTaxAndFees) !== undefined &&
+    readMoney(raw.FareTotal) !== undefined
+  );
 }
 
 function buildTraveler(raw: Raw): QuoteAirTravelerItem {
@@ -69,7 +76,8 @@ function isUsableTrip(trip: unknown): boolean {
   if (!Array.isArray(segments) || segments.length === 0) return false;
   for (let i = 0; i < segments.length; i += 1) if (!isUsableSegment(segments[i])) return false;
   if (!isThreeLetterCode(trip.OriginationCode) || !isThreeLetterCode(trip.DestinationCode)) return false;
-  if (readText(trip.OriginationName) === NOT_TEXT || readText(trip.DestinationName) === NOT_TEXT) return false;
+  if (readText(trip.OriginationName) === NOT_TEXT || readText(trip.DestinationName) === NOT_TEXT)
+    return false;
   if (readTripMinutes(trip.Duration) === undefined) return false;
   return isReadableDateTime(trip.DepartureDateTime) && isReadableDateTime(trip.ArrivalDateTime);
 }
@@ -90,7 +98,12 @@ export function isUsableQuoteAir(raw: unknown): raw is Raw {
     return false;
   }
   if (readMoney(fare.AvgTotalPerTraveler) === undefined || readMoney(fare.Total) === undefined) return false;
-  if (price.FinalPrice !== undefined && price.FinalPrice !== null && readMoney(price.FinalPrice) === undefined) return false;
+  if (
+    price.FinalPrice !== undefined &&
+    price.FinalPrice !== null &&
+    readMoney(price.FinalPrice) === undefined
+  )
+    return false;
   const travelers = raw.QuoteAirTravelers;
   if (travelers !== undefined && travelers !== null) {
     if (!Array.isArray(travelers)) return false;

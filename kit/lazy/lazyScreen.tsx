@@ -58,6 +58,11 @@ export function lazyScreen<P extends object>(
   return screen;
 }
 
+/** Has a module that is not a screen (a part drawn only after a tap) fetched with the lazy screens. */
+export function preloadWithLazyScreens(preload: () => Promise<unknown>): void {
+  lazyScreens.push({ preload });
+}
+
 /**
  * Fetches every lazily loaded screen, one after the other, so each is there when it is first
  * opened. A screen that fails to load here is tried again when it is drawn.

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createFontLoader } from '../../iconFontLoader';
-import { lazyScreen, preloadLazyScreens } from '../lazyScreen';
+import { lazyScreen, preloadLazyScreens, preloadWithLazyScreens } from '../lazyScreen';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -61,5 +61,12 @@ describe('lazyScreen', () => {
     render(<Lazy title="About Us" />);
     expect(await screen.findByText('About Us')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a part that is not a screen is fetched with the screens', async () => {
+    const preload = jest.fn(() => Promise.resolve());
+    preloadWithLazyScreens(preload);
+    await preloadLazyScreens();
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 });

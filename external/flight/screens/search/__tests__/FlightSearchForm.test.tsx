@@ -9,6 +9,7 @@ import { buildDefaultSearchParams } from '@flight/search/buildDefaultSearchParam
 import { getFlightSearch } from '@flight/search/getFlightSearch';
 import { modifySearchParam } from '@flight/store/flightActions';
 import { renderFlightHome } from '../../home/testing/renderFlightHome';
+import { preloadMonthCalendar } from '../calendar/LazyMonthCalendar';
 import { LOOKUP_QUIET_MS } from '../useAirportLookup';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -258,6 +259,8 @@ describe('travel-date calendar', () => {
   const doneDisabled = () =>
     screen.getByRole('button', { name: 'Done' }).props.accessibilityState?.disabled === true;
 
+  // the month calendar is fetched at idle in the app; here it is there before the first tap
+  beforeAll(() => preloadMonthCalendar());
   beforeEach(() => jest.useRealTimers());
 
   test('round trip: an end enables Done, a new start disables it; Done writes both dates', () => {

@@ -1,5 +1,5 @@
 import type { CalendarInputs } from './CalendarInputs';
-import { MonthCalendar } from './MonthCalendar';
+import { LazyMonthCalendar } from './LazyMonthCalendar';
 import { rangeTapType } from './rangeTapType';
 
 /** The round-trip calendar: a tap begins a range or closes the open one. */
@@ -9,7 +9,7 @@ export function RangeCalendar({
   onDateChange,
 }: Pick<CalendarInputs, 'selectedRTStartDate' | 'selectedRTEndDate' | 'onDateChange'>) {
   return (
-    <MonthCalendar
+    <LazyMonthCalendar
       start={selectedRTStartDate}
       end={selectedRTEndDate}
       onDayPress={(day) => onDateChange(day, rangeTapType(selectedRTStartDate, selectedRTEndDate, day))}

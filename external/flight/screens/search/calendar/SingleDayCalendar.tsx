@@ -1,5 +1,5 @@
 import type { CalendarInputs } from './CalendarInputs';
-import { MonthCalendar } from './MonthCalendar';
+import { LazyMonthCalendar } from './LazyMonthCalendar';
 
 /** The one-way calendar: every tap picks the departure. */
 export function SingleDayCalendar({
@@ -7,7 +7,7 @@ export function SingleDayCalendar({
   onDateChange,
 }: Pick<CalendarInputs, 'selectedRTStartDate' | 'selectedRTEndDate' | 'onDateChange'>) {
   return (
-    <MonthCalendar
+    <LazyMonthCalendar
       start={selectedRTStartDate}
       end={null}
       onDayPress={(day) => onDateChange(day, 'START_DATE')}

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { browserStorage } from '../browserStorage';
 
 const DEMO = {
   email: process.env.FAKE_DEMO_MEMBER_EMAIL ?? 'demo@aerovane.test',
@@ -9,17 +10,6 @@ const DEMO = {
 const REFRESH_PATH = '/api/Account/RefreshToken';
 /** How long the fake member API holds its token route. */
 const REFRESH_HELD_MS = 6000;
-
-/** Everything the browser keeps for the page: local and session storage, keys and values. */
-async function browserStorage(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const dump = (storage: Storage) =>
-      Object.keys(storage)
-        .map((key) => `${key}=${storage.getItem(key)}`)
-        .join('\n');
-    return `${dump(window.localStorage)}\n${dump(window.sessionStorage)}`;
-  });
-}
 
 function sideMenu(page: Page) {
   return page.getByTestId('side-menu').filter({ visible: true });

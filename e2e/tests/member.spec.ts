@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
+import { browserStorage } from '../browserStorage';
 
 const DEMO = {
   email: process.env.FAKE_DEMO_MEMBER_EMAIL ?? 'demo@aerovane.test',
@@ -18,17 +19,6 @@ async function signIn(page: Page, email: string, password: string): Promise<void
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-}
-
-/** Everything the browser keeps for the page: local and session storage, keys and values. */
-async function browserStorage(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const dump = (storage: Storage) =>
-      Object.keys(storage)
-        .map((key) => `${key}=${storage.getItem(key)}`)
-        .join('\n');
-    return `${dump(window.localStorage)}\n${dump(window.sessionStorage)}`;
-  });
 }
 
 async function openSideMenu(page: Page): Promise<void> {

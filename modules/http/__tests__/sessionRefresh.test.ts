@@ -2,11 +2,11 @@ import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios
 
 import { setLogSink } from '@engine/createLogger';
 import { AuthClient } from '../../user/api/AuthClient';
-import type { RefreshTokenStore } from '../../user/platform/refreshTokenStore.types';
 import { tokenWithExp, userTestStore } from '../../user/testing/userTestStore';
 import { HttpModule } from '../HttpModule';
 import { fakeAdapter, type FakeReply } from '../testing/fakeAdapter';
 import { fakeGetter, fill, holder } from '../testing/fakeGetter';
+import { memoryTokens } from '../../user/testing/memoryTokens';
 
 /** The http module and a real auth client, wired as the user module wires them, on fake timers. */
 
@@ -23,20 +23,6 @@ function deferred(): Deferred {
   let resolve: (reply: FakeReply) => void = () => undefined;
   const promise = new Promise<FakeReply>((done) => (resolve = done));
   return { promise, resolve };
-}
-
-function memoryTokens(initial: string | null): RefreshTokenStore & { value: string | null } {
-  const box = {
-    value: initial,
-    read: async () => box.value,
-    write: async (token: string) => {
-      box.value = token;
-    },
-    remove: async () => {
-      box.value = null;
-    },
-  };
-  return box;
 }
 
 const profile = { email: 'ann@example.test', displayName: 'Ann' };

@@ -5,22 +5,9 @@ import { fakeAdapter } from '../../http/testing/fakeAdapter';
 import { AuthClient, LEGACY_AUTH_ENTRY, RefreshTimeoutError } from '../api/AuthClient';
 import type { RefreshTokenStore } from '../platform/refreshTokenStore.types';
 import { tokenWithExp, userTestStore } from '../testing/userTestStore';
+import { memoryTokens } from '../testing/memoryTokens';
 
 const NOW_S = 1_900_000_000;
-
-function memoryTokens(initial: string | null = null): RefreshTokenStore & { value: string | null } {
-  const box = {
-    value: initial,
-    read: async () => box.value,
-    write: async (token: string) => {
-      box.value = token;
-    },
-    remove: async () => {
-      box.value = null;
-    },
-  };
-  return box;
-}
 
 function client(
   options: {

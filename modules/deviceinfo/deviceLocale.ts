@@ -1,30 +1,42 @@
-import { getCalendars, getLocales } from 'expo-localization';
-
 import type { DeviceInfoApi } from './deviceInfo.types';
 
-function locales(): { languageTag?: string; regionCode?: string | null }[] {
+/**
+ * The browser's language tags, most preferred first. Read straight from the browser: the
+ * localization library's web layer formats numbers in every locale to fill fields this app never
+ * reads, which costs a visible pause right when the home screen is about to draw.
+ */
+function languageTags(): string[] {
   try {
-    const list = getLocales();
-    return Array.isArray(list) ? list : [];
+    const nav = typeof navigator === 'undefined' ? undefined : navigator;
+    const tags = nav?.languages?.length ? nav.languages : nav?.language ? [nav.language] : [];
+    if (tags.length > 0) return tags.filter((tag): tag is string => typeof tag === 'string' && tag !== '');
+    const fallback = Intl.DateTimeFormat().resolvedOptions().locale;
+    return fallback ? [fallback] : [];
   } catch {
     return [];
   }
 }
 
-/** Locale, region and time zone as the platform's localization layer reports them (phone and web alike). */
+function regionOf(tag: string | undefined): string {
+  if (!tag) return '';
+  try {
+    return new Intl.Locale(tag).region ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** Locale, region and time zone as the browser reports them. */
 export const deviceLocale: Pick<
   DeviceInfoApi,
   'getDeviceLocale' | 'getPreferredLocales' | 'getDeviceCountry' | 'getTimezone'
 > = {
-  getDeviceLocale: () => locales()[0]?.languageTag ?? '',
-  getPreferredLocales: () =>
-    locales()
-      .map((locale) => locale.languageTag)
-      .filter((tag): tag is string => typeof tag === 'string' && tag !== ''),
-  getDeviceCountry: () => locales()[0]?.regionCode ?? '',
+  getDeviceLocale: () => languageTags()[0] ?? '',
+  getPreferredLocales: () => languageTags(),
+  getDeviceCountry: () => regionOf(languageTags()[0]),
   getTimezone: () => {
     try {
-      return getCalendars()?.[0]?.timeZone ?? '';
+      return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
     } catch {
       return '';
     }

@@ -1,5 +1,4 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { Component, type ComponentType } from 'react';
 import { LogBox } from 'react-native';
 
@@ -9,29 +8,20 @@ import { createLogger } from '../engine/createLogger';
 import { createAppStore } from '../engine/createAppStore';
 import { createStoreEnhancer } from '../engine/createStoreEnhancer';
 import type { EngineInitInfo } from '../engine/types';
+import { whenIdle } from '../engine/whenIdle';
 import { iconFontLoader, laterIconFontLoader } from '../kit/iconFontLoader';
-import { preloadLazyScreens } from '../kit/lazy/lazyScreen';
-import { KitRoot } from '../kit/KitRoot';
+import { loadStartupScreens, preloadLazyScreens } from '../kit/lazy/lazyScreen';
 import type { ErrorModule } from '../modules/error/ErrorModule';
 import type { NavigationModule } from '../modules/navigation/NavigationModule';
-import { buildNavigators } from '../modules/navigation/buildNavigators';
 import { routePathsOf } from '../modules/navigation/nestedRoutes';
-import { FaultBoundary } from './boundaries/FaultBoundary';
-import { FaultView } from './boundaries/FaultView';
-import { guardRoutes } from './boundaries/guardRoutes';
+import type { AppScreens } from './AppScreens';
 import { LoadingScreen } from './LoadingScreen';
-import { NoScreenView } from './NoScreenView';
 import { GestureRoot } from './GestureRoot';
-import { TabBar } from './TabBar';
 
 const log = createLogger('@engine');
 
 // The development warning overlay would cover the screens the app draws itself.
 LogBox.ignoreAllLogs();
-
-// The app's own tab bar replaces the navigator's default one; defined outside any component so
-// it is not remade at each drawing.
-const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 /** How long after the home screen is drawn the rest of the app starts loading. */
 const LOAD_REST_AFTER_MS = 300;
@@ -42,23 +32,23 @@ const LOAD_REST_AFTER_MS = 300;
  */
 function loadRestLater(): void {
   setTimeout(() => {
-    const start = () => {
+    whenIdle(() => {
       void laterIconFontLoader.load();
       void preloadLazyScreens();
-    };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-    else start();
+    }, 2000);
   }, LOAD_REST_AFTER_MS);
 }
 
 interface Booted {
-  navigation: NavigationModule;
-  AppContainer: ComponentType;
+  navigation?: NavigationModule;
+  /** Not set when the start-up failed: the kit then draws with no navigator below it. */
+  AppContainer?: ComponentType;
+  /** Not set when even the screens' own script could not be loaded: the boot screen stays. */
+  Screens?: typeof AppScreens;
 }
 
 interface RootState {
   booted?: Booted;
-  failed?: boolean;
   /** Raised when the whole app is drawn afresh after a failure no screen boundary caught. */
   generation: number;
 }
@@ -83,15 +73,22 @@ export function createRoot(engine: Engine): ComponentType {
   };
 
   // start-up runs once for this root, however often it is mounted
-  let booting: Promise<Booted | undefined> | undefined;
+  let booting: Promise<Booted> | undefined;
   const boot = () => {
     booting ??= (async () => {
       log('booting');
-      // the icon fonts load while the boot screen holds, so the first screen draws with its glyphs
+      // While the boot screen holds, the icon fonts, the navigators and the first screens load:
+      // the first screen then draws at once, with its glyphs. Only the engine waits before the hold.
       const fonts = iconFontLoader.load();
+      const shell = import('./appShell');
+      const screens = loadStartupScreens();
+      // a failure is taken when it is awaited below; until then it must not count as unhandled
+      shell.catch(() => undefined);
       try {
         const info = await engine.init(createStore);
         await fonts;
+        const { buildNavigators, guardRoutes, NoScreenView, renderTabBar, AppScreens } = await shell;
+        await screens;
         const navigation = engine.getter.getRequiredModule<NavigationModule>('navigation')
           .value as NavigationModule;
         // tabs draw their navigators when first opened: the module reaches their routes through them
@@ -104,10 +101,11 @@ export function createRoot(engine: Engine): ComponentType {
           noScreenView: NoScreenView,
         });
         log('now up and running');
-        return { navigation, AppContainer };
+        return { navigation, AppContainer, Screens: AppScreens };
       } catch (error) {
         log('failed', error);
-        return undefined;
+        const loaded = await shell.catch(() => undefined);
+        return { Screens: loaded?.AppScreens };
       }
     })();
     return booting;
@@ -122,8 +120,7 @@ export function createRoot(engine: Engine): ComponentType {
     componentDidMount() {
       this.mounted = true;
       boot().then((booted) => {
-        if (!this.mounted) return;
-        this.setState(booted ? { booted } : { failed: true });
+        if (this.mounted) this.setState({ booted });
       });
     }
 
@@ -133,7 +130,7 @@ export function createRoot(engine: Engine): ComponentType {
 
     private attachContainer = (container: NavigationContainerRef<ReactNavigation.RootParamList> | null) => {
       this.container = container;
-      if (!container) this.state.booted?.navigation.setTopLevelNavigator(undefined);
+      if (!container) this.state.booted?.navigation?.setTopLevelNavigator(undefined);
     };
 
     private navigationReady = () => {
@@ -155,41 +152,24 @@ export function createRoot(engine: Engine): ComponentType {
     private restart = () => this.setState(({ generation }) => ({ generation: generation + 1 }));
 
     render() {
-      const { booted, failed, generation } = this.state;
-      const AppContainer = booted?.AppContainer;
-      // The boot screen stays until the start-up has ended, fonts included: the screens then
-      // replace it in one drawing, with no empty frame between the two.
+      const { booted, generation } = this.state;
+      // The boot screen stays until the start-up has ended, fonts and first screens included: the
+      // screens then replace it in one drawing, with no empty frame between the two.
+      const Screens = booted?.Screens;
       return (
         <GestureRoot>
           <EngineProvider engine={engine} loading={<LoadingScreen />}>
-            {!booted && !failed ? (
-              <LoadingScreen />
+            {Screens ? (
+              <Screens
+                AppContainer={booted?.AppContainer}
+                generation={generation}
+                containerRef={this.attachContainer}
+                onReady={this.navigationReady}
+                report={reportFault}
+                onRestart={this.restart}
+              />
             ) : (
-              <KitRoot fallback={<LoadingScreen />}>
-                {AppContainer ? (
-                  <FaultBoundary
-                    report={reportFault}
-                    renderFallback={(retry) => (
-                      <FaultView
-                        onHome={() => {
-                          retry();
-                          this.restart();
-                        }}
-                      />
-                    )}
-                  >
-                    <NavigationContainer
-                      key={generation}
-                      ref={this.attachContainer}
-                      onReady={this.navigationReady}
-                      // route names are global: a name nested in any mounted navigator is reachable from anywhere
-                      navigationInChildEnabled
-                    >
-                      <AppContainer />
-                    </NavigationContainer>
-                  </FaultBoundary>
-                ) : null}
-              </KitRoot>
+              <LoadingScreen />
             )}
           </EngineProvider>
         </GestureRoot>

@@ -1,15 +1,17 @@
 import type { EngineGetter, ModuleConfig, RouteDefinition, RouteMap } from '../../engine/types';
-import { lazyScreen } from '../../kit/lazy/lazyScreen';
+import { lazyScreen, startupScreen } from '../../kit/lazy/lazyScreen';
 import type { FlightModalParamList } from './routes/FlightStackParamList';
 import { FlightScreens } from './screens/home/FlightScreens';
-import { FlightDetailsScreen } from './screens/details/FlightDetailsScreen';
-import { SearchResultScreen } from './screens/result/SearchResultScreen';
 import { fecthingResult, getFlightSearchResult } from './search/searchActions';
 import { fillFlightSettings } from './settings/FlightSettings';
 import type { FlightAction } from './store/flightActionTypes';
 import { flightReducer } from './store/flightReducer';
 
 const noHeader = { headerShown: false };
+
+// A search leads to these at once: they are fetched while the boot screen holds.
+const SearchResultScreen = startupScreen(() => import('./startupScreens').then((m) => m.SearchResultScreen));
+const FlightDetailsScreen = startupScreen(() => import('./startupScreens').then((m) => m.FlightDetailsScreen));
 
 // The screens the home screen does not lead to at once are fetched when first opened (the web
 // build loads them as one script of their own, after the home screen).

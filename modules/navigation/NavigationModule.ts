@@ -1,4 +1,5 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+// the action makers alone: the rest of the navigation library loads with the screens
+import { CommonActions, type NavigationAction } from '@react-navigation/routers';
 
 import type { AppRouteName, AppRoutes } from '../../engine/appRoutes';
 import { throughEnclosingRoutes, type RoutePaths } from './nestedRoutes';

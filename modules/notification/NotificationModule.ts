@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { createLogger } from '../../engine/createLogger';
 import type { EngineGetter, ModuleConfig } from '../../engine/types';
+import { whenIdle } from '../../engine/whenIdle';
 import type { DeviceInfoModule } from '../deviceinfo/DeviceInfoModule';
 import type { NavigationModule } from '../navigation/NavigationModule';
 import type { StorageModule } from '../storage/StorageModule';
@@ -153,7 +154,11 @@ export class NotificationModule {
   }
 
   ready(getter: EngineGetter): void {
-    this.FbTokenProvider().catch((failure: unknown) => log('token check failed: %s', describe(failure)));
+    // The check describes the device (its locale and time zone cost a visible pause on a slow
+    // phone), and nothing on screen waits for it: it runs once the first screen has drawn.
+    whenIdle(() => {
+      this.FbTokenProvider().catch((failure: unknown) => log('token check failed: %s', describe(failure)));
+    });
     this.notificationReciever(getter);
   }
 

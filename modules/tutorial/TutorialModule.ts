@@ -1,10 +1,13 @@
 import type { EngineGetter, EngineStore, RouteDefinition } from '../../engine/types';
 import type { NavigationModule } from '../navigation/NavigationModule';
-import { IntroScreen } from './IntroScreen';
+import { startupScreen } from '../../kit/lazy/lazyScreen';
 import { tutorialReducer, type TutorialAction, type TutorialState } from './tutorialReducer';
 import type { TutorialModalParamList } from './tutorialRoutes';
 
 export const INTRO_DELAY_MS = 800;
+
+// fetched while the boot screen holds, so it opens without a wait when asked for
+const IntroScreen = startupScreen(() => import('./IntroScreen').then((m) => m.IntroScreen));
 
 type Navigator = Pick<NavigationModule, 'navigate'>;
 

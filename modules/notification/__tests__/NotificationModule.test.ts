@@ -158,6 +158,22 @@ describe('push handling', () => {
     });
   });
 
+  test('ready leaves the token check until the app is idle, so the first screen does not wait for it', async () => {
+    jest.useFakeTimers();
+    try {
+      const platform = fakePlatform({ token: 'tok-2' });
+      const { module, getter } = startModule({ platform, stored: { [FB_TOKEN_KEY]: 'tok-1' } });
+      module.ready(getter);
+      // every step of the check that needs no timer has had its turn
+      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+      expect(platform.getDeviceToken).not.toHaveBeenCalled();
+      await jest.runOnlyPendingTimersAsync();
+      expect(platform.getDeviceToken).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a push before the navigation container is attached counts and opens once it is attached', () => {
     const platform = fakePlatform();
     const { module, getter, navigation, store } = startModule({

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-root-toast';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
+import { loadStartupScreens } from '../../../kit/lazy/lazyScreen';
 import { errorToast } from '../toastMessage';
 import { UtilModule } from '../UtilModule';
 
@@ -52,6 +53,16 @@ describe('errorToast', () => {
 
 describe('util toasts', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  // runs first: the toast library has not been fetched yet
+  test('a toast asked for before the toast library has arrived shows once it has', async () => {
+    const show = jest.spyOn(Toast, 'show').mockReturnValue(undefined as any);
+    new UtilModule(getter(true)).toast('Saved early');
+    expect(show).not.toHaveBeenCalled();
+    await loadStartupScreens();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith('Saved early', { shadow: false, position: Toast.positions.BOTTOM - 64 });
+  });
 
   test('toast lays the caller options over no shadow and a 64 lift', () => {
     const show = jest.spyOn(Toast, 'show').mockReturnValue(undefined as any);

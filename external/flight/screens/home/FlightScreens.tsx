@@ -1,19 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { startupScreen } from '../../../../kit/lazy/lazyScreen';
 
-import type { FlightTabParamList } from '../../routes/FlightStackParamList';
-import { FlightHomeScreen } from './FlightHomeScreen';
-import { FlightTabIcon } from './FlightTabIcon';
-
-const Stack = createStackNavigator<FlightTabParamList>();
-
-/** The Flight tab's stack: its one route, `MainTabhome`, is the home screen. */
-export function FlightScreensStack() {
-  return (
-    <Stack.Navigator initialRouteName="MainTabhome" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MainTabhome" component={FlightHomeScreen} />
-    </Stack.Navigator>
-  );
-}
+// fetched while the boot screen holds (the root draws no screen before they have arrived)
+const FlightScreensStack = startupScreen(() => import('../../startupScreens').then((m) => m.FlightScreensStack));
+const FlightTabIcon = startupScreen(() => import('../../startupScreens').then((m) => m.FlightTabIcon));
 
 function renderTabIcon({ focused }: { focused: boolean }) {
   return <FlightTabIcon focused={focused} />;

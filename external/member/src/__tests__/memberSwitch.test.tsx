@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { preloadLazyScreens } from '@kit/lazy/lazyScreen';
-import { MemberSwitch } from '../navigation/MemberScreen';
+import { MemberSwitch } from '../navigation/MemberSwitch';
 import { renderMember } from '../testing/renderMember';
 
 function fakeUser(memberId: number) {

@@ -1,57 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { startupScreen } from '@kit/lazy/lazyScreen';
 
-import { useAppSelector } from '@engine/storeHooks';
-import type { AppState } from '@engine/storeTypes';
-import { laterIconFontLoader } from '@kit/iconFontLoader';
-import { lazyScreen } from '@kit/lazy/lazyScreen';
-import { EntryScreen, LeaveEntryContext } from './EntryScreen';
-import type { MemberStackParamList } from './memberRoutes';
-import { MemberTabIcon } from './MemberTabIcon';
-
-// The member area is fetched when the tab is first opened, with the icon fonts it uses; the
-// tab's icon stays here, as the tab bar draws it from the start.
-const AuthDrawer = lazyScreen(() => import('./memberArea').then((m) => m.AuthDrawer), {
-  fonts: laterIconFontLoader,
-});
-const MemberDrawer = lazyScreen(() => import('./memberArea').then((m) => m.MemberDrawer), {
-  fonts: laterIconFontLoader,
-});
-
-const Switch = createStackNavigator<MemberStackParamList>();
-const switchOptions = { headerShown: false, animation: 'none' as const };
-
-/** Whether a member is held; the switch draws again only when this changes, not at every dispatch. */
-const selectSignedIn = (state: AppState) => !!state.user?.account?.memberId;
-
-interface MemberSwitchProps {
-  route?: { params?: { screen?: unknown } };
-}
-
-/**
- * The Member tab: `Entry`, then either the member drawer (a member is held) or the sign-in
- * drawer. The two drawers are conditional screens: signing in, signing up, logging out and the
- * session-expiry logout change the held account, and the switch follows it, so neither drawer
- * can be shown for the wrong session.
- */
-export function MemberSwitch({ route }: MemberSwitchProps) {
-  const signedIn = useAppSelector(selectSignedIn);
-  // a tab opened by navigation to one of its routes starts on that route: the entry is passed
-  const [entered, setEntered] = useState(() => typeof route?.params?.screen === 'string');
-  const leave = useCallback(() => setEntered(true), []);
-  return (
-    <LeaveEntryContext.Provider value={leave}>
-      <Switch.Navigator screenOptions={switchOptions}>
-        {entered ? null : <Switch.Screen name="Entry" component={EntryScreen} />}
-        {signedIn ? (
-          <Switch.Screen name="Member" component={MemberDrawer} />
-        ) : (
-          <Switch.Screen name="Auth" component={AuthDrawer} />
-        )}
-      </Switch.Navigator>
-    </LeaveEntryContext.Provider>
-  );
-}
+// The tab's switch and icon are fetched while the boot screen holds, since the tab bar draws the
+// icon from the start; the member area behind the switch is fetched later.
+const MemberSwitch = startupScreen(() => import('./memberTab').then((m) => m.MemberSwitch));
+const MemberTabIcon = startupScreen(() => import('./memberTab').then((m) => m.MemberTabIcon));
 
 function renderTabIcon({ focused }: { focused: boolean }) {
   return <MemberTabIcon focused={focused} />;

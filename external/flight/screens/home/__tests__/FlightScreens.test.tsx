@@ -1,9 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { loadStartupScreens } from '../../../../../kit/lazy/lazyScreen';
 import { FlightScreens } from '../FlightScreens';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// the root loads the tab's parts while the boot screen holds; the test does the same
+beforeAll(() => loadStartupScreens());
 
 test('the tab route is titled "Flight" and shows no label of the navigator', () => {
   expect(FlightScreens.options).toMatchObject({ title: 'Flight', tabBarShowLabel: false });

@@ -4,6 +4,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 
 import type { ServiceName } from '../fake-services/lib/types';
+import { addCompileHints } from '../scripts/compileHints';
 
 export const EXPO_ENV = {
   EXPO_OFFLINE: '1',
@@ -54,6 +55,7 @@ export function exportWeb(
     if (result.status !== 0) {
       throw new Error(`web export failed with status ${String(result.status)}`);
     }
+    addCompileHints(outputDir);
   } finally {
     if (!options.cacheDir) rmSync(cacheDir, { recursive: true, force: true });
   }

@@ -9,4 +9,5 @@ origins="$(node_modules/.bin/tsx fake-services/printDevOrigins.ts)"
 eval "$origins"
 echo "Exporting the web build..."
 CI=1 node_modules/.bin/expo export --platform web --output-dir dist
+node_modules/.bin/tsx scripts/compileHints.ts dist
 exec node_modules/.bin/tsx scripts/serveApp.ts

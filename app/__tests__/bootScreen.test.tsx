@@ -6,6 +6,7 @@ import { Engine } from '../../engine/Engine';
 import { setLogSink } from '../../engine/createLogger';
 import { memoryStorage } from '../../engine/testing/memoryStorage';
 import type { EngineModule } from '../../engine/types';
+import { startupScreen } from '../../kit/lazy/lazyScreen';
 import { NavigationModule } from '../../modules/navigation/NavigationModule';
 import { createRoot } from '../createRoot';
 
@@ -32,6 +33,7 @@ afterEach(() => jest.useRealTimers());
 /** What the traveller sees: the boot screen, the home screen, or nothing at all. */
 function shown(): string {
   if (screen.queryByTestId('loading-screen')) return 'boot screen';
+  if (screen.queryByTestId('lazy-screen-loading')) return 'screen loading';
   if (screen.queryByText('home tab')) return 'home';
   return 'nothing';
 }
@@ -59,5 +61,33 @@ test('the icon fonts load while the boot screen holds; the home screen follows i
   await act(async () => fontsLoaded());
   seen.push(shown());
   await step(100);
+  expect(seen.filter((what, i) => what !== seen[i - 1])).toEqual(['boot screen', 'home']);
+});
+
+test('a first screen whose script is still on its way keeps the boot screen; it then draws whole, never loading', async () => {
+  jest.useFakeTimers();
+  loadAsync.mockResolvedValue(undefined);
+  let arrived: (screen: typeof HomeTab) => void = () => undefined;
+  const LaterHome = startupScreen(() => new Promise<typeof HomeTab>((resolve) => (arrived = resolve)));
+  const LaterHomeModule = Object.assign(
+    class {
+      start() {
+        return new Promise((resolve) => setTimeout(resolve, 2000));
+      }
+    },
+    { module: 'home', screens: { Home: { screen: LaterHome, tabBarIcon: () => <Text>icon</Text> } } },
+  ) as unknown as EngineModule;
+  const engine = new Engine({}, { storage: memoryStorage() });
+  const Root = engine.start(createRoot, (setter) => {
+    setter.addModule(NavigationModule as unknown as EngineModule);
+    setter.addModule(LaterHomeModule);
+  });
+  render(<Root />);
+  const seen: string[] = [shown()];
+  await act(() => jest.advanceTimersByTimeAsync(2500));
+  seen.push(shown());
+  await act(async () => arrived(HomeTab));
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  seen.push(shown());
   expect(seen.filter((what, i) => what !== seen[i - 1])).toEqual(['boot screen', 'home']);
 });

@@ -2,7 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createFontLoader } from '../../iconFontLoader';
-import { lazyScreen, preloadLazyScreens, preloadWithLazyScreens } from '../lazyScreen';
+import {
+  lazyScreen,
+  loadStartupScreens,
+  loadWithStartupScreens,
+  preloadLazyScreens,
+  preloadWithLazyScreens,
+  startupScreen,
+} from '../lazyScreen';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -68,5 +75,54 @@ describe('lazyScreen', () => {
     preloadWithLazyScreens(preload);
     await preloadLazyScreens();
     expect(preload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('startupScreen', () => {
+  test('the start-up load fetches every start-up screen and part at once, and none of the later ones', async () => {
+    const first = deferred<typeof Page>();
+    const second = deferred<typeof Page>();
+    const part = deferred<void>();
+    const later = jest.fn(() => Promise.resolve(Page));
+    const loadFirst = jest.fn(() => first.promise);
+    const loadSecond = jest.fn(() => second.promise);
+    const loadPart = jest.fn(() => part.promise);
+    startupScreen(loadFirst);
+    startupScreen(loadSecond);
+    loadWithStartupScreens(loadPart);
+    lazyScreen(later);
+    let done = false;
+    const loading = loadStartupScreens().then(() => {
+      done = true;
+    });
+    // all asked for together, none waiting for another
+    expect([loadFirst, loadSecond, loadPart].map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
+    await act(async () => second.resolve(Page));
+    await act(async () => part.resolve());
+    expect(done).toBe(false);
+    await act(async () => first.resolve(Page));
+    await loading;
+    expect(done).toBe(true);
+    expect(later).not.toHaveBeenCalled();
+  });
+
+  test('once loaded it draws at once: the spinner never shows, not even for a frame', async () => {
+    const Startup = startupScreen(() => Promise.resolve(Page));
+    await loadStartupScreens();
+    render(<Startup title="Search Flights" />);
+    expect(screen.getByText('Search Flights')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  test('a screen that failed to load does not stop the start-up; it is fetched again when drawn', async () => {
+    let fail = true;
+    const load = jest.fn(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(Page)));
+    const Startup = startupScreen(load);
+    await expect(loadStartupScreens()).resolves.toBeUndefined();
+    fail = false;
+    render(<Startup title="Member" />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText('Member')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

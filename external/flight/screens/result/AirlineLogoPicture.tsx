@@ -10,7 +10,11 @@ export function AirlineLogoPicture({ uri, size }: { uri: string; size: number })
   return <View style={[styles.logo, pictureStyle(uri, size)]} testID="airline-logo" />;
 }
 
-/** One style per logo and size, made once: a list shows the same few airlines many times. */
+/**
+ * One style per logo and size, made once: a list shows the same few airlines many times. A plain
+ * style, which the browser gets inline: a style sheet entry per logo would add a rule to the page
+ * for every airline while the first rows draw.
+ */
 const pictures = new Map<string, ViewStyle>();
 const MAX_PICTURES = 500;
 
@@ -19,14 +23,12 @@ function pictureStyle(uri: string, size: number): ViewStyle {
   let style = pictures.get(key);
   if (!style) {
     if (pictures.size >= MAX_PICTURES) pictures.clear();
-    style = StyleSheet.create({
-      picture: {
-        width: size,
-        height: size,
-        // a style the browser knows; React Native's types do not list it
-        backgroundImage: `url(${JSON.stringify(uri)})`,
-      } as ViewStyle,
-    }).picture;
+    style = Object.freeze({
+      width: size,
+      height: size,
+      // a style the browser knows; React Native's types do not list it
+      backgroundImage: `url(${JSON.stringify(uri)})`,
+    } as ViewStyle);
     pictures.set(key, style);
   }
   return style;

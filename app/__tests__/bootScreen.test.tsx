@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { Engine } from '../../engine/Engine';
@@ -18,14 +19,26 @@ function HomeTab() {
 }
 
 /** A module that holds start-up for 2000 ms, as the http module does, and draws one tab. */
-const HomeModule = Object.assign(
-  class {
-    start() {
-      return new Promise((resolve) => setTimeout(resolve, 2000));
-    }
-  },
-  { module: 'home', screens: { Home: { screen: HomeTab, tabBarIcon: () => <Text>icon</Text> } } },
-) as unknown as EngineModule;
+function holdingModule(Screen: ComponentType) {
+  return Object.assign(
+    class {
+      start() {
+        return new Promise((resolve) => setTimeout(resolve, 2000));
+      }
+    },
+    { module: 'home', screens: { Home: { screen: Screen, tabBarIcon: () => <Text>icon</Text> } } },
+  ) as unknown as EngineModule;
+}
+
+/** Starts a root over the navigation module and the given module, and draws it. */
+function renderRoot(module: EngineModule) {
+  const engine = new Engine({}, { storage: memoryStorage() });
+  const Root = engine.start(createRoot, (setter) => {
+    setter.addModule(NavigationModule as unknown as EngineModule);
+    setter.addModule(module);
+  });
+  render(<Root />);
+}
 
 beforeAll(() => setLogSink(() => undefined));
 afterEach(() => jest.useRealTimers());
@@ -42,12 +55,7 @@ test('the icon fonts load while the boot screen holds; the home screen follows i
   jest.useFakeTimers();
   let fontsLoaded: () => void = () => undefined;
   loadAsync.mockImplementation(() => new Promise<void>((resolve) => (fontsLoaded = resolve)));
-  const engine = new Engine({}, { storage: memoryStorage() });
-  const Root = engine.start(createRoot, (setter) => {
-    setter.addModule(NavigationModule as unknown as EngineModule);
-    setter.addModule(HomeModule);
-  });
-  render(<Root />);
+  renderRoot(holdingModule(HomeTab));
   const seen: string[] = [shown()];
   const step = async (ms: number) => {
     await act(() => jest.advanceTimersByTimeAsync(ms));
@@ -69,20 +77,7 @@ test('a first screen whose script is still on its way keeps the boot screen; it 
   loadAsync.mockResolvedValue(undefined);
   let arrived: (screen: typeof HomeTab) => void = () => undefined;
   const LaterHome = startupScreen(() => new Promise<typeof HomeTab>((resolve) => (arrived = resolve)));
-  const LaterHomeModule = Object.assign(
-    class {
-      start() {
-        return new Promise((resolve) => setTimeout(resolve, 2000));
-      }
-    },
-    { module: 'home', screens: { Home: { screen: LaterHome, tabBarIcon: () => <Text>icon</Text> } } },
-  ) as unknown as EngineModule;
-  const engine = new Engine({}, { storage: memoryStorage() });
-  const Root = engine.start(createRoot, (setter) => {
-    setter.addModule(NavigationModule as unknown as EngineModule);
-    setter.addModule(LaterHomeModule);
-  });
-  render(<Root />);
+  renderRoot(holdingModule(LaterHome));
   const seen: string[] = [shown()];
   await act(() => jest.advanceTimersByTimeAsync(2500));
   seen.push(shown());

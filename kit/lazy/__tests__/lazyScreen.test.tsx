@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createFontLoader } from '../../iconFontLoader';
+import { deferred } from '../../testing/deferred';
 import {
   lazyScreen,
   loadStartupScreens,
@@ -10,16 +11,6 @@ import {
   preloadWithLazyScreens,
   startupScreen,
 } from '../lazyScreen';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function Page({ title }: { title: string }) {
   return <Text>{title}</Text>;

@@ -1,6 +1,7 @@
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { setLogSink } from '@engine/createLogger';
+import { deferred } from '@kit/testing/deferred';
 import { AuthClient } from '../../user/api/AuthClient';
 import { tokenWithExp, userTestStore } from '../../user/testing/userTestStore';
 import { HttpModule } from '../HttpModule';
@@ -13,17 +14,6 @@ import { memoryTokens } from '../../user/testing/memoryTokens';
 const MEMBER = 'http://member.test';
 const NOW_S = 1_900_000_000;
 const originalAdapter = axios.defaults.adapter;
-
-interface Deferred {
-  promise: Promise<FakeReply>;
-  resolve(reply: FakeReply): void;
-}
-
-function deferred(): Deferred {
-  let resolve: (reply: FakeReply) => void = () => undefined;
-  const promise = new Promise<FakeReply>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const profile = { email: 'ann@example.test', displayName: 'Ann' };
 const renewedPayload = {
@@ -159,7 +149,7 @@ describe('member requests wait for the refresh and leave as soon as it ends', ()
     ['a server fault', { status: 503, data: {} }, 'failed: 503', undefined],
     ['no network', { networkError: true }, 'failed: Network Error', undefined],
   ])('the refresh ends at 4 s, %s', async (_label, reply, outcome, bearer) => {
-    const answer = deferred();
+    const answer = deferred<FakeReply>();
     const app = signedInApp(() => answer.promise);
     const started = Date.now();
     const requests = [
@@ -217,7 +207,7 @@ describe('the end of the session wins over a refresh under way', () => {
       'a session expiry',
       (app) => {
         // a member request that left before the refresh meets the member API's refusal during it
-        const refusal = deferred();
+        const refusal = deferred<FakeReply>();
         const early = app.http.httpClient.get('/cvtmember/GetSearchHistory', {
           adapter: async (config) => {
             await refusal.promise;
@@ -242,7 +232,7 @@ describe('the end of the session wins over a refresh under way', () => {
   test.each(ends)(
     '%s: the late renewed reply brings back no account, token or bearer',
     async (_label, prepare) => {
-      const answer = deferred();
+      const answer = deferred<FakeReply>();
       const app = signedInApp(() => answer.promise);
       app.http.httpClient.defaults.headers.common.Authorization = `Bearer ${tokenWithExp(NOW_S + 60)}`;
       const end = prepare(app);
@@ -302,7 +292,7 @@ describe('the end of the session wins over a refresh under way', () => {
   });
 
   test('a logout during a refresh the member API then refuses shows no "Session expired" toast', async () => {
-    const answer = deferred();
+    const answer = deferred<FakeReply>();
     const app = signedInApp(() => answer.promise);
     void app.http.httpClient.get('/cvtmember/getstats').catch(() => undefined);
     await jest.advanceTimersByTimeAsync(0);
@@ -318,7 +308,7 @@ describe('the end of the session wins over a refresh under way', () => {
   });
 
   test('a new sign-in during a refresh keeps the new account, not the late refresh', async () => {
-    const answer = deferred();
+    const answer = deferred<FakeReply>();
     const app = signedInApp(() => answer.promise);
     void app.auth.refreshLogin().catch(() => undefined);
     await jest.advanceTimersByTimeAsync(0);

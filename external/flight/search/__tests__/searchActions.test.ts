@@ -2,6 +2,7 @@ import axios from 'axios';
 import { BranchEvent } from 'react-native-branch';
 
 import { setLogSink } from '@engine/createLogger';
+import { deferred } from '@kit/testing/deferred';
 
 import { clearFlightSettings, fillFlightSettings } from '../../settings/FlightSettings';
 import { FLIGHT_IS_FETCHING, FLIGHT_SEARCH_RESULT } from '../../store/flightActionTypes';
@@ -20,16 +21,6 @@ const settings = {
   flightAPPId: 'APP',
   flightMic: 'mic0001',
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let get: jest.SpyInstance;
 beforeEach(() => {

@@ -1,18 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { deferred } from '@kit/testing/deferred';
+
 import { lazyPart } from '../lazyPart';
 
 function Month({ title }: { title: string }) {
   return <Text>{title}</Text>;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
 }
 
 describe('lazyPart', () => {

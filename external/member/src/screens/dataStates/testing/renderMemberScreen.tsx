@@ -14,16 +14,7 @@ export interface ScreenTestOptions {
   actions?: AppAction[];
 }
 
-/** A promise the test settles by hand, to look at a screen while its request is still out. */
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '@kit/testing/deferred';
 
 /** A member screen with its route parameters and a fake navigation whose events the test sends. */
 export function renderMemberScreen(Screen: ComponentType<any>, options: ScreenTestOptions = {}) {

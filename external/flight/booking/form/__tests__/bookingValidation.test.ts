@@ -1,12 +1,6 @@
 import { filledForm, NOW } from '../../testing/bookingFixtures';
 import type { BookingFormState } from '../BookingFormState';
-import {
-  bookingValidation,
-  formMessages,
-  isCardNumberValid,
-  isExpiryPast,
-  MESSAGES,
-} from '../bookingValidation';
+import { bookingValidation, formMessages, isCardNumberValid, isExpiryPast } from '../bookingValidation';
 
 const noGender = (state: BookingFormState): Partial<BookingFormState> => ({
   groupPassenger: state.groupPassenger.map((p) => ({
@@ -25,30 +19,50 @@ test('a complete form passes and shows no message', () => {
 });
 
 test.each<[string, (s: BookingFormState) => Partial<BookingFormState>, string | undefined]>([
-  ['no first name', (s) => passenger(s, { firstName: '' }), MESSAGES.firstName],
-  ['a blank last name', (s) => passenger(s, { lastName: '  ' }), MESSAGES.lastName],
-  ['no gender ticked', noGender, MESSAGES.gender],
-  ['no card number', () => ({ cardNumber: '' }), MESSAGES.cardNumber],
+  ['no first name', (s) => passenger(s, { firstName: '' }), "* Please enter the passenger's first name.."],
+  ['a blank last name', (s) => passenger(s, { lastName: '  ' }), "* Please enter the passenger's last name."],
+  ['no gender ticked', noGender, "* Please select the passenger's gender."],
+  ['no card number', () => ({ cardNumber: '' }), '* You must enter a credit card number.'],
   [
     'a card number failing its check digit',
     () => ({ cardNumber: '4111111111111112' }),
-    MESSAGES.cardNumberInvalid,
+    '* The credit card number is not valid. Please check it carefully.',
   ],
-  ['a card number too short', () => ({ cardNumber: '411111111111' }), MESSAGES.cardNumberInvalid],
-  ['no holder', () => ({ fullName: '' }), MESSAGES.fullName],
-  ['an expiry last month', () => ({ numMonth: 'December', numYear: '2026' }), MESSAGES.expiry],
+  [
+    'a card number too short',
+    () => ({ cardNumber: '411111111111' }),
+    '* The credit card number is not valid. Please check it carefully.',
+  ],
+  ['no holder', () => ({ fullName: '' }), "* Cardholder's name is required."],
+  [
+    'an expiry last month',
+    () => ({ numMonth: 'December', numYear: '2026' }),
+    '* The card expiration date is in the past.',
+  ],
   [
     'an expiry in an earlier month of this year, held as a number',
     () => ({ numMonth: 0 as never, numYear: '2026' }),
-    MESSAGES.expiry,
+    '* The card expiration date is in the past.',
   ],
-  ['no card code', () => ({ verificationNumber: '' }), MESSAGES.verificationNumber],
-  ['no address', () => ({ address: '' }), MESSAGES.address],
-  ['no city', () => ({ city: '' }), MESSAGES.city],
-  ['no postal code', () => ({ postalCode: '' }), MESSAGES.postalCode],
-  ['no billing phone', () => ({ billingPhone: '' }), MESSAGES.billingPhone],
-  ['an e-mail address without a domain', () => ({ emailAddress: 'ada@' }), MESSAGES.email],
-  ['no e-mail address', () => ({ emailAddress: '' }), MESSAGES.email],
+  ['no card code', () => ({ verificationNumber: '' }), '* The credit card verification number is required.'],
+  ['no address', () => ({ address: '' }), '* Please enter the billing address for your credit card.'],
+  ['no city', () => ({ city: '' }), '* Please enter the billing city for your credit card.'],
+  ['no postal code', () => ({ postalCode: '' }), '* Please enter the billing zip code for your credit card.'],
+  [
+    'no billing phone',
+    () => ({ billingPhone: '' }),
+    '* Please enter the billing phone number for your credit card.',
+  ],
+  [
+    'an e-mail address without a domain',
+    () => ({ emailAddress: 'ada@' }),
+    '* The email address is not properly formatted. Please check it carefully.',
+  ],
+  [
+    'no e-mail address',
+    () => ({ emailAddress: '' }),
+    '* The email address is not properly formatted. Please check it carefully.',
+  ],
   ['no state for the United States', () => ({ inpState_code: { code: null, name: null } }), undefined],
   [
     'no state for Canada',
@@ -78,7 +92,7 @@ test.each<[string, Partial<BookingFormState>]>([
 test('a birth date left empty shows its message but does not hold the booking', () => {
   const base = filledForm();
   const form = { ...base, ...passenger(base, { numDobDay: '', numDobMonth: '', numDobYear: '' }) };
-  expect(formMessages(form, NOW).passengers[0].dob).toBe(MESSAGES.dob);
+  expect(formMessages(form, NOW).passengers[0].dob).toBe("* Please select the passenger's date of birth.");
   expect(bookingValidation(form, NOW)).toBe(true);
 });
 

@@ -29,6 +29,10 @@ export { CheckBox } from './inputs/CheckBox';
 export { Tab } from './inputs/Tab';
 export { TabItem } from './inputs/TabItem';
 export { Animated } from './boxes/Animated';
+export { PlainView } from './plain/PlainView';
+export { PlainText } from './plain/PlainText';
+export { PlainPressable } from './plain/PlainPressable';
+export type { PlainPressableProps, PlainTextProps, PlainViewProps } from './plain/plainProps';
 
 // Beyond the component set: the theme itself, the site colours, the overlay, the root and the
 // alert layer.

@@ -176,6 +176,30 @@ test.describe('Search results', () => {
     await expect(page.getByTestId('booking-form')).toBeVisible();
   });
 
+  test('a row opens from the keyboard, by Enter on its itinerary or Space on its price, and the list stays put', async ({
+    page,
+  }) => {
+    await search(page);
+    await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+    const list = page.getByTestId('result-list');
+    const details = page.getByTestId('flight-details');
+    const scrolled = () => list.evaluate((element) => element.scrollTop);
+    for (const [area, key] of [
+      [0, 'Enter'],
+      [1, 'Space'],
+    ] as const) {
+      const button = rows(page).first().getByRole('button').nth(area);
+      await button.focus();
+      await expect(button).toBeFocused();
+      const before = await scrolled();
+      await page.keyboard.press(key);
+      await expect(details.getByRole('heading', { name: 'Flight Details' })).toBeVisible();
+      await details.getByRole('button', { name: 'Back' }).click();
+      await expect(rows(page).first()).toBeVisible();
+      expect(await scrolled()).toBe(before);
+    }
+  });
+
   test('a tab opens at its first row, not where the tab before was scrolled to', async ({
     page,
     services,

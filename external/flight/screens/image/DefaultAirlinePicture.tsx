@@ -1,4 +1,6 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { PlainView, type PlainViewProps } from '@kit';
 
 /**
  * The stand-in airline logo (defaulticonairline): a plain tail fin in a grey disc. Drawn with
@@ -6,13 +8,17 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
  * Children (a logo laid over it) and view props (an accessible name) go on the disc itself, so a
  * logo over the stand-in needs no box of its own.
  */
-export function DefaultAirlinePicture({ size = 30, children, ...props }: { size?: number } & ViewProps) {
+export function DefaultAirlinePicture({
+  size = 30,
+  children,
+  ...props
+}: { size?: number } & Omit<PlainViewProps, 'style' | 'testID'>) {
   const sized = sizedStyles(size);
   return (
-    <View {...props} style={[styles.disc, sized.disc]} testID="airline-logo-default">
-      <View style={[styles.fin, sized.fin]} />
+    <PlainView {...props} style={[styles.disc, sized.disc]} testID="airline-logo-default">
+      <PlainView style={[styles.fin, sized.fin]} />
       {children}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,4 +1,6 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { PlainView } from '@kit';
 
 /**
  * The logo over the stand-in picture, in the browser: one box that the browser paints with the
@@ -7,7 +9,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
  * be loaded paints nothing, so the stand-in stays in view.
  */
 export function AirlineLogoPicture({ uri, size }: { uri: string; size: number }) {
-  return <View style={[styles.logo, pictureStyle(uri, size)]} testID="airline-logo" />;
+  return <PlainView style={[styles.logo, pictureStyle(uri, size)]} testID="airline-logo" />;
 }
 
 /**

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewProps } f
 
 import { useAppDispatch, useAppSelector } from '@engine/storeHooks';
 import type { AppState } from '@engine/storeTypes';
-import { showAlert } from '@kit';
+import { PlainView, showAlert } from '@kit';
 import { SetCurrency } from '@modules/util/currency';
 import { prepareSearchReply, quoteItemOf } from '../../results/build/prepareSearchReply';
 import type { PreparedItinerary } from '../../results/build/PreparedReply';
@@ -55,11 +55,11 @@ const selectConnected = (state: AppState): boolean | undefined => {
 const selectMemberId = (state: AppState): unknown => state.user?.account?.memberId ?? 0;
 
 function renderSeparator() {
-  return <View style={styles.separator} />;
+  return <PlainView style={styles.separator} />;
 }
 
 function ListFooter() {
-  return <View style={styles.footer} />;
+  return <PlainView style={styles.footer} />;
 }
 
 interface ResultCellProps extends ViewProps {

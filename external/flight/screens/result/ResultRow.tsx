@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { PlainPressable, PlainText, PlainView } from '@kit';
 
 import type { QuoteItem } from '../../results/quoteItems/QuoteItem';
 import { ROW_HEIGHTS, rowTexts, type LegTexts } from '../../results/rowTexts';
@@ -16,22 +18,30 @@ export interface ResultRowProps {
 /** One leg: one row of the itinerary area, its columns centred in the row's half of the card. */
 function LegLine({ leg, divided }: { leg: LegTexts; divided: boolean }) {
   return (
-    <View style={[styles.leg, divided ? styles.divided : null]}>
-      <View style={styles.left}>
+    <PlainView style={[styles.leg, divided ? styles.divided : null]}>
+      <PlainView style={styles.left}>
         <AirlineLogo code={leg.airlineCode} name="" />
-        <Text style={styles.route}>{leg.route}</Text>
-      </View>
-      <View style={styles.right}>
-        <Text style={styles.times} numberOfLines={1}>
+        <PlainText style={styles.route}>{leg.route}</PlainText>
+      </PlainView>
+      <PlainView style={styles.right}>
+        <PlainText style={styles.times} numberOfLines={1}>
           {leg.times}
-          {leg.dayMark !== '' ? <Text style={styles.dayMark}>{leg.dayMark}</Text> : null}
-        </Text>
-        <Text style={styles.stops} numberOfLines={1}>
+          {leg.dayMark !== '' ? (
+            <PlainText inline style={styles.dayMark}>
+              {leg.dayMark}
+            </PlainText>
+          ) : null}
+        </PlainText>
+        <PlainText style={styles.stops} numberOfLines={1}>
           {leg.stopsAndDuration}
-          {leg.nearby ? <Text style={styles.nearby}>{', '} Nearby</Text> : null}
-        </Text>
-      </View>
-    </View>
+          {leg.nearby ? (
+            <PlainText inline style={styles.nearby}>
+              {', '} Nearby
+            </PlainText>
+          ) : null}
+        </PlainText>
+      </PlainView>
+    </PlainView>
   );
 }
 
@@ -44,35 +54,29 @@ export const ResultRow = memo(function ResultRow({ item, currencySign, onOpen }:
   const open = () => onOpen(item);
   const label = `${texts.legs.map((leg) => `${leg.route}, ${leg.times}${leg.dayMark}, ${leg.stopsAndDuration}`).join('; ')}; ${currencySign} ${texts.priceWhole}${texts.priceCents} per person`;
   return (
-    <View style={styles.card} testID="result-row">
-      <Pressable
+    <PlainView style={styles.card} testID="result-row">
+      <PlainPressable
         onPress={open}
-        accessibilityRole="button"
         accessibilityLabel={label}
         style={texts.roundTrip ? styles.roundTripArea : styles.oneWayArea}
       >
         {texts.legs.map((leg, index) => (
           <LegLine key={index} leg={leg} divided={index > 0} />
         ))}
-      </Pressable>
-      <View style={styles.priceBar}>
-        <Pressable
-          onPress={open}
-          style={styles.priceTouch}
-          accessibilityRole="button"
-          accessibilityLabel={`Open ${label}`}
-        >
-          <View style={styles.priceNotes}>
-            <Text style={styles.note}>USD Per Person</Text>
-            <Text style={styles.note}>{'Incl. fees & taxes'}</Text>
-          </View>
-          <View style={styles.priceLine} testID="result-row-price">
-            <Text style={styles.price}>{`${currencySign} ${texts.priceWhole}`}</Text>
-            <Text style={styles.cents}>{texts.priceCents}</Text>
-          </View>
-        </Pressable>
-      </View>
-    </View>
+      </PlainPressable>
+      <PlainView style={styles.priceBar}>
+        <PlainPressable onPress={open} style={styles.priceTouch} accessibilityLabel={`Open ${label}`}>
+          <PlainView style={styles.priceNotes}>
+            <PlainText style={styles.note}>USD Per Person</PlainText>
+            <PlainText style={styles.note}>{'Incl. fees & taxes'}</PlainText>
+          </PlainView>
+          <PlainView style={styles.priceLine} testID="result-row-price">
+            <PlainText style={styles.price}>{`${currencySign} ${texts.priceWhole}`}</PlainText>
+            <PlainText style={styles.cents}>{texts.priceCents}</PlainText>
+          </PlainView>
+        </PlainPressable>
+      </PlainView>
+    </PlainView>
   );
 });
 

@@ -5,7 +5,7 @@ import { Icon, Overlay, showAlert } from '@kit';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { DefaultNotif } from './artwork/DefaultNotif';
-import { buildAlertSearchParams } from './buildAlertSearchParams';
+import { buildAlertSearchParams, type AlertSearchRefusal } from './buildAlertSearchParams';
 import { NotificationPicture } from './NotificationPicture';
 import { hasNoticeTitle, textOf, type NotificationItem } from './notificationItems';
 import { notificationPalette as colours } from './notificationPalette';
@@ -13,7 +13,10 @@ import { telAddress } from './telAddress';
 
 const log = createLogger('@notification');
 
-export const NO_SEARCH_DATE = 'This alert has no travel date to search again.';
+const REFUSALS: Record<AlertSearchRefusal, string> = {
+  'no date': 'This alert has no travel date to search again.',
+  travellers: 'This alert cannot be searched again: a search takes 1 to 9 travellers.',
+};
 
 export interface NotificationDetailProps {
   navigation: Pick<FlightNavigation, 'navigate'>;
@@ -118,13 +121,15 @@ function AlertCard(props: NotificationDetailProps) {
   const { notificationInfo: item } = props;
   const contact = textOf(item.contactNo);
   const headline = contact !== '' ? contact : `${textOf(item.originCode)} - ${textOf(item.destinationCode)}`;
-  const search = () => {
+  const onSearch = () => {
     props.setmodalUpdateImageVisible(false);
-    const params = buildAlertSearchParams(item);
-    if (!params) {
-      showAlert('Search', NO_SEARCH_DATE);
+    const built = buildAlertSearchParams(item);
+    // a trip no search can ask for goes nowhere: no request, no results screen
+    if (!built.ok) {
+      showAlert('Search', REFUSALS[built.refused]);
       return;
     }
+    const { params } = built;
     props.fecthingResult();
     props.getFlightSearchResult(params).catch(() => log('the alert search failed'));
     props.navigation.navigate('FlightSearchResult', params);
@@ -136,7 +141,7 @@ function AlertCard(props: NotificationDetailProps) {
         <Text style={styles.small}>{textOf(item.message)}</Text>
       </View>
       <View style={styles.alertLower}>
-        <Pressable style={styles.searchButton} onPress={search} accessibilityRole="button">
+        <Pressable style={styles.searchButton} onPress={onSearch} accessibilityRole="button">
           <Text style={styles.searchText}>Search</Text>
         </Pressable>
       </View>

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EngineGetter } from '@engine/types';
@@ -22,6 +22,7 @@ import { NotificationDetail } from './NotificationDetail';
 import type { NotificationItem } from './notificationItems';
 import { notificationPalette as colours } from './notificationPalette';
 import { NotificationRow, ROW_GAP, ROW_HEIGHT } from './NotificationRow';
+import { rowKeys } from './rowKeys';
 import { sheetRows, type SheetRow } from './sheetRows';
 import { useNotificationList, type NotificationListSource } from './useNotificationList';
 
@@ -39,12 +40,6 @@ function setting(engine: Pick<EngineGetter, 'getConfig'>, path: string): string 
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-function keyOf(item: NotificationItem, index: number): string {
-  return item.id !== undefined || item.hash !== undefined
-    ? `${String(item.id)}|${String(item.hash)}`
-    : `row-${index}`;
-}
-
 const itemLayout = (_data: unknown, index: number) => ({
   length: ROW_HEIGHT + ROW_GAP,
   offset: (ROW_HEIGHT + ROW_GAP) * index,
@@ -58,7 +53,7 @@ const itemLayout = (_data: unknown, index: number) => ({
 export function NotificationScreenView(props: NotificationScreenViewProps) {
   const { navigation, engine } = props;
   const { list, markRead, unsubscribe } = useNotificationList(props);
-  const [notificationInfo, setNotificationInfo] = useState<NotificationItem>({});
+  const [notificationInfo, setNotificationInfo] = useState<NotificationItem | null>(null);
   const [modalListNotimodify, setModalListNotimodifyVisible] = useState(false);
   const [modalUpdateImageVisible, setmodalUpdateImageVisible] = useState(false);
   const [sheetMessage, setSheetMessage] = useState<string | null>(null);
@@ -87,6 +82,7 @@ export function NotificationScreenView(props: NotificationScreenViewProps) {
 
   const onSheetRow = (row: SheetRow) => {
     const item = notificationInfo;
+    if (!item) return;
     if (row === 'Preview') {
       setModalListNotimodifyVisible(false);
       openDetail(item);
@@ -102,12 +98,15 @@ export function NotificationScreenView(props: NotificationScreenViewProps) {
     );
   };
 
+  const shownItems = list.status === 'ready' || list.status === 'failed' ? list.items : null;
+  const keys = useMemo(() => rowKeys(shownItems ?? []), [shownItems]);
+
   const viewRows = (items: NotificationItem[]) => (
     <FlatList
       style={styles.list}
       contentContainerStyle={styles.listContent}
       data={items}
-      keyExtractor={keyOf}
+      keyExtractor={(item) => keys.get(item) ?? ''}
       getItemLayout={itemLayout}
       renderItem={({ item }) => (
         <NotificationRow
@@ -133,13 +132,8 @@ export function NotificationScreenView(props: NotificationScreenViewProps) {
           </>
         );
       case 'loading':
-        return (
-          <View style={styles.loading}>
-            <DataStateView state={list} testID="notifications" />
-          </View>
-        );
       case 'empty':
-        // with nothing to show the screen is its header alone
+        // while loading, and with nothing to show, the screen is its header alone
         return null;
       case 'ready':
         return viewRows(list.items);
@@ -159,12 +153,12 @@ export function NotificationScreenView(props: NotificationScreenViewProps) {
       {viewBody()}
       <NotificationActionSheet
         visible={modalListNotimodify}
-        rows={sheetRows(notificationInfo)}
+        rows={notificationInfo ? sheetRows(notificationInfo) : []}
         message={sheetMessage}
         onRow={onSheetRow}
         onClose={() => setModalListNotimodifyVisible(false)}
       />
-      {modalUpdateImageVisible ? (
+      {modalUpdateImageVisible && notificationInfo ? (
         <NotificationDetail
           navigation={navigation}
           notificationInfo={notificationInfo}
@@ -211,7 +205,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, color: colours.white, marginLeft: 12 },
   state: { marginHorizontal: '3%', marginTop: 10 },
-  loading: { marginTop: 40 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: '3%', paddingTop: '5%', paddingBottom: 80 },
 });

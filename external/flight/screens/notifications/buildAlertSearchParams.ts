@@ -19,9 +19,24 @@ export function alertCabin(cabinType: unknown): (typeof CABINS)[number] {
   }
 }
 
-function count(value: unknown): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : 0;
+/** The most travellers one search takes. */
+const MOST_TRAVELLERS = 9;
+
+/** Why an alert's trip is not searched again. */
+export type AlertSearchRefusal = 'no date' | 'travellers';
+
+export type AlertSearch =
+  { ok: true; params: FlightSearchParams } | { ok: false; refused: AlertSearchRefusal };
+
+/**
+ * A passenger count: 0 when none came, a whole number from 0 to 9, or null for anything else
+ * (a read item holds null for a count that came as no number).
+ */
+function count(value: unknown): number | null {
+  if (value === undefined) return 0;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MOST_TRAVELLERS
+    ? value
+    : null;
 }
 
 function dateOf(value: unknown): Date | null {
@@ -32,19 +47,24 @@ function dateOf(value: unknown): Date | null {
 
 /**
  * The search that an alert's "Search" runs again: its route, passengers and cabin, a round trip
- * when it has a return date and one way when it has none. Without a readable departure date there
- * is nothing to search (null).
+ * when it has a return date and one way when it has none. A trip no search can ask for is
+ * refused: one without a readable departure date, or whose travellers are not whole numbers from
+ * 0 to 9 adding up to at most 9 (none at all is one adult).
  */
-export function buildAlertSearchParams(alert: PriceAlert): FlightSearchParams | null {
+export function buildAlertSearchParams(alert: PriceAlert): AlertSearch {
   const departure = dateOf(alert.depDate) ?? dateOf(alert.departureDate);
-  if (!departure) return null;
+  if (!departure) return { ok: false, refused: 'no date' };
   const back = dateOf(alert.returnDate);
   const oneWayDate = dateOf(alert.departureDate) ?? departure;
 
   let totalAdult = count(alert.totalAdult);
   const totalChild = count(alert.totalChild);
   const totalInfant = count(alert.totalInfant);
+  if (totalAdult === null || totalChild === null || totalInfant === null) {
+    return { ok: false, refused: 'travellers' };
+  }
   if (totalAdult + totalChild + totalInfant === 0) totalAdult = 1;
+  if (totalAdult + totalChild + totalInfant > MOST_TRAVELLERS) return { ok: false, refused: 'travellers' };
 
   const cabinTypeSelected = alertCabin(alert.cabinType);
   const cabinTypes: CabinTypeOption[] = CABINS.map((text) => ({
@@ -56,7 +76,7 @@ export function buildAlertSearchParams(alert: PriceAlert): FlightSearchParams | 
     { type: 'Child', count: totalChild, text: '(2 - 11 yrs)' },
     { type: 'Infant', count: totalInfant, text: '(0 - 1 yr)' },
   ];
-  return {
+  const params: FlightSearchParams = {
     isOneWay: back === null,
     fromLocationCode: typeof alert.originCode === 'string' ? alert.originCode : '',
     toLocationCode: typeof alert.destinationCode === 'string' ? alert.destinationCode : '',
@@ -70,4 +90,5 @@ export function buildAlertSearchParams(alert: PriceAlert): FlightSearchParams | 
     oneWayDateString: oneWayDate,
     twoWayDateString: { from: departure, to: back ?? departure },
   };
+  return { ok: true, params };
 }

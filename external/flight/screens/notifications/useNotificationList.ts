@@ -9,6 +9,7 @@ import type { ListOutcome, RequestOutcome } from './notificationActions';
 import type { NotificationItem } from './notificationItems';
 import type { NoticeQuery, PriceAlertQuery } from './notificationRequests';
 import { orderNewestFirst } from './orderNewestFirst';
+import { readNotificationItems } from './readNotificationItem';
 
 const log = createLogger('@notification');
 
@@ -38,7 +39,10 @@ export interface NotificationList {
   list: NotificationListState;
   /** Marks the item read; refused or not, the list is loaded again. Resolves once that has started. */
   markRead(item: NotificationItem): Promise<void>;
-  /** Unsubscribes the alert on both services; true when the member API took it and the list reloads. */
+  /**
+   * Unsubscribes the item on both services; true when the member API took it and the list
+   * reloads. An item without a hash is refused before either request.
+   */
   unsubscribe(item: NotificationItem): Promise<boolean>;
 }
 
@@ -47,19 +51,16 @@ function accepted(reply: unknown): boolean {
   return (reply as { data?: { success?: unknown } } | undefined)?.data?.success === true;
 }
 
-function itemsOf(value: unknown): NotificationItem[] {
-  return Array.isArray(value)
-    ? value.filter((item): item is NotificationItem => !!item && typeof item === 'object')
-    : [];
-}
-
 /**
  * The device's price alerts and the site's notices, newest first, loaded on mount and after each
  * change. Only the newest load speaks for the list: an older one that ends late changes neither
  * the failure shown nor (through the requests' own order) the items.
  */
 export function useNotificationList(source: NotificationListSource): NotificationList {
-  const ordered = useMemo(() => orderNewestFirst(itemsOf(source.priceAlerts)), [source.priceAlerts]);
+  const ordered = useMemo(
+    () => orderNewestFirst(readNotificationItems(source.priceAlerts)),
+    [source.priceAlerts],
+  );
   const [loads, setLoads] = useState(0);
   const [failures, setFailures] = useState<string[]>([]);
   const mounted = useRef(true);
@@ -114,7 +115,8 @@ export function useNotificationList(source: NotificationListSource): Notificatio
 
   const unsubscribe = useCallback(
     async (item: NotificationItem) => {
-      const hash = typeof item.hash === 'string' ? item.hash : '';
+      const hash = item.hash;
+      if (hash === undefined || hash === '') return false;
       // the alert service's deactivation is sent regardless and nobody waits for it
       latest.current.unsubscribeODs(hash).catch(() => log('the alert service did not take the deactivation'));
       let reply: unknown;

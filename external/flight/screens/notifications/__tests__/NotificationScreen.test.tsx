@@ -1,18 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createTestStore } from '@engine/testing/createTestStore';
 import { clearAlerts, pendingAlerts } from '@kit/alert';
-import { NetInfoModule } from '@modules/netinfo/NetInfoModule';
 import { clearFlightSettings, fillFlightSettings, FlightSettings } from '@flight/settings/FlightSettings';
-import { MARK_READ_FAILED, type RequestOutcome } from '../notificationActions';
-import { NO_SEARCH_DATE } from '../NotificationDetail';
-import {
-  NotificationScreenView,
-  UNSUBSCRIBE_FAILED,
-  type NotificationScreenViewProps,
-} from '../NotificationScreen';
+import type { RequestOutcome } from '../notificationActions';
+import type { NotificationScreenViewProps } from '../NotificationScreen';
+import { done, renderNotificationScreen } from '../testing/renderNotificationScreen';
 
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
@@ -44,45 +37,8 @@ const notice = {
   dateCreated: '2027-01-03T10:00:00',
 };
 
-const done: RequestOutcome = { ok: true, reply: {} as never };
-
-function setup(overrides: Partial<NotificationScreenViewProps> = {}) {
-  const props: NotificationScreenViewProps = {
-    navigation: { goBack: jest.fn(), navigate: jest.fn() },
-    priceAlerts: [alert, notice],
-    engine: {
-      getConfig: ((path: string) =>
-        ({
-          'app.siteId': 24,
-          'app.noticesSupportNumber': '1-800-555-0177',
-          'app.supportTollFree': '1-800-555-0199',
-        })[path]) as never,
-    },
-    modules: { storage: { value: { getItem: jest.fn(async () => 'tok-1') } } as never },
-    getPriceAlert: jest.fn(async () => done),
-    getAdsNotifications: jest.fn(async () => done),
-    setAsReadNotification: jest.fn(async () => done),
-    unsubscribeODs: jest.fn(async () => undefined),
-    unsubscribePriceAlerts: jest.fn(async () => ({ data: { success: true } })),
-    setNotificationToDefault: jest.fn(),
-    fecthingResult: jest.fn(),
-    getFlightSearchResult: jest.fn(async () => undefined),
-    ...overrides,
-  };
-  const store = createTestStore([NetInfoModule], { netinfo: { isConnected: true } });
-  const view = render(
-    <Provider store={store}>
-      <NotificationScreenView {...props} />
-    </Provider>,
-  );
-  const redraw = (next: Partial<NotificationScreenViewProps>) =>
-    view.rerender(
-      <Provider store={store}>
-        <NotificationScreenView {...props} {...next} />
-      </Provider>,
-    );
-  return Object.assign(props, { redraw });
-}
+const setup = (overrides: Partial<NotificationScreenViewProps> = {}) =>
+  renderNotificationScreen({ priceAlerts: [alert, notice], ...overrides });
 
 /** The platform's URL opener, with no calls yet. */
 function dialler() {
@@ -128,18 +84,55 @@ describe('notifications screen', () => {
     await waitFor(() => expect(screen.queryByTestId('notifications-failure')).toBeNull());
   });
 
+  test('while the list loads the body is empty: no rows and no loading indicator', async () => {
+    let finish: (outcome: RequestOutcome) => void = () => undefined;
+    const getPriceAlert = jest.fn(
+      () =>
+        new Promise<RequestOutcome>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    const props = setup({ priceAlerts: [], getPriceAlert });
+    await waitFor(() => expect(getPriceAlert).toHaveBeenCalled());
+    expect(screen.getByRole('header', { name: 'Notifications' })).toBeTruthy();
+    expect(screen.queryAllByTestId('notification-row')).toHaveLength(0);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByTestId('notifications-loading')).toBeNull();
+    await act(async () => finish(done));
+    expect(props.getAdsNotifications).toHaveBeenCalled();
+    expect(screen.queryAllByTestId('notification-row')).toHaveLength(0);
+    expect(screen.queryByTestId('notifications-failure')).toBeNull();
+  });
+
+  test.each<[string, Record<string, unknown>, string[]]>([
+    ['an unread alert', alert, ['Preview', 'Mask as read', 'Unsubscribe']],
+    ['a read alert', { ...alert, isRead: true }, ['Preview', 'Unsubscribe']],
+    ['an unread notice', notice, ['Preview']],
+    ['a read notice', { ...notice, isRead: true }, ['Preview', 'Unsubscribe']],
+  ])('the sheet of %s offers its rows, then "Cancel"', async (_name, item, rows) => {
+    setup({ priceAlerts: [item] });
+    const heading = item === notice || item.title ? 'Spring sale' : 'LAS to LAX';
+    const sheet = await openSheet(heading);
+    expect(sheet.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(rows);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('notification-sheet')).toBeNull();
+  });
+
   test('a refused "Mask as read" still closes the sheet and loads the list again, and says why', async () => {
     const props = setup({
-      setAsReadNotification: jest.fn(async () => ({ ok: false as const, message: MARK_READ_FAILED })),
+      setAsReadNotification: jest.fn(async () => ({
+        ok: false as const,
+        message: 'It could not be marked as read. Please try again.',
+      })),
     });
     await waitFor(() => expect(props.getAdsNotifications).toHaveBeenCalledTimes(1));
-    const sheet = await openSheet('Spring sale');
+    const sheet = await openSheet('LAS to LAX');
     fireEvent.press(sheet.getByRole('button', { name: 'Mask as read' }));
     await waitFor(() => expect(props.getAdsNotifications).toHaveBeenCalledTimes(2));
-    expect(props.setAsReadNotification).toHaveBeenCalledWith(9);
+    expect(props.setAsReadNotification).toHaveBeenCalledWith(7);
     expect(props.getPriceAlert).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('notification-sheet')).toBeNull();
-    expect(await screen.findByText(MARK_READ_FAILED)).toBeTruthy();
+    expect(await screen.findByText('It could not be marked as read. Please try again.')).toBeTruthy();
   });
 
   test('"Unsubscribe" that worked closes the sheet and reloads', async () => {
@@ -154,7 +147,7 @@ describe('notifications screen', () => {
   test('"Mask as read" that worked reloads the list', async () => {
     const props = setup();
     await waitFor(() => expect(props.getAdsNotifications).toHaveBeenCalledTimes(1));
-    const sheet = await openSheet('Spring sale');
+    const sheet = await openSheet('LAS to LAX');
     fireEvent.press(sheet.getByRole('button', { name: 'Mask as read' }));
     await waitFor(() => expect(props.getPriceAlert).toHaveBeenCalledTimes(2));
   });
@@ -173,7 +166,7 @@ describe('notifications screen', () => {
       await waitFor(() => expect(props.getAdsNotifications).toHaveBeenCalledTimes(1));
       const sheet = await openSheet('LAS to LAX');
       fireEvent.press(sheet.getByRole('button', { name: 'Unsubscribe' }));
-      expect(await screen.findByText(UNSUBSCRIBE_FAILED)).toBeTruthy();
+      expect(await screen.findByText('The alert could not be unsubscribed. Please try again.')).toBeTruthy();
       expect(props.unsubscribeODs).toHaveBeenCalledWith('pa-7');
       expect(props.unsubscribePriceAlerts).toHaveBeenCalledWith('pa-7');
       expect(screen.getByTestId('notification-sheet')).toBeTruthy();
@@ -205,7 +198,10 @@ describe('notifications screen', () => {
     act(() => {
       fireEvent.press(within(screen.getByTestId('alert-detail')).getByRole('button', { name: 'Search' }));
     });
-    expect(pendingAlerts()[0]).toMatchObject({ title: 'Search', message: NO_SEARCH_DATE });
+    expect(pendingAlerts()[0]).toMatchObject({
+      title: 'Search',
+      message: 'This alert has no travel date to search again.',
+    });
     expect(props.getFlightSearchResult).not.toHaveBeenCalled();
   });
 

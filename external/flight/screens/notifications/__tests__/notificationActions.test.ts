@@ -7,14 +7,7 @@ import { FlightModule } from '@flight/FlightModule';
 import { fillFlightSettings, FlightSettings } from '@flight/settings/FlightSettings';
 import * as types from '@flight/store/flightActionTypes';
 import { loadNotificationList } from '../loadNotificationList';
-import {
-  getAdsNotifications,
-  getPriceAlert,
-  MARK_READ_FAILED,
-  NOTICES_FAILED,
-  PRICE_ALERTS_FAILED,
-  setAsReadNotification,
-} from '../notificationActions';
+import { getAdsNotifications, getPriceAlert, setAsReadNotification } from '../notificationActions';
 
 const originalAdapter = axios.defaults.adapter;
 const BASE = 'http://member.test/api';
@@ -66,7 +59,7 @@ describe('price alerts', () => {
     const dispatch = jest.fn();
     await expect(getPriceAlert(dispatch)({ token: 't' })).resolves.toEqual({
       ok: false,
-      message: PRICE_ALERTS_FAILED,
+      message: 'Your price alerts could not be loaded.',
     });
     expect(dispatch).not.toHaveBeenCalled();
   });
@@ -78,7 +71,7 @@ describe('notices and read marks', () => {
     const dispatch = jest.fn();
     await expect(getAdsNotifications(dispatch)({ siteId: 24, page: 1 })).resolves.toEqual({
       ok: false,
-      message: NOTICES_FAILED,
+      message: 'The latest notices could not be loaded.',
     });
     expect(sent[0].params).toEqual({ siteId: 24, page: 1 });
     expect(dispatch.mock.calls.map(([a]) => a.type)).toEqual([types.SET_NOTIFICATION_DEFAULT]);
@@ -93,7 +86,7 @@ describe('notices and read marks', () => {
     const outcome = await setAsReadNotification(jest.fn())(9);
     expect(JSON.parse(String(sent[0].data))).toEqual({ ID: 9 });
     expect(outcome.ok).toBe(done);
-    if (!outcome.ok) expect(outcome.message).toBe(MARK_READ_FAILED);
+    if (!outcome.ok) expect(outcome.message).toBe('It could not be marked as read. Please try again.');
   });
 });
 
@@ -105,7 +98,7 @@ describe('loading the list', () => {
       siteId: 24,
       getPriceAlert: async (query) => {
         order.push(`alerts ${query.token} ${query.page}`);
-        return { ok: false, message: PRICE_ALERTS_FAILED };
+        return { ok: false, message: 'Your price alerts could not be loaded.' };
       },
       getAdsNotifications: async (query) => {
         order.push(`notices ${query.siteId} ${query.page}`);
@@ -113,7 +106,7 @@ describe('loading the list', () => {
       },
     });
     expect(order).toEqual(['alerts tok-1 1', 'notices 24 1']);
-    expect(failures).toEqual([PRICE_ALERTS_FAILED]);
+    expect(failures).toEqual(['Your price alerts could not be loaded.']);
   });
 
   test('an unreadable stored token loads without one', async () => {

@@ -1,4 +1,4 @@
-import { alertCabin, buildAlertSearchParams } from '../buildAlertSearchParams';
+import { alertCabin, buildAlertSearchParams, type AlertSearch } from '../buildAlertSearchParams';
 import type { NotificationItem, PriceAlert } from '../notificationItems';
 import { orderNewestFirst } from '../orderNewestFirst';
 import { pictureAddress } from '../pictureAddress';
@@ -52,6 +52,8 @@ describe('row texts', () => {
     ['no return date', { ...alert, returnDate: '' }, 'Fri Mar 2019'],
     ['no departure date: today', { ...alert, depDate: undefined, returnDate: undefined }, 'Wed Jan 2019'],
     ['an unreadable return date: the departure alone', { ...alert, returnDate: 'later' }, 'Fri Mar 2019'],
+    ['a departure that came unreadable: nothing, not today', { ...alert, depDate: null }, ''],
+    ['an unreadable departure text: nothing', { ...alert, depDate: 'soon' }, ''],
     ['dates of two months', { ...alert, returnDate: '2019-04-02' }, 'Fri Mar 2019 to Tue Apr 2019'],
   ])('trip dates with %s', (_name, item, shown) => {
     expect(tripDatesText(item, now)).toBe(shown);
@@ -70,8 +72,13 @@ describe('action sheet rows', () => {
   test.each<[string, NotificationItem, string[]]>([
     ['an unread alert', alert, ['Preview', 'Mask as read', 'Unsubscribe']],
     ['a read alert', { ...alert, isRead: true }, ['Preview', 'Unsubscribe']],
-    ['an unread notice', { ...notice, isRead: false }, ['Preview', 'Mask as read']],
-    ['a read notice', { ...notice, isRead: true }, ['Preview']],
+    ['an unread notice', { ...notice, isRead: false }, ['Preview']],
+    ['a read notice', { ...notice, isRead: true }, ['Preview', 'Unsubscribe']],
+    [
+      'an alert with a title, unread',
+      { ...alert, title: 'Price drop' },
+      ['Preview', 'Mask as read', 'Unsubscribe'],
+    ],
   ])('%s', (_name, item, rows) => {
     expect(sheetRows(item)).toEqual(rows);
   });
@@ -129,6 +136,12 @@ describe('picture addresses', () => {
     ['credentials before another host', 'http://member.test@evil.test/a.png', null],
     ['credentials before an allowed host', 'http://user@member.test/a.png', null],
     ['steps up the tree', 'http://member.test/notif/../__control/reset', null],
+    ['a step in place', 'http://member.test/notif/./a.png', null],
+    ['a step in place, encoded in small letters', 'http://member.test/notif/%2e/a.png', null],
+    ['a step in place, encoded in capitals', 'http://member.test/notif/%2E/a.png', null],
+    ['a step in place at the start', 'http://member.test/./notif/a.png', null],
+    ['a dot inside a name', 'http://member.test/notif/a.b/c.png', 'http://member.test/notif/a.b/c.png'],
+    ['three dots as a name', 'http://member.test/notif/.../a.png', 'http://member.test/notif/.../a.png'],
     ['encoded steps up the tree', 'http://member.test/notif/%2e%2e/%2E%2E/x.png', null],
     ['steps encoded twice', 'http://member.test/notif/%252e%252e/x.png', null],
     ['an encoded backslash', 'http://member.test/notif%5c..%5cx.png', null],
@@ -151,9 +164,15 @@ describe('picture addresses', () => {
   });
 });
 
+/** The search an alert builds; fails the test when the alert is refused. */
+function paramsOf(search: AlertSearch) {
+  if (!search.ok) throw new Error(`refused: ${search.refused}`);
+  return search.params;
+}
+
 describe('re-search of an alert', () => {
   test('a round trip with its passengers, cabin options and dates', () => {
-    const params = buildAlertSearchParams(alert)!;
+    const params = paramsOf(buildAlertSearchParams(alert));
     expect(params).toMatchObject({
       isOneWay: false,
       fromLocationCode: 'JFK',
@@ -180,23 +199,67 @@ describe('re-search of an alert', () => {
   });
 
   test('without passenger counts it searches for one adult', () => {
-    const params = buildAlertSearchParams({
-      ...alert,
-      totalAdult: undefined,
-      totalChild: undefined,
-      totalInfant: undefined,
-    })!;
+    const params = paramsOf(
+      buildAlertSearchParams({
+        ...alert,
+        totalAdult: undefined,
+        totalChild: undefined,
+        totalInfant: undefined,
+      }),
+    );
     expect(params).toMatchObject({ totalAdult: 1, totalChild: 0, totalInfant: 0, totalPassenger: 1 });
   });
 
   test('without a return date it searches one way on its departure date', () => {
-    const params = buildAlertSearchParams({ ...alert, returnDate: '', departureDate: '2019-03-09' })!;
+    const params = paramsOf(
+      buildAlertSearchParams({ ...alert, returnDate: '', departureDate: '2019-03-09' }),
+    );
     expect(params.isOneWay).toBe(true);
     expect(params.oneWayDateString).toEqual(new Date(2019, 2, 9));
   });
 
   test('without any readable departure date there is nothing to search', () => {
-    expect(buildAlertSearchParams({ ...alert, depDate: 'soon', departureDate: undefined })).toBeNull();
+    expect(buildAlertSearchParams({ ...alert, depDate: 'soon', departureDate: undefined })).toEqual({
+      ok: false,
+      refused: 'no date',
+    });
+  });
+
+  test.each<[string, Partial<PriceAlert>, [number, number, number, number]]>([
+    ['none at all: one adult', { totalAdult: 0, totalChild: 0, totalInfant: 0 }, [1, 0, 0, 1]],
+    ['nine adults', { totalAdult: 9, totalChild: 0, totalInfant: 0 }, [9, 0, 0, 9]],
+    ['three of each', { totalAdult: 3, totalChild: 3, totalInfant: 3 }, [3, 3, 3, 9]],
+    ['a child alone', { totalAdult: 0, totalChild: 1, totalInfant: 0 }, [0, 1, 0, 1]],
+    ['one adult and eight infants', { totalAdult: 1, totalChild: 0, totalInfant: 8 }, [1, 0, 8, 9]],
+  ])('travellers %s are searched as they are', (_name, counts, [adults, children, infants, total]) => {
+    expect(paramsOf(buildAlertSearchParams({ ...alert, ...counts }))).toMatchObject({
+      totalAdult: adults,
+      totalChild: children,
+      totalInfant: infants,
+      totalPassenger: total,
+    });
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['1e21 adults', { totalAdult: 1e21 }],
+    ['50 + 40 + 30 travellers', { totalAdult: 50, totalChild: 40, totalInfant: 30 }],
+    ['ten adults', { totalAdult: 10, totalChild: 0, totalInfant: 0 }],
+    ['a total of 10', { totalAdult: 4, totalChild: 3, totalInfant: 3 }],
+    ['a negative adult count', { totalAdult: -1, totalChild: 2 }],
+    ['a negative infant count beside nine adults', { totalAdult: 9, totalInfant: -1 }],
+    ['half an adult', { totalAdult: 1.5 }],
+    ['a fraction of a child', { totalChild: 0.5 }],
+    ['adults as a text', { totalAdult: '2' }],
+    ['children as a blank text', { totalChild: ' ' }],
+    ['infants as a record', { totalInfant: { n: 1 } }],
+    ['a count that came as no number', { totalChild: null }],
+    ['not a number', { totalAdult: NaN }],
+    ['endless adults', { totalAdult: Infinity }],
+  ])('travellers %s: the trip is refused', (_name, counts) => {
+    expect(buildAlertSearchParams({ ...alert, ...counts } as PriceAlert)).toEqual({
+      ok: false,
+      refused: 'travellers',
+    });
   });
 
   test.each([

@@ -4,8 +4,20 @@ import type { ListOutcome, RequestOutcome } from '../notificationActions';
 import { useNotificationList, type NotificationListSource } from '../useNotificationList';
 
 const done: RequestOutcome = { ok: true, reply: {} as never };
-const alert = { id: 7, hash: 'pa-7', destinationCode: 'LAX', dateCreated: '2027-03-02T10:00:00' };
-const notice = { id: 7, hash: 'n-7', title: 'Spring sale', dateCreated: '2027-03-05T10:00:00' };
+const alert = {
+  id: 7,
+  hash: 'pa-7',
+  isRead: false,
+  destinationCode: 'LAX',
+  dateCreated: '2027-03-02T10:00:00',
+};
+const notice = {
+  id: 7,
+  hash: 'n-7',
+  isRead: false,
+  title: 'Spring sale',
+  dateCreated: '2027-03-05T10:00:00',
+};
 
 /** A promise the test settles by hand. */
 function held<T>() {

@@ -39,7 +39,7 @@ test.describe('Notifications when the member API refuses', () => {
     await expect.poll(() => storedToken(page)).not.toBeNull();
   });
 
-  test('a refused "Mask as read" closes the sheet, loads the list again, says so and leaves the notice unread', async ({
+  test('a refused "Mask as read" closes the sheet, loads the list again, says so and leaves the alert unread', async ({
     page,
     services,
   }) => {
@@ -53,14 +53,14 @@ test.describe('Notifications when the member API refuses', () => {
     });
 
     const loads = (await calls(services, 'GetPriceAlerts')).length;
-    await page.getByRole('button', { name: 'Options for Spring sale' }).click();
+    await page.getByRole('button', { name: 'Options for LAS to LAX' }).click();
     const sheet = page.getByTestId('notification-sheet');
     await sheet.getByRole('button', { name: 'Mask as read' }).click();
     await expect(sheet).toBeHidden();
     await expect.poll(async () => (await calls(services, 'GetPriceAlerts')).length).toBe(loads + 1);
     await expect(page.getByTestId('notifications-failure')).toContainText('It could not be marked as read.');
 
-    await page.getByRole('button', { name: 'Options for Spring sale' }).click();
+    await page.getByRole('button', { name: 'Options for LAS to LAX' }).click();
     await expect(sheet.getByRole('button', { name: 'Mask as read' })).toBeVisible();
   });
 });

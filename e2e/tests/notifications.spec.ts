@@ -104,7 +104,7 @@ test.describe('Notifications', () => {
     await expect(page.getByTestId('home-bell-badge')).toHaveCount(0);
   });
 
-  test('"Mask as read" marks a notice on the fake and on screen; "Unsubscribe" removes an alert', async ({
+  test('the sheet offers by read state and kind; "Mask as read" marks an alert, "Unsubscribe" removes it', async ({
     page,
     services,
   }) => {
@@ -116,24 +116,33 @@ test.describe('Notifications', () => {
     await openRegisteredHome(page);
     await openNotifications(page);
     await expect(page.getByTestId('notification-row')).toHaveCount(4);
-
-    await page.getByRole('button', { name: 'Options for Spring sale' }).click();
     const sheet = page.getByTestId('notification-sheet');
-    await expect(sheet.getByRole('button')).toHaveText([/Preview$/, 'Mask as read']);
+
+    // an unread notice: "Preview" alone
+    await page.getByRole('button', { name: 'Options for Spring sale' }).click();
+    await expect(sheet.getByRole('button')).toHaveText([/Preview$/]);
     await expectAccessible(page, 'the notification options');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(sheet).toBeHidden();
+
+    // a read notice: "Preview" and "Unsubscribe"
+    await page.getByRole('button', { name: 'Options for New routes to Hawaii' }).click();
+    await expect(sheet.getByRole('button')).toHaveText([/Preview$/, 'Unsubscribe']);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(sheet).toBeHidden();
+
+    // an unread alert: all three; once marked read, "Preview" and "Unsubscribe"
+    await page.getByRole('button', { name: 'Options for LAS to LAX' }).click();
+    await expect(sheet.getByRole('button')).toHaveText([/Preview$/, 'Mask as read', 'Unsubscribe']);
     await sheet.getByRole('button', { name: 'Mask as read' }).click();
     await expect(sheet).toBeHidden();
     await expect
       .poll(async () => (await calls(services, 'SetAsReadNotif')).map((c) => c.body))
-      .toEqual([{ ID: 9001 }]);
+      .toEqual([{ ID: 101 }]);
     await expect(page.getByTestId('notification-row')).toHaveCount(4);
-    await page.getByRole('button', { name: 'Options for Spring sale' }).click();
-    await expect(sheet.getByRole('button')).toHaveText([/Preview$/]);
-    await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect(sheet).toBeHidden();
-
     await page.getByRole('button', { name: 'Options for LAS to LAX' }).click();
-    await expect(sheet.getByRole('button')).toHaveText([/Preview$/, 'Mask as read', 'Unsubscribe']);
+    await expect(sheet.getByRole('button')).toHaveText([/Preview$/, 'Unsubscribe']);
+
     await sheet.getByRole('button', { name: 'Unsubscribe' }).click();
     await expect(sheet).toBeHidden();
     await expect(page.getByRole('button', { name: 'Options for LAS to LAX' })).toHaveCount(0);
@@ -141,6 +150,30 @@ test.describe('Notifications', () => {
     expect(await calls(services, 'UnsubscribeOD')).toHaveLength(1);
     expect(deactivations).toHaveLength(1);
     expect(deactivations[0]).toContain('hashID=pa-1-1');
+  });
+
+  test('an alert whose id is a record is left out; the other items still show', async ({
+    page,
+    services,
+  }) => {
+    await page.route(`${services.origins.member}/api/cvt/GetPriceAlerts**`, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { payload: Array<Record<string, unknown>> };
+      // a record that no code can turn into a text
+      body.payload[0] = { ...body.payload[0], id: { toString: 1 } };
+      await route.fulfill({ response, json: body });
+    });
+    await openRegisteredHome(page);
+    await openNotifications(page);
+    await expect(page.getByTestId('notification-row')).toHaveCount(3);
+    const headings = await rowHeadings(page);
+    expect(headings.map((text) => /^(Spring sale|JFK to MIA|New routes to Hawaii)/.exec(text)?.[1])).toEqual([
+      'Spring sale',
+      'JFK to MIA',
+      'New routes to Hawaii',
+    ]);
+    await expect(page.getByRole('button', { name: 'Options for LAS to LAX' })).toHaveCount(0);
+    await expect(page.getByText('[object Object]')).toHaveCount(0);
   });
 
   test('an older list reply that lands after a newer one changes nothing: an unsubscribed alert stays away', async ({
@@ -261,7 +294,7 @@ test.describe('Notifications', () => {
     await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   });
 
-  test('a slow list shows its progress, and a notice reply that is no list keeps the alerts and says so', async ({
+  test('a slow list leaves the body empty, and a notice reply that is no list keeps the alerts and says so', async ({
     page,
     services,
   }) => {
@@ -272,7 +305,10 @@ test.describe('Notifications', () => {
       notificationFaultCalls: ['GetPublishNotification'],
     });
     await openNotifications(page);
-    await expect(page.getByTestId('notifications-loading')).toBeVisible();
+    // while the list loads the screen is its header alone
+    await expect(page.getByTestId('notification-row')).toHaveCount(0);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByTestId('notifications-loading')).toHaveCount(0);
     await expect(page.getByTestId('notifications-failure')).toContainText(
       'The latest notices could not be loaded.',
       {

@@ -1,5 +1,4 @@
-import { NOTIF_SET_COUNT_DEFAULT } from '../notificationActionTypes';
-import { NOTIFICATION_SET_COUNT, notificationReducer } from '../notificationReducer';
+import { notificationReducer } from '../notificationReducer';
 
 describe('notification count', () => {
   test('starts at 0', () => {
@@ -7,10 +6,10 @@ describe('notification count', () => {
   });
 
   test.each([
-    ['a count sets it', 2, { type: NOTIFICATION_SET_COUNT, payload: 5 }, 5],
-    ['the reset sets 0', 4, { type: NOTIF_SET_COUNT_DEFAULT }, 0],
-    ['a negative count is refused', 2, { type: NOTIFICATION_SET_COUNT, payload: -1 }, 2],
-    ['a count that is no whole number is refused', 2, { type: NOTIFICATION_SET_COUNT, payload: '3' }, 2],
+    ['a count sets it', 2, { type: 'NOTIFICATION_SET_COUNT', payload: 5 }, 5],
+    ['the reset sets 0', 4, { type: 'NOTIF_SET_COUNT_DEFAULT' }, 0],
+    ['a negative count is refused', 2, { type: 'NOTIFICATION_SET_COUNT', payload: -1 }, 2],
+    ['a count that is no whole number is refused', 2, { type: 'NOTIFICATION_SET_COUNT', payload: '3' }, 2],
     ['other actions leave it', 3, { type: 'SET_PRICE_ALERTS', payload: [] }, 3],
   ])('%s', (_name, before, action, after) => {
     // the store hands the reducer every action, with whatever payload it was given

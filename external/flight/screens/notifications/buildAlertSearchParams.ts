@@ -29,14 +29,12 @@ export type AlertSearch =
   { ok: true; params: FlightSearchParams } | { ok: false; refused: AlertSearchRefusal };
 
 /**
- * A passenger count: 0 when none came, a whole number from 0 to 9, or null for anything else
- * (a read item holds null for a count that came as no number).
+ * A passenger count: 0 when none came, a whole number from 0 up, or null for anything else (a
+ * read item holds null for a count that came as no number). The total keeps each below 10.
  */
 function count(value: unknown): number | null {
   if (value === undefined) return 0;
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MOST_TRAVELLERS
-    ? value
-    : null;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
 }
 
 function dateOf(value: unknown): Date | null {

@@ -374,7 +374,7 @@ test.describe('Booking', () => {
     await number.click();
     await expect(number).toHaveValue('5555555555554444');
     await number.press('ControlOrMeta+a');
-    await number.pressSequentially(TYPED_CARD.replace(/(\d{4})(?=\d)/g, '$1 '));
+    await number.pressSequentially(TYPED_CARD);
     await form.getByLabel('Card Verification Number', { exact: true }).click();
     await expect(number).toHaveValue('•••• •••• •••• 4242');
     await expect(form.getByRole('checkbox', { name: 'Save credit card for booking next time easier?' })).toBeChecked();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import type { ServiceControl } from '../fixtures';
 import { allowConsoleError, expect, test } from '../fixtures';
+import { signInAsDemo } from './memberDataSteps';
 
 const CARD = '5555555555554444';
 const CODE = '9731';
@@ -57,8 +58,39 @@ async function fillForm(page: Page): Promise<void> {
 
 const alertCard = (page: Page) => page.getByRole('alert');
 
+/** The demo member's saved cards as the fake member API holds them: id, type and whole number. */
+async function storedCards(services: ServiceControl) {
+  const api = `${services.origins.member}/api`;
+  const signIn = await fetch(`${api}/Account/AccessToken`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      email: process.env.FAKE_DEMO_MEMBER_EMAIL ?? 'demo@aerovane.test',
+      password: PASSWORD,
+      clientId: 'e2e-check',
+    }),
+  });
+  const token = ((await signIn.json()) as { payload: { accessToken: string } }).payload.accessToken;
+  const get = async (path: string) =>
+    (await fetch(`${api}${path}`, { headers: { authorization: `Bearer ${token}` } })).json();
+  const listed = (await get('/CreditCard/GetMemberCreditCard')) as {
+    payload: { creditCardSeq: string; cardType: string }[];
+  };
+  return Promise.all(
+    listed.payload.map(async (card) => ({
+      seq: card.creditCardSeq,
+      cardType: card.cardType,
+      number: ((await get(`/creditcard/GetCreditCardAsNumber?uid=${card.creditCardSeq}`)) as {
+        success: { code: string };
+      }).success.code,
+    })),
+  );
+}
+
 const PASSWORD = process.env.FAKE_DEMO_MEMBER_PASSWORD ?? 'Travel-2027';
 const SAVED_CARDS = ['4111111111111111', '5555555555554444'];
+/** A Luhn-valid number that no saved card has. */
+const TYPED_CARD = '4242424242424242';
 let lines: string[] = [];
 
 test.beforeEach(({ page }) => {
@@ -67,7 +99,7 @@ test.beforeEach(({ page }) => {
 
 // No card number, card code or password reaches any console line, whatever the run did.
 test.afterEach(() => {
-  const secrets = [CARD, CODE, PASSWORD, ...SAVED_CARDS];
+  const secrets = [CARD, CODE, PASSWORD, ...SAVED_CARDS, TYPED_CARD];
   expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
 });
 
@@ -297,6 +329,86 @@ test.describe('Booking', () => {
     await openBookingForm(page);
     await expect(page.getByTestId('booking-form').getByLabel('First name', { exact: true })).toHaveValue('');
     await expect(page.getByText('Booking Success')).toHaveCount(0);
+  });
+
+  test('a card number typed with its blanks, as printed on the card, keeps all sixteen digits and books', async ({
+    page,
+    services,
+  }) => {
+    await openBookingForm(page);
+    await fillForm(page);
+    const number = page.getByLabel('Credit or Debit Card Number', { exact: true });
+    // over the number typed before, as a person retypes it: all of it selected, then key by key
+    await number.click();
+    await number.press('ControlOrMeta+a');
+    await number.pressSequentially('4111 1111 1111 1111');
+    await expect(number).toHaveValue('4111111111111111');
+    await page.getByLabel('Card Verification Number', { exact: true }).click();
+    await expect(number).toHaveValue('•••• •••• •••• 1111');
+    await page.getByTestId('book-button').click();
+    await expect(page.getByText('Booking Success')).toBeVisible({ timeout: 15_000 });
+    expect(await cartCount(services)).toBe(1);
+  });
+
+  test('a number pasted with dashes is taken as its digits', async ({ page }) => {
+    await openBookingForm(page);
+    const number = page.getByLabel('Credit or Debit Card Number', { exact: true });
+    await number.fill('5555-5555-5555-4444');
+    await expect(number).toHaveValue('5555555555554444');
+  });
+
+  test('a member picks a saved card and types another number: the new number is saved as a new card, the saved one is unchanged', async ({
+    page,
+    services,
+  }) => {
+    await signInAsDemo(page);
+    await page.getByRole('tab', { name: 'Search flights' }).click();
+    const before = await storedCards(services);
+    const master = before.find((card) => card.number === '5555555555554444')!;
+    await openBookingForm(page);
+    const form = page.getByTestId('booking-form');
+    await form.getByRole('button', { name: 'MasterCard card ending 4444' }).click();
+    const number = form.getByLabel('Credit or Debit Card Number', { exact: true });
+    await expect(number).toHaveValue('•••• •••• •••• 4444');
+    await fillForm(page);
+    await number.click();
+    await expect(number).toHaveValue('5555555555554444');
+    await number.press('ControlOrMeta+a');
+    await number.pressSequentially(TYPED_CARD);
+    await form.getByLabel('Card Verification Number', { exact: true }).click();
+    await expect(number).toHaveValue('•••• •••• •••• 4242');
+    await expect(form.getByRole('checkbox', { name: 'Save credit card for booking next time easier?' })).toBeChecked();
+    await page.getByTestId('book-button').click();
+    await expect(page.getByText('Booking Success')).toBeVisible({ timeout: 15_000 });
+
+    await expect.poll(async () => (await storedCards(services)).length).toBe(before.length + 1);
+    const after = await storedCards(services);
+    expect(after.find((card) => card.seq === master.seq)).toEqual(master);
+    expect(after.filter((card) => card.number === TYPED_CARD)).toHaveLength(1);
+    for (const card of before) expect(after).toContainEqual(card);
+  });
+
+  test('while the cart request is out, a reload asks first with the browser\'s own prompt, and staying books', async ({
+    page,
+    services,
+  }) => {
+    await openBookingForm(page);
+    await fillForm(page);
+    await services.setScenario('webservice', { cartDelayMs: 6000 });
+    await page.getByTestId('book-button').click();
+    await expect.poll(() => cartCount(services), { timeout: 10_000 }).toBe(1);
+    const asked = new Promise<string>((resolve) => {
+      page.once('dialog', (dialog) => {
+        resolve(dialog.type());
+        void dialog.dismiss();
+      });
+    });
+    await page.evaluate(() => {
+      setTimeout(() => window.location.reload(), 0);
+    });
+    expect(await Promise.race([asked, page.waitForTimeout(3000).then(() => 'not asked')])).toBe('beforeunload');
+    await expect(page.getByText('Booking Success')).toBeVisible({ timeout: 15_000 });
+    expect(await cartCount(services)).toBe(1);
   });
 
   test('a final price without QuoteAir says the price is not available and "Search Flights" goes back to the results', async ({

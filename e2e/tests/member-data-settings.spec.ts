@@ -10,7 +10,7 @@ test.describe('member settings', () => {
   // the refused save and the refused sign-in are driven on purpose
   test.use({ expectedReplyStatuses: [400] });
 
-  test('the profile is edited and saved; a refused save says so and keeps the saved profile', async ({
+  test('the profile is edited and saved; a refused save says so and keeps the typed values on screen', async ({
     page,
     services,
   }) => {
@@ -36,10 +36,22 @@ test.describe('member settings', () => {
     await page.getByLabel('City', { exact: true }).fill('Houston');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Not saved. All fields are required')).toBeVisible();
-    // outside edit mode the saved profile shows, and a new edit starts from it
-    await expect(page.getByLabel('City', { exact: true })).toHaveValue('Austin');
+    // edit mode ends with the typed city still on screen, and a new edit starts from it
+    await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
+    await expect(page.getByLabel('City', { exact: true })).toHaveValue('Houston');
     await page.getByRole('button', { name: 'Edit' }).click();
-    await expect(page.getByLabel('City', { exact: true })).toHaveValue('Austin');
+    await expect(page.getByLabel('City', { exact: true })).toHaveValue('Houston');
+
+    // the next save, now taken, sends them
+    const profileSaves = async () =>
+      (await services.requests('member')).filter((r) => r.path === '/api/Account/UpdateMemberProfile');
+    const before = (await profileSaves()).length;
+    await services.setScenario('member', {});
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(async () => (await profileSaves()).length).toBe(before + 1);
+    expect((await profileSaves()).at(-1)?.body).toMatchObject({ firstName: 'Danielle', city: 'Houston' });
+    await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
+    await expect(page.getByLabel('City', { exact: true })).toHaveValue('Houston');
   });
 
   test('a new country drops a state it does not have; a picked birth date is sent as YYYY-MM-DD', async ({

@@ -5,6 +5,9 @@ import type { QuoteItem, QuoteLeg } from './quoteItems/QuoteItem';
 export interface LegTexts {
   airlineCode: string;
   route: string;
+  /** The airline's name and its comma: the part of the first line that gives way. */
+  airline: string;
+  /** Departure and arrival times: drawn whole, with the day mark after them. */
   times: string;
   dayMark: string;
   stopsAndDuration: string;
@@ -24,7 +27,8 @@ function legTexts(leg: QuoteLeg): LegTexts {
   return {
     airlineCode: typeof first?.Airline === 'string' ? first.Airline : '',
     route: `${leg.originationCode} - ${leg.destinationCode}`,
-    times: `${leg.airlineName}, ${leg.depatureTime} - ${leg.arrivalTime} `,
+    airline: `${leg.airlineName},`,
+    times: `${leg.depatureTime} - ${leg.arrivalTime} `,
     dayMark: computeTotalDays(leg),
     stopsAndDuration: `${leg.flightStop}, Duration: ${hours}h ${minutes}m`,
     nearby: leg.nearbyAirportIndicator !== 0,

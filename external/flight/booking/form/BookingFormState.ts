@@ -38,7 +38,10 @@ export interface BookingFormState {
   creditCards: ICreditCard[];
   creditCardSeq: string | null;
   creditCardType: string | null;
+  /** Digits only, at most sixteen. */
   cardNumber: string;
+  /** The saved card whose number is being looked up; only its answer may fill the number. */
+  pendingCardLookup: string | null;
   /** Whole numbers of the member's saved cards read so far: such a number is not saved again. */
   savedCardNumbers: string[];
   fullName: string;

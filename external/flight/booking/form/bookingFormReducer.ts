@@ -41,10 +41,22 @@ export type BookingFormAction =
   | { type: 'toggleDeals' }
   | { type: 'showMessages' }
   | { type: 'prefillProfile'; profile: Partial<IProfile> | undefined }
-  | { type: 'prefillCards'; cards: ICreditCard[]; monthAsNumber: boolean }
-  | { type: 'chooseCard'; card: ICreditCard; monthAsNumber: boolean }
-  | { type: 'setSavedCardNumber'; creditCardSeq: string | null; value: string }
+  | { type: 'prefillCards'; cards: ICreditCard[]; monthAsNumber: boolean; now: Date }
+  | { type: 'chooseCard'; card: ICreditCard; monthAsNumber: boolean; now: Date }
+  | { type: 'setSavedCardNumber'; lookedUp: string; value: string }
   | { type: 'newCard'; monthAsNumber: boolean; now: Date };
+
+/** The most digits a card number has; the field takes no more. */
+export const CARD_NUMBER_DIGITS = 16;
+
+/**
+ * A card number as typed or pasted, digits only: blanks, dashes and anything else between the
+ * digits are dropped as they arrive, so sixteen digits always fit and what the field holds is
+ * what is sent.
+ */
+export function cardDigits(value: string): string {
+  return value.replace(/[^0-9]/g, '').slice(0, CARD_NUMBER_DIGITS);
+}
 
 const DOB_FIELD = { day: 'numDobDay', month: 'numDobMonth', year: 'numDobYear' } as const;
 const DOB_SHEET_FIELD = { day: 'numDobDayIOS', month: 'numDobMonthIOS', year: 'numDobYearIOS' } as const;
@@ -72,13 +84,33 @@ function cardMonth(month: number, monthAsNumber: boolean): string | number {
   return monthAsNumber ? String(month) : mothParseToString(Number(month));
 }
 
-function withSavedCard(state: BookingFormState, card: ICreditCard, monthAsNumber: boolean): BookingFormState {
+/**
+ * A saved card's holder and expiry, with the month choices of its year, so the month it expires in
+ * is one the picker offers and shows. Its number comes from a lookup (`pendingCardLookup`).
+ */
+function withSavedCard(
+  state: BookingFormState,
+  card: ICreditCard,
+  monthAsNumber: boolean,
+  now: Date,
+): BookingFormState {
+  const numYear = String(card.expiredYear ?? '');
   return {
     ...state,
     fullName: String(card.cardHolderName ?? ''),
-    numYear: String(card.expiredYear ?? ''),
+    numYear,
     numMonth: cardMonth(card.expiredMonth, monthAsNumber),
+    lsMonth: expiryMonths(numYear, now),
+    pendingCardLookup: card.creditCardSeq,
   };
+}
+
+/** The expiry a new card starts with: the first month the pickers offer, in this year. */
+function newCardExpiry(monthAsNumber: boolean, now: Date) {
+  const year = String(now.getFullYear());
+  const lsMonth = expiryMonths(year, now);
+  const first = months.find((month) => month.name === lsMonth[0]?.num) ?? months[now.getMonth()];
+  return { numMonth: monthAsNumber ? first.code : first.name, numYear: year, lsMonth };
 }
 
 function prefillProfile(state: BookingFormState, profile: Partial<IProfile>): BookingFormState {
@@ -107,8 +139,18 @@ export function bookingFormReducer(state: BookingFormState, action: BookingFormA
   switch (action.type) {
     case 'setText':
       return { ...state, [action.field]: action.value };
-    case 'setCardNumber':
-      return { ...state, cardNumber: action.value, creditCardType: SetCreditCard(action.value) };
+    case 'setCardNumber': {
+      const cardNumber = cardDigits(action.value);
+      if (cardNumber === state.cardNumber) return state;
+      // a typed number is another card: it is saved as a new one, never over the chosen card
+      return {
+        ...state,
+        cardNumber,
+        creditCardType: SetCreditCard(cardNumber),
+        creditCardSeq: null,
+        pendingCardLookup: null,
+      };
+    }
     case 'setBillingPhone':
       return { ...state, billingPhone: action.value };
     case 'setEmail':
@@ -197,10 +239,15 @@ export function bookingFormReducer(state: BookingFormState, action: BookingFormA
       return action.profile ? prefillProfile(state, action.profile) : state;
     case 'prefillCards':
       if (action.cards.length === 0) return state;
-      return { ...withSavedCard(state, action.cards[0], action.monthAsNumber), creditCards: action.cards };
+      // a number typed before the saved cards arrived is the member's choice: it is kept
+      if (state.cardNumber !== '') return { ...state, creditCards: action.cards };
+      return {
+        ...withSavedCard(state, action.cards[0], action.monthAsNumber, action.now),
+        creditCards: action.cards,
+      };
     case 'chooseCard':
       return {
-        ...withSavedCard(state, action.card, action.monthAsNumber),
+        ...withSavedCard(state, action.card, action.monthAsNumber, action.now),
         creditCards: state.creditCards.map((card) => ({
           ...card,
           isPrimary: card.creditCardSeq === action.card.creditCardSeq,
@@ -208,10 +255,12 @@ export function bookingFormReducer(state: BookingFormState, action: BookingFormA
         creditCardSeq: action.card.creditCardSeq,
       };
     case 'setSavedCardNumber':
-      // a lookup answered after another card was chosen must not overwrite that card's number
-      if (action.creditCardSeq !== state.creditCardSeq) return state;
+      // A lookup answered after another card was chosen, a number was typed or "New Credit Card"
+      // was pressed must not overwrite what the form holds now.
+      if (state.pendingCardLookup === null || action.lookedUp !== state.pendingCardLookup) return state;
       return {
         ...state,
+        pendingCardLookup: null,
         cardNumber: action.value,
         creditCardType: SetCreditCard(action.value),
         savedCardNumbers: state.savedCardNumbers.includes(action.value)
@@ -225,8 +274,8 @@ export function bookingFormReducer(state: BookingFormState, action: BookingFormA
         creditCardType: null,
         fullName: '',
         cardNumber: '',
-        numMonth: action.monthAsNumber ? 1 : months[0].name,
-        numYear: String(action.now.getFullYear()),
+        pendingCardLookup: null,
+        ...newCardExpiry(action.monthAsNumber, action.now),
       };
     default:
       return state;

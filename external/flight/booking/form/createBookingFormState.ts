@@ -55,6 +55,7 @@ export function createBookingFormState(
     creditCardSeq: null,
     creditCardType: null,
     cardNumber: '',
+    pendingCardLookup: null,
     savedCardNumbers: [],
     fullName: '',
     numMonth: months[now.getMonth()].name,

@@ -45,14 +45,15 @@ export function CardSection({
         label="Credit or Debit Card Number*"
         placeholder="Credit or Debit Card Number"
         keyboardType="numeric"
-        maxLength={typingNumber ? 16 : undefined}
+        // No length limit on the raw text: blanks and dashes typed or pasted with the digits would
+        // count towards it and cut the number. The form keeps the first sixteen digits instead.
         autoComplete="cc-number"
         accent={accent}
         value={typingNumber ? state.cardNumber : maskCardNumber(state.cardNumber)}
         onFocus={() => setTypingNumber(true)}
         onBlur={() => setTypingNumber(false)}
         onChangeText={(value) => {
-          if (typingNumber) dispatch({ type: 'setCardNumber', value: value });
+          if (typingNumber) dispatch({ type: 'setCardNumber', value });
         }}
         message={messages.cardNumber}
       />

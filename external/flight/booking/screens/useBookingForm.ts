@@ -13,6 +13,7 @@ import { bookingFormReducer, type BookingFormAction } from '../form/bookingFormR
 import { bookingValidation } from '../form/bookingValidation';
 import { createBookingFormState } from '../form/createBookingFormState';
 import { createBookingFlow, type BookingFlow, type BookingFlowView } from '../flow/createBookingFlow';
+import { holdPageOpen } from '../leavePrompt';
 import { usesPickerSheets } from '../pickers/pickerPlatform';
 import type { BookingCard, FlightId } from '../requests/BookingRecords';
 import {
@@ -110,12 +111,12 @@ export function useBookingForm(
     finalPrice: text(params?.navigation?.item?.price?.totalPrice) || '...',
   }));
 
-  const lookUpCardNumber = (creditCardSeq: string, chosen: string | null) => {
+  const lookUpCardNumber = (creditCardSeq: string) => {
     ops.cardNumber(creditCardSeq).then(
       (body) => {
         const code = body?.success?.code;
         if (typeof code === 'string' || typeof code === 'number')
-          dispatch({ type: 'setSavedCardNumber', creditCardSeq: chosen, value: String(code) });
+          dispatch({ type: 'setSavedCardNumber', lookedUp: creditCardSeq, value: String(code) });
       },
       () => undefined,
     );
@@ -171,8 +172,8 @@ export function useBookingForm(
         .then(
           (cards) => {
             if (!Array.isArray(cards) || cards.length === 0) return;
-            dispatch({ type: 'prefillCards', cards, monthAsNumber: usesPickerSheets() });
-            lookUpCardNumber(cards[0].creditCardSeq, null);
+            dispatch({ type: 'prefillCards', cards, monthAsNumber: usesPickerSheets(), now: new Date() });
+            lookUpCardNumber(cards[0].creditCardSeq);
           },
           () => undefined,
         );
@@ -196,6 +197,11 @@ export function useBookingForm(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // On the web the page itself can go while the cart request is out (the browser's back, a
+  // reload): the browser asks first, as the form's own back handling does above.
+  const cartRequestOut = flowView.phase === 'booking';
+  useEffect(() => (cartRequestOut ? holdPageOpen() : undefined), [cartRequestOut]);
+
   const actions = {
     dispatch: (action: BookingFormAction) => dispatch(action),
     press: () => {
@@ -203,8 +209,8 @@ export function useBookingForm(
       flowRef.current?.press();
     },
     chooseCard: (card: ICreditCard) => {
-      dispatch({ type: 'chooseCard', card, monthAsNumber: usesPickerSheets() });
-      lookUpCardNumber(card.creditCardSeq, card.creditCardSeq);
+      dispatch({ type: 'chooseCard', card, monthAsNumber: usesPickerSheets(), now: new Date() });
+      lookUpCardNumber(card.creditCardSeq);
     },
     newCard: () => dispatch({ type: 'newCard', monthAsNumber: usesPickerSheets(), now: new Date() }),
     leave: () => {

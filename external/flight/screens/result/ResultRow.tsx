@@ -24,14 +24,20 @@ function LegLine({ leg, divided }: { leg: LegTexts; divided: boolean }) {
         <PlainText style={styles.route}>{leg.route}</PlainText>
       </PlainView>
       <PlainView style={styles.right}>
-        <PlainText style={styles.times} numberOfLines={1}>
-          {leg.times}
-          {leg.dayMark !== '' ? (
-            <PlainText inline style={styles.dayMark}>
-              {leg.dayMark}
-            </PlainText>
-          ) : null}
-        </PlainText>
+        {/* a long airline name gives way with an ellipsis: the times and the day mark never do */}
+        <PlainView style={styles.firstLine}>
+          <PlainText style={[styles.times, styles.airline]} numberOfLines={1} testID="result-leg-airline">
+            {leg.airline}
+          </PlainText>
+          <PlainText style={[styles.times, styles.clock]} numberOfLines={1} testID="result-leg-times">
+            {leg.times}
+            {leg.dayMark !== '' ? (
+              <PlainText inline style={styles.dayMark}>
+                {leg.dayMark}
+              </PlainText>
+            ) : null}
+          </PlainText>
+        </PlainView>
         <PlainText style={styles.stops} numberOfLines={1}>
           {leg.stopsAndDuration}
           {leg.nearby ? (
@@ -52,7 +58,7 @@ function LegLine({ leg, divided }: { leg: LegTexts; divided: boolean }) {
 export const ResultRow = memo(function ResultRow({ item, currencySign, onOpen }: ResultRowProps) {
   const texts = rowTexts(item);
   const open = () => onOpen(item);
-  const label = `${texts.legs.map((leg) => `${leg.route}, ${leg.times}${leg.dayMark}, ${leg.stopsAndDuration}`).join('; ')}; ${currencySign} ${texts.priceWhole}${texts.priceCents} per person`;
+  const label = `${texts.legs.map((leg) => `${leg.route}, ${leg.airline} ${leg.times}${leg.dayMark}, ${leg.stopsAndDuration}`).join('; ')}; ${currencySign} ${texts.priceWhole}${texts.priceCents} per person`;
   return (
     <PlainView style={styles.card} testID="result-row">
       <PlainPressable
@@ -100,7 +106,11 @@ const styles = StyleSheet.create({
   left: { width: '20%', alignItems: 'center' },
   right: { flex: 1, paddingRight: 8 },
   route: { marginTop: 2, fontSize: 10, color: resultPalette.mutedText },
+  firstLine: { flexDirection: 'row', alignItems: 'baseline' },
   times: { fontSize: 14, color: resultPalette.dark },
+  airline: { flexShrink: 1, minWidth: 0 },
+  // the blank that followed the airline's comma
+  clock: { flexShrink: 0, marginLeft: 4 },
   dayMark: { fontSize: 10, color: resultPalette.dayChange },
   stops: { marginTop: 4, fontSize: 12, color: resultPalette.textGrey },
   nearby: { fontSize: 14, color: resultPalette.nearbyText },

@@ -109,20 +109,21 @@ test('a saved card: choosing it marks it alone, fills the fields and takes its n
     type: 'prefillCards',
     cards: [{ ...CARD, creditCardSeq: 'seq-1', isPrimary: true }, CARD],
     monthAsNumber: false,
+    now: NOW,
   });
   expect([withCards.fullName, withCards.numMonth, withCards.creditCardSeq]).toEqual([
     'Ada L',
     'September',
     null,
   ]);
-  const chosen = run(withCards, { type: 'chooseCard', card: CARD, monthAsNumber: true });
+  const chosen = run(withCards, { type: 'chooseCard', card: CARD, monthAsNumber: true, now: NOW });
   expect(chosen.creditCards.map((c) => c.isPrimary)).toEqual([false, true]);
   expect([chosen.creditCardSeq, chosen.numMonth]).toEqual(['seq-2', '9']);
-  const stale = run(chosen, { type: 'setSavedCardNumber', creditCardSeq: null, value: '4000000000000002' });
+  const stale = run(chosen, { type: 'setSavedCardNumber', lookedUp: 'seq-1', value: '4000000000000002' });
   expect(stale.cardNumber).toBe('');
   const filled = run(chosen, {
     type: 'setSavedCardNumber',
-    creditCardSeq: 'seq-2',
+    lookedUp: 'seq-2',
     value: '4111111111111111',
   });
   expect([filled.cardNumber, filled.creditCardType, filled.savedCardNumbers]).toEqual([
@@ -154,4 +155,99 @@ test.each([
   expect([next.inpCountry_code.code, next.inpState_code.code]).toEqual([country, state]);
   expect(next.listSate_code.length === 12 || next.listSate_code.length === 50).toBe(true);
   if (listSize === 13) expect(next.isValidEmail).toBe(true);
+});
+
+describe('the card number takes digits only', () => {
+  test.each([
+    ['typed with blanks', '4111 1111 1111 1111', '4111111111111111', 'Visa'],
+    ['pasted with dashes', '5555-5555-5555-4444', '5555555555554444', 'MasterCard'],
+    ['with a blank and a dash between groups', ' 3782 822463-10005 ', '378282246310005', 'Amex'],
+    ['a seventeenth digit', '4111 1111 1111 1111 2', '4111111111111111', 'Visa'],
+  ])('%s', (_name, typed, digits, type) => {
+    const next = run(fresh(), { type: 'setCardNumber', value: typed });
+    expect([next.cardNumber, next.creditCardType]).toEqual([digits, type]);
+  });
+
+  test('typed key by key, each blank is dropped as it arrives and all sixteen digits fit', () => {
+    let state = fresh();
+    const typed = '4111 1111 1111 1111';
+    for (let end = 1; end <= typed.length; end += 1) {
+      // the field shows what the form holds, and the next key lands after it
+      state = run(state, { type: 'setCardNumber', value: state.cardNumber + typed[end - 1] });
+    }
+    expect(state.cardNumber).toBe('4111111111111111');
+  });
+});
+
+describe('a typed card never takes the place of a saved one', () => {
+  const cards = [{ ...CARD, creditCardSeq: 'seq-1', isPrimary: true }, CARD];
+  const chosen = () =>
+    run(
+      fresh(),
+      { type: 'prefillCards', cards, monthAsNumber: false, now: NOW },
+      { type: 'chooseCard', card: CARD, monthAsNumber: false, now: NOW },
+      { type: 'setSavedCardNumber', lookedUp: 'seq-2', value: '4111111111111111' },
+    );
+
+  test('typing another number drops the chosen card, and its late lookup changes nothing', () => {
+    expect(chosen().creditCardSeq).toBe('seq-2');
+    const typed = run(chosen(), { type: 'setCardNumber', value: '4242 4242 4242 4242' });
+    expect([typed.creditCardSeq, typed.cardNumber]).toEqual([null, '4242424242424242']);
+    const late = run(
+      run(chosen(), { type: 'chooseCard', card: CARD, monthAsNumber: false, now: NOW }),
+      { type: 'setCardNumber', value: '4242424242424242' },
+      { type: 'setSavedCardNumber', lookedUp: 'seq-2', value: '4111111111111111' },
+    );
+    expect([late.creditCardSeq, late.cardNumber]).toEqual([null, '4242424242424242']);
+  });
+
+  test('"New Credit Card" drops the chosen card; a lookup still out does not fill the new card', () => {
+    const pending = run(fresh(), { type: 'prefillCards', cards, monthAsNumber: false, now: NOW });
+    const cleared = run(
+      pending,
+      { type: 'newCard', monthAsNumber: false, now: NOW },
+      { type: 'setSavedCardNumber', lookedUp: 'seq-1', value: '4000000000000002' },
+    );
+    expect([cleared.creditCardSeq, cleared.cardNumber]).toEqual([null, '']);
+  });
+
+  test('a number typed before the saved cards arrive is kept', () => {
+    const typed = run(
+      fresh(),
+      { type: 'setCardNumber', value: '4242424242424242' },
+      { type: 'prefillCards', cards, monthAsNumber: false, now: NOW },
+      { type: 'setSavedCardNumber', lookedUp: 'seq-1', value: '4000000000000002' },
+    );
+    expect([typed.cardNumber, typed.fullName, typed.creditCards.length]).toEqual(['4242424242424242', '', 2]);
+  });
+});
+
+describe('the expiry shown is one the pickers offer', () => {
+  test.each([
+    ['January', new Date(2027, 0, 15), 'January', 1],
+    ['March', new Date(2027, 2, 10), 'March', 3],
+    ['December', new Date(2027, 11, 31), 'December', 12],
+  ])('"New Credit Card" in %s', (_month, now, name, number) => {
+    const inLaterYear = run(createBookingFormState(undefined, now), {
+      type: 'pickExpiryYear',
+      position: 3,
+      now,
+    });
+    const android = run(inLaterYear, { type: 'newCard', monthAsNumber: false, now });
+    expect([android.numMonth, android.numYear, android.lsMonth[0].num]).toEqual([name, '2027', name]);
+    expect(android.lsMonth.map((m) => m.num)).toContain(android.numMonth);
+    expect(run(inLaterYear, { type: 'newCard', monthAsNumber: true, now }).numMonth).toBe(number);
+  });
+
+  test('a saved card of a later year offers every month, its own among them', () => {
+    const march = new Date(2027, 2, 10);
+    const state = run(createBookingFormState(undefined, march), {
+      type: 'chooseCard',
+      card: { ...CARD, expiredMonth: 2, expiredYear: 2029 },
+      monthAsNumber: false,
+      now: march,
+    });
+    expect(state.numMonth).toBe('February');
+    expect(state.lsMonth.map((m) => m.num)).toContain('February');
+  });
 });

@@ -135,3 +135,47 @@ test('choosing a saved card sends its own id; a new card is saved with the all-z
     }),
   ]);
 });
+
+test('a saved card chosen, then another number typed, is saved as a new card: the chosen one keeps its number', async () => {
+  const view = open();
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: /MasterCard card ending 4444/ }));
+  await settle();
+  const card = screen.getByLabelText('Credit or Debit Card Number');
+  fireEvent(card, 'focus');
+  fireEvent.changeText(card, '4242 4242 4242 4242');
+  fireEvent(card, 'blur');
+  expect(screen.getByLabelText('Credit or Debit Card Number').props.value).toBe('•••• •••• •••• 4242');
+  await book();
+  expect(view.navigation.replace).toHaveBeenCalledWith('Bookingresult', BOOKING_PARAMS);
+  expect(saves(view.sent)).toEqual([
+    expect.objectContaining({
+      CreditCardSeq: '00000000-0000-0000-0000-000000000000',
+      CreditCardNo: '4242424242424242',
+      CardType: 'Visa',
+    }),
+  ]);
+});
+
+test('"New Credit Card" in March starts at March of this year, shown and offered, and books with it', async () => {
+  jest.setSystemTime(new Date(2027, 2, 10, 9, 0, 0));
+  const view = open();
+  await settle();
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'New Credit Card' }));
+  const month = screen.getByTestId('expiry-month').props;
+  const year = screen.getByTestId('expiry-year').props;
+  expect([month.items[month.selectedIndex]?.label, year.items[year.selectedIndex]?.label]).toEqual([
+    'March',
+    '2027',
+  ]);
+  const card = screen.getByLabelText('Credit or Debit Card Number');
+  fireEvent(card, 'focus');
+  fireEvent.changeText(card, '4242424242424242');
+  fireEvent(card, 'blur');
+  fireEvent.changeText(screen.getByLabelText("Cardholder's Full Name"), 'Ada New');
+  await book();
+  expect(screen.queryByText('* The card expiration date is in the past.')).toBeNull();
+  expect(view.navigation.replace).toHaveBeenCalledWith('Bookingresult', BOOKING_PARAMS);
+  expect(saves(view.sent)).toEqual([expect.objectContaining({ ExpiredMonth: 3, ExpiredYear: '2027' })]);
+});

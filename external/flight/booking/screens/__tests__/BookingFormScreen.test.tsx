@@ -7,10 +7,13 @@ import { SET_FLIGHT_BOOKING_DETAILS } from '@flight/store/flightActionTypes';
 import { BOOKING_PARAMS } from '../../testing/bookingItem';
 import { renderBooking, restoreBookingTestState, type Answer } from '../../testing/renderBooking';
 import { BookingFormScreen } from '../BookingFormScreen';
+import { holdPageOpen } from '../../leavePrompt';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@modules/util/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../pickers/pickerPlatform', () => ({ usesPickerSheets: () => false }));
+const mockReleasePage = jest.fn();
+jest.mock('../../leavePrompt', () => ({ holdPageOpen: jest.fn(() => mockReleasePage) }));
 
 const priceBody = (total: unknown) => ({ QuoteAir: { QuoteAirFare: { Total: total } } });
 const SUCCESS = { BookingStatus: 'SUCCESS', ErrorMsg: '', BookingInfo: { SupplierBookingID: 'ABC123' } };
@@ -289,6 +292,27 @@ test('while the cart request is out the form cannot be left by the header, the h
   expect(view.navigation.replace).toHaveBeenCalledWith('Bookingresult', BOOKING_PARAMS);
   expect(view.navigation.tryRemove()).toBe(true);
   jest.restoreAllMocks();
+});
+
+test('the page is held open while the cart request is out, and only then', async () => {
+  (holdPageOpen as jest.Mock).mockClear();
+  mockReleasePage.mockClear();
+  let answerCart: (body: unknown) => void = () => undefined;
+  open(answers({ cartReply: () => new Promise((resolve) => (answerCart = resolve)) }));
+  await settle();
+  fillForm();
+  fireEvent.press(screen.getByText('BOOK'));
+  act(() => jest.advanceTimersByTime(1999));
+  // the validation step and the price check may still be left: nothing is booked yet
+  expect(holdPageOpen).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  await settle();
+  await settle();
+  expect([(holdPageOpen as jest.Mock).mock.calls.length, mockReleasePage.mock.calls.length]).toEqual([1, 0]);
+  answerCart(SUCCESS);
+  await settle();
+  await settle();
+  expect([(holdPageOpen as jest.Mock).mock.calls.length, mockReleasePage.mock.calls.length]).toEqual([1, 1]);
 });
 
 test('a failed cart request shows "Booking Error" with only "Search Flights" and BOOK stays off', async () => {

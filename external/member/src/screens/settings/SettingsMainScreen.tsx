@@ -13,7 +13,7 @@ import type { SettingsStackScreenProps } from '../../navigation/memberRoutes';
 import { useFocusLoad } from '../dataStates/useFocusLoad';
 import { PasswordTab } from './PasswordTab';
 import { PaymentTab } from './PaymentTab';
-import { initialProfileEditor, profileEditorReducer, type ProfileDraft } from './profileEditor';
+import { initialProfileEditor, profileEditorReducer, shownProfile, type ProfileDraft } from './profileEditor';
 import { FAILURE_TOAST, profileSaveFailureText } from './profileSaveToast';
 import { ProfileTab } from './ProfileTab';
 import { endedWithoutReply } from './replyFailure';
@@ -38,7 +38,8 @@ export function SettingsMainScreen({
   const cards: ICreditCard[] = Array.isArray(state.user?.properties?.creditCards)
     ? state.user.properties.creditCards
     : [];
-  const [editor, send] = useReducer(profileEditorReducer, saved, initialProfileEditor);
+  const [editor, send] = useReducer(profileEditorReducer, undefined, initialProfileEditor);
+  const shown = shownProfile(editor, saved);
   const [currentTab, setCurrentTab] = useState(PROFILE);
 
   useFocusLoad(() => {
@@ -48,23 +49,28 @@ export function SettingsMainScreen({
 
   const geo = util?.GeoCodes;
   const onProfileChange = (value: unknown, key: keyof IProfile) =>
-    send({ type: 'change', key, value, statesOf: (country) => geo?.getStates(country) ?? [] });
+    send({ type: 'change', key, value, saved, statesOf: (country) => geo?.getStates(country) ?? [] });
 
   const saveOrEdit = () => {
     if (!editor.edit) {
-      send({ type: 'startEdit', saved });
+      send({ type: 'startEdit' });
       return;
     }
     if (editor.saving) return;
     send({ type: 'saveStarted' });
-    user
-      .updateProfile(editor.draft as IProfile)
-      .then(() => util?.toast('Saved'))
-      .catch((failure: unknown) => {
+    const sent = shown;
+    user.updateProfile(sent as IProfile).then(
+      () => {
+        util?.toast('Saved');
+        send({ type: 'saveEnded', outcome: 'saved', sent });
+      },
+      (failure: unknown) => {
         log('Save new profile data');
-        if (!endedWithoutReply(failure)) util?.toast(profileSaveFailureText(failure), FAILURE_TOAST);
-      })
-      .finally(() => send({ type: 'saveEnded' }));
+        const ended = endedWithoutReply(failure);
+        if (!ended) util?.toast(profileSaveFailureText(failure), FAILURE_TOAST);
+        send({ type: 'saveEnded', outcome: ended ? 'ended' : 'refused' });
+      },
+    );
   };
 
   const closeButton = (
@@ -117,7 +123,7 @@ export function SettingsMainScreen({
         <ProfileTab
           title="Profile"
           icon={<Icon name="account-circle" size={20} color="white.0" mr={1} />}
-          profile={editor.edit ? editor.draft : (saved ?? {})}
+          profile={shown}
           edit={editor.edit}
           onChange={onProfileChange}
           geo={geo!}

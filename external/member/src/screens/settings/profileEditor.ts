@@ -4,23 +4,32 @@ import type { IProfile } from '@modules/user/store/userRecords';
 
 export type ProfileDraft = Omit<Partial<IProfile>, 'state'> & { state?: string | null };
 
+/**
+ * The settings' edit mode and the member's unsaved changes. The profile on screen is the stored
+ * profile with these changes over it (`shownProfile`), so what the rest of the app stores in the
+ * meantime (a new picture) is neither hidden nor sent back old.
+ */
 export interface ProfileEditorState {
   edit: boolean;
   saving: boolean;
-  draft: ProfileDraft;
+  changes: ProfileDraft;
 }
 
+/** How a save attempt ended: stored, refused by the server, or ended with the session. */
+export type SaveOutcome = 'saved' | 'refused' | 'ended';
+
 export type ProfileEditorAction =
-  | { type: 'startEdit'; saved: ProfileDraft | undefined }
+  | { type: 'startEdit' }
   | {
       type: 'change';
       key: keyof IProfile;
       value: unknown;
+      saved: ProfileDraft | undefined;
       statesOf: (country: string) => readonly { StateCode: string }[];
     }
   | { type: 'cancel' }
   | { type: 'saveStarted' }
-  | { type: 'saveEnded' }
+  | { type: 'saveEnded'; outcome: SaveOutcome; sent?: ProfileDraft }
   | { type: 'leave' };
 
 export const DOB_SENT = 'YYYY-MM-DD';
@@ -38,8 +47,13 @@ export function latestDob(now: Date = new Date()): Date {
   return dayjs(now).subtract(12, 'year').toDate();
 }
 
-export function initialProfileEditor(saved: ProfileDraft | undefined): ProfileEditorState {
-  return { edit: false, saving: false, draft: { ...(saved ?? {}) } };
+export function initialProfileEditor(): ProfileEditorState {
+  return { edit: false, saving: false, changes: {} };
+}
+
+/** The profile as the screen shows it and a save sends it: the stored one with the changes over it. */
+export function shownProfile(state: ProfileEditorState, saved: ProfileDraft | undefined): ProfileDraft {
+  return { ...(saved ?? {}), ...state.changes };
 }
 
 /**
@@ -63,9 +77,28 @@ export function changeDraft(
   return next;
 }
 
+/** The changes of `next` against `shown`, over the changes already made. */
+function withChanges(changes: ProfileDraft, shown: ProfileDraft, next: ProfileDraft): ProfileDraft {
+  const merged: ProfileDraft = { ...changes };
+  for (const key of Object.keys(next) as (keyof ProfileDraft)[]) {
+    if (next[key] !== shown[key]) (merged as Record<string, unknown>)[key] = next[key];
+  }
+  return merged;
+}
+
+/** The changes a stored save did not take: those typed while it was out. */
+function unsent(changes: ProfileDraft, sent: ProfileDraft | undefined): ProfileDraft {
+  const left: ProfileDraft = {};
+  for (const key of Object.keys(changes) as (keyof ProfileDraft)[]) {
+    if (!sent || changes[key] !== sent[key]) (left as Record<string, unknown>)[key] = changes[key];
+  }
+  return left;
+}
+
 /**
- * The settings' edit mode and profile draft. Entering edit mode starts from the saved profile, so
- * changes that an earlier, cancelled or refused edit left in the draft never go with a later save.
+ * The member's unsaved changes stay on screen until a save stores them: after "close", after a
+ * refused save and when the screen comes back into view, and the next edit starts from them. Only
+ * a save that ended with the session drops them: that session is over.
  */
 export function profileEditorReducer(
   state: ProfileEditorState,
@@ -73,16 +106,22 @@ export function profileEditorReducer(
 ): ProfileEditorState {
   switch (action.type) {
     case 'startEdit':
-      return { ...state, edit: true, draft: { ...(action.saved ?? {}) } };
-    case 'change':
-      return { ...state, draft: changeDraft(state.draft, action.key, action.value, action.statesOf) };
+      return { ...state, edit: true };
+    case 'change': {
+      const shown = shownProfile(state, action.saved);
+      const next = changeDraft(shown, action.key, action.value, action.statesOf);
+      return { ...state, changes: withChanges(state.changes, shown, next) };
+    }
     case 'cancel':
     case 'leave':
       return { ...state, edit: false };
     case 'saveStarted':
       return { ...state, saving: true };
-    case 'saveEnded':
-      return { ...state, edit: false, saving: false };
+    case 'saveEnded': {
+      const changes =
+        action.outcome === 'saved' ? unsent(state.changes, action.sent) : action.outcome === 'ended' ? {} : state.changes;
+      return { edit: false, saving: false, changes };
+    }
     default:
       return state;
   }

@@ -6,7 +6,10 @@ import {
   latestDob,
   profileEditorReducer,
   shownDob,
+  shownProfile,
   type ProfileDraft,
+  type ProfileEditorAction,
+  type ProfileEditorState,
 } from '../profileEditor';
 import { fieldError, isSuccessBody } from '../replyFailure';
 
@@ -49,22 +52,49 @@ describe('profile draft changes', () => {
 });
 
 describe('edit mode', () => {
-  test('a new edit starts from the saved profile, not from a cancelled one', () => {
-    const saved: ProfileDraft = { firstName: 'Dana', lastName: 'Reyes' };
-    let state = profileEditorReducer(initialProfileEditor(saved), { type: 'startEdit', saved });
-    state = profileEditorReducer(state, { type: 'change', key: 'firstName', value: 'Dan', statesOf });
-    expect(state.draft.firstName).toBe('Dan');
-    state = profileEditorReducer(state, { type: 'cancel' });
-    expect(state.edit).toBe(false);
-    state = profileEditorReducer(state, { type: 'startEdit', saved });
-    expect(state).toMatchObject({ edit: true, draft: saved });
+  const saved: ProfileDraft = { firstName: 'Dana', lastName: 'Reyes', city: 'Austin', picture: 'a.png' };
+  const step = (state: ProfileEditorState, ...actions: ProfileEditorAction[]) =>
+    actions.reduce(profileEditorReducer, state);
+  const typed = () =>
+    step(
+      initialProfileEditor(),
+      { type: 'startEdit' },
+      { type: 'change', key: 'city', value: 'Houston', saved, statesOf },
+      { type: 'saveStarted' },
+    );
+
+  test.each([
+    ['a refused save keeps the typed values', 'refused', 'Houston'],
+    ['a stored save leaves nothing unsaved', 'saved', 'Austin'],
+    ['a save that ended with the session drops them', 'ended', 'Austin'],
+  ] as const)('%s', (_name, outcome, city) => {
+    const sent = shownProfile(typed(), saved);
+    expect(sent).toEqual({ ...saved, city: 'Houston' });
+    const ended = step(typed(), { type: 'saveEnded', outcome, sent });
+    expect([ended.edit, ended.saving]).toEqual([false, false]);
+    // the stored profile is unchanged here: only the member's own changes are over it
+    expect(shownProfile(ended, saved).city).toBe(city);
+    expect(shownProfile(step(ended, { type: 'startEdit' }), saved).city).toBe(city);
   });
 
-  test('a save attempt ends edit mode and the busy mark either way', () => {
-    let state = profileEditorReducer(initialProfileEditor({}), { type: 'startEdit', saved: {} });
-    state = profileEditorReducer(state, { type: 'saveStarted' });
-    expect(state.saving).toBe(true);
-    expect(profileEditorReducer(state, { type: 'saveEnded' })).toMatchObject({ edit: false, saving: false });
+  test('"close" keeps the unsaved change on screen, and it goes with the next save', () => {
+    const closed = step(
+      initialProfileEditor(),
+      { type: 'startEdit' },
+      { type: 'change', key: 'firstName', value: 'Dan', saved, statesOf },
+      { type: 'cancel' },
+      { type: 'leave' },
+      { type: 'startEdit' },
+      { type: 'change', key: 'city', value: 'Houston', saved, statesOf },
+    );
+    expect(shownProfile(closed, saved)).toEqual({ ...saved, firstName: 'Dan', city: 'Houston' });
+  });
+
+  test('what is stored meanwhile shows under the changes, and a value typed during a save stays', () => {
+    const during = step(typed(), { type: 'change', key: 'lastName', value: 'Ruiz', saved, statesOf });
+    const stored = { ...saved, city: 'Houston', picture: 'b.png' };
+    const ended = step(during, { type: 'saveEnded', outcome: 'saved', sent: { ...saved, city: 'Houston' } });
+    expect(shownProfile(ended, stored)).toEqual({ ...stored, lastName: 'Ruiz' });
   });
 });
 

@@ -106,6 +106,13 @@ describe('settings: profile', () => {
       ...(text === 'Saved' ? [] : [expect.objectContaining({ duration: 5000 })]),
     );
     expect(screen.getByLabelText('Edit')).toBeTruthy();
+    if (text === 'Saved') return;
+    // refused: the typed city stays on screen, and the next edit starts from it
+    expect(screen.getByLabelText('City').props.value).toBe('Dallas');
+    await press('Edit');
+    expect(screen.getByLabelText('City').props.value).toBe('Dallas');
+    await press('Save');
+    expect(user.updateProfile).toHaveBeenLastCalledWith(expect.objectContaining({ city: 'Dallas' }));
   });
 
   test('a save that ends without a reply says nothing; a new edit starts from the saved profile', async () => {

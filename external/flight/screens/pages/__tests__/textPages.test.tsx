@@ -83,7 +83,7 @@ describe('frames', () => {
   test.each([
     ['About us', Aboutus, { width: '75%', paddingLeft: '15%' }],
     ['Terms Of Use', Termsofuse, { width: '75%' }],
-  ] as const)('the "%s" title part is a part of the bar itself: %p', (title, Page, part) => {
+  ] as const)('the "%s" title part is a part of the bar itself', (title, Page, part) => {
     render(<Page />);
     // a padding in per cent is of the width of the part's container: the bar, for a part of its own
     const parts = Children.toArray(screen.getByTestId('text-page-bar').props.children).filter(isValidElement);

@@ -85,6 +85,15 @@ test('the cabin picker works from the keyboard alone, and its backdrop never tak
   await expect(page.getByTestId('cabin-layer')).toBeHidden();
   await expect(box).toHaveText('Business Class');
   await expect(box).toBeFocused();
+
+  // opened again, the focus is on the option now chosen, not on the first
+  await page.keyboard.press('Space');
+  await expect(business).toBeFocused();
+  await expect(business).toHaveCSS('outline-style', 'solid');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('cabin-layer')).toBeHidden();
+  await expect(box).toHaveText('Business Class');
+  await expect(box).toBeFocused();
 });
 
 test('a toast on the web gives no warning about the native animation driver', async ({ page }) => {

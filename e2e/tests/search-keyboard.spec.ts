@@ -10,8 +10,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 async function counts(page: Page): Promise<string[]> {
   return Promise.all(
-    ['Adult', 'Child', 'Infant'].map(async (type) =>
-      (await page.getByTestId(`passenger-count-${type}`).textContent()) ?? '',
+    ['Adult', 'Child', 'Infant'].map(
+      async (type) => (await page.getByTestId(`passenger-count-${type}`).textContent()) ?? '',
     ),
   );
 }

@@ -72,7 +72,13 @@ export function CallBanner({ top, tollFree, international, onToggle, onCall }: C
             Call Us For Lower Unpublished Fares
           </Text>
         </BaseBox>
-        <Dial number={tollFree} label={tollFreeLabel} onCall={onCall} style={styles.row} testID="call-toll-free">
+        <Dial
+          number={tollFree}
+          label={tollFreeLabel}
+          onCall={onCall}
+          style={styles.row}
+          testID="call-toll-free"
+        >
           <BaseBox style={styles.phone} testID="call-toll-free-glyph">
             <Icon set="FontAwesome" name="phone" size={22} color="white.0" />
           </BaseBox>

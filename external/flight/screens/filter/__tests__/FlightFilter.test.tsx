@@ -254,7 +254,9 @@ describe('the sliders from the keyboard and for assistive technology', () => {
     key('Departure Duration to', 'ArrowLeft');
     key('Departure Duration to', 'ArrowLeft');
     key('Departure Duration from', 'End');
-    expect(screen.getByRole('adjustable', { name: 'Departure Duration from' }).props['aria-valuenow']).toBe(128);
+    expect(screen.getByRole('adjustable', { name: 'Departure Duration from' }).props['aria-valuenow']).toBe(
+      128,
+    );
     expect(screen.getAllByText('02h 08m')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(stored().sliderDdValues).toEqual([128, 128]);

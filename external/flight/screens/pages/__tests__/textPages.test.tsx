@@ -88,7 +88,10 @@ describe('frames', () => {
     // a padding in per cent is of the width of the part's container: the bar, for a part of its own
     const parts = Children.toArray(screen.getByTestId('text-page-bar').props.children).filter(isValidElement);
     const style = StyleSheet.flatten((parts[1].props as { style: StyleProp<ViewStyle> }).style);
-    expect([parts.length, (parts[1].props as { testID?: string }).testID]).toEqual([3, 'text-page-title-part']);
+    expect([parts.length, (parts[1].props as { testID?: string }).testID]).toEqual([
+      3,
+      'text-page-title-part',
+    ]);
     expect(style).toMatchObject(part);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     if (!('paddingLeft' in part)) expect(style.paddingLeft).toBeUndefined();

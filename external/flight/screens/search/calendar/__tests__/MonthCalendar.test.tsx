@@ -14,7 +14,9 @@ afterAll(() => jest.useRealTimers());
 /** The style of a day's number, as drawn. */
 function dayNumberStyle(day: Date) {
   const cell = screen.getByTestId(`travel-calendar.day_${dayjs(day).format('YYYY-MM-DD')}`);
-  const number = cell.findAll((node) => node.type === Text && node.props.children === String(day.getDate()))[0];
+  const number = cell.findAll(
+    (node) => node.type === Text && node.props.children === String(day.getDate()),
+  )[0];
   return StyleSheet.flatten(number.props.style);
 }
 

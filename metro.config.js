@@ -3,6 +3,7 @@
 // settings of an earlier one. Keying the cache by the settings makes every export bake in exactly
 // the values it was given.
 const { createHash } = require('crypto');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
@@ -23,5 +24,18 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${buildSettingsKey(
 if (process.env.AEROVANE_METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.AEROVANE_METRO_CACHE_DIR })];
 }
+
+// The toast library asks for the native animation driver, which a browser lacks. On the web its
+// Animated (the bundler's web transform imports it from react-native-web's own Animated module)
+// is a copy whose fades use the script driver; see the file named.
+const TOAST_LIBRARY = `${path.sep}node_modules${path.sep}react-native-root-toast${path.sep}`;
+const WEB_ANIMATED = 'react-native-web/dist/exports/Animated';
+const ANIMATED_FOR_TOASTS = path.join(__dirname, 'modules', 'util', 'animatedForToasts.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === WEB_ANIMATED && context.originModulePath.includes(TOAST_LIBRARY)) {
+    return { type: 'sourceFile', filePath: ANIMATED_FOR_TOASTS };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

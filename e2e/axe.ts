@@ -89,6 +89,11 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     where: 'grey on white: the headings and paragraphs of the privacy policy and the terms pages',
   },
   {
+    foreground: '#aaaaaa',
+    background: '#ffffff',
+    where: 'light grey on the white drawer: the side menu\'s legal links and its two footer lines',
+  },
+  {
     foreground: '#666666',
     background: '#dddddd',
     where: 'mid grey on light grey: the "Completed" mark of a past trip in the bookings time line',

@@ -164,7 +164,10 @@ test.describe('Result filter', () => {
     await page.keyboard.press('End');
     await expect(lower).toHaveAttribute('aria-valuenow', String(moved + 1));
     await page.keyboard.press('Home');
-    await expect(lower).toHaveAttribute('aria-valuenow', String(Math.min(...prices)));
+    // it says the whole dollars its text shows, not the cheapest price it is drawn at
+    const bottom = Math.trunc(Math.min(...prices));
+    await expect(lower).toHaveAttribute('aria-valuenow', String(bottom));
+    await expect(lower).toHaveAttribute('aria-valuetext', `$${bottom.toLocaleString('en-US')}`);
 
     await upper.focus();
     for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowLeft');

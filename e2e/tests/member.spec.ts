@@ -53,7 +53,8 @@ test.describe('Member tab', () => {
       .getByText('Logout', { exact: true })
       .click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
-    await expect(page.getByText('You are logged out.')).toBeVisible();
+    // a logout is not announced: the sign-in screen is the answer
+    await expect(page.getByText('You are logged out.')).toHaveCount(0);
     const stored = await browserStorage(page);
     expect(stored).not.toContain(DEMO.email);
     expect(stored).not.toContain('refreshToken');

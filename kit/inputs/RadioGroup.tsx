@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface RadioOption {
   /** Stable key of the option. */
@@ -21,6 +21,14 @@ export interface RadioGroupProps {
   renderOption: (option: RadioOption, state: { checked: boolean; index: number }) => ReactNode;
   style?: StyleProp<ViewStyle>;
   optionStyle?: StyleProp<ViewStyle>;
+  /** A ring of this colour around the option that has the keyboard's focus; none without it. */
+  focusRingColor?: string;
+  ref?: Ref<RadioGroupHandle>;
+}
+
+export interface RadioGroupHandle {
+  /** Gives the keyboard's focus to the group's tab stop (the chosen option, else the first); web only. */
+  focusTabStop(): void;
 }
 
 type Focusable = { focus?: () => void } | null;
@@ -56,9 +64,26 @@ export function RadioGroup({
   renderOption,
   style,
   optionStyle,
+  focusRingColor,
+  ref,
 }: RadioGroupProps) {
   const nodes = useRef<Focusable[]>([]);
+  const [focused, setFocused] = useState(-1);
   const tabStop = selectedIndex >= 0 && selectedIndex < options.length ? selectedIndex : 0;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focusTabStop() {
+        // the keyboard's focus is the web's; on the phones a screen reader keeps its own
+        if (Platform.OS === 'web') nodes.current[tabStop]?.focus?.();
+      },
+    }),
+    [tabStop],
+  );
+  const ring = focusRingColor
+    ? { outlineColor: focusRingColor, outlineStyle: 'solid' as const, outlineWidth: 2, outlineOffset: -2 }
+    : null;
 
   const onKeyDown = (index: number) => (event: { key?: string; preventDefault?: () => void }) => {
     const key = event.key ?? '';
@@ -90,7 +115,9 @@ export function RadioGroup({
             accessibilityLabel={option.label}
             accessibilityState={{ checked }}
             aria-checked={checked}
-            style={optionStyle}
+            onFocus={() => setFocused(index)}
+            onBlur={() => setFocused((current) => (current === index ? -1 : current))}
+            style={[optionStyle, focused === index && ring]}
             testID={option.testID}
             {...keyboard}
           >

@@ -18,6 +18,14 @@ export interface OverlayProps {
   backdropTestID?: string;
   /** Lifts the content above the on-screen keyboard on iOS. */
   avoidKeyboard?: boolean;
+  /**
+   * Whether the keyboard can reach the backdrop on the web (true unless given). Without it a click
+   * on the backdrop still closes, Escape is the keyboard's way out, and the browser never puts the
+   * focus on the dimmed screen, not even when it opens the modal or wraps around its content.
+   */
+  keyboardBackdrop?: boolean;
+  /** Called once the modal has come in (after its animation). */
+  onShow?: () => void;
   /** Centred over the backdrop. */
   children?: ReactNode;
 }
@@ -32,23 +40,31 @@ export function Overlay({
   backdropLabel,
   backdropTestID,
   avoidKeyboard = false,
+  keyboardBackdrop = true,
+  onShow,
   children,
 }: OverlayProps) {
   const backdropStyle = [StyleSheet.absoluteFill, { backgroundColor: backdropColor }];
+  // A web element without a tab index and without a role that asks for one takes no focus at all.
+  const pointerOnly = Platform.OS === 'web' && !keyboardBackdrop;
+  const backdropAccess = pointerOnly
+    ? ({ tabIndex: null, 'aria-hidden': true } as object)
+    : backdropLabel
+      ? { accessibilityRole: 'button' as const, accessibilityLabel: backdropLabel }
+      : { accessible: false };
   const backdrop = onBackdropPress ? (
-    <Pressable
-      style={backdropStyle}
-      onPress={onBackdropPress}
-      testID={backdropTestID}
-      {...(backdropLabel
-        ? { accessibilityRole: 'button' as const, accessibilityLabel: backdropLabel }
-        : { accessible: false })}
-    />
+    <Pressable style={backdropStyle} onPress={onBackdropPress} testID={backdropTestID} {...backdropAccess} />
   ) : (
     <View style={backdropStyle} testID={backdropTestID} />
   );
   return (
-    <Modal transparent animationType={animationType} visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType={animationType}
+      visible={visible}
+      onRequestClose={onRequestClose}
+      onShow={onShow}
+    >
       {avoidKeyboard ? (
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
           {backdrop}

@@ -25,6 +25,11 @@ function clamp(value: number | undefined, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
 }
 
+/** The record's value of a bound, or where its thumb is drawn when the record has none. */
+function spoken(value: number | undefined, drawn: number): number {
+  return value !== undefined && Number.isFinite(value) ? value : drawn;
+}
+
 /** What one thumb announces and how the keys move it. */
 interface ThumbState {
   name: string;
@@ -126,27 +131,31 @@ export const FilterRangeSlider = memo(function FilterRangeSlider({
     [onChange, low, high, values],
   );
   const thumbs = useMemo<Thumbs>(() => {
+    // A thumb announces the value its text shows, the record's, not the place it is drawn at:
+    // the price's lower bound is whole dollars below the smallest price ("$1,071" for 1071.6).
+    const spokenLow = spoken(values[0], low);
+    const spokenHigh = spoken(values[1], high);
     return {
       low: {
         name: `${label} from`,
-        min,
-        max: high,
-        now: low,
+        min: Math.min(min, spokenLow),
+        max: Math.max(high, spokenLow),
+        now: spokenLow,
         text: texts[0] ?? '',
         disabled: fixed,
         move: (key) => changed([thumbMove(key, low, [min, high], step), high]),
       },
       high: {
         name: `${label} to`,
-        min: low,
-        max: top,
-        now: high,
+        min: Math.min(low, spokenHigh),
+        max: Math.max(top, spokenHigh),
+        now: spokenHigh,
         text: texts[1] ?? '',
         disabled: fixed,
         move: (key) => changed([low, thumbMove(key, high, [low, top], step)]),
       },
     };
-  }, [label, min, top, step, low, high, texts, fixed, changed]);
+  }, [label, min, top, step, low, high, values, texts, fixed, changed]);
   return (
     <View style={styles.block}>
       <View style={styles.texts}>

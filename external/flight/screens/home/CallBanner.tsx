@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BaseBox, FlexBox, Icon, Text } from '@kit';
+import { BaseBox, Icon, Text } from '@kit';
 import { homePalette } from './homePalette';
 
 export interface CallBannerProps {
@@ -19,7 +19,7 @@ export interface CallBannerProps {
   onCall: (number: string) => void;
 }
 
-/** A glyph or a number that opens the dialler with its number. */
+/** One row of the banner, its phone glyph and its number: one button that opens the dialler. */
 function Dial({
   number,
   label,
@@ -72,29 +72,39 @@ export function CallBanner({ top, tollFree, international, onToggle, onCall }: C
             Call Us For Lower Unpublished Fares
           </Text>
         </BaseBox>
-        <FlexBox alignItems="center" justifyContent="center" style={styles.row}>
-          <Dial number={tollFree} label={tollFreeLabel} onCall={onCall} style={styles.phone}>
+        <Dial
+          number={tollFree}
+          label={tollFreeLabel}
+          onCall={onCall}
+          style={styles.row}
+          testID="call-toll-free"
+        >
+          <BaseBox style={styles.phone} testID="call-toll-free-glyph">
             <Icon set="FontAwesome" name="phone" size={22} color="white.0" />
-          </Dial>
-          <Dial number={tollFree} label={tollFreeLabel} onCall={onCall} testID="call-toll-free">
+          </BaseBox>
+          <BaseBox>
             <Text fontSize={12} color={homePalette.bannerText}>
               USA Toll-Free
             </Text>
             <Text fontSize={25} color={homePalette.bannerText}>
               {tollFree}
             </Text>
-          </Dial>
-        </FlexBox>
-        <FlexBox alignItems="center" justifyContent="center" style={styles.row}>
-          <Dial number={international} label={internationalLabel} onCall={onCall} style={styles.smallPhone}>
+          </BaseBox>
+        </Dial>
+        <Dial
+          number={international}
+          label={internationalLabel}
+          onCall={onCall}
+          style={styles.row}
+          testID="call-international"
+        >
+          <BaseBox style={styles.smallPhone} testID="call-international-glyph">
             <Icon set="FontAwesome" name="phone" size={14} color="white.0" />
-          </Dial>
-          <Dial number={international} label={internationalLabel} onCall={onCall} testID="call-international">
-            <Text fontSize={19} color={homePalette.bannerText}>
-              {`${international} (Int'l)`}
-            </Text>
-          </Dial>
-        </FlexBox>
+          </BaseBox>
+          <Text fontSize={19} color={homePalette.bannerText}>
+            {`${international} (Int'l)`}
+          </Text>
+        </Dial>
       </BaseBox>
     </Animated.View>
   );
@@ -115,7 +125,7 @@ const styles = StyleSheet.create({
   body: { marginTop: 30, flex: 1, backgroundColor: homePalette.white },
   headline: { backgroundColor: homePalette.bannerNavy, paddingVertical: 8 },
   centre: { textAlign: 'center' },
-  row: { paddingVertical: 6 },
+  row: { paddingVertical: 6, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   phone: {
     width: 44,
     height: 44,

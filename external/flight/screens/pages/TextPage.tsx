@@ -50,21 +50,22 @@ export function TextPage({ frame, title, sections, headerTitle = 'text' }: TextP
     <View style={styles.page} testID="text-page">
       <View style={[styles.cssHeaderBar, bar]} testID="text-page-bar">
         <View style={styles.headerLeft} />
-        <View style={styles.headerTitle}>
-          {headerTitle === 'control' ? (
-            <View style={styles.headerTitleControl}>
-              <Text style={styles.controlTitleText} accessibilityRole="header">
-                {title}
-              </Text>
-            </View>
-          ) : (
+        {headerTitle === 'control' ? (
+          // the part's own padding, so its 15% is of the bar's width
+          <View style={[styles.headerTitle, styles.headerTitleControl]} testID="text-page-title-part">
+            <Text style={styles.controlTitleText} accessibilityRole="header">
+              {title}
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.headerTitle} testID="text-page-title-part">
             <View style={styles.headerTitleRow}>
               <Text style={styles.rowTitleText} accessibilityRole="header">
                 {title}
               </Text>
             </View>
-          )}
-        </View>
+          </View>
+        )}
         <View style={styles.headerRight} />
       </View>
       <ScrollBody sections={sections} />

@@ -15,7 +15,7 @@ export const textPageStyles = StyleSheet.create({
   headerLeft: { width: '5%' },
   headerTitle: { width: '75%' },
   headerRight: { width: '20%' },
-  headerTitleControl: { flex: 1, justifyContent: 'center', paddingLeft: '15%' },
+  headerTitleControl: { justifyContent: 'center', paddingLeft: '15%' },
   headerTitleRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
   titleText: { width: '100%', textAlign: 'center', color: PAGE_TITLE_WHITE, fontSize: 18 },
   rowTitleText: {

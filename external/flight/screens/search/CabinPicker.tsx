@@ -1,7 +1,8 @@
+import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BaseBox, Text } from '@kit';
-import { RadioGroup } from '@kit/inputs/RadioGroup';
+import { RadioGroup, type RadioGroupHandle } from '@kit/inputs/RadioGroup';
 import type { CabinTypeOption } from '../../search/FlightSearchParams';
 import { searchPalette } from './searchPalette';
 
@@ -9,10 +10,15 @@ export interface CabinPickerProps {
   cabinTypes: CabinTypeOption[];
   /** A tap on the option at `index`: the host selects it, takes its text and closes the layer. */
   onChoose: (index: number) => void;
+  /** The options' group, so the layer can give the chosen option the focus once it is shown. */
+  ref?: Ref<RadioGroupHandle>;
 }
 
-/** The cabin options with the selected one marked; a tap hands the option to the host. */
-export function CabinPicker({ cabinTypes, onChoose }: CabinPickerProps) {
+/**
+ * The cabin options with the selected one marked; a tap hands the option to the host. From the
+ * keyboard the arrows move between the options, the one in focus ringed, and Space chooses.
+ */
+export function CabinPicker({ cabinTypes, onChoose, ref }: CabinPickerProps) {
   return (
     <BaseBox style={styles.fill}>
       <BaseBox bg={searchPalette.white} style={styles.title}>
@@ -29,6 +35,8 @@ export function CabinPicker({ cabinTypes, onChoose }: CabinPickerProps) {
         }))}
         selectedIndex={cabinTypes.findIndex((option) => option.isSelected === true)}
         onChoose={onChoose}
+        focusRingColor={searchPalette.text}
+        ref={ref}
         style={styles.fill}
         renderOption={(option, { checked, index }) => (
           <BaseBox style={[styles.row, index > 0 && styles.separator]}>

@@ -1,9 +1,10 @@
-import { useReducer } from 'react';
+import { useReducer, useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useAppDispatch } from '@engine/storeHooks';
 import { createLogger } from '@engine/createLogger';
 import { FlexBox, Icon, showAlert, Text } from '@kit';
+import type { RadioGroupHandle } from '@kit/inputs/RadioGroup';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { fecthingResult, getFlightSearchResult } from '../../search/searchActions';
@@ -55,6 +56,7 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
   const dispatch = useAppDispatch();
   const [form, send] = useReducer(searchFormReducer, initialSearchFormState);
   const lookup = useAirportLookup();
+  const cabinOptions = useRef<RadioGroupHandle>(null);
 
   const onAirportText = (side: AirportSide, text: string) => {
     send({ type: 'typed', side, text });
@@ -217,8 +219,9 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
         width={290}
         height={190}
         testID="cabin-layer"
+        onShow={() => cabinOptions.current?.focusTabStop()}
       >
-        <CabinPicker cabinTypes={searchParams.cabinTypes ?? []} onChoose={chooseCabin} />
+        <CabinPicker ref={cabinOptions} cabinTypes={searchParams.cabinTypes ?? []} onChoose={chooseCabin} />
       </ModalLayer>
 
       <CalendarLayer

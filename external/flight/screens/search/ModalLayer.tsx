@@ -12,10 +12,15 @@ export interface ModalLayerProps {
   testID: string;
   /** The veil over the screen; the pickers' by default. */
   backdropColor?: string;
+  /** Called once the layer has come in: the place to give its content the keyboard's focus. */
+  onShow?: () => void;
   children?: ReactNode;
 }
 
-/** A white box fading in over a dark backdrop; a tap on the backdrop or back closes it. */
+/**
+ * A white box fading in over a dark backdrop; a tap on the backdrop or back (Escape on the web)
+ * closes it. On the web the keyboard stays in the box: the backdrop takes no focus.
+ */
 export function ModalLayer({
   visible,
   onClose,
@@ -23,6 +28,7 @@ export function ModalLayer({
   height,
   testID,
   backdropColor = searchPalette.pickerBackdrop,
+  onShow,
   children,
 }: ModalLayerProps) {
   return (
@@ -33,6 +39,8 @@ export function ModalLayer({
       onBackdropPress={onClose}
       backdropLabel="Close"
       backdropTestID={`${testID}-backdrop`}
+      keyboardBackdrop={false}
+      onShow={onShow}
     >
       <BorderBox bg={searchPalette.white} style={[styles.box, { width, height }]} testID={testID}>
         {children}

@@ -55,7 +55,8 @@ test.each<[string, unknown, string | null]>([
     refusal(400, { payload: [{ name: 'email', errors: ['Please enter a valid email'] }] }),
     'Please enter a valid email',
   ],
-  ['only an error message', refusal(400, { payload: null, error: { message: 'Try later' } }), 'Try later'],
+  // neither the rejection's `message` nor the reply's `payload`: the reply's error text is not shown
+  ['No message', refusal(400, { payload: null, error: { message: 'Try later' } }), null],
   ['nothing to say', refusal(400, {}), null],
   // the rejection's own message comes first, also when no reply came back
   ['no network', offline, 'Network Error'],

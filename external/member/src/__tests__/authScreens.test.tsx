@@ -233,5 +233,13 @@ describe('ForgotPassword', () => {
     await pressAndSettle('Send Request');
     expect(screen.getByTestId('forgot-message')).toHaveTextContent('Unknown site');
     expect(screen.getByTestId('forgot-message')).toHaveStyle({ backgroundColor: '#ea4a5a' });
+
+    // neither a message of its own nor a payload: no message at all, and the last one is gone
+    user.requestPassword.mockImplementationOnce(() =>
+      Promise.reject({ status: 500, data: { error: { code: 'ServerError', message: 'Try later' } } }),
+    );
+    await pressAndSettle('Send Request');
+    expect(screen.queryByTestId('forgot-message')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Send Request' })).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { footerLines } from '../menu/footerLines';
 import { openLink } from '../menu/LinkButton';
-import { LOGGED_OUT_NOTICE, LOGOUT_FAILED_NOTICE, SideMenu } from '../menu/SideMenu';
+import { SideMenu } from '../menu/SideMenu';
 import { renderMember } from '../testing/renderMember';
 
 const CONFIG = {
@@ -56,10 +56,26 @@ describe('SideMenu', () => {
     expect((props as any).navigation.navigate.mock.calls).toEqual([['LegalTerms'], ['LegalPrivacy']]);
   });
 
-  test.each<[string, () => Promise<void>, string]>([
-    ['a logout', async () => undefined, LOGGED_OUT_NOTICE],
-    ['a failing logout', () => Promise.reject(new Error('storage')), LOGOUT_FAILED_NOTICE],
-  ])('%s shows a spinner while it runs, then its result', async (_label, outcome, notice) => {
+  test('the legal links and both footer lines are drawn in the light grey of the design', () => {
+    renderMember(<SideMenu {...drawerProps()} />, {
+      config: CONFIG,
+      navigation: true,
+      modules: { user: { hasUser: () => false } },
+    });
+    for (const line of [
+      screen.getByText('Privacy Policy'),
+      screen.getByText('Terms & Condition'),
+      screen.getByTestId('side-menu-footer-year'),
+      screen.getByTestId('side-menu-footer-version'),
+    ]) {
+      expect(line).toHaveStyle({ color: '#aaaaaa', fontSize: 12 });
+    }
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    ['a logout', async () => undefined],
+    ['a failing logout', () => Promise.reject(new Error('storage'))],
+  ])('%s shows a spinner while it runs, then the button again, and says nothing', async (_label, outcome) => {
     let finish!: () => void;
     const user = {
       hasUser: () => true,
@@ -73,8 +89,8 @@ describe('SideMenu', () => {
     fireEvent.press(screen.getByText('Logout'));
     expect(screen.queryByText('Logout')).toBeNull();
     await act(async () => finish());
-    expect(util.toast).toHaveBeenCalledWith(notice);
     expect(screen.getByText('Logout')).toBeTruthy();
+    expect(util.toast).not.toHaveBeenCalled();
   });
 });
 

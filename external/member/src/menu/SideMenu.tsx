@@ -11,18 +11,11 @@ import { footerLines } from './footerLines';
 import { LinkButton } from './LinkButton';
 import { TextLink } from './TextLink';
 
-export const LOGGED_OUT_NOTICE = 'You are logged out.';
-export const LOGOUT_FAILED_NOTICE = 'Logout failed. Please try again.';
-
 const SEPARATOR = '\u00a0\u00a0•\u00a0\u00a0';
 
 interface MenuUser {
   hasUser(): boolean;
   logoutUser(): Promise<void>;
-}
-
-interface Toaster {
-  toast(message: unknown): unknown;
 }
 
 type SideMenuProps = DrawerContentComponentProps & ModuleProps;
@@ -50,7 +43,6 @@ function SideMenuView(props: SideMenuProps) {
   const { engine, modules, navigation } = props;
   const [loadingLogout, setLoadingLogout] = useState(false);
   const user = modules.user?.$ as MenuUser | undefined;
-  const toast = (message: string) => engine.getModule<Toaster>('util').$?.toast(message);
   const [yearLine, versionLine] = footerLines({
     siteName: engine.getConfig<string>('app.siteName', ''),
     version: engine.getConfig<string>('env.version', ''),
@@ -58,19 +50,16 @@ function SideMenuView(props: SideMenuProps) {
     debug: engine.getConfig('env.debug', false),
   });
 
+  // A logout that fails is not reported: the spinner goes and the button is back.
   const logout = () => {
     if (!user) return;
     setLoadingLogout(true);
     user.logoutUser().then(
       () => {
         setLoadingLogout(false);
-        toast(LOGGED_OUT_NOTICE);
         // the Member tab switches to the sign-in drawer as the account goes, `Login` first
       },
-      () => {
-        setLoadingLogout(false);
-        toast(LOGOUT_FAILED_NOTICE);
-      },
+      () => setLoadingLogout(false),
     );
   };
 
@@ -143,9 +132,9 @@ function SideMenuView(props: SideMenuProps) {
 /** The content of both member drawers: logo, items, booking links, logout, legal links, footer. */
 export const SideMenu = withOnlyModules(SideMenuView, 'user');
 
-// The footer sits on the drawer's white: the lightest grey of the white scale does not read on
-// it, the mid grey of the black scale does.
-const FOOTER_TEXT = 'black.12';
+// The footer's light grey on the drawer's white is the design's own pair (listed with the other
+// fixed pairs of the end-to-end contrast check).
+const FOOTER_TEXT = 'white.10';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -20,13 +20,17 @@ const items: FilterItems = {
   ],
 };
 
-async function renderFilter({ isOneWay = true, stored }: { isOneWay?: boolean; stored?: FilterRecord } = {}) {
+async function renderFilter({
+  isOneWay = true,
+  stored,
+  filterItems = items,
+}: { isOneWay?: boolean; stored?: FilterRecord; filterItems?: FilterItems } = {}) {
   const store = createTestStore([FlightModule]);
   if (stored) store.dispatch(setFilterParams(stored));
   const onView = jest.fn();
   render(
     <Provider store={store}>
-      <FlightFilter filterItems={items} searchParams={{ isOneWay }} _handleCurrentCompView={onView} />
+      <FlightFilter filterItems={filterItems} searchParams={{ isOneWay }} _handleCurrentCompView={onView} />
     </Provider>,
   );
   // the icons load their font after mounting; let that settle inside act
@@ -229,6 +233,46 @@ describe('the sliders from the keyboard and for assistive technology', () => {
     expect(screen.getByText('$2,043')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(stored().sliderPriceValues).toEqual([99, 2043]);
+  });
+
+  test('both thumbs of every slider are tab stops', async () => {
+    await renderFilter();
+    const thumbs = screen.getAllByRole('adjustable');
+    expect(thumbs.map((thumb) => thumb.props.accessibilityLabel)).toEqual([
+      'Price from',
+      'Price to',
+      'Departure Duration from',
+      'Departure Duration to',
+      'Departure Takeoff Time from',
+      'Departure Takeoff Time to',
+    ]);
+    for (const thumb of thumbs) expect(thumb.props.tabIndex).toBe(0);
+  });
+
+  test('End on the lower thumb stops at the upper thumb, which lies below the end of the slider', async () => {
+    const { stored } = await renderFilter();
+    key('Departure Duration to', 'ArrowLeft');
+    key('Departure Duration to', 'ArrowLeft');
+    key('Departure Duration from', 'End');
+    expect(screen.getByRole('adjustable', { name: 'Departure Duration from' }).props['aria-valuenow']).toBe(
+      128,
+    );
+    expect(screen.getAllByText('02h 08m')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(stored().sliderDdValues).toEqual([128, 128]);
+  });
+
+  test('the lower price thumb says the whole dollars its text shows, not the price it is drawn at', async () => {
+    await renderFilter({ filterItems: { ...items, priceList: [1071.6, 1500.25] } });
+    expect(screen.getByText('$1,071')).toBeTruthy();
+    const from = screen.getByRole('adjustable', { name: 'Price from' });
+    expect(from.props).toMatchObject({
+      'aria-valuenow': 1071,
+      'aria-valuetext': '$1,071',
+      accessibilityValue: { now: 1071, text: '$1,071' },
+    });
+    expect(from.props['aria-valuemin']).toBeLessThanOrEqual(1071);
+    expect(screen.getByRole('adjustable', { name: 'Price to' }).props['aria-valuenow']).toBe(1500);
   });
 
   test('the screen reader actions step a thumb as the arrows do', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, BackHandler, Dimensions } from 'react-native';
 
 import { buildDefaultSearchParams, passengerDescFor } from '@flight/search/buildDefaultSearchParams';
@@ -53,23 +53,20 @@ describe('call banner', () => {
     expect(springTargets()).toEqual(targets);
   });
 
-  test('each phone glyph and each number opens the dialler with its number', () => {
+  test('each number is one button with its phone glyph, and opens the dialler with its number', () => {
     const open = jest.spyOn(require('react-native').Linking, 'openURL').mockResolvedValue(true as never);
     renderFlightHome();
     const dials = screen.getAllByRole('button', { name: /^Call / });
     expect(dials.map((dial) => dial.props.accessibilityLabel)).toEqual([
       'Call USA Toll-Free 1-800-555-0100',
-      'Call USA Toll-Free 1-800-555-0100',
-      "Call +1-702-555-0100 (Int'l)",
       "Call +1-702-555-0100 (Int'l)",
     ]);
+    // the glyph lies inside its number's button, so a tap on it dials that number too
+    expect(within(dials[0]).getByTestId('call-toll-free-glyph')).toBeTruthy();
+    expect(within(dials[1]).getByTestId('call-international-glyph')).toBeTruthy();
+    expect(within(dials[0]).getByText('1-800-555-0100')).toBeTruthy();
     for (const dial of dials) fireEvent.press(dial);
-    expect(open.mock.calls).toEqual([
-      ['tel:1-800-555-0100'],
-      ['tel:1-800-555-0100'],
-      ['tel:+1-702-555-0100'],
-      ['tel:+1-702-555-0100'],
-    ]);
+    expect(open.mock.calls).toEqual([['tel:1-800-555-0100'], ['tel:+1-702-555-0100']]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Children, isValidElement } from 'react';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { clearFlightSettings, FlightSettings } from '@flight/settings/FlightSettings';
 import { Aboutus } from '../Aboutus';
@@ -77,6 +78,23 @@ describe('frames', () => {
     screen.unmount();
     render(<BookingTerms />);
     expect(screen.getByTestId('text-page-bar')).toHaveStyle({ height: 50 });
+  });
+
+  test.each([
+    ['About us', Aboutus, { width: '75%', paddingLeft: '15%' }],
+    ['Terms Of Use', Termsofuse, { width: '75%' }],
+  ] as const)('the "%s" title part is a part of the bar itself', (title, Page, part) => {
+    render(<Page />);
+    // a padding in per cent is of the width of the part's container: the bar, for a part of its own
+    const parts = Children.toArray(screen.getByTestId('text-page-bar').props.children).filter(isValidElement);
+    const style = StyleSheet.flatten((parts[1].props as { style: StyleProp<ViewStyle> }).style);
+    expect([parts.length, (parts[1].props as { testID?: string }).testID]).toEqual([
+      3,
+      'text-page-title-part',
+    ]);
+    expect(style).toMatchObject(part);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    if (!('paddingLeft' in part)) expect(style.paddingLeft).toBeUndefined();
   });
 
   // the member copies, in the member frame, are tested with the member's legal pages

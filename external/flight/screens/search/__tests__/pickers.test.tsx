@@ -46,20 +46,15 @@ function CabinHost({ options, chosen }: { options: CabinTypeOption[]; chosen: je
 
 describe('PassengerPicker', () => {
   test.each([
+    ['plus Child, then minus Adult leaves one child', [1, 0, 0], ['+Child', '-Adult'], [0, 1, 0], 2],
     [
-      'plus Child, then minus Adult refused while a child travels',
+      'a further minus on the lone child does nothing',
       [1, 0, 0],
-      ['+Child', '-Adult'],
-      [1, 1, 0],
-      1,
+      ['+Child', '-Adult', '-Child'],
+      [0, 1, 0],
+      2,
     ],
-    [
-      'nine plus taps on Infant stop at one infant per adult',
-      [1, 0, 0],
-      Array(9).fill('+Infant'),
-      [1, 0, 1],
-      1,
-    ],
+    ['nine plus taps on Infant stop at eight infants', [1, 0, 0], Array(9).fill('+Infant'), [1, 0, 8], 8],
     ['nine plus taps on Adult stop at nine', [1, 0, 0], Array(9).fill('+Adult'), [9, 0, 0], 8],
     ['minus at nine still works on a row with a count', [5, 4, 0], ['+Adult', '-Child'], [5, 3, 0], 1],
     ['minus on an empty row does nothing', [2, 0, 0], ['-Child'], [2, 0, 0], 0],

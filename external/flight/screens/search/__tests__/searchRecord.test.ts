@@ -64,6 +64,24 @@ describe('stepPassenger', () => {
       sums: [1, 0, 0, 1],
     },
     {
+      name: 'plus Child, then minus Adult leaves the child alone',
+      start: [1, 0, 0],
+      steps: [
+        [1, '+'],
+        [0, '-'],
+        [1, '-'],
+      ],
+      rows: [0, 1, 0],
+      sums: [0, 1, 0, 1],
+    },
+    {
+      name: 'nine plus Infant from one adult stop at eight infants',
+      start: [1, 0, 0],
+      steps: Array(9).fill([2, '+']),
+      rows: [1, 0, 8],
+      sums: [1, 0, 8, 9],
+    },
+    {
       name: 'plus at nine is refused',
       start: [9, 0, 0],
       steps: [[0, '+']],

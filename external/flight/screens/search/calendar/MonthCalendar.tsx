@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { TextStyle } from 'react-native';
+import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 
 import { calendarBounds } from './calendarBounds';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
@@ -16,12 +17,17 @@ export interface MonthCalendarProps {
 
 export type DateChangeHandler = (date: Date, type: DateChangeType) => void;
 
-const THEME = {
+// The calendar's period days read their today style from this key; the day number of today is
+// set here whole, so its weight does not rest on the library's own default.
+const PERIOD_DAY_STYLE = 'stylesheet.day.period';
+
+const THEME: NonNullable<CalendarProps['theme']> & { [PERIOD_DAY_STYLE]: { todayText: TextStyle } } = {
   todayBackgroundColor: calendarPalette.todayBackground,
   todayTextColor: calendarPalette.range,
   textDayFontSize: 18,
   selectedDayBackgroundColor: calendarPalette.range,
   selectedDayTextColor: calendarPalette.rangeText,
+  [PERIOD_DAY_STYLE]: { todayText: { color: calendarPalette.range, fontWeight: '500' } },
 };
 
 function toLocalDate(day: DateData): Date {

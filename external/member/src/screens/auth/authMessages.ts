@@ -54,8 +54,8 @@ export function fieldMessage(failure: unknown, name: string): string | undefined
 
 /**
  * What the password-reset screen says about a failed request: the rejection's own message, else
- * the reply's payload when it is a text; a list of field messages shows its first message, and
- * the reply's error message comes last.
+ * the reply's payload when it is a text; a list of field messages shows its first message. A
+ * rejection with neither a message nor a payload says nothing.
  */
 export function resetErrorText(failure: unknown): string | null {
   const own = nonEmpty((failure as { message?: unknown } | null | undefined)?.message);
@@ -69,5 +69,5 @@ export function resetErrorText(failure: unknown): string | null {
       if (nonEmpty(first)) return first as string;
     }
   }
-  return nonEmpty(body?.error?.message) ?? null;
+  return null;
 }

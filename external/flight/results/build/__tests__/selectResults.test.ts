@@ -272,6 +272,27 @@ describe('the stop classes of the filter', () => {
   });
 });
 
+test.each<[string, Partial<FlightFilterParams>, number[]]>([
+  ['"Nonstop" alone', { isOneStopCheck: false, isMoreStops: false }, [1, 2]],
+  ['"1 stop" alone', { isNonstopCheck: false, isMoreStops: false }, [1]],
+  ['"2+ stops" alone', { isNonstopCheck: false, isOneStopCheck: false }, [2]],
+])('a round trip files under the class of each of its trips: %s', (_name, fields, expected) => {
+  // 1: a nonstop outbound and a one-stop return; 2: a two-stop outbound and a nonstop return
+  const list = [
+    offer(
+      1,
+      1,
+      (raw) => (raw.QuoteAirTrips[1] = trip('LAX', 'LAS', '2027-03-12T07:05:00', '2027-03-12T10:15:00', 2)),
+    ),
+    offer(
+      2,
+      2,
+      (raw) => (raw.QuoteAirTrips[0] = trip('LAS', 'LAX', '2027-03-10T07:05:00', '2027-03-10T12:15:00', 3)),
+    ),
+  ];
+  expect(ids(reply(list), filter(fields))).toEqual(expected);
+});
+
 describe('an itinerary whose final price is null', () => {
   // the final price only picks the bell's target; without one the itinerary is listed and is
   // never the target, even against a lowest price of 0

@@ -153,40 +153,57 @@ function OpenedAfterBooking() {
 
 afterEach(restoreBookingTestState);
 
-test('over fuzzed cart replies both tabs draw no garbage and nothing throws; the history records only a code', async () => {
+function fuzzReplies(): Record<string, any>[] {
   const random = seededRandom(6107);
-  const garbage: string[] = [];
-  const recorded: unknown[] = [];
-  let hostileCodes = 0;
-  for (let c = 0; c < CASES; c += 1) {
+  return Array.from({ length: CASES }, (_, c) => {
     const data = reply();
     const changes = 1 + random.below(4);
     for (let i = 0; i < changes; i += 1) setAt(data, random.pick(SLOTS), random.pick(HOSTILE));
     // every fifth reply also carries a hostile booking code, so the history check has plenty
     if (c % 5 === 0) data.BookingInfo.SupplierBookingID = random.pick(HOSTILE);
-    const code = data.BookingInfo?.SupplierBookingID;
-    if (typeof code !== 'string' || code.trim() === '') hostileCodes += 1;
+    return data;
+  });
+}
 
-    const view = renderBooking(<OpenedAfterBooking />, () => ({ data: { success: true } }), {
-      account: { memberId: 7 },
-    });
-    act(() => {
-      view.store.dispatch({ type: SET_FLIGHT_BOOKING_DETAILS, payload: { data } });
-    });
-    await act(async () => {});
-    const summary = texts(screen.toJSON()).join('\n');
-    fireEvent.press(screen.getByRole('tab', { name: 'Flight Detail' }));
-    const detail = texts(screen.toJSON()).join('\n');
-    for (const text of [summary, detail]) if (GARBAGE.test(text)) garbage.push(text);
-    const history = view.sent.find((r) => r.url.includes('SaveFlightBookingDetails'));
-    recorded.push(JSON.parse(String(history?.data)).BookingCode);
-    view.unmount();
-  }
-  expect(hostileCodes).toBeGreaterThan(15);
-  expect(garbage).toEqual([]);
-  expect(
-    recorded.filter(
-      (code) => code !== undefined && (typeof code !== 'string' || code.trim() === '' || GARBAGE.test(code)),
-    ),
-  ).toEqual([]);
+const REPLIES = fuzzReplies();
+const CHUNK = 20;
+const CHUNKS = Array.from({ length: CASES / CHUNK }, (_, i) => [i * CHUNK, (i + 1) * CHUNK - 1]);
+
+test('the table holds plenty of hostile booking codes', () => {
+  const hostile = REPLIES.filter((data) => {
+    const code = data.BookingInfo?.SupplierBookingID;
+    return typeof code !== 'string' || code.trim() === '';
+  });
+  expect(hostile.length).toBeGreaterThan(15);
 });
+
+test.each(CHUNKS)(
+  'fuzzed cart replies %i to %i: both tabs draw no garbage, nothing throws, the history records only a code',
+  async (first, last) => {
+    const garbage: string[] = [];
+    const recorded: unknown[] = [];
+    for (const data of REPLIES.slice(first, last + 1)) {
+      const view = renderBooking(<OpenedAfterBooking />, () => ({ data: { success: true } }), {
+        account: { memberId: 7 },
+      });
+      act(() => {
+        view.store.dispatch({ type: SET_FLIGHT_BOOKING_DETAILS, payload: { data } });
+      });
+      await act(async () => {});
+      const summary = texts(screen.toJSON()).join('\n');
+      fireEvent.press(screen.getByRole('tab', { name: 'Flight Detail' }));
+      const detail = texts(screen.toJSON()).join('\n');
+      for (const text of [summary, detail]) if (GARBAGE.test(text)) garbage.push(text);
+      const history = view.sent.find((r) => r.url.includes('SaveFlightBookingDetails'));
+      recorded.push(JSON.parse(String(history?.data)).BookingCode);
+      view.unmount();
+    }
+    expect(garbage).toEqual([]);
+    expect(
+      recorded.filter(
+        (code) =>
+          code !== undefined && (typeof code !== 'string' || code.trim() === '' || GARBAGE.test(code)),
+      ),
+    ).toEqual([]);
+  },
+);

@@ -4,7 +4,7 @@ import { readAirportSuggestions } from '../readAirportSuggestions';
 /**
  * Seeded fuzzing of the lookup reader: replies of random entries built from hostile pieces. The
  * judge is written apart from the reader; no suggestion it calls bad may be shown, and every good
- * one must be, in reply order, up to fifty.
+ * one must be, in reply order, however many there are.
  */
 
 const HOSTILE: readonly unknown[] = [
@@ -21,7 +21,8 @@ test('over 200 fuzzed replies no bad suggestion is shown and every good one is',
   let bad = 0;
   let shown = 0;
   for (let r = 0; r < 200; r += 1) {
-    const entries = Array.from({ length: 1 + random.below(8) }, () =>
+    // some replies are long, so that no cap can hide behind the table
+    const entries = Array.from({ length: 1 + random.below(r % 10 === 0 ? 120 : 8) }, () =>
       random.below(10) === 0
         ? random.pick(HOSTILE)
         : { code: random.pick(HOSTILE), value: random.pick(HOSTILE), airport: random.pick(HOSTILE) },

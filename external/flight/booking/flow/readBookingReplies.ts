@@ -1,4 +1,5 @@
 import { readAmount } from '../../results/quoteItems/readAmount';
+import { readBookingCode } from '../requests/buildBookingBodies';
 
 /** A field of a reply's record; nothing for a value that is no record. */
 function field(value: unknown, key: string): unknown {
@@ -30,7 +31,7 @@ export function readCartOutcome(body: unknown): CartOutcome {
       const code = field(record.BookingInfo, 'SupplierBookingID');
       return {
         kind: 'success',
-        bookingCode: typeof code === 'string' || typeof code === 'number' ? String(code) : '',
+        bookingCode: readBookingCode(code) ?? '',
       };
     }
     return { kind: 'failed', status, message: typeof record.ErrorMsg === 'string' ? record.ErrorMsg : '' };

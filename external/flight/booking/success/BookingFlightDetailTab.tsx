@@ -1,16 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@engine/storeHooks';
-import { timeText } from '../../results/quoteItems/quoteTexts';
 import { PlaneIcon } from '../../screens/image/PlaneIcon';
 import { cabinType } from '../../search/cabinCodes';
 import { bookingPalette } from '../bookingPalette';
 import { BookedAirlineLogo } from '../components/BookedAirlineLogo';
 import {
   bookedTrips,
+  clockText,
   dayText,
   durationText,
-  fieldText,
   layoverText,
   tripLabel,
   tripStops,
@@ -42,9 +41,9 @@ function SegmentCard({
         </View>
       ) : null}
       <View style={styles.row}>
-        <BookedAirlineLogo carrier={String(segment.Airline)} size={30} name={String(segment.AirlineName)} />
+        <BookedAirlineLogo carrier={segment.Airline} size={30} name={segment.AirlineName} />
         <View style={styles.airline}>
-          <Text style={styles.strong}>{fieldText(segment.AirlineName)}</Text>
+          <Text style={styles.strong}>{segment.AirlineName}</Text>
           <Text
             style={styles.small}
           >{`${segment.Airline} ${segment.FlightNumber} | ${segment.EquipmentCode}`}</Text>
@@ -54,15 +53,15 @@ function SegmentCard({
       <View style={styles.row}>
         <Text
           style={styles.strong}
-        >{`${timeText(segment.DepartureDateTime) ?? ''} ${segment.OriginationCode}`}</Text>
+        >{`${clockText(segment.DepartureDateTime)} ${segment.OriginationCode}`}</Text>
         <PlaneIcon size={25} color={bookingPalette.blue} />
         <Text
           style={styles.strong}
-        >{`${timeText(segment.ArrivalDateTime) ?? ''} ${segment.DestinationCode}`}</Text>
+        >{`${clockText(segment.ArrivalDateTime)} ${segment.DestinationCode}`}</Text>
       </View>
       <View style={styles.row}>
-        <Text style={styles.small}>{fieldText(segment.OriginationName)}</Text>
-        <Text style={styles.small}>{fieldText(segment.DestinationName)}</Text>
+        <Text style={styles.small}>{segment.OriginationName}</Text>
+        <Text style={styles.small}>{segment.DestinationName}</Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.small}>{dayText(segment.DepartureDateTime)}</Text>
@@ -77,18 +76,16 @@ function SegmentCard({
   );
 }
 
-/** Every booked trip, segment by segment, with its layovers. */
+/** The booked trips (one way or a round trip), segment by segment, with their layovers. */
 export function BookingFlightDetailTab() {
   const result = useAppSelector((state) => state.flight?.flightBookingResult);
   const trips = bookedTrips(result);
   return (
     <View style={styles.tab}>
       {trips.map((trip, tripIndex) =>
-        (Array.isArray(trip.QuoteAirSegments) ? trip.QuoteAirSegments : []).map(
-          (_: unknown, index: number) => (
-            <SegmentCard key={`${tripIndex}-${index}`} trip={trip} tripIndex={tripIndex} index={index} />
-          ),
-        ),
+        trip.QuoteAirSegments.map((_, index) => (
+          <SegmentCard key={`${tripIndex}-${index}`} trip={trip} tripIndex={tripIndex} index={index} />
+        )),
       )}
     </View>
   );

@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 
-import { readAmount } from '../../results/quoteItems/readAmount';
-import { plainAmount } from '../money';
-import { stopsLabel } from '../../results/quoteItems/quoteTexts';
+import { readMoney } from '../../results/quoteItems/readAmount';
+import { isCarrierCode, isThreeLetterCode, readTripMinutes } from '../../results/quoteItems/readReplyForms';
+import { isReadableDateTime, readShortCode } from '../../results/quoteItems/readReplyText';
+import { stopsLabel, timeText } from '../../results/quoteItems/quoteTexts';
+import { twoDecimalMoney } from '../../results/moneyText';
 import type { FlightBookingResult } from '../requests/BookingRecords';
 import { fieldAt } from '../requests/fieldAt';
 
@@ -18,47 +20,102 @@ const SALE_PATH = [
   'QuoteAirTrips',
 ] as const;
 
-/** A trip's or a segment's fields, by name, as the reply gives them. */
-export type BookedFields = Record<string, unknown>;
+/**
+ * One booked flight as the tab draws it: every field read by the search reply's rules and held
+ * as the text to draw, empty where the reply's value cannot be read (a record, a huge number, a
+ * code of another form), so nothing of another kind is ever drawn.
+ */
+export interface BookedSegment {
+  /** A carrier code of two or three letters or digits, or empty. */
+  Airline: string;
+  AirlineName: string;
+  FlightNumber: string;
+  EquipmentCode: string;
+  Cabin: unknown;
+  OriginationCode: string;
+  OriginationName: string;
+  DestinationCode: string;
+  DestinationName: string;
+  /** A readable date-time text, or empty. */
+  DepartureDateTime: string;
+  ArrivalDateTime: string;
+}
 
-/** A booked trip; its segments are always a list of records. */
-export type BookedTrip = BookedFields & { QuoteAirSegments: BookedFields[] };
+/** One booked trip, read as its segments are. */
+export interface BookedTrip {
+  OriginationCode: string;
+  DestinationCode: string;
+  DepartureDateTime: string;
+  /** Whole minutes, or undefined when the reply's duration cannot be read. */
+  Duration: number | undefined;
+  QuoteAirSegments: BookedSegment[];
+}
 
-const isRecord = (value: unknown): value is BookedFields => Boolean(value) && typeof value === 'object';
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const code = (value: unknown): string => (isThreeLetterCode(value) ? value : '');
+const name = (value: unknown): string => (typeof value === 'string' ? value : '');
+const dateTime = (value: unknown): string => (isReadableDateTime(value) ? value : '');
+
+function readSegment(segment: Fields): BookedSegment {
+  return {
+    Airline: isCarrierCode(segment.Airline) ? segment.Airline : '',
+    AirlineName: name(segment.AirlineName),
+    FlightNumber: readShortCode(segment.FlightNumber),
+    EquipmentCode: readShortCode(segment.EquipmentCode),
+    Cabin: segment.Cabin,
+    OriginationCode: code(segment.OriginationCode),
+    OriginationName: name(segment.OriginationName),
+    DestinationCode: code(segment.DestinationCode),
+    DestinationName: name(segment.DestinationName),
+    DepartureDateTime: dateTime(segment.DepartureDateTime),
+    ArrivalDateTime: dateTime(segment.ArrivalDateTime),
+  };
+}
+
+function readTrip(trip: Fields): BookedTrip {
+  const segments = Array.isArray(trip.QuoteAirSegments) ? trip.QuoteAirSegments.filter(isRecord) : [];
+  return {
+    OriginationCode: code(trip.OriginationCode),
+    DestinationCode: code(trip.DestinationCode),
+    DepartureDateTime: dateTime(trip.DepartureDateTime),
+    Duration: readTripMinutes(trip.Duration),
+    QuoteAirSegments: segments.map(readSegment),
+  };
+}
 
 /**
- * The booked trips of a cart reply, each with a list of segment records; an empty list when the
- * reply lacks them. Entries that are not records are left out rather than drawn.
+ * The booked trips of a cart reply, each with its segment records read. A booking is one way or
+ * a round trip: a reply with no trips, or with more than two, gives none, and the tab draws
+ * nothing. Entries that are not records are left out rather than drawn.
  */
 export function bookedTrips(result: FlightBookingResult | null | undefined): BookedTrip[] {
   let node: unknown = result;
   for (const key of SALE_PATH) node = isRecord(node) ? node[key] : undefined;
-  if (!Array.isArray(node)) return [];
-  return node.filter(isRecord).map((trip) => ({
-    ...trip,
-    QuoteAirSegments: Array.isArray(trip.QuoteAirSegments) ? trip.QuoteAirSegments.filter(isRecord) : [],
-  }));
+  if (!Array.isArray(node) || node.length < 1 || node.length > 2) return [];
+  return node.filter(isRecord).map(readTrip);
 }
 
-/** A reply field drawn as it is: a text or a number; anything else draws nothing. */
-export function fieldText(value: unknown): string | number | null {
-  return typeof value === 'string' || typeof value === 'number' ? value : null;
-}
-
-/** "Depart" for the first trip, "Return" for the second, "Flight N" for any later one. */
+/** "Depart" for the first trip, "Return" for the second. */
 export function tripLabel(index: number): string {
-  if (index === 0) return 'Depart';
-  if (index === 1) return 'Return';
-  return `Flight ${index + 1}`;
+  return index === 0 ? 'Depart' : 'Return';
 }
 
 /** Stops by the real count of segments: "Nonstop", "1 Stop", "2 Stops", "3 Stops"... */
 export const tripStops = stopsLabel;
 
-/** Whole minutes as "7h 5m". */
+/** Whole minutes as "7h 5m"; empty for a duration that is no whole number of minutes up to seven days. */
 export function durationText(minutes: unknown): string {
-  const total = Math.max(0, Math.trunc(readAmount(minutes) ?? 0));
-  return `${Math.floor(total / 60)}h ${total % 60}m`;
+  const total = readTripMinutes(minutes);
+  return total === undefined ? '' : `${Math.floor(total / 60)}h ${total % 60}m`;
+}
+
+/** The time of day of a date-time as "8:30 PM"; empty when it cannot be read. */
+export function clockText(value: unknown): string {
+  return isReadableDateTime(value) ? (timeText(value) ?? '') : '';
 }
 
 /**
@@ -66,16 +123,18 @@ export function durationText(minutes: unknown): string {
  * minutes reads "25h 30m"); empty when either time cannot be read.
  */
 export function layoverText(arrival: unknown, nextDeparture: unknown): string {
-  const from = dayjs(typeof arrival === 'string' ? arrival : '');
-  const to = dayjs(typeof nextDeparture === 'string' ? nextDeparture : '');
+  if (!isReadableDateTime(arrival) || !isReadableDateTime(nextDeparture)) return '';
+  const from = dayjs(arrival);
+  const to = dayjs(nextDeparture);
   if (!from.isValid() || !to.isValid()) return '';
   const minutes = Math.max(0, Math.floor(to.diff(from, 'second') / 60));
   return `${Math.floor(minutes / 60)}h ${String(minutes % 60).padStart(2, '0')}m`;
 }
 
-/** "Friday, Mar 8" */
-export function dayText(dateTime: unknown): string {
-  const date = dayjs(typeof dateTime === 'string' ? dateTime : '');
+/** "Friday, Mar 8"; empty when the date-time cannot be read. */
+export function dayText(value: unknown): string {
+  if (!isReadableDateTime(value)) return '';
+  const date = dayjs(value);
   return date.isValid() ? date.format('dddd, MMM D') : '';
 }
 
@@ -87,7 +146,11 @@ export interface SummaryBlock {
   total: string;
 }
 
-const twoPlaces = plainAmount;
+/** An amount with two decimals and no separators; empty for one that is no price (a record, 1e21, -5). */
+function twoPlaces(value: unknown): string {
+  const amount = readMoney(value);
+  return amount === undefined ? '' : twoDecimalMoney(amount);
+}
 
 /**
  * The summary's blocks: per category the count of travellers whose fare is not "0.00", and the

@@ -17,6 +17,6 @@ export function buildSearchResults(
   tab: Parameters<typeof selectResults>[2],
   search: ResultSearch,
 ): SearchResults {
-  const reply = prepareSearchReply(body);
+  const reply = prepareSearchReply(body, search.isOneWay ? 1 : 2);
   return { reply, ...selectResults(reply, storedFilter, tab, search) };
 }

@@ -1,9 +1,9 @@
 import { createLogger } from '@engine/createLogger';
-import { buildUsableQuoteItem, isUsableQuoteAir } from '../quoteItems/buildQuoteItem';
+import { buildUsableQuoteItem, isUsableQuoteAir, MAX_TRIPS } from '../quoteItems/buildQuoteItem';
 import { minuteOfDay } from '../quoteItems/minuteOfDay';
 import type { QuoteItem } from '../quoteItems/QuoteItem';
 import { readAmount } from '../quoteItems/readAmount';
-import { readTripMinutes } from '../quoteItems/readReplyForms';
+import { readNearbyIndicator, readTripMinutes } from '../quoteItems/readReplyForms';
 import { readText } from '../quoteItems/readReplyText';
 import { readErrorReply } from '../quoteItems/readErrorReply';
 import { readFlightSearchReply } from '../quoteItems/readFlightSearchReply';
@@ -69,7 +69,7 @@ function prepare(raw: Raw): PreparedItinerary {
     item: undefined,
     average: readAmount(raw.QuoteAirFare.AvgTotalPerTraveler) as number,
     finalPriceWhole: finalPrice === undefined ? NaN : Math.trunc(finalPrice),
-    nearby: readAmount(raw.NearbyAirportIndicator) === 1,
+    nearby: readNearbyIndicator(raw.NearbyAirportIndicator) === 1,
     stopKinds,
     outboundDuration: readTripMinutes(outbound.Duration) as number,
     outboundTakeOff: takeOff(outbound),
@@ -159,9 +159,11 @@ export function quoteItemOf(entry: PreparedItinerary): QuoteItem {
 /**
  * Reads a stored search reply once: a reply with service error records gives those; any other
  * gives its usable itineraries in a stable order by price per traveller, with what the tabs and
- * the filter compare. Quote items are built later, once each, for the itineraries shown. Itineraries that cannot be used are skipped and counted in one debug line.
+ * the filter compare. Quote items are built later, once each, for the itineraries shown.
+ * Itineraries that cannot be used, among them those with more trips than the search asked for
+ * (`maxTrips`: 1 one way, 2 round trip), are skipped and counted in one debug line.
  */
-export function prepareSearchReply(body: unknown): PreparedReply {
+export function prepareSearchReply(body: unknown, maxTrips: number = MAX_TRIPS): PreparedReply {
   const errors = readErrorReply(body);
   if (errors.length > 0) return { kind: 'error', errors };
   const reply = readFlightSearchReply(body);
@@ -169,7 +171,7 @@ export function prepareSearchReply(body: unknown): PreparedReply {
   const usable: PreparedItinerary[] = [];
   for (let i = 0; i < list.length; i += 1) {
     const raw = list[i];
-    if (isUsableQuoteAir(raw)) usable.push(prepare(raw));
+    if (isUsableQuoteAir(raw, maxTrips)) usable.push(prepare(raw));
   }
   const itineraries = byPrice(usable);
   const skipped = list.length - itineraries.length;

@@ -1,8 +1,17 @@
 import type { Identifier, QuoteAirSegment } from './FlightSearchResponse';
 import type { QuoteAirTravelerItem, QuoteItem, QuoteLeg } from './QuoteItem';
-import { readAmount, readMoney } from './readAmount';
-import { isIdentifier, isThreeLetterCode, readTripMinutes } from './readReplyForms';
-import { isReadableDateTime, NOT_TEXT, readText } from './readReplyText';
+import { minuteOfDay } from './minuteOfDay';
+import { readMoney } from './readAmount';
+import {
+  isCarrierCode,
+  isIdentifier,
+  isName,
+  isThreeLetterCode,
+  isTravellerCategory,
+  readNearbyIndicator,
+  readTripMinutes,
+} from './readReplyForms';
+import { isReadableDateTime, NOT_TEXT, readShortCode, readText } from './readReplyText';
 import { stopsLabel, timeText, twoDecimals } from './quoteTexts';
 
 // untyped on purpose: an itinerary read here already passed the reply reader's field checks
@@ -19,7 +28,8 @@ function identifier(value: unknown): Identifier {
 }
 
 function isUsableTraveler(raw: unknown): boolean {
-  if (!isRecord(raw) || readText(raw.Category) === NOT_TEXT) return false;
+  // any other category would be priced in the total but in no line of the cost summary
+  if (!isRecord(raw) || !isTravellerCategory(raw.Category)) return false;
   return (
     readMoney(raw.Fare) !== undefined &&
     readMoney(raw.FareTaxAndFees) !== undefined &&
@@ -30,7 +40,7 @@ function isUsableTraveler(raw: unknown): boolean {
 function buildTraveler(raw: Raw): QuoteAirTravelerItem {
   return {
     ...raw,
-    Category: readText(raw.Category) as string,
+    Category: raw.Category as string,
     Fare: twoDecimals(readMoney(raw.Fare) as number),
     FareTaxAndFees: twoDecimals(readMoney(raw.FareTaxAndFees) as number),
     FareTotal: twoDecimals(readMoney(raw.FareTotal) as number),
@@ -48,14 +58,15 @@ function isCode(value: unknown): boolean {
 }
 
 /**
- * A segment travels unchanged to the details and booking screens, which show its texts and
- * compute layovers from its date-times: each must be readable as what it claims to be.
+ * A segment travels to the details and booking screens, which show its texts and compute
+ * layovers from its date-times: each must be readable as what it claims to be. Without its
+ * carrier code or airline name the row and the details would read ", 7:05 AM - 8:15 AM".
  */
 function isUsableSegment(segment: unknown): segment is QuoteAirSegment {
   if (!isRecord(segment)) return false;
   return (
-    isText(segment.Airline) &&
-    isText(segment.AirlineName) &&
+    isCarrierCode(segment.Airline) &&
+    isName(segment.AirlineName) &&
     isText(segment.Cabin) &&
     isThreeLetterCode(segment.OriginationCode) &&
     isText(segment.OriginationName) &&
@@ -79,18 +90,28 @@ function isUsableTrip(trip: unknown): boolean {
   if (readText(trip.OriginationName) === NOT_TEXT || readText(trip.DestinationName) === NOT_TEXT)
     return false;
   if (readTripMinutes(trip.Duration) === undefined) return false;
+  // the take-off filters read it: a time of 24:00 or later is no time of day
+  if (minuteOfDay(trip.DepartureTime) === undefined) return false;
   return isReadableDateTime(trip.DepartureDateTime) && isReadableDateTime(trip.ArrivalDateTime);
 }
 
+/** The most trips a search asks for: a round trip has two. */
+export const MAX_TRIPS = 2;
+
 /**
  * Whether an itinerary (`QuoteAir`) keeps the reply's rules, so that its quote item can be built
- * and shown: ids that are non-empty texts or whole numbers, a three-letter currency, at least one
- * trip, every trip with segments, every segment a record, airport codes of three letters, amounts
- * that are numbers from 0 to a sane maximum, text fields that are text, date-times that can be
- * read and durations of whole minutes above 0 and up to seven days. Cheap enough to run over a whole reply before any item is built.
+ * and shown: ids that are non-empty texts or whole numbers, a three-letter currency, a nearby
+ * mark of 0 or 1, travellers of the three categories, one trip and at most as many as the search
+ * asked for (`maxTrips`: 1 one way, 2 round trip), every trip with segments and a take-off time,
+ * every segment a record with a carrier code and an airline name, airport codes of three
+ * letters, amounts that are decimal numbers from 0 to a sane maximum, text fields that are text,
+ * date-times that can be read and durations of whole minutes above 0 and up to seven days.
+ * Cheap enough to run over a whole reply before any item is built.
  */
-export function isUsableQuoteAir(raw: unknown): raw is Raw {
+export function isUsableQuoteAir(raw: unknown, maxTrips: number = MAX_TRIPS): raw is Raw {
   if (!isRecord(raw)) return false;
+  // any other mark would say "Nearby" on a row that the Nearby tab leaves out
+  if (readNearbyIndicator(raw.NearbyAirportIndicator) === undefined) return false;
   const price = raw.Price;
   const fare = raw.QuoteAirFare;
   if (!isRecord(price) || !isRecord(fare) || !isThreeLetterCode(price.Currency)) return false;
@@ -110,13 +131,28 @@ export function isUsableQuoteAir(raw: unknown): raw is Raw {
     for (let i = 0; i < travelers.length; i += 1) if (!isUsableTraveler(travelers[i])) return false;
   }
   const trips = raw.QuoteAirTrips;
-  if (!Array.isArray(trips) || trips.length === 0) return false;
+  if (!Array.isArray(trips) || trips.length === 0 || trips.length > maxTrips) return false;
   for (let i = 0; i < trips.length; i += 1) if (!isUsableTrip(trips[i])) return false;
   return true;
 }
 
+/**
+ * The segment as it came, or, when a flight number or aircraft code would not draw as it is
+ * (a huge number, a long text), a copy in which that code is its drawn text or empty.
+ */
+function drawableSegment(segment: QuoteAirSegment): QuoteAirSegment {
+  const flight = segment.FlightNumber;
+  const equipment = segment.EquipmentCode;
+  if (drawsAsIs(flight) && drawsAsIs(equipment)) return segment;
+  return { ...segment, FlightNumber: readShortCode(flight), EquipmentCode: readShortCode(equipment) };
+}
+
+function drawsAsIs(code: unknown): boolean {
+  return typeof code === 'string' ? readShortCode(code) === code : readShortCode(code) !== '';
+}
+
 function buildLeg(trip: Raw, itinerary: Raw, nearby: number): QuoteLeg {
-  const segments = trip.QuoteAirSegments as QuoteAirSegment[];
+  const segments = (trip.QuoteAirSegments as QuoteAirSegment[]).map(drawableSegment);
   const departure = trip.DepartureDateTime as string;
   const arrival = trip.ArrivalDateTime as string;
   return {
@@ -135,7 +171,7 @@ function buildLeg(trip: Raw, itinerary: Raw, nearby: number): QuoteLeg {
     depatureTime: timeText(departure) as string,
     arrivalTime: timeText(arrival) as string,
     flightStop: stopsLabel(segments.length),
-    quotationSegments: segments.slice(),
+    quotationSegments: segments,
   };
 }
 
@@ -144,7 +180,7 @@ export function buildUsableQuoteItem(raw: Raw): QuoteItem {
   const travelers = Array.isArray(raw.QuoteAirTravelers) ? (raw.QuoteAirTravelers as Raw[]) : [];
   const quoteAirTravelers = travelers.map(buildTraveler);
   const trips = raw.QuoteAirTrips as Raw[];
-  const nearby = readAmount(raw.NearbyAirportIndicator) ?? 0;
+  const nearby = readNearbyIndicator(raw.NearbyAirportIndicator) ?? 0;
   const quoteOne: QuoteLeg[] = [buildLeg(trips[0], raw, nearby)];
   const quoteTwo: QuoteLeg[] = [];
   for (let i = 1; i < trips.length; i += 1) quoteTwo.push(buildLeg(trips[i], raw, nearby));
@@ -163,6 +199,6 @@ export function buildUsableQuoteItem(raw: Raw): QuoteItem {
  * argument. An itinerary that breaks the reply's rules (`isUsableQuoteAir`) gives undefined, so
  * that one bad itinerary is skipped instead of breaking the list or showing garbage.
  */
-export function buildQuoteItem(raw: unknown): QuoteItem | undefined {
-  return isUsableQuoteAir(raw) ? buildUsableQuoteItem(raw) : undefined;
+export function buildQuoteItem(raw: unknown, maxTrips: number = MAX_TRIPS): QuoteItem | undefined {
+  return isUsableQuoteAir(raw, maxTrips) ? buildUsableQuoteItem(raw) : undefined;
 }

@@ -25,6 +25,40 @@ export function isThreeLetterCode(value: unknown): value is string {
   );
 }
 
+/**
+ * A carrier code: two or three letters or digits ("AA", "B6", "DAL"). It goes into the logo
+ * address, so nothing else (a blank, a slash, markup) is a code.
+ */
+export function isCarrierCode(value: unknown): value is string {
+  if (typeof value !== 'string' || value.length < 2 || value.length > 3) return false;
+  for (let i = 0; i < value.length; i += 1) {
+    const code = value.charCodeAt(i);
+    if (!isLetter(code) && !(code >= 48 && code <= 57)) return false;
+  }
+  return true;
+}
+
+/** A name that says something: a text with more than blanks. It is drawn as it came. */
+export function isName(value: unknown): value is string {
+  return typeof value === 'string' && value.trim().length > 0;
+}
+
+/** The traveller categories the cost summary adds up: adult, child, infant. */
+export function isTravellerCategory(value: unknown): value is 'ADT' | 'CHD' | 'INF' {
+  return value === 'ADT' || value === 'CHD' || value === 'INF';
+}
+
+/**
+ * The nearby mark: 0 or 1, as a number or a text. An absent mark is 0 (not nearby), so the row
+ * and the Nearby tab agree; any other value gives undefined.
+ */
+export function readNearbyIndicator(value: unknown): 0 | 1 | undefined {
+  if (value === undefined || value === null) return 0;
+  if (value === 0 || value === '0') return 0;
+  if (value === 1 || value === '1') return 1;
+  return undefined;
+}
+
 /** A whole number of minutes above 0 and up to seven days, as a JSON number or a numeric text. */
 export function readTripMinutes(value: unknown): number | undefined {
   let n: number;

@@ -11,10 +11,19 @@ export function readText(value: unknown): string | typeof NOT_TEXT {
   return value === undefined || value === null ? '' : NOT_TEXT;
 }
 
-/** A code or number that the service may send as text or as a JSON number (flight numbers). */
-export function readCode(value: unknown): string | typeof NOT_TEXT {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : NOT_TEXT;
-  return readText(value);
+/** The longest flight number or aircraft code drawn; real ones are three or four characters. */
+export const MAX_SHORT_CODE_LENGTH = 8;
+
+/**
+ * A short code that the service may send as text or as a JSON number (flight numbers, aircraft
+ * codes), as the text to draw: a text of up to eight characters as it is, a whole number of 0 or
+ * more in its digits. Anything else draws nothing: a number such as 1e21 would otherwise draw as
+ * "1e+21", and a record as "[object Object]".
+ */
+export function readShortCode(value: unknown): string {
+  if (typeof value === 'string') return value.length <= MAX_SHORT_CODE_LENGTH ? value : '';
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
+  return '';
 }
 
 function digitsAt(text: string, from: number, count: number): number {

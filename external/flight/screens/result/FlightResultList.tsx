@@ -110,11 +110,13 @@ export function FlightResultList(props: FlightResultListProps) {
   const memberId = useAppSelector(selectMemberId);
   const failure = useSyncExternalStore(searchFailure.subscribe, searchFailure.current);
 
-  const prepared = useMemo(
-    () => (replyBody === undefined ? undefined : prepareSearchReply(replyBody)),
-    [replyBody],
-  );
   const isOneWay = searchParams.isOneWay;
+  // a one-way search answered with a return trip, or any search with three, is not what was asked
+  const maxTrips = isOneWay ? 1 : 2;
+  const prepared = useMemo(
+    () => (replyBody === undefined ? undefined : prepareSearchReply(replyBody, maxTrips)),
+    [replyBody, maxTrips],
+  );
   const from = searchParams.twoWayDateString?.from;
   const to = searchParams.twoWayDateString?.to;
   const fromTime = from instanceof Date ? from.getTime() : NaN;

@@ -1,2 +1,2 @@
 // The lookup reply is read where the lookup is made; the forms keep their name for it.
-export { MAX_SUGGESTIONS, readAirportSuggestions as readSuggestions } from '../../airports/readAirportSuggestions';
+export { readAirportSuggestions as readSuggestions } from '../../airports/readAirportSuggestions';

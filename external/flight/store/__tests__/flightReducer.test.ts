@@ -53,10 +53,11 @@ test.each([
 });
 
 const reply = (data: unknown) => ({ data });
+const las = { code: 'las', value: 'Las Vegas, Nevada (LAS)', airport: 'Harry Reid International Airport' };
 const body = { SearchRequest: { SearchID: 'S1' } };
 
 test.each<[string, AnyAction[], keyof FlightState, unknown]>([
-  ['lookup stores a copy of the list', [{ type: types.SET_FLIGHT_LOCATIONS, payload: reply([{ code: 'las' }]) }], 'locationByCode', [{ code: 'las' }]],
+  ['lookup stores the readable suggestions in reply order', [{ type: types.SET_FLIGHT_LOCATIONS, payload: reply([las, { ...las, value: { name: 'Las Vegas' } }, { ...las, code: 'lax' }]) }], 'locationByCode', [las, { ...las, code: 'lax' }]],
   ['lookup body that is not a list stores no suggestion', [{ type: types.SET_FLIGHT_LOCATIONS, payload: reply('<html>') }], 'locationByCode', []],
   ['lookup default empties', [{ type: types.SET_FLIGHT_LOCATIONS, payload: reply([{ code: 'x' }]) }, { type: types.SET_FLIGHT_LOCATION_DEFAULT }], 'locationByCode', []],
   ['search result holds exactly one reply', [{ type: types.FLIGHT_SEARCH_RESULT, payload: reply({ a: 1 }) }, { type: types.FLIGHT_SEARCH_RESULT, payload: reply(body) }], 'flightSearchResult', [body]],

@@ -54,3 +54,22 @@ test.each([
   ]);
   expect(body).toMatchObject({ CreditCardSeq: sent, ExpiredMonth: 3, IsPrimary: true });
 });
+
+test('recorded-search values of another kind and a booking code that is no code are left out of the history', () => {
+  const body = buildBookingHistory(
+    {
+      flightSearchID: { id: 7 },
+      airlineCode: 'AA',
+      airlineName: ['Aero'] as never,
+      totalPrice: 1e21,
+      currency: true as never,
+      flightNumber: 12,
+    },
+    { BookingStatus: 'SUCCESS', BookingInfo: { SupplierBookingID: 1e21 } },
+  );
+  expect(body).toEqual({ AirlineCode: 'AA', FlightNumber: 12 });
+  expect(buildBookingHistory(null, { BookingInfo: { SupplierBookingID: { code: 'X' } } })).toEqual({});
+  expect(buildBookingHistory(null, { BookingInfo: { SupplierBookingID: 4711 } })).toEqual({
+    BookingCode: '4711',
+  });
+});

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { logBookingEvent } from '../../bookingEvents';
 import { SET_FLIGHT_BOOKING_DETAILS } from '@flight/store/flightActionTypes';
 import { renderBooking, restoreBookingTestState } from '../../testing/renderBooking';
+import { useAppSelector } from '@engine/storeHooks';
 import { BookingResultScreen } from '../BookingResultScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -168,4 +169,80 @@ test('"Flight Detail" still draws a segment whose names arrive as records', () =
   fireEvent.press(screen.getByRole('tab', { name: 'Flight Detail' }));
   expect(screen.getAllByTestId('booked-segment-card')).toHaveLength(3);
   expect(screen.getAllByText('LAX City')).toHaveLength(2);
+});
+
+/** The screen as the form opens it: once the booking reply is in the store. */
+function OpenedAfterBooking({ navigation }: { navigation: { navigate: jest.Mock } }) {
+  const result = useAppSelector((state) => state.flight?.flightBookingResult);
+  return result?.BookingStatus ? <BookingResultScreen navigation={navigation} /> : null;
+}
+
+function book(data: unknown, memberId = 7) {
+  const navigation = { navigate: jest.fn() };
+  const view = renderBooking(
+    <OpenedAfterBooking navigation={navigation} />,
+    () => ({ data: { success: true } }),
+    {
+      account: { memberId },
+    },
+  );
+  act(() => {
+    view.store.dispatch({ type: SET_FLIGHT_BOOKING_DETAILS, payload: { data } });
+  });
+  return view;
+}
+
+const withCode = (code: unknown) => ({
+  ...RESULT,
+  BookingInfo: { ...RESULT.BookingInfo, SupplierBookingID: code },
+});
+
+test.each<[string, unknown, string | undefined]>([
+  ['a text', 'ABC123', 'ABC123'],
+  ['a whole number', 123456, '123456'],
+  ['a record', { Code: 'ABC123' }, undefined],
+  ['a list', ['ABC123'], undefined],
+  ['1e21', 1e21, undefined],
+  ['a whole number past exact integers', 2 ** 53 + 2, undefined],
+  ['a fraction', 12.5, undefined],
+  ['a negative number', -4, undefined],
+  ['a flag', true, undefined],
+  ['blanks', '   ', undefined],
+])('a booking code that is %s: shown and recorded only when it is a code', async (_name, code, shown) => {
+  const view = book(withCode(code));
+  await act(async () => {});
+  expect(screen.getByTestId('booking-code').props.children).toBe(` ${shown ?? ''}`);
+  const [history] = historyRequests(view.sent);
+  const body = JSON.parse(String((history as { data?: unknown }).data));
+  expect(body.BookingCode).toBe(shown);
+});
+
+test('a reply of three trips leaves "Flight Detail" empty', () => {
+  const three = JSON.parse(JSON.stringify(RESULT));
+  const sale =
+    three.BookingInfo.BookingResponse.BookFlightResponse.BookFlightResult.BPA1Response.BPA1Result.AirResponse
+      .SaleQuoteAir;
+  sale.QuoteAirTrips.push(sale.QuoteAirTrips[1]);
+  book(three);
+  fireEvent.press(screen.getByRole('tab', { name: 'Flight Detail' }));
+  expect(screen.queryAllByTestId('booked-segment-card')).toHaveLength(0);
+  expect(screen.queryByText('Depart')).toBeNull();
+  expect(screen.queryByText('Flight 3')).toBeNull();
+});
+
+test('"Flight Detail" keeps a four-segment trip\'s "3 Stops" and a layover past a day', () => {
+  const long = JSON.parse(JSON.stringify(RESULT));
+  const trip =
+    long.BookingInfo.BookingResponse.BookFlightResponse.BookFlightResult.BPA1Response.BPA1Result.AirResponse
+      .SaleQuoteAir.QuoteAirTrips[0];
+  trip.QuoteAirSegments = [
+    segment('LAX', 'ORD', '2027-03-08T07:00:00', '2027-03-08T10:00:00'),
+    segment('ORD', 'BOS', '2027-03-09T11:30:00', '2027-03-09T13:00:00'),
+    segment('BOS', 'DCA', '2027-03-09T14:00:00', '2027-03-09T15:00:00'),
+    segment('DCA', 'JFK', '2027-03-09T16:00:00', '2027-03-09T17:00:00'),
+  ];
+  book(long);
+  fireEvent.press(screen.getByRole('tab', { name: 'Flight Detail' }));
+  expect(screen.getByText('3 Stops')).toBeTruthy();
+  expect(screen.getByText('layover 25h 30m at  ORD City,  ORD')).toBeTruthy();
 });

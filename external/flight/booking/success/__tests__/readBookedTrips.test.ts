@@ -1,7 +1,6 @@
 import {
   bookedTrips,
   durationText,
-  fieldText,
   layoverText,
   summaryBlocks,
   tripLabel,
@@ -93,41 +92,117 @@ test.each([
   expect(durationText(minutes)).toBe(text);
 });
 
-test('every trip of the reply is drawn, labelled Depart, Return, then by number', () => {
-  const trip = { QuoteAirSegments: [] };
-  const result = {
-    BookingInfo: {
-      BookingResponse: {
-        BookFlightResponse: {
-          BookFlightResult: {
-            BPA1Response: {
-              BPA1Result: { AirResponse: { SaleQuoteAir: { QuoteAirTrips: [trip, trip, trip] } } },
-            },
-          },
+const saleOf = (trips: unknown) => ({
+  BookingInfo: {
+    BookingResponse: {
+      BookFlightResponse: {
+        BookFlightResult: {
+          BPA1Response: { BPA1Result: { AirResponse: { SaleQuoteAir: { QuoteAirTrips: trips } } } },
         },
       },
     },
-  };
-  expect(bookedTrips(result)).toHaveLength(3);
-  expect([0, 1, 2].map(tripLabel)).toEqual(['Depart', 'Return', 'Flight 3']);
-  expect(bookedTrips({ BookingInfo: {} })).toEqual([]);
-  const odd = { ...result };
-  odd.BookingInfo.BookingResponse.BookFlightResponse.BookFlightResult.BPA1Response.BPA1Result.AirResponse.SaleQuoteAir.QuoteAirTrips =
-    [null, { QuoteAirSegments: [null, { Airline: 'AV' }] }, { QuoteAirSegments: 'none' }] as never;
-  expect(bookedTrips(odd).map((t) => t.QuoteAirSegments.length)).toEqual([1, 0]);
+  },
 });
 
-describe('fieldText', () => {
-  it.each([
-    ['a text', 'Aero Vane', 'Aero Vane'],
-    ['a number', 7, 7],
-    ['an empty text', '', ''],
-    ['a missing field', undefined, null],
-    ['a null field', null, null],
-    ['a record', { Name: 'Aero Vane' }, null],
-    ['a list', ['Aero Vane'], null],
-    ['a flag', true, null],
-  ])('%s', (_row, value, shown) => {
-    expect(fieldText(value)).toBe(shown);
+const goodSegment = () => ({
+  Airline: 'AV',
+  AirlineName: 'Aero Vane',
+  FlightNumber: 7,
+  EquipmentCode: '320',
+  Cabin: 'Y',
+  OriginationCode: 'LAX',
+  OriginationName: 'LAX City',
+  DestinationCode: 'JFK',
+  DestinationName: 'JFK City',
+  DepartureDateTime: '2027-03-08T07:00:00',
+  ArrivalDateTime: '2027-03-08T15:05:00',
+});
+const goodTrip = (segments = [goodSegment()]) => ({
+  OriginationCode: 'LAX',
+  DestinationCode: 'JFK',
+  DepartureDateTime: '2027-03-08T07:00:00',
+  Duration: 425,
+  QuoteAirSegments: segments,
+});
+
+test.each<[string, number, number[]]>([
+  ['one way', 1, [1]],
+  ['a round trip', 2, [1, 1]],
+  ['no trip', 0, []],
+  ['three trips', 3, []],
+  ['four trips', 4, []],
+])('%s: the tab draws %p', (_name, count, segments) => {
+  const trips = Array.from({ length: count }, () => goodTrip());
+  expect(bookedTrips(saleOf(trips)).map((t) => t.QuoteAirSegments.length)).toEqual(segments);
+});
+
+test('a booking is labelled Depart, then Return; entries that are not records are left out', () => {
+  expect([0, 1].map(tripLabel)).toEqual(['Depart', 'Return']);
+  expect(bookedTrips({ BookingInfo: {} })).toEqual([]);
+  const odd = saleOf([null, { QuoteAirSegments: [null, { Airline: 'AV' }] }]);
+  expect(bookedTrips(odd).map((t) => t.QuoteAirSegments.length)).toEqual([1]);
+  expect(bookedTrips(saleOf([{ QuoteAirSegments: 'none' }]))[0].QuoteAirSegments).toEqual([]);
+});
+
+describe('a segment field of another kind or form draws nothing; the rest of the segment stays', () => {
+  test.each<[string, string, unknown]>([
+    ['a carrier code that is a record', 'Airline', { Code: 'AV' }],
+    ['a carrier code with a slash', 'Airline', 'A/V'],
+    ['a carrier code that is a number', 'Airline', 11],
+    ['an airline name that is a record', 'AirlineName', { Name: 'Aero Vane' }],
+    ['an airline name that is a list', 'AirlineName', ['Aero Vane']],
+    ['an airline name that is a number', 'AirlineName', 1e21],
+    ['a flight number of 1e21', 'FlightNumber', 1e21],
+    ['a flight number that is a record', 'FlightNumber', { n: 7 }],
+    ['a flight number that is a fraction', 'FlightNumber', 7.5],
+    ['an aircraft code of 1.5e300', 'EquipmentCode', 1.5e300],
+    ['an aircraft code that is a flag', 'EquipmentCode', true],
+    ['an origin code that is a record', 'OriginationCode', { Code: 'LAX' }],
+    ['a destination code of four letters', 'DestinationCode', 'JFKX'],
+    ['an origin name that is a record', 'OriginationName', { Name: 'LAX City' }],
+    ['a destination name that is a number', 'DestinationName', 5],
+    ['a departure that is a record', 'DepartureDateTime', { at: '07:00' }],
+    ['a departure at 24:00', 'DepartureDateTime', '2027-03-08T24:00:00'],
+    ['an arrival that is a number', 'ArrivalDateTime', 1e21],
+  ])('%s', (_name, field, value) => {
+    const segment: Record<string, unknown> = { ...goodSegment(), [field]: value };
+    const [read] = bookedTrips(saleOf([goodTrip([segment as never])]))[0].QuoteAirSegments;
+    expect(read).toEqual({ ...goodSegment(), FlightNumber: '7', [field]: '' });
   });
+
+  test.each<[string, string, unknown, string]>([
+    ['an origin code that is a record', 'OriginationCode', { Code: 'LAX' }, ''],
+    ['a departure that is a number', 'DepartureDateTime', 1e21, ''],
+  ])('a trip with %s draws nothing there', (_name, field, value, expected) => {
+    const [trip] = bookedTrips(saleOf([{ ...goodTrip(), [field]: value }]));
+    expect(trip[field as 'OriginationCode']).toBe(expected);
+    expect(trip.DestinationCode).toBe('JFK');
+  });
+});
+
+test.each<[unknown, string]>([
+  [1e21, ''],
+  [{ minutes: 425 }, ''],
+  ['0x10', ''],
+  [-60, ''],
+  [425, '7h 5m'],
+])('a trip duration of %p reads %p', (minutes, text) => {
+  expect(durationText(minutes)).toBe(text);
+});
+
+test.each<[string, unknown]>([
+  ['1e21', 1e21],
+  ['a record', { amount: 5 }],
+  ['a hex text', '0x10'],
+  ['an exponent text', '1e3'],
+  ['a negative amount', -5],
+])('a fare or total of %s draws nothing', (_name, value) => {
+  const result = {
+    FlightPackage: {
+      QuoteAirTravelers: [traveller('ADT', value, value, value)],
+      QuoteAirFare: { Total: value },
+    },
+  };
+  expect(summaryBlocks(result)).toEqual([{ word: 'Adult', count: 1, fare: '', taxes: '', total: '' }]);
+  expect(tripTotal(result).amount).toBe('');
 });

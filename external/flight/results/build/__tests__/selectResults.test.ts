@@ -252,3 +252,70 @@ test.each([
     .map((entry) => entry.id);
   expect(ids(reply(list))).toEqual(expected);
 });
+
+describe('the stop classes of the filter', () => {
+  const withSegments = (segments: number) => (raw: Raw) =>
+    (raw.QuoteAirTrips[0] = trip('LAS', 'LAX', '2027-03-10T07:05:00', '2027-03-10T12:15:00', segments));
+  // nonstop, one stop, two stops, three stops: neighbours a class rule could confuse
+  const list = () => [1, 2, 3, 4].map((segments) => offer(segments, segments, withSegments(segments), false));
+
+  test.each<[string, Partial<FlightFilterParams>, number[]]>([
+    ['"Nonstop" alone keeps the trip of one segment', { isOneStopCheck: false, isMoreStops: false }, [1]],
+    ['"1 stop" alone keeps the trip of two segments', { isNonstopCheck: false, isMoreStops: false }, [2]],
+    [
+      '"2+ stops" alone keeps the trips of three and four segments',
+      { isNonstopCheck: false, isOneStopCheck: false },
+      [3, 4],
+    ],
+  ])('%s', (_name, fields, expected) => {
+    expect(ids(reply(list()), filter(fields), 'all', oneWay)).toEqual(expected);
+  });
+});
+
+test.each<[string, Partial<FlightFilterParams>, number[]]>([
+  ['"Nonstop" alone', { isOneStopCheck: false, isMoreStops: false }, [1, 2]],
+  ['"1 stop" alone', { isNonstopCheck: false, isMoreStops: false }, [1]],
+  ['"2+ stops" alone', { isNonstopCheck: false, isOneStopCheck: false }, [2]],
+])('a round trip files under the class of each of its trips: %s', (_name, fields, expected) => {
+  // 1: a nonstop outbound and a one-stop return; 2: a two-stop outbound and a nonstop return
+  const list = [
+    offer(
+      1,
+      1,
+      (raw) => (raw.QuoteAirTrips[1] = trip('LAX', 'LAS', '2027-03-12T07:05:00', '2027-03-12T10:15:00', 2)),
+    ),
+    offer(
+      2,
+      2,
+      (raw) => (raw.QuoteAirTrips[0] = trip('LAS', 'LAX', '2027-03-10T07:05:00', '2027-03-10T12:15:00', 3)),
+    ),
+  ];
+  expect(ids(reply(list), filter(fields))).toEqual(expected);
+});
+
+describe('an itinerary whose final price is null', () => {
+  // the final price only picks the bell's target; without one the itinerary is listed and is
+  // never the target, even against a lowest price of 0
+  test.each<[string, number | undefined]>([
+    ['against a lowest price of 0', 0],
+    ['without a lowest price', undefined],
+  ])('is listed and never the bell target, %s', (_name, minPrice) => {
+    const body = reply([offer(1, 100, (raw) => (raw.Price.FinalPrice = null))], minPrice);
+    const built = buildSearchResults(body, '', 'all', roundTrip);
+    expect(built.rows.map((row) => row.raw.AirQuoteID)).toEqual([1]);
+    expect(built.bellTarget).toBeUndefined();
+  });
+
+  test('beside one at the lowest price, that one is the target', () => {
+    const body = reply(
+      [
+        offer(1, 100, (raw) => (raw.Price.FinalPrice = 0)),
+        offer(2, 120, (raw) => (raw.Price.FinalPrice = null)),
+      ],
+      0,
+    );
+    expect(
+      buildSearchResults(body, '', 'all', roundTrip).bellTarget?.quoteAirTrips.quoteOne[0].airquoteId,
+    ).toBe(1);
+  });
+});

@@ -78,6 +78,19 @@ describe('airport lookup', () => {
     expect(screen.getByLabelText('Destination airport').props.value).toBe('LAX');
   });
 
+  test('a reply of sixty airports lists all sixty; an entry whose place is a record is left out', async () => {
+    const many = Array.from({ length: 60 }, (_, i) => ({ ...NEW_YORK[1], value: `New York ${i + 1}` }));
+    lookup.mockResolvedValue({
+      data: [...many.slice(0, 30), { ...NEW_YORK[0], value: { city: 'x' } }, ...many.slice(30)],
+    });
+    const { store } = renderFlightHome();
+    type('Origin airport', 'new');
+    await settle(LOOKUP_QUIET_MS);
+    expect(screen.getAllByTestId(/^airport-suggestion-\d+$/)).toHaveLength(60);
+    expect(screen.getByRole('button', { name: /^New York 60,/ })).toBeTruthy();
+    expect(store.getState().flight.locationByCode).toHaveLength(60);
+  });
+
   test('a change in the other input within the quiet time leaves one lookup, and the pick goes there', async () => {
     renderFlightHome();
     type('Origin airport', 'new');

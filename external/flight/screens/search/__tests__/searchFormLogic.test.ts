@@ -105,7 +105,7 @@ describe('readSuggestions', () => {
     ],
     ['a body that is no list gives none', { code: 'LAS' }, []],
     [
-      'a reply of 20,000 entries gives its first 50',
+      'a reply of 20,000 entries gives every one, in reply order',
       Array.from({ length: 20_000 }, (_v, i) => ({
         code: String.fromCharCode(
           65 + (i % 26),
@@ -115,8 +115,8 @@ describe('readSuggestions', () => {
         value: `Place ${i}`,
         airport: `Airport ${i}`,
       })),
-      Array.from({ length: 50 }, (_v, i) =>
-        String.fromCharCode(65 + (i % 26), 65 + (Math.floor(i / 26) % 26), 65),
+      Array.from({ length: 20_000 }, (_v, i) =>
+        String.fromCharCode(65 + (i % 26), 65 + (Math.floor(i / 26) % 26), 65 + (Math.floor(i / 676) % 26)),
       ),
     ],
   ])('%s', (_name, body, codes) => {

@@ -9,7 +9,7 @@ import { FlexBox, Text, Touchable } from '@kit';
 import { PlaneIcon, type FlightModule } from '@flight';
 import { MemberFrame } from '../../frames/MemberFrame';
 import { HotelAndCarLinks } from '../dataStates/HotelAndCarLinks';
-import { LoadFailure } from '../dataStates/LoadFailure';
+import { LoadFailure } from '@kit/dataStates/LoadFailure';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
 import type { MemberDrawerScreenProps } from '../../navigation/memberRoutes';
 import { useFocusLoad } from '../dataStates/useFocusLoad';

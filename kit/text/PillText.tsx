@@ -8,9 +8,9 @@ import { TextBox } from './TextBox';
  * what it knows; the box's background never reaches the text.
  */
 export function PillText({ children, ...props }: StyledProps) {
-  const box = withDefaults({ borderRadius: '50', bg: '#333', px: '3', py: '1' }, props);
+  const box = withDefaults({ borderRadius: '50', bg: 'black.6', px: '3', py: '1' }, props);
   const { bg: _bg, style: _style, ...textInputs } = props;
-  const text = withDefaults({ color: '#eee' }, textInputs);
+  const text = withDefaults({ color: 'white.2' }, textInputs);
   return (
     <BorderBox {...box}>
       <TextBox {...text} numberOfLines={1}>

@@ -47,7 +47,7 @@ describe('texts', () => {
   test('PillText defaults: dark rounded box, light one-line text padded on the box only', () => {
     render(<PillText>pill</PillText>);
     expect(boxStyle('pill')).toMatchObject({
-      backgroundColor: '#333',
+      backgroundColor: '#333333',
       borderRadius: 50,
       paddingLeft: 16,
       paddingRight: 16,
@@ -56,7 +56,7 @@ describe('texts', () => {
       overflow: 'hidden',
     });
     const text = textStyle('pill');
-    expect(text.color).toBe('#eee');
+    expect(text.color).toBe('#eeeeee');
     expect(text).not.toHaveProperty('paddingLeft');
     expect(screen.getByText('pill').props.numberOfLines).toBe(1);
   });

@@ -4,7 +4,8 @@ import { Animated, BackHandler, Dimensions, Linking, Platform, ScrollView, Style
 import { useAppSelector } from '@engine/storeHooks';
 import { createLogger } from '@engine/createLogger';
 import { EngineContext } from '@engine/EngineContext';
-import { BaseBox, siteColor } from '@kit';
+import { BaseBox } from '@kit';
+import { siteColor } from '../../settings/siteColor';
 import type { FlightScreenProps } from '../../routes/FlightStackParamList';
 import { buildDefaultSearchParams } from '../../search/buildDefaultSearchParams';
 import { HomeBackground } from '../image/HomeBackground';

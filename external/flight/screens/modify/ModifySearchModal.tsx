@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch } from '@engine/storeHooks';
-import { BaseBox, Overlay, siteColor } from '@kit';
+import { BaseBox, Overlay } from '@kit';
+import { siteColor } from '../../settings/siteColor';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { setSearchModifiedParams } from '../../search/searchActions';

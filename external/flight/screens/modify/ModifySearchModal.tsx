@@ -13,7 +13,7 @@ import { snapshotSearchParams } from '../search/snapshotSearchParams';
 import { useSearchRecord } from '../search/useSearchRecord';
 import { BarButton } from '../result/BarButton';
 import { resultPalette } from '../result/resultPalette';
-import { useSetting } from '../result/useSetting';
+import { useSetting } from '@engine/useSetting';
 import { startCopy } from './startCopy';
 import { TripTabs } from './TripTabs';
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeBox } from '../frames/SafeBox';
 
+import type { AppNavigate } from '@engine/appRoutes';
 import type { ModuleProps } from '@engine/withModules';
 import { withOnlyModules } from '@engine/withModules';
 import { BaseBox, FlexBox, Icon, Spinner, Text, TextButton } from '@kit';
@@ -21,11 +22,12 @@ interface MenuUser {
   logoutUser(): Promise<void>;
 }
 
-interface Toaster {
-  toast(message: unknown): unknown;
-}
+/** The drawer's navigation, its `navigate` checked against the app's route names and parameters. */
+type MenuNavigation = Omit<DrawerContentComponentProps['navigation'], 'navigate'> & { navigate: AppNavigate };
 
-type SideMenuProps = DrawerContentComponentProps & ModuleProps;
+type SideMenuProps = Omit<DrawerContentComponentProps, 'navigation'> & {
+  navigation: MenuNavigation;
+} & ModuleProps<'user'>;
 
 /** One of the "BOOK NOW" links: a white button with its icon, opening a booking site. */
 function BookingSiteLink({ url, icon, label }: { url: string; icon: string; label: string }) {
@@ -50,7 +52,7 @@ function SideMenuView(props: SideMenuProps) {
   const { engine, modules, navigation } = props;
   const [loadingLogout, setLoadingLogout] = useState(false);
   const user = modules.user?.$ as MenuUser | undefined;
-  const toast = (message: string) => engine.getModule<Toaster>('util').$?.toast(message);
+  const toast = (message: string) => engine.getModule('util').$?.toast(message);
   const [yearLine, versionLine] = footerLines({
     siteName: engine.getConfig<string>('app.siteName', ''),
     version: engine.getConfig<string>('env.version', ''),

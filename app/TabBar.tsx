@@ -1,7 +1,17 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import type { AppNavigate } from '../engine/appRoutes';
-import { FlexBox, FlexItem, Text, themeGet, Touchable, useKeyboardShown, View, withTheme } from '../kit';
+import {
+  FlexBox,
+  FlexItem,
+  hexColour,
+  Text,
+  themeGet,
+  Touchable,
+  useKeyboardShown,
+  View,
+  withTheme,
+} from '../kit';
 import type { ThemeShape } from '../kit';
 import type { MainTabParamList } from './routes/RootParamList';
 
@@ -33,12 +43,13 @@ function tabButtonTestID(routeName: string, declared?: string): string {
 function TabBarView({ state, descriptors, navigation, insets, theme }: TabBarProps) {
   const isKeyboard = useKeyboardShown();
   if (isKeyboard) return null;
+  const topBorder = themeGet('colors.white.3')({ theme });
   return (
     <FlexBox
       alignItems="center"
       justifyContent="center"
       borderTopWidth={1}
-      borderTopColor={themeGet('colors.white.3')({ theme })}
+      borderTopColor={typeof topBorder === 'string' ? hexColour(topBorder) : undefined}
       bg="white.0"
       style={insets?.bottom ? { paddingBottom: insets.bottom } : undefined}
       accessibilityRole="tablist"

@@ -36,6 +36,18 @@ export type { PlainPressableProps, PlainTextProps, PlainViewProps } from './plai
 
 // Beyond the component set: the theme itself, the overlay, the root and the alert layer.
 export { Theme, type ThemeShape } from './theme/Theme';
+export { hexColour, isHexColour, type Colour, type ColorToken, type PlainColour } from './theme/colorTokens';
+export type {
+  BorderValue,
+  FontSizeValue,
+  KitProps,
+  LengthValue,
+  MarginValue,
+  ShadowValue,
+  SpaceValue,
+  StyleInputs,
+  WidthValue,
+} from './style/styleProps';
 export { useTheme } from './theme/ThemeContext';
 export { Overlay, type OverlayProps } from './overlay/Overlay';
 export { useKeyboardShown } from './hooks/useKeyboardShown';

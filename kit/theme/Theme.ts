@@ -20,7 +20,7 @@ const palettes = {
   orange: ['#f66a0a', '#ffebda', '#ffd1ac', '#ffab70', '#fb8532', '#f66a0a', '#e36209', '#d15704', '#c24e00', '#a04100'],
   purple: ['#6f42c1', '#e6dcfd', '#d1bcf9', '#b392f0', '#8a63d2', '#6f42c1', '#5a32a3', '#4c2889', '#3a1d6e', '#29134e'],
   yellow: ['#ffd33d', '#fffbdd', '#fff5b1', '#ffea7f', '#ffdf5d', '#ffd33d', '#f9c513', '#dbab09', '#b08800', '#735c0f'],
-};
+} as const;
 
 // prettier-ignore
 const greys = {
@@ -32,19 +32,19 @@ const greys = {
     '#ffffff', '#f5f5f5', '#eeeeee', '#e4e4e4', '#dddddd', '#d3d3d3', '#cccccc', '#c2c2c2',
     '#bbbbbb', '#b1b1b1', '#aaaaaa', '#a0a0a0', '#999999', '#8f8f8f', '#888888', '#7e7e7e',
   ],
-};
+} as const;
 
 const social = {
   facebook: ['#3b5998', '#4e71ba', '#2f477a'],
   google: ['#3cba54', '#50c165', '#36a74c'],
-};
+} as const;
 
 const singles = {
   'dark-text': '#24292e',
   'light-text': '#ffffff',
   dark: '#1b1f23',
   light: '#ffffff',
-};
+} as const;
 
 /**
  * The screens' own colours that no palette shade gives, each named once here; screens reach them
@@ -91,7 +91,7 @@ const named = {
   'button-orange': '#f19e35',
   'bright-green': '#2db201',
   'check-green': '#008800',
-};
+} as const;
 
 const colorPart = { colors: { ...palettes, ...greys, social, ...singles, ...named } };
 

@@ -1,4 +1,4 @@
-import { Theme } from '@kit';
+import { Theme, type Colour } from '@kit';
 
 /** The site whose screens take the blue colour set; every other site takes the orange set. */
 const BLUE_SITE = 24;
@@ -20,6 +20,6 @@ export function pickBySite<T>(siteId: unknown, blue: T, orange: T): T {
 }
 
 /** The site colour: the brand blue on the blue site, orange on every other. */
-export function siteColor(siteId: unknown): string {
+export function siteColor(siteId: unknown): Colour {
   return pickBySite(siteId, siteColors.blue, siteColors.orange);
 }

@@ -7,13 +7,14 @@ import { PillBorderText } from '../PillBorderText';
 import { PillFillText } from '../PillFillText';
 import { PillText } from '../PillText';
 import { TextBox } from '../TextBox';
+import type { FontSizeValue } from '../../style/styleProps';
 
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 // The pill's box is the nearest host view around the text.
 const boxStyle = (text: string) => viewStylesAround(text)[0] ?? {};
 
 describe('texts', () => {
-  test.each([
+  test.each<[FontSizeValue, number]>([
     [2, 16],
     [12, 12],
     ['8', 8],

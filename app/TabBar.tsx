@@ -1,9 +1,35 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { FlexBox, FlexItem, Text, themeGet, Touchable, useKeyboardShown, View, withTheme } from '../kit';
+import type { AppNavigate } from '../engine/appRoutes';
+import {
+  FlexBox,
+  FlexItem,
+  hexColour,
+  Text,
+  themeGet,
+  Touchable,
+  useKeyboardShown,
+  View,
+  withTheme,
+} from '../kit';
 import type { ThemeShape } from '../kit';
+import type { MainTabParamList } from './routes/RootParamList';
 
-type TabBarProps = BottomTabBarProps & { theme?: ThemeShape };
+type NavigatorState = BottomTabBarProps['state'];
+
+/** A route of the root tab bar: one of the main tabs, by its name. */
+type TabRoute = NavigatorState['routes'][number] & { name: keyof MainTabParamList };
+
+/**
+ * The tab bar's props: the navigator's own, its routes named as the app's main tabs and its
+ * `navigate` checked against the app's routes.
+ */
+export type AppTabBarProps = Omit<BottomTabBarProps, 'state' | 'navigation'> & {
+  state: Omit<NavigatorState, 'routes'> & { routes: TabRoute[] };
+  navigation: Omit<BottomTabBarProps['navigation'], 'navigate'> & { navigate: AppNavigate };
+};
+
+type TabBarProps = AppTabBarProps & { theme?: ThemeShape };
 
 /** The cell's test id: the route's own `tabBarButtonTestID`, else "tab-" and the route name in lower case. */
 function tabButtonTestID(routeName: string, declared?: string): string {
@@ -17,12 +43,13 @@ function tabButtonTestID(routeName: string, declared?: string): string {
 function TabBarView({ state, descriptors, navigation, insets, theme }: TabBarProps) {
   const isKeyboard = useKeyboardShown();
   if (isKeyboard) return null;
+  const topBorder = themeGet('colors.white.3')({ theme });
   return (
     <FlexBox
       alignItems="center"
       justifyContent="center"
       borderTopWidth={1}
-      borderTopColor={themeGet('colors.white.3')({ theme })}
+      borderTopColor={typeof topBorder === 'string' ? hexColour(topBorder) : undefined}
       bg="white.0"
       style={insets?.bottom ? { paddingBottom: insets.bottom } : undefined}
       accessibilityRole="tablist"

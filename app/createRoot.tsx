@@ -11,7 +11,6 @@ import type { EngineInitInfo } from '../engine/types';
 import { whenIdle } from '../engine/whenIdle';
 import { iconFontLoader, laterIconFontLoader } from '../kit/iconFontLoader';
 import { loadStartupScreens, preloadLazyScreens } from '../kit/lazy/lazyScreen';
-import type { ErrorModule } from '../modules/error/ErrorModule';
 import type { NavigationModule } from '../modules/navigation/NavigationModule';
 import { routePathsOf } from '../modules/navigation/nestedRoutes';
 import type { AppScreens } from './AppScreens';
@@ -69,7 +68,7 @@ export function createRoot(engine: Engine): ComponentType {
   // a failure a boundary caught goes to the error tracker as an uncaught one would
   const reportFault = (error: unknown) => {
     log('screen failed', error);
-    engine.getter.getModule<ErrorModule>('error').$?.reportCaught(error);
+    engine.getter.getModule('error').$?.reportCaught(error);
   };
 
   // start-up runs once for this root, however often it is mounted
@@ -89,7 +88,7 @@ export function createRoot(engine: Engine): ComponentType {
         await fonts;
         const { buildNavigators, guardRoutes, NoScreenView, renderTabBar, AppScreens } = await shell;
         await screens;
-        const navigation = engine.getter.getRequiredModule<NavigationModule>('navigation')
+        const navigation = engine.getter.getRequiredModule('navigation')
           .value as NavigationModule;
         // tabs draw their navigators when first opened: the module reaches their routes through them
         navigation.setRoutePaths(routePathsOf(info.navigationScreens));

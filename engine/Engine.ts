@@ -8,6 +8,7 @@ import { restoreState } from './restoreState';
 import type { AppReducer, ModuleReducer, PreloadedAppState } from './storeTypes';
 import { WebStorageAdapter } from './WebStorageAdapter';
 import type {
+  AppModules,
   EngineGetter,
   EngineInitCallback,
   EngineInitInfo,
@@ -18,6 +19,8 @@ import type {
   EngineStore,
   ModuleConfig,
   ModuleHolder,
+  ModuleHolders,
+  ModuleKey,
   PendingModules,
   RegisterFunction,
   RouteMap,
@@ -185,25 +188,29 @@ export class Engine implements HolderEngine {
 }
 
 function createGetter(engine: Engine): EngineGetter {
-  const holderOf = <T>(key: string): ModuleHolder<T> =>
+  const holderOf = (key: string): ModuleHolder =>
     // an unknown key gets an empty, unregistered holder so `value` reads as unset instead of crashing
-    (Object.prototype.hasOwnProperty.call(engine._modules, key)
+    Object.prototype.hasOwnProperty.call(engine._modules, key)
       ? engine._modules[key]
-      : new EngineModuleHolder(engine)) as ModuleHolder<T>;
+      : new EngineModuleHolder(engine);
+  // the registry keeps each module under its key; `AppModules`, filled beside every module class,
+  // says which instance that key holds
   return {
-    getModule: holderOf,
-    getRequiredModule<T>(key: string): ModuleHolder<T> {
+    getModule<K extends ModuleKey>(key: K) {
+      return holderOf(key) as ModuleHolder<AppModules[K]>;
+    },
+    getRequiredModule<K extends ModuleKey>(key: K) {
       if (!Object.prototype.hasOwnProperty.call(engine._modules, key)) {
         throw new Error(`Module "${key}" is not registered`);
       }
-      return engine._modules[key] as ModuleHolder<T>;
+      return engine._modules[key] as ModuleHolder<AppModules[K]>;
     },
     getConfig: (path, defaultValue) => engine.getConfig(path, defaultValue),
     getStore: () => engine.getStore(),
-    _getModules(keys) {
+    _getModules<K extends ModuleKey>(keys: readonly K[]) {
       const holders: Record<string, ModuleHolder> = {};
       for (const key of keys) holders[key] = holderOf(key);
-      return holders;
+      return holders as ModuleHolders<K>;
     },
   };
 }

@@ -16,7 +16,9 @@ export {
   withOnlyRequiredModules,
   withRequiredModules,
 } from './withModules';
-export type { ModuleProps, StateProps } from './withModules';
+export type { ModuleProps, StateProps, WrappedProps, WrappedScreen } from './withModules';
+export { useModule } from './useModule';
+export { useSetting } from './useSetting';
 export type * from './types';
 export type * from './storeTypes';
 export { useAppDispatch, useAppSelector, useAppStore } from './storeHooks';

@@ -22,11 +22,11 @@ export interface EngineOptions {
 export type EngineStore = AppStore;
 
 /**
- * A screen as a navigator draws it. Untyped props on purpose: a navigator passes each screen its
- * route and navigation, which every screen spells out in its own signature, and the store-bound
- * wrappers hand them on; a `never`-props type would not reach the navigator's own screen type.
+ * A screen as a navigator draws it. Each screen spells out the props its navigator hands it
+ * (route and navigation), which differ from route to route, so a route map can only say that it
+ * is a component: any screen, whatever its props, is one. The navigators hand it their own props.
  */
-export type ScreenComponent = ComponentType<any>;
+export type ScreenComponent = ComponentType<never>;
 
 /**
  * A route definition: a screen component, or a record with `screen` and navigation options. The
@@ -81,7 +81,22 @@ export interface ModuleLoader {
   module: string;
 }
 
-/** A caller names the instance it expects, getModule<UserModule>('user'). */
+/**
+ * The app's engine modules by key, filled by each module beside its class by declaration merging:
+ *
+ *   declare module '../../engine/types' {
+ *     interface AppModules { user: UserModule }
+ *   }
+ *
+ * so `getModule('user')` is typed from its key and a key no module declares fails to compile.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the modules (declaration merging)
+export interface AppModules {}
+
+/** The key of an engine module: registry key, store key and configuration key. */
+export type ModuleKey = keyof AppModules & string;
+
+/** One registry entry: the module's single instance under `value` and `$`, once it is made. */
 export interface ModuleHolder<T = unknown> {
   _fetched: boolean;
   _module?: EngineModule;
@@ -97,13 +112,16 @@ export interface ModuleHolder<T = unknown> {
   loadRequiredToState(component: HolderComponent, field?: string): Promise<T>;
 }
 
+/** The holders of the named modules, each typed by its key. */
+export type ModuleHolders<K extends ModuleKey = ModuleKey> = { [Key in K]: ModuleHolder<AppModules[Key]> };
+
 export interface EngineGetter {
-  // the caller names the instance or setting type it reads; unnamed, the value is unknown
-  getModule<T = unknown>(key: string): ModuleHolder<T>;
-  getRequiredModule<T = unknown>(key: string): ModuleHolder<T>;
+  getModule<K extends ModuleKey>(key: K): ModuleHolder<AppModules[K]>;
+  getRequiredModule<K extends ModuleKey>(key: K): ModuleHolder<AppModules[K]>;
+  // the caller names the setting type it reads; unnamed, the value is unknown
   getConfig<T = unknown>(path: string, defaultValue?: T): T;
   getStore(): EngineStore | undefined;
-  _getModules(keys: readonly string[]): Record<string, ModuleHolder>;
+  _getModules<K extends ModuleKey>(keys: readonly K[]): ModuleHolders<K>;
 }
 
 export interface EngineSetter {

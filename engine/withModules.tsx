@@ -1,15 +1,15 @@
-import { useContext, type ComponentType } from 'react';
+import { useContext, type ComponentType, type FunctionComponent } from 'react';
 import { connect, type MapDispatchToPropsParam } from 'react-redux';
 
 import type { Engine } from './Engine';
 import { EngineContext } from './EngineContext';
 import type { AppDispatch, AppState } from './storeTypes';
-import type { EngineGetter, ModuleHolder, ScreenComponent } from './types';
+import type { EngineGetter, ModuleHolders, ModuleKey } from './types';
 
-/** Inputs the wrappers add to a screen. */
-export interface ModuleProps {
+/** Inputs the wrappers add to a screen: the getter and the holders of the modules it names. */
+export interface ModuleProps<K extends ModuleKey = ModuleKey> {
   engine: EngineGetter;
-  modules: Record<string, ModuleHolder>;
+  modules: ModuleHolders<K>;
 }
 
 export interface StateProps {
@@ -18,19 +18,32 @@ export interface StateProps {
   dispatch?: AppDispatch;
 }
 
-type KeyArgs = readonly (string | readonly string[])[];
+/**
+ * The props a wrapped screen takes from its parent: its own props, with those the wrapper injects
+ * made optional (a parent that passes one of them wins).
+ */
+export type WrappedProps<P, Injected extends PropertyKey> = Omit<P, Injected> &
+  Partial<Pick<P, Extract<Injected, keyof P>>>;
+
+/** A wrapped screen: its own props, less what the wrapper injects. */
+export type WrappedScreen<P, Injected extends PropertyKey> = FunctionComponent<WrappedProps<P, Injected>>;
+
+type InjectedByModules = keyof ModuleProps;
+type InjectedByStore = InjectedByModules | keyof StateProps;
+
+/** Module keys, one by one or as lists. */
+type KeyArgs<K extends ModuleKey> = readonly (K | readonly K[])[];
 type OwnProps = Record<string, unknown>;
-type StateMapping =
-  ((storeState: AppState, ownProps: OwnProps) => Record<string, unknown>) | null | undefined;
-type DispatchMapping =
-  | ((dispatch: AppDispatch, ownProps: OwnProps) => Record<string, unknown>)
+type StateMapping<SP> = ((storeState: AppState, ownProps: OwnProps) => SP) | null | undefined;
+type DispatchMapping<DP> =
+  | ((dispatch: AppDispatch, ownProps: OwnProps) => DP)
   // action creators by name; each one's arguments are its own
-  | Record<string, (...args: never[]) => unknown>
+  | DP
   | null
   | undefined;
 
-function flattenKeys(keys: KeyArgs): string[] {
-  return keys.flatMap((key) => (typeof key === 'string' ? [key] : [...key]));
+function flattenKeys<K extends ModuleKey>(keys: KeyArgs<K>): K[] {
+  return keys.flatMap((key): K[] => (typeof key === 'string' ? [key] : [...key]));
 }
 
 /** The named slices that are set and not empty-valued; keys without a slice are simply absent. */
@@ -54,8 +67,12 @@ function displayName(component: { displayName?: string; name?: string }): string
   return component.displayName || component.name || 'Component';
 }
 
-function createInnerWrapper<P>(Component: ComponentType<P>, keys: readonly string[], required: boolean) {
-  function WithModules(props: Record<string, unknown>) {
+function createInnerWrapper<P, K extends ModuleKey>(
+  Component: ComponentType<P>,
+  keys: readonly K[],
+  required: boolean,
+): FunctionComponent<OwnProps> {
+  function WithModules(props: OwnProps) {
     const engine = useContext(EngineContext) as Engine;
     if (!engine || !engine._modules) {
       throw new Error(`${displayName(Component)} is drawn outside the EngineProvider`);
@@ -65,7 +82,7 @@ function createInnerWrapper<P>(Component: ComponentType<P>, keys: readonly strin
       if (missing.length > 0) throw new Error(`Missing required modules: ${missing.join(', ')}`);
     }
     const injected = { engine: engine.getter, modules: engine.getter._getModules(keys) };
-    // the screen's own props are its caller's, handed on unchecked; the wrapper adds only engine and modules
+    // the wrapper's own signature checks the screen's props; here they are handed on as given
     const Screen = Component as unknown as ComponentType<OwnProps>;
     return <Screen {...injected} {...props} />;
   }
@@ -73,55 +90,81 @@ function createInnerWrapper<P>(Component: ComponentType<P>, keys: readonly strin
   return WithModules;
 }
 
-function bindToStore<P>(
+function bindToStore<P, K extends ModuleKey, SP, DP>(
   Component: ComponentType<P>,
-  keys: readonly string[],
+  keys: readonly K[],
   required: boolean,
-  mapState: StateMapping,
-  mapDispatch: DispatchMapping,
-): ScreenComponent {
+  mapState: StateMapping<SP>,
+  mapDispatch: DispatchMapping<DP>,
+): FunctionComponent<OwnProps> {
   const inner = createInnerWrapper(Component, keys, required);
   const mapStateWithSlices = (storeState: AppState, ownProps: OwnProps) => ({
     ...(mapState ? mapState(storeState, ownProps) : {}),
     state: pickSlices(storeState, keys),
   });
   // connect's types cannot follow mappings chosen at run time: the mapping is handed on as given
-  const dispatchMapping = (mapDispatch ?? undefined) as unknown as MapDispatchToPropsParam<OwnProps, OwnProps>;
-  return connect(mapStateWithSlices, dispatchMapping)(inner);
+  const dispatchMapping = (mapDispatch ?? undefined) as unknown as MapDispatchToPropsParam<
+    OwnProps,
+    OwnProps
+  >;
+  return connect(mapStateWithSlices, dispatchMapping)(inner) as unknown as FunctionComponent<OwnProps>;
 }
 
-// a wrapped screen takes its navigator's props, which its own signature spells out
+// Each wrapper answers with the screen's own props less the injected ones; the one cast from the
+// inner wrapper's open props to them is here, where the injected names are known.
+
 /** The screen bound to the store, with `state` (named slices), `dispatch`, `engine` and `modules`. */
-export function withModules<P>(Component: ComponentType<P>, ...keys: KeyArgs): ScreenComponent {
+export function withModules<P, K extends ModuleKey>(
+  Component: ComponentType<P>,
+  ...keys: KeyArgs<K>
+): WrappedScreen<P, InjectedByStore> {
   return bindToStore(Component, flattenKeys(keys), false, undefined, undefined);
 }
 
 /** As `withModules`, failing at every drawing while a named module is not registered. */
-export function withRequiredModules<P>(Component: ComponentType<P>, ...keys: KeyArgs): ScreenComponent {
+export function withRequiredModules<P, K extends ModuleKey>(
+  Component: ComponentType<P>,
+  ...keys: KeyArgs<K>
+): WrappedScreen<P, InjectedByStore> {
   return bindToStore(Component, flattenKeys(keys), true, undefined, undefined);
 }
 
 /** `engine` and `modules` only, without store binding. */
-export function withOnlyModules<P>(Component: ComponentType<P>, ...keys: KeyArgs): ScreenComponent {
+export function withOnlyModules<P, K extends ModuleKey>(
+  Component: ComponentType<P>,
+  ...keys: KeyArgs<K>
+): WrappedScreen<P, InjectedByModules> {
   return createInnerWrapper(Component, flattenKeys(keys), false);
 }
 
 /** As `withOnlyModules`, with the missing-module check. */
-export function withOnlyRequiredModules<P>(
+export function withOnlyRequiredModules<P, K extends ModuleKey>(
   Component: ComponentType<P>,
-  ...keys: KeyArgs
-): ScreenComponent {
+  ...keys: KeyArgs<K>
+): WrappedScreen<P, InjectedByModules> {
   return createInnerWrapper(Component, flattenKeys(keys), true);
 }
 
 /** A wrapper that also maps state and dispatch of the screen's own; `state` is always the named slices. */
-export function connectWithModules(mapState?: StateMapping, mapDispatch?: DispatchMapping) {
-  return <P,>(Component: ComponentType<P>, ...keys: KeyArgs): ScreenComponent =>
+export function connectWithModules<SP = object, DP = object>(
+  mapState?: StateMapping<SP>,
+  mapDispatch?: DispatchMapping<DP>,
+) {
+  return <P, K extends ModuleKey>(
+    Component: ComponentType<P>,
+    ...keys: KeyArgs<K>
+  ): WrappedScreen<P, InjectedByStore | keyof SP | keyof DP> =>
     bindToStore(Component, flattenKeys(keys), false, mapState, mapDispatch);
 }
 
 /** As `connectWithModules`, with the missing-module check. */
-export function connectWithRequiredModules(mapState?: StateMapping, mapDispatch?: DispatchMapping) {
-  return <P,>(Component: ComponentType<P>, ...keys: KeyArgs): ScreenComponent =>
+export function connectWithRequiredModules<SP = object, DP = object>(
+  mapState?: StateMapping<SP>,
+  mapDispatch?: DispatchMapping<DP>,
+) {
+  return <P, K extends ModuleKey>(
+    Component: ComponentType<P>,
+    ...keys: KeyArgs<K>
+  ): WrappedScreen<P, InjectedByStore | keyof SP | keyof DP> =>
     bindToStore(Component, flattenKeys(keys), true, mapState, mapDispatch);
 }

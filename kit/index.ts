@@ -34,11 +34,21 @@ export { PlainText } from './plain/PlainText';
 export { PlainPressable } from './plain/PlainPressable';
 export type { PlainPressableProps, PlainTextProps, PlainViewProps } from './plain/plainProps';
 
-// Beyond the component set: the theme itself, the site colours, the overlay, the root and the
-// alert layer.
+// Beyond the component set: the theme itself, the overlay, the root and the alert layer.
 export { Theme, type ThemeShape } from './theme/Theme';
+export { hexColour, isHexColour, type Colour, type ColorToken, type PlainColour } from './theme/colorTokens';
+export type {
+  BorderValue,
+  FontSizeValue,
+  KitProps,
+  LengthValue,
+  MarginValue,
+  ShadowValue,
+  SpaceValue,
+  StyleInputs,
+  WidthValue,
+} from './style/styleProps';
 export { useTheme } from './theme/ThemeContext';
-export { isBlueSite, pickBySite, siteColor, siteColors } from './theme/siteColor';
 export { Overlay, type OverlayProps } from './overlay/Overlay';
 export { useKeyboardShown } from './hooks/useKeyboardShown';
 export { DataStateView, type DataStateViewProps } from './dataStates/DataStateView';

@@ -69,7 +69,7 @@ type TestRoutesNavigation = Omit<NavigationModule, 'navigate'> & {
   navigate(routeName: string, subRoute?: string): void;
 };
 const navigationOf = (engine: Engine) =>
-  engine.getter.getModule<NavigationModule>('navigation').value! as unknown as TestRoutesNavigation;
+  engine.getter.getModule('navigation').value! as unknown as TestRoutesNavigation;
 
 describe('root component', () => {
   test('boots, draws the tabs, hands the container over and runs readyNavigation once', async () => {

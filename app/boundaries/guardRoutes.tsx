@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { AppNavigate, AppRouteName } from '../../engine/appRoutes';
 import type { RouteDefinition, RouteMap, ScreenComponent } from '../../engine/types';
 import { FaultBoundary, type FaultReporter } from './FaultBoundary';
@@ -11,6 +13,7 @@ interface RouteProps {
 
 // the guard wraps every module's screen, whatever props its own route gives it, and passes them on
 function guardScreen(Screen: ScreenComponent, report: FaultReporter): ScreenComponent {
+  const Drawn = Screen as ComponentType<RouteProps>;
   function GuardedScreen(props: RouteProps) {
     return (
       <FaultBoundary
@@ -25,7 +28,7 @@ function guardScreen(Screen: ScreenComponent, report: FaultReporter): ScreenComp
           />
         )}
       >
-        <Screen {...props} />
+        <Drawn {...props} />
       </FaultBoundary>
     );
   }

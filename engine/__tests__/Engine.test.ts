@@ -1,6 +1,9 @@
 import { Engine } from '../Engine';
-import type { EngineGetter, EngineModule } from '../types';
+import type { EngineGetter, EngineModule, ModuleKey } from '../types';
 import { memoryStorage } from '../testing/memoryStorage';
+
+// these tests register modules of their own, under keys no module of the app declares
+const testKey = (key: string) => key as ModuleKey;
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -57,7 +60,7 @@ describe('Engine.init', () => {
     };
     const Beta = class {
       constructor(getter: EngineGetter) {
-        events.push(`construct beta sees alpha=${getter.getModule('alpha').loaded}`);
+        events.push(`construct beta sees alpha=${getter.getModule(testKey('alpha')).loaded}`);
       }
       start() {
         events.push('start beta');
@@ -239,7 +242,7 @@ describe('Engine.init', () => {
       () => [Promise.resolve({ default: moduleClass('late') })],
     );
     await engine.init();
-    expect(engine.getter.getModule('late').loaded).toBe(true);
+    expect(engine.getter.getModule(testKey('late')).loaded).toBe(true);
     expect(engine._imports).toEqual([]);
   });
 });
@@ -348,15 +351,15 @@ describe('registry and configuration', () => {
   test('holders exist from registration; unknown keys give an empty holder, never a registered one', () => {
     const { engine } = engineWith([moduleClass('user')]);
     expect(engine.getter.getModule('user').loaded).toBe(false);
-    expect(engine.getter.getModule('nope').value).toBeUndefined();
-    expect(() => engine.getter.getRequiredModule('nope')).toThrow('not registered');
-    expect(Object.keys(engine.getter._getModules(['user', 'nope']))).toEqual(['user', 'nope']);
+    expect(engine.getter.getModule(testKey('nope')).value).toBeUndefined();
+    expect(() => engine.getter.getRequiredModule(testKey('nope'))).toThrow('not registered');
+    expect(Object.keys(engine.getter._getModules(['user', testKey('nope')]))).toEqual(['user', 'nope']);
     expect(new Engine()._config.modules).toEqual({});
   });
 
   test('a holder without loader answers nothing from load and fails loadRequired', async () => {
     const { engine } = engineWith([]);
-    const holder = engine.getter.getModule('none');
+    const holder = engine.getter.getModule(testKey('none'));
     await expect(holder.load()).resolves.toBeUndefined();
     await expect(holder.loadRequired()).rejects.toThrow('Loader is not referenced to a module');
   });
@@ -364,7 +367,7 @@ describe('registry and configuration', () => {
   test('a module instance is made once and kept by its holder', async () => {
     const { engine } = engineWith([moduleClass('solo')]);
     await engine.init();
-    const holder = engine.getter.getModule('solo');
+    const holder = engine.getter.getModule(testKey('solo'));
     const first = holder.value;
     const component = { forceUpdate: jest.fn() };
     await expect(holder.load(component)).resolves.toBe(first);

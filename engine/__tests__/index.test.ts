@@ -22,6 +22,8 @@ describe('engine index', () => {
         'useAppDispatch',
         'useAppSelector',
         'useAppStore',
+        'useModule',
+        'useSetting',
         'withModules',
         'withOnlyModules',
         'withOnlyRequiredModules',

@@ -5,7 +5,7 @@ import { Engine } from '../Engine';
 import { EngineProvider } from '../EngineProvider';
 import { asModule, createModule } from '../createModule';
 import { memoryStorage } from '../testing/memoryStorage';
-import type { EngineModule } from '../types';
+import type { EngineModule, ModuleKey } from '../types';
 import {
   connectWithModules,
   connectWithRequiredModules,
@@ -64,7 +64,7 @@ function drawn(): Record<string, unknown> {
 describe('screen wrappers', () => {
   test('withModules gives only the set, truthy slices and follows store changes', async () => {
     const engine = await readyEngine();
-    const Wrapped = withModules(Show, 'user', 'util', 'notification', 'flags');
+    const Wrapped = withModules(Show, 'user', 'util', 'notification', 'flags' as ModuleKey);
     render(
       <EngineProvider engine={engine}>
         <Wrapped />

@@ -85,3 +85,9 @@ declare module '../../engine/storeTypes' {
     flight: FlightAction;
   }
 }
+
+declare module '../../engine/types' {
+  interface AppModules {
+    flight: FlightModule;
+  }
+}

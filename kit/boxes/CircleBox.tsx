@@ -1,4 +1,5 @@
-import { type StyledProps } from '../style/createStyled';
+import type { ComponentProps } from 'react';
+
 import { normaliseLength } from '../style/resolveStyle';
 import { BorderBox } from './BorderBox';
 import { FlexBox } from './FlexBox';
@@ -9,7 +10,9 @@ export function circleSize(size: unknown, fallback = 50): number {
 }
 
 /** A circle of `size` (50 unless given) with its content centred on both axes. */
-export function CircleBox({ size, children, ...props }: StyledProps & { size?: number | string }) {
+export type CircleBoxProps = ComponentProps<typeof BorderBox> & { size?: number | string };
+
+export function CircleBox({ size, children, ...props }: CircleBoxProps) {
   const side = circleSize(size);
   return (
     <BorderBox width={side} height={side} borderRadius={side * 0.6} {...props}>

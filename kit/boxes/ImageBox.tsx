@@ -1,6 +1,7 @@
+import type { ComponentProps } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 
-import { createStyled, type StyledProps } from '../style/createStyled';
+import { createStyled } from '../style/createStyled';
 import { Image } from './Image';
 import { PositionBox } from './PositionBox';
 
@@ -12,7 +13,9 @@ const Frame = createStyled(
 );
 
 /** A box whose background is the picture `source`; the children are drawn over it. */
-export function ImageBox({ source, children, ...props }: StyledProps & { source?: ImageSourcePropType }) {
+export type ImageBoxProps = ComponentProps<typeof Frame> & { source?: ImageSourcePropType };
+
+export function ImageBox({ source, children, ...props }: ImageBoxProps) {
   return (
     <Frame {...props}>
       <PositionBox left={0} right={0} top={0} bottom={0}>

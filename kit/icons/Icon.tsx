@@ -1,27 +1,33 @@
 import { useRef } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
+import type { Colour } from '../theme/colorTokens';
 import type { ThemeShape } from '../theme/Theme';
 import { themeGet } from '../theme/themeGet';
 import { useTheme } from '../theme/ThemeContext';
 import { createStyleResolver, type LastResolved } from '../style/createStyleResolver';
 import { normaliseLength } from '../style/resolveStyle';
 import { rulesOf, styleGroups, type InputRules } from '../style/styleGroups';
+import type { StyleInputs } from '../style/styleProps';
 import { withDefaults } from '../style/withDefaults';
 import { iconSetFor } from './iconSets';
 
-export interface IconProps {
-  set?: string;
-  name?: string;
-  size?: number | string;
-  /** A colour token such as "black.3"; a value that names no token leaves the platform colour. */
-  color?: string;
-  textAlign?: 'auto' | 'left' | 'right' | 'center' | 'justify';
-  theme?: ThemeShape;
-  style?: StyleProp<TextStyle>;
-  // style inputs are read through their rules; platform props are checked by the control they reach
-  [input: string]: unknown;
-}
+/** The glyph's props: the platform text's own, the space inputs, a background and the glyph itself. */
+export type IconProps = Omit<TextProps, 'style'> &
+  StyleInputs<'space'> & {
+    set?: string;
+    name?: string;
+    size?: number | string;
+    /**
+     * A colour token such as "black.3". Only a token colours the glyph: any other value leaves the
+     * platform's text colour.
+     */
+    color?: Colour;
+    bg?: Colour;
+    textAlign?: 'auto' | 'left' | 'right' | 'center' | 'justify';
+    theme?: ThemeShape;
+    style?: StyleProp<TextStyle>;
+  };
 
 const ICON_RULES = rulesOf(['space']);
 const BOX_RULES: InputRules = Object.assign(Object.create(null), ICON_RULES, {
@@ -60,8 +66,9 @@ export function Icon(input: IconProps) {
   const resolvedColor = typeof color === 'string' ? themeGet(`colors.${color}`)({ theme }) : undefined;
   const colour = typeof resolvedColor === 'string' ? resolvedColor : undefined;
   const platformProps: Record<string, unknown> = {};
-  for (const key of Object.keys(rest)) {
-    if (!(key in ICON_RULES) && key !== 'bg') platformProps[key] = rest[key];
+  const given: Record<string, unknown> = rest;
+  for (const key of Object.keys(given)) {
+    if (!(key in ICON_RULES) && key !== 'bg') platformProps[key] = given[key];
   }
   const announced = platformProps.accessibilityLabel ? { accessibilityRole: 'image' as const } : DECORATIVE;
   const Glyph = iconSetFor(set);

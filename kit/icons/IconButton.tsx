@@ -1,15 +1,18 @@
+import type { ComponentProps } from 'react';
+
 import { BorderBox } from '../boxes/BorderBox';
-import { type StyledProps } from '../style/createStyled';
+import type { ColorToken } from '../theme/colorTokens';
 import { withDefaults } from '../style/withDefaults';
 import { Touchable, splitAccessibility, type TouchableAccessibility } from '../touch/Touchable';
 import { Icon } from './Icon';
 
-export type IconButtonProps = StyledProps &
+/** The box's props and inputs, the touchable's accessibility, and the glyph's name, size and colour. */
+export type IconButtonProps = Omit<ComponentProps<typeof BorderBox>, 'color'> &
   TouchableAccessibility & {
     onPress?: () => void;
     name?: string;
     size?: number;
-    color?: string;
+    color?: ColorToken;
   };
 
 /**

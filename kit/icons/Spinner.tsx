@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 
+import type { ColorToken } from '../theme/colorTokens';
 import type { ThemeShape } from '../theme/Theme';
 import { themeGet } from '../theme/themeGet';
 import { useTheme } from '../theme/ThemeContext';
@@ -10,7 +11,8 @@ const BUSY_LABEL = 'Loading';
 
 export interface SpinnerProps {
   type?: string;
-  color?: string;
+  /** A colour token; one the theme lacks leaves the platform's colour. */
+  color?: ColorToken;
   size?: number;
   theme?: ThemeShape;
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
+import type { ColorToken } from '../theme/colorTokens';
 import { Icon } from './Icon';
 import { starGlyph, starValue } from './starValue';
 
@@ -8,7 +9,7 @@ export interface StarsProps {
   /** The value shown, rounded down to a half star. */
   default?: number | string;
   size?: number;
-  color?: string;
+  color?: ColorToken;
   disabled?: boolean;
   half?: boolean;
   update?: (value: number) => void;

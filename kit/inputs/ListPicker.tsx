@@ -3,23 +3,27 @@ import { Modal, Platform } from 'react-native';
 
 import { FlexBox } from '../boxes/FlexBox';
 import { PositionBox } from '../boxes/PositionBox';
-import type { StyledProps } from '../style/createStyled';
+import type { FontSizeValue, StyleInputs } from '../style/styleProps';
 import { TextBox } from '../text/TextBox';
 import { Touchable } from '../touch/Touchable';
-import { Picker } from './Picker';
+import { Picker, type PickerProps } from './Picker';
 
-export type ListPickerProps = StyledProps & {
-  /** Records of whatever shape; each one's code and label are read by `codeKey` and `labelKey`. */
-  list?: readonly object[];
-  codeKey?: string;
-  labelKey?: string;
-  selectedValue?: unknown;
-  /** The chosen record's code, as the list holds it. */
-  onValueChange?: (value: unknown, position: number) => void;
-  enabled?: boolean;
-  /** What is being chosen ("Country", "Month"): the name of the list and of its row. */
-  accessibilityLabel?: string;
-};
+/** The picker's props and inputs, the label's size, and the list with how to read its records. */
+export type ListPickerProps = Omit<PickerProps, 'selectedValue' | 'onValueChange' | 'enabled' | 'children'> &
+  StyleInputs<'colour'> & {
+    /** The size of the chosen label in the row that opens the list (not on Android). */
+    fontSize?: FontSizeValue;
+    /** Records of whatever shape; each one's code and label are read by `codeKey` and `labelKey`. */
+    list?: readonly object[];
+    codeKey?: string;
+    labelKey?: string;
+    selectedValue?: unknown;
+    /** The chosen record's code, as the list holds it. */
+    onValueChange?: (value: unknown, position: number) => void;
+    enabled?: boolean;
+    /** What is being chosen ("Country", "Month"): the name of the list and of its row. */
+    accessibilityLabel?: string;
+  };
 
 const NO_BREAK_SPACE = '\u00a0';
 

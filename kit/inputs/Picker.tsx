@@ -1,9 +1,10 @@
 import { Picker as PlatformPicker } from '@react-native-picker/picker';
-import { Children, isValidElement, type ComponentType, type ReactNode } from 'react';
+import { Children, isValidElement, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 
-import { createStyled, type StyledProps } from '../style/createStyled';
+import { createStyled, type PropsOf } from '../style/createStyled';
 import { createStyleResolver } from '../style/createStyleResolver';
 import { allStyleInputs, rulesOf } from '../style/styleGroups';
+import type { KitProps } from '../style/styleProps';
 import type { ThemeShape } from '../theme/Theme';
 import { useTheme } from '../theme/ThemeContext';
 
@@ -12,7 +13,12 @@ const resolveItem = createStyleResolver(rulesOf(PICKER_GROUPS));
 
 const StyledPicker = createStyled(PlatformPicker, PICKER_GROUPS, {}, 'Picker');
 
-export type PickerItemProps = StyledProps & { label?: string; value?: unknown; enabled?: boolean };
+type PickerGroup = (typeof PICKER_GROUPS)[number];
+
+/** An item's props: the platform item's own, plus the picker's style inputs. */
+export type PickerItemProps = KitProps<PropsOf<typeof PlatformPicker.Item>, PickerGroup>;
+
+export type PickerProps = ComponentProps<typeof StyledPicker>;
 
 /**
  * Marker for an item: the platform picker reads its items' props directly (it never draws
@@ -23,7 +29,7 @@ function PickerItem(_props: PickerItemProps): ReactNode {
 }
 
 function platformItem(child: React.ReactElement<PickerItemProps>, theme: ThemeShape) {
-  const { style, ...props } = child.props;
+  const { style, ...props }: Record<string, unknown> = child.props;
   const resolved = resolveItem(props, theme);
   const own: Record<string, unknown> = {};
   for (const key of Object.keys(props)) if (!allStyleInputs.has(key)) own[key] = props[key];
@@ -38,7 +44,7 @@ function platformItem(child: React.ReactElement<PickerItemProps>, theme: ThemeSh
   );
 }
 
-function PickerRoot({ children, ...props }: StyledProps) {
+function PickerRoot({ children, ...props }: PickerProps) {
   const theme = useTheme();
   const items = Children.map(children, (child) =>
     isValidElement<PickerItemProps>(child) && child.type === PickerItem ? platformItem(child, theme) : child,
@@ -46,7 +52,7 @@ function PickerRoot({ children, ...props }: StyledProps) {
   return <StyledPicker {...props}>{items}</StyledPicker>;
 }
 
-type PickerComponent = ComponentType<StyledProps> & { Item: ComponentType<PickerItemProps> };
+type PickerComponent = ComponentType<PickerProps> & { Item: ComponentType<PickerItemProps> };
 
 /** The platform picker with height, space, colour and border inputs; `Picker.Item` likewise. */
 export const Picker = PickerRoot as PickerComponent;

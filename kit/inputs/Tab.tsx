@@ -10,6 +10,7 @@ import {
 import { BorderBox } from '../boxes/BorderBox';
 import { FlexBox } from '../boxes/FlexBox';
 import { TextBox } from '../text/TextBox';
+import type { Colour } from '../theme/colorTokens';
 import { Touchable } from '../touch/Touchable';
 
 export interface TabProps {
@@ -19,7 +20,7 @@ export interface TabProps {
   onChangeTab?: (index: number) => void;
   /** Drawn for each tab with the page's own props, `currentIndex` and `index`. */
   tabItemComponent?: ComponentType<TabItemProps>;
-  tabColor?: string;
+  tabColor?: Colour;
 }
 
 type Page = ReactElement<{ title?: ReactNode; [prop: string]: unknown }>;

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 
 import { FlexBox } from '../boxes/FlexBox';
 import { TextBox } from '../text/TextBox';
+import type { Colour } from '../theme/colorTokens';
 
 export interface TabItemProps {
   icon?: ReactNode;
   title?: ReactNode;
-  color?: string;
+  color?: Colour;
   [ignored: string]: unknown;
 }
 

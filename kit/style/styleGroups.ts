@@ -5,13 +5,20 @@
 export type ValueKind =
   'color' | 'space' | 'margin' | 'fontSize' | 'shadow' | 'width' | 'length' | 'raw' | 'border';
 
-export interface InputRule {
+export interface InputRule<
+  Kind extends ValueKind = ValueKind,
+  Fields extends readonly string[] = readonly string[],
+> {
   /** The style fields the input sets. */
-  fields: readonly string[];
-  kind: ValueKind;
+  fields: Fields;
+  kind: Kind;
 }
 
-const rule = (kind: ValueKind, ...fields: string[]): InputRule => ({ kind, fields });
+// the kind and the fields stay literal, so each input's value type follows from its rule
+const rule = <Kind extends ValueKind, const Fields extends readonly string[]>(
+  kind: Kind,
+  ...fields: Fields
+): InputRule<Kind, Fields> => ({ kind, fields });
 
 export const styleGroups = {
   colour: { color: rule('color', 'color'), bg: rule('color', 'backgroundColor') },

@@ -1,6 +1,5 @@
-import { type StyledProps } from '../style/createStyled';
 import { withDefaults } from '../style/withDefaults';
-import { PillText } from './PillText';
+import { PillText, type PillTextProps } from './PillText';
 import { smallPillDefaults } from './smallPillDefaults';
 
 const DEFAULTS = {
@@ -12,6 +11,6 @@ const DEFAULTS = {
 };
 
 /** A pill with a thin `blue.0` border on white. */
-export function PillBorderText(props: StyledProps) {
+export function PillBorderText(props: PillTextProps) {
   return <PillText {...withDefaults(DEFAULTS, props)} />;
 }

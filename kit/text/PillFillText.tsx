@@ -1,6 +1,5 @@
-import { type StyledProps } from '../style/createStyled';
 import { withDefaults } from '../style/withDefaults';
-import { PillText } from './PillText';
+import { PillText, type PillTextProps } from './PillText';
 import { smallPillDefaults } from './smallPillDefaults';
 
 const DEFAULTS = {
@@ -10,6 +9,6 @@ const DEFAULTS = {
 };
 
 /** A filled pill: white bold text on `blue.0`. */
-export function PillFillText(props: StyledProps) {
+export function PillFillText(props: PillTextProps) {
   return <PillText {...withDefaults(DEFAULTS, props)} />;
 }

@@ -20,7 +20,7 @@ const palettes = {
   orange: ['#f66a0a', '#ffebda', '#ffd1ac', '#ffab70', '#fb8532', '#f66a0a', '#e36209', '#d15704', '#c24e00', '#a04100'],
   purple: ['#6f42c1', '#e6dcfd', '#d1bcf9', '#b392f0', '#8a63d2', '#6f42c1', '#5a32a3', '#4c2889', '#3a1d6e', '#29134e'],
   yellow: ['#ffd33d', '#fffbdd', '#fff5b1', '#ffea7f', '#ffdf5d', '#ffd33d', '#f9c513', '#dbab09', '#b08800', '#735c0f'],
-};
+} as const;
 
 // prettier-ignore
 const greys = {
@@ -32,21 +32,68 @@ const greys = {
     '#ffffff', '#f5f5f5', '#eeeeee', '#e4e4e4', '#dddddd', '#d3d3d3', '#cccccc', '#c2c2c2',
     '#bbbbbb', '#b1b1b1', '#aaaaaa', '#a0a0a0', '#999999', '#8f8f8f', '#888888', '#7e7e7e',
   ],
-};
+} as const;
 
 const social = {
   facebook: ['#3b5998', '#4e71ba', '#2f477a'],
   google: ['#3cba54', '#50c165', '#36a74c'],
-};
+} as const;
 
 const singles = {
   'dark-text': '#24292e',
   'light-text': '#ffffff',
   dark: '#1b1f23',
   light: '#ffffff',
-};
+} as const;
 
-const colorPart = { colors: { ...palettes, ...greys, social, ...singles } };
+/**
+ * The screens' own colours that no palette shade gives, each named once here; screens reach them
+ * through their palettes. The names carry a hyphen, so none of them can shadow a colour keyword.
+ */
+const named = {
+  // the blue of the bars and headers on the blue site, one step off `prime.0`
+  'header-blue': '#195b8a',
+  'site-orange': '#ff874d',
+  'pale-grey': '#f2f2f2',
+  'mist-grey': '#f4f6f8',
+  'page-grey': '#eef0f3',
+  'line-grey': '#e8e8e8',
+  'row-grey': '#e5e5e5',
+  'divider-grey': '#e3e3e3',
+  'bubble-grey': '#dedede',
+  'separator-grey': '#ced0ce',
+  'track-grey': '#c8c7cc',
+  'icon-grey': '#8a8a8a',
+  // the lightest grey that still reads on white (4.5:1)
+  'readable-grey': '#767676',
+  'weekday-grey': '#6a7683',
+  'bell-grey': '#524c61',
+  'pale-blue': '#e8eef3',
+  'disabled-blue': '#8aa6ba',
+  'soft-blue': '#6292b5',
+  'sky-blue': '#499ebd',
+  'call-blue': '#009bff',
+  'phone-blue': '#2f80ed',
+  'link-blue': '#0c64ad',
+  'deep-blue': '#0c3c60',
+  'month-slate': '#2d4150',
+  'ink-navy': '#14213d',
+  'call-navy': '#051630',
+  'pure-blue': '#0000ff',
+  'pure-red': '#ff0000',
+  'toast-red': '#dd0000',
+  'error-red': '#d0021b',
+  'badge-red': '#cc3333',
+  'failure-red': '#a8201a',
+  'soft-red': '#ff6767',
+  'failure-pink': '#fdecea',
+  'tab-orange': '#fb811c',
+  'button-orange': '#f19e35',
+  'bright-green': '#2db201',
+  'check-green': '#008800',
+} as const;
+
+const colorPart = { colors: { ...palettes, ...greys, social, ...singles, ...named } };
 
 const fontSizePart = { fontSizes: [12, 14, 16, 20, 24, 32] };
 

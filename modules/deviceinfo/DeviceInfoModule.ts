@@ -43,3 +43,9 @@ export class DeviceInfoModule implements DeviceInfoApi {
     return this.api.getTimezone();
   }
 }
+
+declare module '../../engine/types' {
+  interface AppModules {
+    deviceinfo: DeviceInfoModule;
+  }
+}

@@ -1,7 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
 import type { EngineGetter, ModuleConfig } from '../../engine/types';
-import type { HttpModule } from '../http/HttpModule';
 import { jsErrorReport, nativeErrorReport } from './errorReport';
 import { exceptionHandlers } from './platform/exceptionHandlers';
 import type { ExceptionHandlers } from './platform/exceptionHandlers.types';
@@ -25,8 +24,8 @@ export class ErrorModule {
     config: ModuleConfig = {},
     handlers: ExceptionHandlers = exceptionHandlers,
   ) {
-    this.util = getter.getModule<Toaster>('util').$;
-    const http = getter.getModule<HttpModule>('http').$;
+    this.util = getter.getModule('util').$;
+    const http = getter.getModule('http').$;
     this.client = http?.create({ noBaseUrl: true });
     if (this.client && typeof config.baseUrl === 'string') this.client.defaults.baseURL = config.baseUrl;
     handlers.install(
@@ -68,5 +67,11 @@ export class ErrorModule {
     } catch {
       // nothing left to tell the user with
     }
+  }
+}
+
+declare module '../../engine/types' {
+  interface AppModules {
+    error: ErrorModule;
   }
 }

@@ -98,9 +98,9 @@ export class HttpModule {
     this.memberOrigin = originOf(getter.getConfig<string>('origins.member', '') || baseUrl);
     this.intercept(axios);
     this.httpClient = this.create();
-    this.userModule = getter.getModule<SessionUser>('user');
-    this.navModule = getter.getModule<SessionNavigator>('navigation');
-    this.utilModule = getter.getModule<SessionToaster>('util');
+    this.userModule = getter.getModule('user');
+    this.navModule = getter.getModule('navigation');
+    this.utilModule = getter.getModule('util');
   }
 
   /** Holds the boot screen for a moment so it is seen. */
@@ -272,5 +272,11 @@ export class HttpModule {
         () => undefined, // a failed logout leads nowhere and is not reported
       );
     }, LOGOUT_DELAY_MS);
+  }
+}
+
+declare module '../../engine/types' {
+  interface AppModules {
+    http: HttpModule;
   }
 }

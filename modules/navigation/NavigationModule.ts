@@ -62,3 +62,9 @@ export class NavigationModule {
     this._navigator.dispatch(CommonActions.navigate(target.name, target.params));
   }
 }
+
+declare module '../../engine/types' {
+  interface AppModules {
+    navigation: NavigationModule;
+  }
+}

@@ -40,3 +40,9 @@ declare module '../../engine/storeTypes' {
     netinfo: NetInfoAction;
   }
 }
+
+declare module '../../engine/types' {
+  interface AppModules {
+    netinfo: NetInfoModule;
+  }
+}

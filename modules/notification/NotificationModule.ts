@@ -3,9 +3,7 @@ import axios from 'axios';
 import { createLogger } from '../../engine/createLogger';
 import type { EngineGetter, ModuleConfig } from '../../engine/types';
 import { whenIdle } from '../../engine/whenIdle';
-import type { DeviceInfoModule } from '../deviceinfo/DeviceInfoModule';
 import type { NavigationModule } from '../navigation/NavigationModule';
-import type { StorageModule } from '../storage/StorageModule';
 import { buildDeviceTokenRegistration } from './deviceTokenRegistration';
 import { handlePush } from './handlePush';
 import { notificationReducer, type NotificationCountAction } from './notificationReducer';
@@ -61,7 +59,7 @@ export class NotificationModule {
 
   start(getter: EngineGetter, config?: ModuleConfig): void {
     this.getter = getter;
-    this._Navigation = getter.getModule<NavigationModule>('navigation')?.value ?? null;
+    this._Navigation = getter.getModule('navigation')?.value ?? null;
     const baseUrl = config?.baseUrl;
     this._BASE_URL = typeof baseUrl === 'string' && baseUrl !== '' ? baseUrl : null;
     const siteId = getter.getConfig<unknown>('app.siteId', null);
@@ -77,7 +75,7 @@ export class NotificationModule {
    * The token never reaches a log.
    */
   async FbTokenProvider(): Promise<void> {
-    const storage = this.getter?.getModule<StorageModule>('storage')?.value;
+    const storage = this.getter?.getModule('storage')?.value;
     if (!storage) return;
     let stored: string | undefined;
     try {
@@ -147,7 +145,7 @@ export class NotificationModule {
 
   async _saveFBToken(token: string): Promise<unknown> {
     if (!this._BASE_URL) throw new Error('Missing notification base URL');
-    const device = this.getter?.getModule<DeviceInfoModule>('deviceinfo')?.value;
+    const device = this.getter?.getModule('deviceinfo')?.value;
     if (!device) throw new Error('Missing device information');
     const body = await buildDeviceTokenRegistration(token, device, this._siteId);
     return axios.post(`${this._BASE_URL}/cvt/SaveDeviceToken`, body);
@@ -187,5 +185,11 @@ declare module '../../engine/storeTypes' {
   }
   interface AppActions {
     notification: NotificationCountAction;
+  }
+}
+
+declare module '../../engine/types' {
+  interface AppModules {
+    notification: NotificationModule;
   }
 }

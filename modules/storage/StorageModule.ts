@@ -30,3 +30,9 @@ export class StorageModule {
     return [...(await this.storage.getAllKeys())];
   }
 }
+
+declare module '../../engine/types' {
+  interface AppModules {
+    storage: StorageModule;
+  }
+}

@@ -1,5 +1,4 @@
 import type { EngineGetter, EngineStore, RouteDefinition } from '../../engine/types';
-import type { NavigationModule } from '../navigation/NavigationModule';
 import { startupScreen } from '../../kit/lazy/lazyScreen';
 import { tutorialReducer, type TutorialAction, type TutorialState } from './tutorialReducer';
 import type { TutorialModalParamList } from './tutorialRoutes';
@@ -8,8 +7,6 @@ export const INTRO_DELAY_MS = 800;
 
 // fetched while the boot screen holds, so it opens without a wait when asked for
 const IntroScreen = startupScreen(() => import('./IntroScreen').then((m) => m.IntroScreen));
-
-type Navigator = Pick<NavigationModule, 'navigate'>;
 
 /** Remembers, across starts, which one-time hints were dismissed; may open the intro screen. */
 export class TutorialModule {
@@ -42,7 +39,7 @@ export class TutorialModule {
 
   readyNavigation(getter: Pick<EngineGetter, 'getModule'>): void {
     if (this.slice().showIntro !== true) return;
-    const navigation = getter.getModule<Navigator>('navigation').$;
+    const navigation = getter.getModule('navigation').$;
     setTimeout(() => navigation?.navigate('IntroScreen'), INTRO_DELAY_MS);
   }
 }
@@ -54,5 +51,11 @@ declare module '../../engine/storeTypes' {
   }
   interface AppActions {
     tutorial: TutorialAction;
+  }
+}
+
+declare module '../../engine/types' {
+  interface AppModules {
+    tutorial: TutorialModule;
   }
 }

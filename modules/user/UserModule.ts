@@ -59,7 +59,7 @@ export class UserModule {
     this.facebook = facebookLogin;
     this.google = googleSignIn;
     this.googleCodes = googleSignIn.statusCodes;
-    this._http = getter.getModule<HttpModule>('http').$;
+    this._http = getter.getModule('http').$;
     this._siteId = getter.getConfig<number>('app.siteId', 0);
   }
 
@@ -68,11 +68,12 @@ export class UserModule {
     if (!store) throw new Error('The user module needs the store');
     const httpClient = this._httpClient();
     this._store = store;
-    this._device = getter.getModule<DeviceIdSource>('deviceinfo');
+    this._device = getter.getModule('deviceinfo');
     const device = this._device;
-    const storage = getter.getModule<LegacyStorage>('storage');
+    const storage = getter.getModule('storage');
     this.auth = new AuthClient(store, httpClient, {
-      storage: storage.$,
+      // the storage module has no removeItem of its own today, so the fallback below removes the entry
+      storage: storage.$ as LegacyStorage | undefined,
       // read when asked, so the id comes from whatever instance the registry holds then
       device: { getUniqueID: () => device.$?.getUniqueID() ?? '' },
       siteId: this._siteId,
@@ -306,5 +307,11 @@ declare module '../../engine/storeTypes' {
   }
   interface AppActions {
     user: UserAction;
+  }
+}
+
+declare module '../../engine/types' {
+  interface AppModules {
+    user: UserModule;
   }
 }

@@ -42,3 +42,9 @@ export class UtilModule {
   validateEmail = validateEmail;
   validateNumber = validateNumber;
 }
+
+declare module '../../engine/types' {
+  interface AppModules {
+    util: UtilModule;
+  }
+}

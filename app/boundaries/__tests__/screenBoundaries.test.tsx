@@ -89,7 +89,7 @@ async function boot(screens: RouteMap, modals: RouteMap = {}) {
   render(<Root />);
   await settle();
   // the test's own routes, which the app's route list does not name
-  const navigation = engine.getter.getModule<NavigationModule>('navigation').value! as unknown as {
+  const navigation = engine.getter.getModule('navigation').value! as unknown as {
     navigate(route: string): void;
   };
   const navigate = (route: string) => act(() => navigation.navigate(route));

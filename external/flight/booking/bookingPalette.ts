@@ -1,21 +1,24 @@
-import { pickBySite, siteColors } from '@kit';
+import { Theme } from '@kit';
+import { pickBySite, siteColors } from '../settings/siteColor';
+
+const { colors } = Theme;
 
 /** The booking screens' colours; the accent follows the site (blue on the blue site, orange otherwise). */
 export const bookingPalette = {
-  blue: '#195b8a',
+  blue: colors['header-blue'],
   orange: siteColors.orange,
-  white: '#ffffff',
-  text: '#333333',
-  muted: '#555555',
-  grey: '#888888',
-  lightGrey: '#f2f2f2',
-  line: '#e8e8e8',
-  blueLine: '#e8eef3',
-  tileBorder: '#cccccc',
-  green: '#2db201',
-  checkGreen: '#008800',
-  error: '#d0021b',
-  darkBlue: '#0c3c60',
+  white: colors.white[0],
+  text: colors.black[6],
+  muted: colors.black[10],
+  grey: colors.white[14],
+  lightGrey: colors['pale-grey'],
+  line: colors['line-grey'],
+  blueLine: colors['pale-blue'],
+  tileBorder: colors.white[6],
+  green: colors['bright-green'],
+  checkGreen: colors['check-green'],
+  error: colors['error-red'],
+  darkBlue: colors['deep-blue'],
   tileFill: 'rgba(25, 91, 138, 0.9)',
   tileFillChosen: 'rgba(25, 91, 138, 0.5)',
   veil: 'rgba(0, 0, 0, 0.52)',

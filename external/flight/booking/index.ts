@@ -13,14 +13,6 @@ export { SavedCardCarousel as CreditCard } from './cards/SavedCardCarousel';
 export { CardTypes } from './cards/CardTypes';
 export { ModalCCV } from './cards/ModalCCV';
 export { listCountrys } from './lists/countries';
-export {
-  listDataBod,
-  listDataBodA,
-  listDataBodC,
-  listDataBodI,
-  lsYear,
-  lsMonth,
-  genderlist,
-} from './lists/dateLists';
+export { lsMonth } from './lists/dateLists';
 export { listSateCA_code, listSateUS_code } from './lists/states';
 export { addPriceAlertNotification } from '../priceAlerts/priceAlertActions';

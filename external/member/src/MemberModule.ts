@@ -1,22 +1,10 @@
 import type { EngineGetter, EngineStore, ModuleConfig, RouteMap } from '@engine/types';
-import type { NavigationModule } from '@modules/navigation/NavigationModule';
 import type { UserModule } from '@modules/user/UserModule';
 import { memberModals } from './navigation/memberModals';
 import { MemberScreen } from './navigation/MemberScreen';
 import { renewStoredSession, type RenewalOutcome } from './session/renewStoredSession';
 import { setBookingsSearch } from './store/memberActions';
 import { memberReducer, type MemberAction } from './store/memberReducer';
-
-/** The http module's pending session-expiry logout, which the renewal at start takes over. */
-interface SessionExpiry {
-  logoutTimeoutId?: ReturnType<typeof setTimeout>;
-}
-
-type Navigator = Pick<NavigationModule, 'navigate'>;
-
-interface Toaster {
-  toast(message: unknown, options?: Record<string, unknown>): unknown;
-}
 
 export const OFFLINE_AT_START_NOTICE =
   'Could not reach Aerovane: you are still signed in, but your member details may be out of date.';
@@ -48,7 +36,7 @@ export class MemberModule {
 
   constructor(getter: EngineGetter, _config?: ModuleConfig) {
     this.getter = getter;
-    this.user = getter.getModule<UserModule>('user').$;
+    this.user = getter.getModule('user').$;
     this.memberOrigin = getter.getConfig<string>('origins.member', '') ?? '';
     this.store = getter.getStore();
   }
@@ -68,7 +56,7 @@ export class MemberModule {
    * navigation would fail. The member is signed out already and the tab opens on sign-in.
    */
   private cancelPendingExpiry(): void {
-    const http = this.getter.getModule<SessionExpiry>('http').$;
+    const http = this.getter.getModule('http').$;
     if (http?.logoutTimeoutId === undefined) return;
     clearTimeout(http.logoutTimeoutId);
     http.logoutTimeoutId = undefined;
@@ -82,9 +70,9 @@ export class MemberModule {
         : this.renewal === 'signedOut'
           ? SIGNED_OUT_AT_START_NOTICE
           : undefined;
-    if (notice) this.getter.getModule<Toaster>('util').$?.toast(notice, { duration: 6000 });
+    if (notice) this.getter.getModule('util').$?.toast(notice, { duration: 6000 });
     // the member was signed out at start: sign-in opens, as after a session expiry
-    if (this.renewal === 'signedOut') this.getter.getModule<Navigator>('navigation').$?.navigate('Auth');
+    if (this.renewal === 'signedOut') this.getter.getModule('navigation').$?.navigate('Auth');
   }
 
   getUserImage(): string {
@@ -99,5 +87,11 @@ declare module '../../../engine/storeTypes' {
   }
   interface AppActions {
     member: MemberAction;
+  }
+}
+
+declare module '../../../engine/types' {
+  interface AppModules {
+    member: MemberModule;
   }
 }

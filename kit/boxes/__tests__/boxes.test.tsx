@@ -10,6 +10,7 @@ import { FlexItem } from '../FlexItem';
 import { ImageBox } from '../ImageBox';
 import { PositionBox } from '../PositionBox';
 import { ScrollBox } from '../ScrollBox';
+import { foreignInputs } from '../../testing/foreignInputs';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const picture = { uri: 'https://cdn.example/p.png' };
@@ -40,10 +41,14 @@ describe('box family', () => {
   });
 
   test.each([
-    ['FlexBox ignores width', <FlexBox testID="b" width="100%" />, 'width'],
-    ['FlexItem ignores flex', <FlexItem testID="b" flex={1} />, 'flex'],
-    ['ScrollBox ignores shadow', <ScrollBox testID="b" shadow={3} />, 'elevation'],
-    ['Animated.BaseBox ignores shadow', <Animated.BaseBox testID="b" shadow={3} />, 'elevation'],
+    ['FlexBox ignores width', <FlexBox testID="b" {...foreignInputs({ width: '100%' })} />, 'width'],
+    ['FlexItem ignores flex', <FlexItem testID="b" {...foreignInputs({ flex: 1 })} />, 'flex'],
+    ['ScrollBox ignores shadow', <ScrollBox testID="b" {...foreignInputs({ shadow: 3 })} />, 'elevation'],
+    [
+      'Animated.BaseBox ignores shadow',
+      <Animated.BaseBox testID="b" {...foreignInputs({ shadow: 3 })} />,
+      'elevation',
+    ],
     ['Animated.PositionBox does not clip', <Animated.PositionBox testID="b" />, 'overflow'],
   ])('%s', (_name, element, field) => {
     render(element);

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Icon } from '../Icon';
 import { IconButton } from '../IconButton';
+import { foreignInputs } from '../../testing/foreignInputs';
 
 const glyphOf = (Set: any) => screen.UNSAFE_getByType(Set);
 // The icon components load their font after mounting; let that settle inside act.
@@ -38,7 +39,7 @@ describe('Icon', () => {
   test.each(['#333', 'prime.12'])(
     'colour %p names no token, so the glyph keeps the platform colour',
     async (color) => {
-      render(<Icon name="star" color={color} />);
+      render(<Icon name="star" {...foreignInputs({ color })} />);
       await settle();
       const glyph = glyphOf(MaterialIcons);
       expect(glyph.props.color).toBeUndefined();
@@ -78,7 +79,7 @@ describe('IconButton', () => {
     expect(StyleSheet.flatten(screen.getByTestId('ib').props.style).padding).toBe(4);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    rerender(<IconButton testID="ib" name="menu" p={2} set="FontAwesome" />);
+    rerender(<IconButton testID="ib" name="menu" p={2} {...foreignInputs({ set: 'FontAwesome' })} />);
     await settle();
     expect(StyleSheet.flatten(screen.getByTestId('ib').props.style).padding).toBe(8);
     expect(glyphOf(MaterialIcons).props.name).toBe('menu');

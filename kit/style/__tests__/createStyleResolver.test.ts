@@ -28,7 +28,7 @@ describe('createStyleResolver', () => {
     expect(resolve({ width: '1' }, Theme)).toEqual({ width: 1 });
     const other = { ...Theme, colors: { ...Theme.colors, prime: Array(10).fill('#000001') } };
     expect(resolve({ bg: 'prime.0' }, Theme)).toEqual({ backgroundColor: '#195b8b' });
-    expect(resolve({ bg: 'prime.0' }, other as typeof Theme)).toEqual({ backgroundColor: '#000001' });
+    expect(resolve({ bg: 'prime.0' }, other as unknown as typeof Theme)).toEqual({ backgroundColor: '#000001' });
   });
 
   test('no text can pass for other inputs', () => {

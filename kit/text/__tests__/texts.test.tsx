@@ -7,13 +7,14 @@ import { PillBorderText } from '../PillBorderText';
 import { PillFillText } from '../PillFillText';
 import { PillText } from '../PillText';
 import { TextBox } from '../TextBox';
+import type { FontSizeValue } from '../../style/styleProps';
 
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 // The pill's box is the nearest host view around the text.
 const boxStyle = (text: string) => viewStylesAround(text)[0] ?? {};
 
 describe('texts', () => {
-  test.each([
+  test.each<[FontSizeValue, number]>([
     [2, 16],
     [12, 12],
     ['8', 8],
@@ -47,7 +48,7 @@ describe('texts', () => {
   test('PillText defaults: dark rounded box, light one-line text padded on the box only', () => {
     render(<PillText>pill</PillText>);
     expect(boxStyle('pill')).toMatchObject({
-      backgroundColor: '#333',
+      backgroundColor: '#333333',
       borderRadius: 50,
       paddingLeft: 16,
       paddingRight: 16,
@@ -56,7 +57,7 @@ describe('texts', () => {
       overflow: 'hidden',
     });
     const text = textStyle('pill');
-    expect(text.color).toBe('#eee');
+    expect(text.color).toBe('#eeeeee');
     expect(text).not.toHaveProperty('paddingLeft');
     expect(screen.getByText('pill').props.numberOfLines).toBe(1);
   });

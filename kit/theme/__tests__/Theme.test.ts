@@ -44,6 +44,21 @@ const SHADOWS: Array<[number, string, number, number, number]> = [
   [6, '#000', 0.51, 13.16, 20],
 ];
 
+// prettier-ignore
+// the screens' own colours, named once in the theme
+const NAMED = {
+  'header-blue': '#195b8a', 'site-orange': '#ff874d', 'pale-grey': '#f2f2f2', 'mist-grey': '#f4f6f8',
+  'page-grey': '#eef0f3', 'line-grey': '#e8e8e8', 'row-grey': '#e5e5e5', 'divider-grey': '#e3e3e3',
+  'bubble-grey': '#dedede', 'separator-grey': '#ced0ce', 'track-grey': '#c8c7cc', 'icon-grey': '#8a8a8a',
+  'readable-grey': '#767676', 'weekday-grey': '#6a7683', 'bell-grey': '#524c61', 'pale-blue': '#e8eef3',
+  'disabled-blue': '#8aa6ba', 'soft-blue': '#6292b5', 'sky-blue': '#499ebd', 'call-blue': '#009bff',
+  'phone-blue': '#2f80ed', 'link-blue': '#0c64ad', 'deep-blue': '#0c3c60', 'month-slate': '#2d4150',
+  'ink-navy': '#14213d', 'call-navy': '#051630', 'pure-blue': '#0000ff', 'pure-red': '#ff0000',
+  'toast-red': '#dd0000', 'error-red': '#d0021b', 'badge-red': '#cc3333', 'failure-red': '#a8201a',
+  'soft-red': '#ff6767', 'failure-pink': '#fdecea', 'tab-orange': '#fb811c', 'button-orange': '#f19e35',
+  'bright-green': '#2db201', 'check-green': '#008800',
+};
+
 test('the theme holds exactly these palettes, greys, brand colours, font sizes and shadows', () => {
   expect(Theme).toEqual({
     colors: {
@@ -58,6 +73,7 @@ test('the theme holds exactly these palettes, greys, brand colours, font sizes a
       'light-text': '#ffffff',
       dark: '#1b1f23',
       light: '#ffffff',
+      ...NAMED,
     },
     fontSizes: [12, 14, 16, 20, 24, 32],
     shadows: SHADOWS.map(([, shadowColor, shadowOpacity, shadowRadius, elevation]) => ({

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { viewStylesAround } from '../../testing/viewStylesAround';
 import { TextButton } from '../TextButton';
+import { foreignInputs } from '../../testing/foreignInputs';
 
 // the row sits inside the button's box
 const boxOf = (label: string) => viewStylesAround(label)[1] ?? {};
@@ -27,7 +28,13 @@ describe('TextButton', () => {
 
   test('textSize 16 is pixels; fontSize and color given to the button reach only the box', () => {
     render(
-      <TextButton textSize={16} fontSize={5} color="red.0" bg="second.0" icon={<Text>*</Text>}>
+      <TextButton
+        textSize={16}
+        {...foreignInputs({ fontSize: 5 })}
+        color="red.0"
+        bg="second.0"
+        icon={<Text>*</Text>}
+      >
         Save
       </TextButton>,
     );

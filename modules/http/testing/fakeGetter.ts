@@ -1,4 +1,11 @@
-import type { EngineGetter, EngineStore, ModuleHolder } from '@engine/types';
+import type {
+  AppModules,
+  EngineGetter,
+  EngineStore,
+  ModuleHolder,
+  ModuleHolders,
+  ModuleKey,
+} from '@engine/types';
 
 /** Test support: a registry holder around an instance (or none yet). */
 export function holder<T>(value?: T): ModuleHolder<T> {
@@ -33,9 +40,10 @@ export function fakeGetter(
   config: Record<string, unknown> = {},
   store?: EngineStore,
 ): EngineGetter {
-  const getModule = <T,>(key: string): ModuleHolder<T> => {
+  // a test names the holders it fills; the key says which instance each one stands for
+  const getModule = <K extends ModuleKey>(key: K): ModuleHolder<AppModules[K]> => {
     if (!modules[key]) modules[key] = holder();
-    return modules[key] as ModuleHolder<T>;
+    return modules[key] as ModuleHolder<AppModules[K]>;
   };
   return {
     getModule,
@@ -48,6 +56,7 @@ export function fakeGetter(
       return (value === undefined ? defaultValue : value) as T;
     },
     getStore: () => store,
-    _getModules: (keys) => Object.fromEntries(keys.map((key) => [key, getModule(key)])),
+    _getModules: <K extends ModuleKey>(keys: readonly K[]) =>
+      Object.fromEntries(keys.map((key) => [key, getModule(key)])) as ModuleHolders<K>,
   };
 }

@@ -24,7 +24,7 @@ async function start(stored: Record<string, string> = {}) {
   engine.setter.addModule(TutorialModule);
   await engine.init();
   await flush();
-  const tutorial = engine.getter.getModule<TutorialModule>('tutorial').$ as TutorialModule;
+  const tutorial = engine.getter.getModule('tutorial').$ as TutorialModule;
   return { engine, storage, tutorial };
 }
 

@@ -29,22 +29,6 @@ const range = (from: number, to: number): number[] => {
 const DAYS = parts(range(1, 31));
 /** The twelve English month names, January first. */
 export const lsMonth: readonly DatePart[] = parts(months.map((month) => month.name));
-export const lsYear: readonly DatePart[] = parts(range(2019, 2033));
-
-function emptyYears(): BirthDateList {
-  return Object.freeze({ day: DAYS, month: lsMonth, year: parts([]) });
-}
-
-/** The four birth-date records before their years are known (general, adult, child, infant). */
-export const listDataBod = emptyYears();
-export const listDataBodA = emptyYears();
-export const listDataBodC = emptyYears();
-export const listDataBodI = emptyYears();
-
-export const genderlist: readonly GenderChoice[] = Object.freeze([
-  Object.freeze({ id: 1, name: 'Female', checkstate: true }),
-  Object.freeze({ id: 2, name: 'Male', checkstate: false }),
-]);
 
 export interface BirthDateLists {
   general: BirthDateList;

@@ -26,7 +26,7 @@ import {
 } from '../store/bookingThunks';
 import { addPriceAlertNotification } from '../index';
 import { subscribeAfterBooking } from '../subscribeAfterBooking';
-import { useEngineModule } from '../useEngineModule';
+import { useModule } from '@engine/useModule';
 import type { FlightNavigation, FlightScreenProps } from '../../routes/FlightStackParamList';
 import { returnToResults } from '../../screens/result/returnToResults';
 
@@ -80,10 +80,8 @@ export function useBookingForm(
   onRefusedRef.current = options.onRefused;
   const reduxDispatch = useAppDispatch();
   const account = useAppSelector((state) => state.user?.account);
-  const userModule = useEngineModule<{ getCreditCards?: () => Promise<ICreditCard[]> }>('user');
-  const storageModule = useEngineModule<{ getItem?: (key: string) => Promise<string | null | undefined> }>(
-    'storage',
-  );
+  const userModule = useModule('user');
+  const storageModule = useModule('storage');
   const [state, dispatch] = useReducer(bookingFormReducer, undefined, () =>
     createBookingFormState(params?.navigation?.navigation?.passengerDesc),
   );

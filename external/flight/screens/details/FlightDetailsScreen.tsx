@@ -9,7 +9,7 @@ import { NetworkError } from '../network/NetworkError';
 import { BarButton } from '../result/BarButton';
 import { isBlueSite, resultPalette } from '../result/resultPalette';
 import { returnToResults } from '../result/returnToResults';
-import { useSetting } from '../result/useSetting';
+import { useSetting } from '@engine/useSetting';
 import { LegBlock } from './LegBlock';
 import { QuoteAirSummary } from './QuoteAirSummary';
 import { logViewFlightDetailEvent } from './viewFlightDetailEvent';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BaseBox, Text } from '@kit';
+import type { Colour } from '@kit';
 import type { QuoteLeg } from '../../results/quoteItems/QuoteItem';
 import { resultPalette } from '../result/resultPalette';
 import { legDateAndDuration } from './detailTexts';
@@ -14,7 +15,7 @@ export function LegBlock({
 }: {
   leg: QuoteLeg;
   returnBlock: boolean;
-  labelColor: string;
+  labelColor: Colour;
 }) {
   const segments = leg.quotationSegments;
   return (

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BaseBox, FlexBox, Text } from '@kit';
+import type { Colour } from '@kit';
 import type { QuoteAirSegment } from '../../results/quoteItems/FlightSearchResponse';
 import { cabinType } from '../../search/cabinCodes';
 import { PlaneIcon } from '../image/PlaneIcon';
@@ -13,7 +14,7 @@ export interface SegmentCardProps {
   next: QuoteAirSegment | undefined;
   /** "Depart" or "Return" on the first card of a block. */
   label: string | null;
-  labelColor: string;
+  labelColor: Colour;
   returnBlock: boolean;
 }
 

@@ -1,17 +1,20 @@
-import { pickBySite, siteColors } from '@kit';
+import { Theme } from '@kit';
 import { FlightSettings } from '../../settings/FlightSettings';
+import { pickBySite, siteColors } from '../../settings/siteColor';
+
+const { colors } = Theme;
 
 /** Colours of the filter view. */
 export const filterPalette = {
-  accentBlue: '#195b8a',
+  accentBlue: colors['header-blue'],
   accentOrange: siteColors.orange,
-  white: '#ffffff',
-  outlineGrey: '#888888',
-  sectionTitle: '#333333',
-  rowText: '#444444',
-  background: '#f2f2f2',
-  card: '#ffffff',
-  track: '#c8c7cc',
+  white: colors.white[0],
+  outlineGrey: colors.white[14],
+  sectionTitle: colors.black[6],
+  rowText: colors.black[8],
+  background: colors['pale-grey'],
+  card: colors.white[0],
+  track: colors['track-grey'],
 };
 
 /** The accent follows the site: blue on the blue site, orange on every other. */

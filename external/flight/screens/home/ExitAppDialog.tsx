@@ -1,13 +1,14 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { BaseBox, FlexBox, Text } from '@kit';
+import type { Colour } from '@kit';
 import { Logo } from '../image/Logo';
 import { ModalLayer } from '../search/ModalLayer';
 import { homePalette } from './homePalette';
 
 export interface ExitAppDialogProps {
   visible: boolean;
-  accent: string;
+  accent: Colour;
   onClose: () => void;
   onExit: () => void;
 }

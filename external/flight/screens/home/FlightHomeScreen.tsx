@@ -1,10 +1,11 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Dimensions, Linking, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@engine/storeHooks';
 import { createLogger } from '@engine/createLogger';
-import { EngineContext } from '@engine/EngineContext';
-import { BaseBox, siteColor } from '@kit';
+import { useSetting } from '@engine/useSetting';
+import { BaseBox } from '@kit';
+import { siteColor } from '../../settings/siteColor';
 import type { FlightScreenProps } from '../../routes/FlightStackParamList';
 import { buildDefaultSearchParams } from '../../search/buildDefaultSearchParams';
 import { HomeBackground } from '../image/HomeBackground';
@@ -27,11 +28,6 @@ type HomeNavigation = FlightScreenProps<'MainTabhome'>['navigation'];
 
 export interface FlightHomeScreenProps {
   navigation: Pick<HomeNavigation, 'navigate'> & Partial<Pick<HomeNavigation, 'goBack' | 'canGoBack'>>;
-}
-
-function useSetting(path: string): unknown {
-  const engine = useContext(EngineContext) as { getConfig?: (path: string, fallback?: unknown) => unknown };
-  return typeof engine.getConfig === 'function' ? engine.getConfig(path, undefined) : undefined;
 }
 
 function settingText(value: unknown): string {

@@ -1,12 +1,13 @@
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { BaseBox, FlexBox, Text } from '@kit';
+import type { Colour } from '@kit';
 import { BellIcon } from '../image/BellIcon';
 import { Logo } from '../image/Logo';
 import { homePalette } from './homePalette';
 
 export interface HomeHeaderProps {
-  accent: string;
+  accent: Colour;
   notifCount: number;
   onBell: () => void;
 }

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { BaseBox, Text } from '@kit';
+import type { Colour } from '@kit';
 import { RadioGroup, type RadioOption } from '@kit/inputs/RadioGroup';
 import { homePalette } from './homePalette';
 
 export interface TripSwitchProps {
   isOneWay: boolean;
-  accent: string;
+  accent: Colour;
   onChange: (isOneWay: boolean) => void;
 }
 

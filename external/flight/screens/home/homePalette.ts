@@ -1,12 +1,16 @@
+import { Theme } from '@kit';
+
+const { colors } = Theme;
+
 /** Colours of the home screen: header badge, trip switch, exit dialog and call banner. */
 export const homePalette = {
-  white: '#ffffff',
-  badgeRed: '#cc3333',
+  white: colors.white[0],
+  badgeRed: colors['badge-red'],
   // the unchosen half of the trip switch
   dimWhite: 'rgba(255, 255, 255, 0.4)',
-  dialogText: '#555',
+  dialogText: colors.black[10],
   exitBackdrop: 'rgba(3, 3, 3, 0.8)',
-  bannerNavy: '#051630',
-  phoneBlue: '#009bff',
-  bannerText: '#333',
+  bannerNavy: colors['call-navy'],
+  phoneBlue: colors['call-blue'],
+  bannerText: colors.black[6],
 } as const;

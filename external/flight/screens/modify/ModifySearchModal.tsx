@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch } from '@engine/storeHooks';
-import { BaseBox, Overlay, siteColor } from '@kit';
+import { BaseBox, Overlay } from '@kit';
+import { siteColor } from '../../settings/siteColor';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { setSearchModifiedParams } from '../../search/searchActions';
@@ -12,7 +13,7 @@ import { snapshotSearchParams } from '../search/snapshotSearchParams';
 import { useSearchRecord } from '../search/useSearchRecord';
 import { BarButton } from '../result/BarButton';
 import { resultPalette } from '../result/resultPalette';
-import { useSetting } from '../result/useSetting';
+import { useSetting } from '@engine/useSetting';
 import { startCopy } from './startCopy';
 import { TripTabs } from './TripTabs';
 

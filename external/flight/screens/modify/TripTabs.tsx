@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { BaseBox, Text } from '@kit';
+import type { Colour } from '@kit';
 import { RadioGroup, type RadioOption } from '@kit/inputs/RadioGroup';
 import { resultPalette } from '../result/resultPalette';
 
 export interface TripTabsProps {
   isOneWay: boolean;
   /** The site colour: the band, and the chosen tab's text on its white pill. */
-  accent: string;
+  accent: Colour;
   onChange: (isOneWay: boolean) => void;
 }
 

@@ -1,8 +1,12 @@
+import { Theme } from '@kit';
+
+const { colors } = Theme;
+
 /** Colours of the no-internet modal. */
 export const networkPalette = {
   veil: 'rgba(0, 0, 0, 0.8)',
-  card: '#f2f2f2',
-  text: '#0c64ad',
-  dismiss: '#ff6767',
-  white: '#ffffff',
+  card: colors['pale-grey'],
+  text: colors['link-blue'],
+  dismiss: colors['soft-red'],
+  white: colors.white[0],
 } as const;

@@ -1,20 +1,24 @@
+import { Theme } from '@kit';
+
+const { colors } = Theme;
+
 /** The colours of the notifications screen and its detail view. */
 export const notificationPalette = {
-  page: '#eef0f3',
-  headerBlue: '#195b8a',
-  rowTitleBlue: '#195b8a',
-  white: '#ffffff',
-  text: '#333333',
-  mutedText: '#666666',
-  iconGrey: '#8a8a8a',
-  pictureBand: '#eeeeee',
-  callBar: '#14213d',
-  phoneBlue: '#2f80ed',
-  searchOrange: '#ff874d',
+  page: colors['page-grey'],
+  headerBlue: colors['header-blue'],
+  rowTitleBlue: colors['header-blue'],
+  white: colors.white[0],
+  text: colors.black[6],
+  mutedText: colors.black[12],
+  iconGrey: colors['icon-grey'],
+  pictureBand: colors.white[2],
+  callBar: colors['ink-navy'],
+  phoneBlue: colors['phone-blue'],
+  searchOrange: colors['site-orange'],
   veil: 'rgba(0, 0, 0, 0.8)',
   sheetVeil: 'rgba(0, 0, 0, 0.35)',
-  failureBackground: '#fdecea',
-  failureText: '#a8201a',
-  divider: '#e3e3e3',
-  red: '#d73a49',
+  failureBackground: colors['failure-pink'],
+  failureText: colors['failure-red'],
+  divider: colors['divider-grey'],
+  red: colors.red[0],
 } as const;

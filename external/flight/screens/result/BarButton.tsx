@@ -1,13 +1,14 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '@kit';
+import type { Colour } from '@kit';
 
 export interface BarButtonProps {
   label: string;
   onPress: () => void;
   /** The bar's colour. */
   color: string;
-  textColor: string;
+  textColor: Colour;
   height?: number;
   fontSize?: number;
   testID?: string;

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { BaseBox, Text } from '@kit';
 import { Logo } from '../image/Logo';
 import { isBlueSite, resultPalette } from './resultPalette';
-import { useSiteId } from './useSetting';
+import { useSiteId } from './useSiteId';
 
 export interface ResultLoadingProps {
   /** The route line. */

@@ -21,7 +21,7 @@ import { headerColor, resultPalette } from './resultPalette';
 import { resultSlots, type ResultCompView } from './resultSlots';
 import { ResultTabBar } from './ResultTabBar';
 import { searchAgain } from './searchAgain';
-import { useSetting } from './useSetting';
+import { useSetting } from '@engine/useSetting';
 
 const log = createLogger('@flight');
 

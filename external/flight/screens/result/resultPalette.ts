@@ -1,37 +1,40 @@
-import { pickBySite, siteColors } from '@kit';
+import { Theme } from '@kit';
+import { pickBySite, siteColors } from '../../settings/siteColor';
 
-export { isBlueSite } from '@kit';
+export { isBlueSite } from '../../settings/siteColor';
+
+const { colors } = Theme;
 
 /** The colours of the result, details and cost screens. The blue site takes the blue set. */
 export const resultPalette = {
-  headerBlue: '#195b8a',
+  headerBlue: colors['header-blue'],
   headerOrange: siteColors.orange,
-  bodyGrey: '#f2f2f2',
-  priceBarGrey: '#f4f6f8',
-  rowDivider: '#e5e5e5',
-  tabBorder: '#c8c7cc',
-  tabTextBlue: '#ffff',
-  tabTextGrey: '#555',
-  tabUnderlineBlue: '#fb811c',
-  bell: '#524c61',
-  callBarNavy: '#051630',
-  callButton: '#009bff',
-  dayChange: '#F00',
-  loadingGrey: '#888',
-  dateLineBlue: '#333',
-  departLabelBlue: '#499ebd',
-  coral: '#ff7f50',
-  white: '#ffffff',
-  textGrey: '#555',
-  lightText: '#999',
+  bodyGrey: colors['pale-grey'],
+  priceBarGrey: colors['mist-grey'],
+  rowDivider: colors['row-grey'],
+  tabBorder: colors['track-grey'],
+  tabTextBlue: colors.white[0],
+  tabTextGrey: colors.black[10],
+  tabUnderlineBlue: colors['tab-orange'],
+  bell: colors['bell-grey'],
+  callBarNavy: colors['call-navy'],
+  callButton: colors['call-blue'],
+  dayChange: colors['pure-red'],
+  loadingGrey: colors.white[14],
+  dateLineBlue: colors.black[6],
+  departLabelBlue: colors['sky-blue'],
+  coral: colors.second[0],
+  white: colors.white[0],
+  textGrey: colors.black[10],
+  lightText: colors.white[12],
   // the unchosen trip tab on the site colour band
-  tabLightGrey: '#dddddd',
-  dark: '#333',
-  mutedText: '#666666',
+  tabLightGrey: colors.white[4],
+  dark: colors.black[6],
+  mutedText: colors.black[12],
   // the lightest grey that still reads on the white row card; #777777 falls just short of it
-  nearbyText: '#767676',
-  divider: '#dddddd',
-  shadow: '#000000',
+  nearbyText: colors['readable-grey'],
+  divider: colors.white[4],
+  shadow: colors.black[0],
   costBackdrop: 'rgba(0,0,0,0.8)',
   modifyBackdrop: 'rgba(0,0,0,0.9)',
 } as const;

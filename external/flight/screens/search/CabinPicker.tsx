@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   row: { height: 45, alignItems: 'center', justifyContent: 'center' },
   separator: { borderTopWidth: 1, borderTopColor: searchPalette.separator },
   centre: { textAlign: 'center' },
-  mark: { height: 3, backgroundColor: 'red', alignSelf: 'stretch' },
+  mark: { height: 3, backgroundColor: searchPalette.cabinMark, alignSelf: 'stretch' },
 });

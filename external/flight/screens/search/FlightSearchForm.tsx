@@ -5,6 +5,7 @@ import { useAppDispatch } from '@engine/storeHooks';
 import { createLogger } from '@engine/createLogger';
 import { FlexBox, Icon, showAlert, Text } from '@kit';
 import type { RadioGroupHandle } from '@kit/inputs/RadioGroup';
+import type { Colour } from '@kit';
 import type { FlightNavigation } from '../../routes/FlightStackParamList';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { fecthingResult, getFlightSearchResult } from '../../search/searchActions';
@@ -37,7 +38,7 @@ export interface FlightSearchFormProps {
   edit: SearchRecordEdit;
   navigator: SearchNavigator;
   /** The title bar and summary band colour of the calendar. */
-  siteColor: string;
+  siteColor: Colour;
   /** "modify": the modify-search form's smaller destination text and lower one-way date box. */
   variant?: 'home' | 'modify';
   /** Runs after the date checks pass, before the search is sent (the result screen's progress view). */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Linking } from 'react-native';
 
 import { footerLines } from '../menu/footerLines';
@@ -26,7 +27,8 @@ function drawerProps() {
     },
     descriptors: { 'Login-1': { options: {}, route: { key: 'Login-1', name: 'Login' } } },
     navigation: { navigate: jest.fn(), dispatch: jest.fn(), emit: jest.fn() },
-  } as Record<string, any>;
+    // a drawer's props as the navigator hands them, reduced to what the menu reads
+  } as unknown as ComponentProps<typeof SideMenu>;
 }
 
 test.each<[Record<string, unknown>, string]>([
@@ -53,7 +55,7 @@ describe('SideMenu', () => {
     expect(screen.getByTestId('side-menu-footer-version')).toHaveTextContent('Version 1.0.0');
     fireEvent.press(screen.getByText('Terms & Condition'));
     fireEvent.press(screen.getByText('Privacy Policy'));
-    expect((props as any).navigation.navigate.mock.calls).toEqual([['LegalTerms'], ['LegalPrivacy']]);
+    expect(jest.mocked(props.navigation.navigate).mock.calls).toEqual([['LegalTerms'], ['LegalPrivacy']]);
   });
 
   test('the legal links and both footer lines are drawn in the light grey of the design', () => {

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BorderBox, Icon, PillFillText, Touchable } from '@kit';
+import type { ColorToken } from '@kit';
 
 export interface BadgeIconButtonProps {
   onPress?: () => void;
   name: string;
   size?: number;
-  color?: string;
+  color?: ColorToken;
   /** The count in the pill; no pill when it is 0 or missing. */
   badge?: number | null;
   /** What the button does; the count is added to it. */

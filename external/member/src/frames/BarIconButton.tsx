@@ -1,4 +1,5 @@
 import { BorderBox, Icon, Touchable } from '@kit';
+import type { ColorToken } from '@kit';
 
 export interface BarIconButtonProps {
   name: string;
@@ -6,7 +7,7 @@ export interface BarIconButtonProps {
   label: string;
   onPress?: () => void;
   size?: number;
-  color?: string;
+  color?: ColorToken;
   testID?: string;
 }
 

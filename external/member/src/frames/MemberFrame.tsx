@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { SafeBox } from './SafeBox';
 
 import { BaseBox, Text, themeGet, useTheme } from '@kit';
+import type { Colour } from '@kit';
 import type { BarNavigation } from './barNavigation';
 import { barShadowColors } from './memberPalette';
 import { MemberTopBar } from './MemberTopBar';
@@ -24,8 +25,8 @@ export interface MemberFrameProps {
   hideRight?: boolean;
   navigation?: BarNavigation;
   header?: ReactElement;
-  bg?: string;
-  bgColorBottom?: string;
+  bg?: Colour;
+  bgColorBottom?: Colour;
   noTopSpace?: boolean;
   extraChild?: ReactElement;
   /**

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeBox } from '../frames/SafeBox';
 
+import type { AppNavigate } from '@engine/appRoutes';
 import type { ModuleProps } from '@engine/withModules';
 import { withOnlyModules } from '@engine/withModules';
 import { BaseBox, FlexBox, Icon, Spinner, Text, TextButton } from '@kit';
@@ -18,7 +19,12 @@ interface MenuUser {
   logoutUser(): Promise<void>;
 }
 
-type SideMenuProps = DrawerContentComponentProps & ModuleProps;
+/** The drawer's navigation, its `navigate` checked against the app's route names and parameters. */
+type MenuNavigation = Omit<DrawerContentComponentProps['navigation'], 'navigate'> & { navigate: AppNavigate };
+
+type SideMenuProps = Omit<DrawerContentComponentProps, 'navigation'> & {
+  navigation: MenuNavigation;
+} & ModuleProps<'user'>;
 
 /** One of the "BOOK NOW" links: a white button with its icon, opening a booking site. */
 function BookingSiteLink({ url, icon, label }: { url: string; icon: string; label: string }) {

@@ -1,6 +1,6 @@
 import { monthParseToInt, mothParseToString } from '../../monthNames';
 import { listCountrys } from '../countries';
-import { birthDateLists, expiryMonths, expiryYears, listDataBod, lsMonth } from '../dateLists';
+import { birthDateLists, expiryMonths, expiryYears, lsMonth } from '../dateLists';
 import { listSateCA_code, listSateUS_code } from '../states';
 
 test("the countries: 193 distinct codes, the first three US, CA, UK, and the list's own codes", () => {
@@ -42,7 +42,7 @@ test('birth years by traveller type in the year of the form, and 31 days for eve
   expect(years('Adult')).toHaveLength(109);
   expect([years('Adult')[0], years('Adult')[108]]).toEqual(['2016', '1908']);
   expect(years('general')[0]).toBe('1970');
-  expect(listDataBod.day).toHaveLength(31);
+  expect(lists.general.day).toHaveLength(31);
   expect(lists.Infant.day.map((d) => d.num).slice(-1)).toEqual(['31']);
 });
 

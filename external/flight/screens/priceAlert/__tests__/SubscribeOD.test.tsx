@@ -124,7 +124,7 @@ test('a created alert shows its blue message, dispatches the reply and closes 5 
   expect(get).toHaveBeenCalledTimes(1);
   expect(get.mock.calls[0][1].params).toMatchObject({ email: 'ann@example.com', MobileRef: 'fb-1' });
   await act(async () => answer({ status: 200, data: 'callback({"isSuccess":true})' }));
-  expect(screen.getByText('We’ve created your alert!')).toHaveStyle({ color: 'blue' });
+  expect(screen.getByText('We’ve created your alert!')).toHaveStyle({ color: '#0000ff' });
   expect(dispatched()).toEqual(['FLIGHT_ADD_PRICE_ALERT']);
   await act(async () => {
     jest.advanceTimersByTime(4999);
@@ -150,7 +150,7 @@ test.each<[string, boolean, () => Promise<unknown>]>([
   get.mockImplementation(answer);
   const { setVisible } = await renderPopup();
   await press(submit());
-  expect(screen.getByText(FAILED)).toHaveStyle({ color: 'red' });
+  expect(screen.getByText(FAILED)).toHaveStyle({ color: '#ff0000' });
   expect(submit()).toBeEnabled();
   await act(async () => {
     jest.advanceTimersByTime(5000);

@@ -14,8 +14,8 @@ function withSite(siteId: number, children: React.ReactElement) {
 }
 
 test.each([
-  { name: 'site 24', siteId: 24, route: '#195b8a', dates: '#333' },
-  { name: 'any other site', siteId: 7, route: '#555', dates: '#555' },
+  { name: 'site 24', siteId: 24, route: '#195b8a', dates: '#333333' },
+  { name: 'any other site', siteId: 7, route: '#555555', dates: '#555555' },
 ])(
   'the loading view on $name draws the route in $route and the dates in $dates',
   ({ siteId, route, dates }) => {

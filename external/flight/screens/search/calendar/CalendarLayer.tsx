@@ -1,6 +1,7 @@
 import { Modal, Platform, StyleSheet } from 'react-native';
 
 import { BaseBox, FlexBox } from '@kit';
+import type { Colour } from '@kit';
 import { PlaneIcon } from '../../image/PlaneIcon';
 import { CalendarDismissButton } from './CalendarDismissButton';
 import type { CalendarInputs } from './CalendarInputs';
@@ -17,7 +18,7 @@ import { calendarPalette } from './calendarPalette';
 
 export type CalendarLayerProps = CalendarInputs & {
   visible: boolean;
-  accent: string;
+  accent: Colour;
   /** Counts the openings: each one draws a new month calendar, with fresh bounds and first month. */
   opening: number;
 };

@@ -1,20 +1,24 @@
+import { Theme } from '@kit';
+
+const { colors } = Theme;
+
 /** Colours of the travel-date calendar: its title, summary band, month and buttons. */
 export const calendarPalette = {
-  white: '#ffffff',
-  titleText: '#FFF',
-  summaryText: '#f2f2f2',
-  summaryNote: '#ccc',
-  summaryRule: '#6292b5',
+  white: colors.white[0],
+  titleText: colors.white[0],
+  summaryText: colors['pale-grey'],
+  summaryNote: colors.white[6],
+  summaryRule: colors['soft-blue'],
   // the theme's brand blue, on every site: the picked days and the month arrows
-  range: '#195b8b',
+  range: colors.prime[0],
   // the brand blue at 26 per cent: the days between the picked ones
   inRange: 'rgba(25, 91, 139, 0.26)',
-  rangeText: '#FFFFFF',
-  inRangeText: '#333333',
-  todayBackground: '#FFF',
-  monthText: '#2d4150',
+  rangeText: colors.white[0],
+  inRangeText: colors.black[6],
+  todayBackground: colors.white[0],
+  monthText: colors['month-slate'],
   // the calendar's own light grey weekday names cannot be read on white; this one can (4.6:1)
-  weekdayText: '#6a7683',
-  buttonOrange: '#f19e35',
-  buttonDisabled: '#eee',
+  weekdayText: colors['weekday-grey'],
+  buttonOrange: colors['button-orange'],
+  buttonDisabled: colors.white[2],
 } as const;

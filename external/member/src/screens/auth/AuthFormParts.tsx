@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { BaseBox, BorderBox, Text, TextButton, TextInput } from '@kit';
+import type { Colour } from '@kit';
 
 /** A labelled field of the sign-in screens, with the server's message for it underneath. */
 export function AuthField({
@@ -52,7 +53,7 @@ export function MessageBox({
   children,
   testID,
 }: {
-  bg?: string;
+  bg?: Colour;
   children: ReactNode;
   testID?: string;
 }) {

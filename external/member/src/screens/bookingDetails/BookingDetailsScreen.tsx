@@ -6,7 +6,7 @@ import { withModules } from '@engine/withModules';
 import { BorderBox, FlexBox, Heading, Spinner, Text, TextButton } from '@kit';
 import { MemberFrame } from '../../frames/MemberFrame';
 import { HotelAndCarLinks } from '../dataStates/HotelAndCarLinks';
-import { LoadFailure } from '../dataStates/LoadFailure';
+import { LoadFailure } from '@kit/dataStates/LoadFailure';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
 import type { MemberModalScreenProps } from '../../navigation/memberRoutes';
 import { useFocusLoad } from '../dataStates/useFocusLoad';

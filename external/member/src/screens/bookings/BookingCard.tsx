@@ -3,14 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import type { IBooking } from '@modules/user/store/userRecords';
 import { BorderBox, FlexBox, Icon, PillFillText, Text, Touchable } from '@kit';
+import type { Colour } from '@kit';
 
 export interface BookingCardProps {
   icon?: string;
   text?: string;
   textCode?: string;
   textStatus?: string;
-  textStatusColor?: string;
-  textStatusBg?: string;
+  textStatusColor?: Colour;
+  textStatusBg?: Colour;
   item: IBooking;
   onSelect?: (item: IBooking) => void;
   accessibilityLabel?: string;

@@ -1,12 +1,13 @@
 import { Children, type ReactNode } from 'react';
 
 import { FlexBox, Heading, ScrollBox, Text, Touchable } from '@kit';
+import type { Colour } from '@kit';
 import { PlaceholderCard } from './PlaceholderCard';
 
 export interface CardSectionProps {
   title?: ReactNode;
   headingSize?: number;
-  headingColor?: string;
+  headingColor?: Colour;
   hideViewAll?: boolean;
   onViewAll?: () => void;
   loading?: boolean;
@@ -14,10 +15,10 @@ export interface CardSectionProps {
   failure?: ReactNode;
   emptyWidth?: number;
   emptyHeight?: number;
-  emptyColor?: string;
-  emptyBG?: string;
+  emptyColor?: Colour;
+  emptyBG?: Colour;
   emptyText?: string;
-  emptyTextColor?: string;
+  emptyTextColor?: Colour;
   children?: ReactNode;
 }
 

@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 import { createLogger } from '@engine/createLogger';
 import { withModules } from '@engine/withModules';
 import type { IBooking, IFlightBooking, IFlightSearch } from '@modules/user/store/userRecords';
-import { FlexBox, Text, Touchable } from '@kit';
+import { FlexBox, hexColour, Text, Touchable } from '@kit';
 import { PlaneIcon, type FlightModule } from '@flight';
 import { MemberFrame } from '../../frames/MemberFrame';
 import { HotelAndCarLinks } from '../dataStates/HotelAndCarLinks';
-import { LoadFailure } from '../dataStates/LoadFailure';
+import { LoadFailure } from '@kit/dataStates/LoadFailure';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
 import type { MemberDrawerScreenProps } from '../../navigation/memberRoutes';
 import { useFocusLoad } from '../dataStates/useFocusLoad';
@@ -111,7 +111,7 @@ export function DashboardScreen({
             height={150}
             borderRadius={6}
             opacity={0.3}
-            bg={searchColours.hex(String(entry.flightSearchId ?? ''))}
+            bg={hexColour(searchColours.hex(String(entry.flightSearchId ?? '')))}
             art={<PlaneIcon size={120} />}
             text={String(entry.type).toUpperCase()}
             subtext={

@@ -1,4 +1,5 @@
 import { FlexBox, PillBorderText } from '@kit';
+import type { Colour } from '@kit';
 import { DateTimeBlock } from './DateTimeBlock';
 
 export interface DateRowProps {
@@ -11,7 +12,7 @@ export interface DateRowProps {
 export function DateRow({ start, end }: DateRowProps) {
   const side = (
     entry: NonNullable<DateRowProps['end']>,
-    colour: string,
+    colour: Colour,
     align: 'flex-start' | 'flex-end',
   ) => (
     <FlexBox flexDirection="column" alignItems={align}>

@@ -1,7 +1,8 @@
 import ColorHash from 'color-hash';
 
 import type { IBooking } from '@modules/user/store/userRecords';
-import { BorderBox, FlexBox, Icon, Stars, Text } from '@kit';
+import { BorderBox, FlexBox, hexColour, Icon, Stars, Text } from '@kit';
+import type { ColorToken } from '@kit';
 import { DateRow } from './DateRow';
 import { readHotelBooking } from './hotelBooking';
 import { ImageCard } from './ImageCard';
@@ -13,7 +14,7 @@ export interface HotelCardProps {
   width?: number;
   imageHeight?: number;
   /** The brand colour the stars are drawn in. */
-  starColor?: string;
+  starColor?: ColorToken;
 }
 
 /** One hotel booking with its own name, place, rating and stay dates. */
@@ -23,7 +24,7 @@ export function HotelCard({ booking, width = 230, imageHeight = 120, starColor }
     <BorderBox bg="white.0" borderRadius={6} mr={2} style={{ width }}>
       <ImageCard
         height={imageHeight}
-        bg={hotelColours.hex(`${booking.bookingCode}-${hotel.name}`)}
+        bg={hexColour(hotelColours.hex(`${booking.bookingCode}-${hotel.name}`))}
         opacity={0.5}
         art={<Icon name="hotel" size={imageHeight * 0.6} color="white.0" />}
       />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BorderBox, FlexBox, Text } from '@kit';
+import type { Colour } from '@kit';
 
 export interface ImageCardProps {
   /** Drawn artwork under the texts (the app draws its pictures itself). */
@@ -12,7 +13,7 @@ export interface ImageCardProps {
   borderRadius?: number;
   p?: number;
   /** A colour (a hash colour or a theme token) under the artwork. */
-  bg?: string;
+  bg?: Colour;
   text?: ReactNode;
   midtext?: ReactNode;
   subtext?: ReactNode;

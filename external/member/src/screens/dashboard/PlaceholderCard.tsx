@@ -1,10 +1,11 @@
 import { FlexBox, Icon } from '@kit';
+import type { Colour } from '@kit';
 
 export interface PlaceholderCardProps {
   width?: number;
   height?: number;
-  bg?: string;
-  color?: string;
+  bg?: Colour;
+  color?: Colour;
   iconSize?: number;
 }
 

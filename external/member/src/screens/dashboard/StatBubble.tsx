@@ -2,14 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BorderBox, FlexBox, Heading, Icon, Spinner, Text, Touchable } from '@kit';
+import type { Colour } from '@kit';
 import { dashboardPalette } from './dashboardPalette';
 
 export interface StatBubbleProps {
   icon?: string;
   set?: string;
   iconSize?: number;
-  color?: string;
-  bg?: string;
+  color?: Colour;
+  bg?: Colour;
   p?: number;
   loading?: boolean;
   text?: ReactNode;

@@ -6,6 +6,7 @@ import type { ModuleHolder, EngineGetter } from '@engine/types';
 import type { NavigationModule } from '@modules/navigation/NavigationModule';
 import type { IAccount } from '@modules/user/store/userRecords';
 import { BorderBox, CircleImage, FlexBox, Heading, Icon, PillText, Text, Touchable } from '@kit';
+import type { ColorToken } from '@kit';
 import { memberModules } from '../dataStates/memberScreenProps';
 import { pickAvatarForm } from './avatarPicker';
 import { daysLeftText } from './daysLeft';
@@ -19,11 +20,12 @@ export type StatsLoad = 'loading' | 'ready' | 'failed';
 
 type Figure = 'points' | 'reviews' | 'bookings';
 
-const BUBBLES: Record<Figure, { caption: string; icon: string; set?: string; size: number; bg: string }> = {
-  points: { caption: 'Points', icon: 'star-border', size: 50, bg: 'yellow.5' },
-  reviews: { caption: 'Reviews', icon: 'like', set: 'SimpleLineIcons', size: 32, bg: 'purple.5' },
-  bookings: { caption: 'Bookings', icon: 'playlist-add-check', size: 32, bg: 'blue.5' },
-};
+const BUBBLES: Record<Figure, { caption: string; icon: string; set?: string; size: number; bg: ColorToken }> =
+  {
+    points: { caption: 'Points', icon: 'star-border', size: 50, bg: 'yellow.5' },
+    reviews: { caption: 'Reviews', icon: 'like', set: 'SimpleLineIcons', size: 32, bg: 'purple.5' },
+    bookings: { caption: 'Bookings', icon: 'playlist-add-check', size: 32, bg: 'blue.5' },
+  };
 
 interface StatsHeaderProps {
   load: StatsLoad;

@@ -1,7 +1,7 @@
 import ColorHash from 'color-hash';
 import { StyleSheet } from 'react-native';
 
-import { BorderBox, FlexBox, Heading, Text, Touchable } from '@kit';
+import { BorderBox, FlexBox, Heading, hexColour, Text, Touchable } from '@kit';
 import { PlaneIcon } from '@flight';
 import { DateRow } from './DateRow';
 import { ImageCard } from './ImageCard';
@@ -57,7 +57,7 @@ export function UpcomingFlightCard({
       <BorderBox bg="white.0" borderRadius={6} mr={2} style={{ width }}>
         <ImageCard
           height={imageHeight}
-          bg={flightColours.hex(`${id}-${origCode}-${destCode}-${flightNumber}`)}
+          bg={hexColour(flightColours.hex(`${id}-${origCode}-${destCode}-${flightNumber}`))}
           opacity={0.4}
           art={<PlaneIcon size={imageHeight * 0.8} />}
           midtext={

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import type { EngineGetter } from '@engine/types';
 import { FlexBox, Icon } from '@kit';
+import type { Colour } from '@kit';
 import { LinkButton } from '../../menu/LinkButton';
 
 export interface HotelAndCarLinksProps {
@@ -9,8 +10,8 @@ export interface HotelAndCarLinksProps {
   labels: [hotel: string, car: string];
   /** Share of the row each button takes ("45%"). */
   width: string;
-  bg: string;
-  textColor: string;
+  bg: Colour;
+  textColor: Colour;
   bold?: boolean;
 }
 

@@ -6,7 +6,7 @@ import { withModules } from '@engine/withModules';
 import type { IReview } from '@modules/user/store/userRecords';
 import { BorderBox, FlexBox, Spinner, Stars, Text, Touchable } from '@kit';
 import { MemberFrame } from '../../frames/MemberFrame';
-import { LoadFailure } from '../dataStates/LoadFailure';
+import { LoadFailure } from '@kit/dataStates/LoadFailure';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
 import type { ReviewsStackScreenProps } from '../../navigation/memberRoutes';
 import { useFocusLoad } from '../dataStates/useFocusLoad';

@@ -47,7 +47,7 @@ describe('markRange', () => {
     expect(marks['2027-03-30']).toMatchObject({
       startingDay: true,
       color: '#195b8b',
-      textColor: '#FFFFFF',
+      textColor: '#ffffff',
     });
     expect(marks['2027-03-31']).toMatchObject({ color: 'rgba(25, 91, 139, 0.26)' });
     expect(marks['2027-04-02']).toMatchObject({ endingDay: true, color: '#195b8b' });

@@ -1,4 +1,4 @@
-import { Theme } from './Theme';
+import { Theme, type Colour } from '@kit';
 
 /** The site whose screens take the blue colour set; every other site takes the orange set. */
 const BLUE_SITE = 24;
@@ -6,7 +6,7 @@ const BLUE_SITE = 24;
 /** The two site colours of the search, calendar and home screens. */
 export const siteColors = {
   blue: Theme.colors.prime[0],
-  orange: '#ff874d',
+  orange: Theme.colors['site-orange'],
 } as const;
 
 /** Whether `app.siteId` names the blue site (a numeric text counts as its number). */
@@ -20,6 +20,6 @@ export function pickBySite<T>(siteId: unknown, blue: T, orange: T): T {
 }
 
 /** The site colour: the brand blue on the blue site, orange on every other. */
-export function siteColor(siteId: unknown): string {
+export function siteColor(siteId: unknown): Colour {
   return pickBySite(siteId, siteColors.blue, siteColors.orange);
 }

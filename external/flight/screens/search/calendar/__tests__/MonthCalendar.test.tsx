@@ -28,5 +28,6 @@ test('today is drawn in the brand blue at weight 500 and size 18; the other days
     fontWeight: '500',
   });
   expect(dayNumberStyle(new Date(2027, 2, 15)).fontWeight).not.toBe('500');
-  expect(dayNumberStyle(new Date(2027, 2, 17))).toMatchObject({ color: '#FFFFFF' });
+  // a colour's letters may be written in either case
+  expect(String(dayNumberStyle(new Date(2027, 2, 17)).color).toUpperCase()).toBe('#FFFFFF');
 });

@@ -1,6 +1,5 @@
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
-import type { ServerResponse } from 'http';
 import { basename, resolve } from 'path';
 
 export interface StaticServer {
@@ -34,8 +33,9 @@ export async function serveStatic(dir: string, port = 0, host = '127.0.0.1'): Pr
     cacheControl: false,
     etag: false,
     lastModified: false,
-    setHeaders: (response: ServerResponse, filePath: string) =>
-      response.setHeader('cache-control', cacheControlFor(filePath)),
+    setHeaders: (response, filePath) => {
+      response.setHeader('cache-control', cacheControlFor(filePath));
+    },
   });
   app.setNotFoundHandler((request, reply) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(404).send();

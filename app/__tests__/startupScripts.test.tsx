@@ -8,7 +8,7 @@ import { setLogSink } from '../../engine/createLogger';
 import { memoryStorage } from '../../engine/testing/memoryStorage';
 import type { EngineModule } from '../../engine/types';
 import { announceConnectionBack } from '../../kit/connection/connectionReturns';
-import { startupScreen } from '../../kit/lazy/lazyScreen';
+import { lazyScreen, startupScreen } from '../../kit/lazy/lazyScreen';
 import { NavigationModule } from '../../modules/navigation/NavigationModule';
 import { createRoot } from '../createRoot';
 
@@ -54,7 +54,7 @@ function renderRoot(Home: ComponentType = HomeTab) {
     setter.addModule(NavigationModule as unknown as EngineModule);
     setter.addModule(HomeModule as unknown as EngineModule);
   });
-  render(<Root />);
+  return render(<Root />);
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -150,4 +150,15 @@ describe('a start-up script or font whose fetch fails', () => {
     expect(mockShell.fetches).toBe(2);
     expect(shown()).toBe('home');
   });
+});
+
+test('a root taken down before the rest of the app loads leaves nothing running that fetches it later', async () => {
+  const laterScreen = jest.fn(() => Promise.resolve(HomeTab));
+  lazyScreen(laterScreen);
+  const { unmount } = renderRoot();
+  await wait(100);
+  expect(shown()).toBe('home');
+  unmount();
+  await wait(10_000);
+  expect(laterScreen).not.toHaveBeenCalled();
 });

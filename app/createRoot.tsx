@@ -38,20 +38,27 @@ const STARTUP_RETRY_AFTER_MS = 1500;
 /**
  * Fetches what the home screen does not show (the other icon fonts, then the screens loaded
  * later) once the home screen is up and the browser is idle, so those screens open without a wait.
- * Answers with the function that calls it off while it has not started.
+ * What could not be fetched is asked for again each time the connection returns. Answers with the
+ * function that calls it all off.
  */
 function loadRestLater(): () => void {
+  const loadRest = () => {
+    // a part that fails here is fetched again by the screen that needs it
+    laterIconFontLoader.load().catch(() => undefined);
+    void preloadLazyScreens();
+  };
   let cancelIdle: (() => void) | undefined;
+  let stopWatching: (() => void) | undefined;
   const timer = setTimeout(() => {
     cancelIdle = whenIdle(() => {
-      // a part that fails here is fetched again by the screen that needs it
-      laterIconFontLoader.load().catch(() => undefined);
-      void preloadLazyScreens();
+      loadRest();
+      stopWatching = onConnectionBack(loadRest);
     }, 2000);
   }, LOAD_REST_AFTER_MS);
   return () => {
     clearTimeout(timer);
     cancelIdle?.();
+    stopWatching?.();
   };
 }
 

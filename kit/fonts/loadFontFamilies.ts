@@ -3,8 +3,8 @@ import { Asset } from 'expo-asset';
 /** Font files by family name, as the icon sets give them. */
 export type FontFamilies = Record<string, unknown>;
 
-// expo-font on the web answers "is this family loaded?" (which the icon components ask before they
-// draw a glyph) from the @font-face rules of this style element, so the rules go there too
+// The icon components ask expo-font whether a family is loaded before they draw a glyph, and
+// expo-font on the web answers from the @font-face rules of this style element.
 const FONT_STYLE_ID = 'expo-generated-fonts';
 
 function fontSheet(): CSSStyleSheet {
@@ -21,45 +21,60 @@ function fontSheet(): CSSStyleSheet {
 
 const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
 
-function facesOf(family: string): FontFace[] {
-  const faces: FontFace[] = [];
-  document.fonts.forEach((face) => {
-    if (unquoted(face.family) === family) faces.push(face);
-  });
-  return faces;
+function hasRuleFor(sheet: CSSStyleSheet, family: string): boolean {
+  return Array.from(sheet.cssRules).some(
+    (rule) => rule instanceof CSSFontFaceRule && unquoted(rule.style.getPropertyValue('font-family')) === family,
+  );
 }
 
-function dropRulesOf(sheet: CSSStyleSheet, family: string): void {
-  for (let index = sheet.cssRules.length - 1; index >= 0; index -= 1) {
-    const rule = sheet.cssRules[index];
-    if (rule instanceof CSSFontFaceRule && unquoted(rule.style.getPropertyValue('font-family')) === family) {
-      sheet.deleteRule(index);
+/**
+ * Tells the icon components that the family is there. The rule covers only the character U+0,
+ * which no glyph uses, so the browser draws nothing from it; should it ever load it, the file is
+ * the one already loaded, which the browser keeps. (Any change to a style sheet makes the browser
+ * build every face of the sheet anew and fetch it again: that is why the faces the glyphs are
+ * drawn from are not rules.)
+ */
+function markLoaded(family: string, uri: string): void {
+  const sheet = fontSheet();
+  if (hasRuleFor(sheet, family)) return;
+  sheet.insertRule(
+    `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});unicode-range:U+0}`,
+    sheet.cssRules.length,
+  );
+}
+
+/** The faces this loader added, by family: a face that has loaded is kept for the page's life. */
+const faces = new Map<string, FontFace>();
+
+/** The address of a font file, in each form the bundler and the icon sets hand it over. */
+function uriOf(source: unknown): string | undefined {
+  if (typeof source === 'string') return source || undefined;
+  if (typeof source === 'number') return uriOf(Asset.fromModule(source));
+  if (source && typeof source === 'object') {
+    const { uri, localUri, default: module } = source as { uri?: unknown; localUri?: unknown; default?: unknown };
+    if (typeof uri === 'number') return uriOf(uri);
+    for (const candidate of [uri, localUri, module]) {
+      if (typeof candidate === 'string' && candidate) return candidate;
     }
   }
+  return undefined;
 }
 
 async function loadFamily(family: string, source: unknown): Promise<void> {
-  // a face that has loaded is kept: it is never fetched again
-  if (facesOf(family).some((face) => face.status === 'loaded')) return;
-  const { uri } = Asset.fromModule(source as number);
-  const sheet = fontSheet();
-  // A face whose fetch failed stays failed for the page's life: its rule goes and a new one fetches
-  // afresh. Rules are inserted one by one: rewriting the element's text (as expo-font's own loader
-  // does) would make the browser parse the whole sheet again and fetch every font once more.
-  dropRulesOf(sheet, family);
-  sheet.insertRule(
-    `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:block}`,
-    sheet.cssRules.length,
-  );
+  if (faces.get(family)?.status === 'loaded') return;
+  const uri = uriOf(source);
+  if (!uri) throw new Error(`font ${family} has no file`);
+  // A face whose fetch failed stays failed for the page's life: it goes, and a new one fetches afresh.
+  const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'block' });
+  faces.set(family, face);
   try {
-    await document.fonts.load(`16px ${JSON.stringify(family)}`);
-  } catch {
-    // answered below from the face itself
+    await face.load();
+  } catch (error) {
+    if (faces.get(family) === face) faces.delete(family);
+    throw error;
   }
-  if (!facesOf(family).some((face) => face.status === 'loaded')) {
-    dropRulesOf(sheet, family);
-    throw new Error(`font ${family} could not be loaded`);
-  }
+  document.fonts.add(face);
+  markLoaded(family, uri);
 }
 
 /**

@@ -162,3 +162,21 @@ test('a root taken down before the rest of the app loads leaves nothing running 
   await wait(10_000);
   expect(laterScreen).not.toHaveBeenCalled();
 });
+
+test('a later screen that could not be fetched once the app was up is fetched again when the connection returns', async () => {
+  let fail = true;
+  const laterScreen = jest.fn(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(HomeTab)));
+  lazyScreen(laterScreen);
+  renderRoot();
+  await wait(100);
+  expect(shown()).toBe('home');
+  // the rest of the app is asked for once the home screen is up
+  await wait(10_000);
+  expect(laterScreen).toHaveBeenCalledTimes(1);
+  fail = false;
+  await act(async () => announceConnectionBack());
+  expect(laterScreen).toHaveBeenCalledTimes(2);
+  // once there it is not fetched again
+  await act(async () => announceConnectionBack());
+  expect(laterScreen).toHaveBeenCalledTimes(2);
+});

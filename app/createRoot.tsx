@@ -10,11 +10,14 @@ import { createStoreEnhancer } from '../engine/createStoreEnhancer';
 import type { EngineInitInfo } from '../engine/types';
 import { whenIdle } from '../engine/whenIdle';
 import { iconFontLoader, laterIconFontLoader } from '../kit/iconFontLoader';
+import { onConnectionBack } from '../kit/connection/connectionReturns';
 import { loadStartupScreens, preloadLazyScreens } from '../kit/lazy/lazyScreen';
 import type { NavigationModule } from '../modules/navigation/NavigationModule';
 import { routePathsOf } from '../modules/navigation/nestedRoutes';
 import type { AppScreens } from './AppScreens';
+import { loadAppShell } from './loadAppShell';
 import { LoadingScreen } from './LoadingScreen';
+import { StartupUnavailable } from './StartupUnavailable';
 import { GestureRoot } from './GestureRoot';
 
 const log = createLogger('@engine');
@@ -25,17 +28,68 @@ LogBox.ignoreAllLogs();
 /** How long after the home screen is drawn the rest of the app starts loading. */
 const LOAD_REST_AFTER_MS = 300;
 
+/** How often the start-up scripts and fonts are fetched before the traveller is asked to try again. */
+const STARTUP_TRIES = 3;
+
+/** The wait between two tries; the connection's return cuts it short. */
+const STARTUP_RETRY_AFTER_MS = 1500;
+
 /**
  * Fetches what the home screen does not show (the other icon fonts, then the screens loaded
  * later) once the home screen is up and the browser is idle, so those screens open without a wait.
+ * What could not be fetched is asked for again each time the connection returns. Answers with the
+ * function that calls it all off.
  */
-function loadRestLater(): void {
-  setTimeout(() => {
-    whenIdle(() => {
-      void laterIconFontLoader.load();
-      void preloadLazyScreens();
+function loadRestLater(): () => void {
+  const loadRest = () => {
+    // a part that fails here is fetched again by the screen that needs it
+    laterIconFontLoader.load().catch(() => undefined);
+    void preloadLazyScreens();
+  };
+  let cancelIdle: (() => void) | undefined;
+  let stopWatching: (() => void) | undefined;
+  const timer = setTimeout(() => {
+    cancelIdle = whenIdle(() => {
+      loadRest();
+      stopWatching = onConnectionBack(loadRest);
     }, 2000);
   }, LOAD_REST_AFTER_MS);
+  return () => {
+    clearTimeout(timer);
+    cancelIdle?.();
+    stopWatching?.();
+  };
+}
+
+/** Waits before the next try of the start-up fetches, or until the connection returns. */
+function beforeNextTry(): Promise<void> {
+  return new Promise((resolve) => {
+    const next = () => {
+      clearTimeout(timer);
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(next, STARTUP_RETRY_AFTER_MS);
+    const stop = onConnectionBack(next);
+  });
+}
+
+type Shell = Awaited<ReturnType<typeof loadAppShell>>;
+
+/**
+ * Fetches what the first screen needs beside the first script: the icon fonts, the navigators and
+ * the start-up screens. A fetch that fails is tried again a few times; what has arrived is kept.
+ */
+async function loadStartupParts(): Promise<Shell> {
+  for (let tried = 1; ; tried += 1) {
+    try {
+      const [shell] = await Promise.all([loadAppShell(), iconFontLoader.load(), loadStartupScreens()]);
+      return shell;
+    } catch (error) {
+      if (tried >= STARTUP_TRIES) throw error;
+      await beforeNextTry();
+    }
+  }
 }
 
 interface Booted {
@@ -44,6 +98,8 @@ interface Booted {
   AppContainer?: ComponentType;
   /** Not set when even the screens' own script could not be loaded: the boot screen stays. */
   Screens?: typeof AppScreens;
+  /** Set when the start-up scripts could not be fetched: the traveller is asked to try again. */
+  unavailable?: boolean;
 }
 
 interface RootState {
@@ -71,40 +127,63 @@ export function createRoot(engine: Engine): ComponentType {
     engine.getter.getModule('error').$?.reportCaught(error);
   };
 
-  // start-up runs once for this root, however often it is mounted
+  // the engine starts once for this root, however often it is mounted or its scripts are retried
+  let starting: Promise<EngineInitInfo> | undefined;
+  const startEngine = () => {
+    starting ??= engine.init(createStore);
+    return starting;
+  };
+
+  const buildApp = (info: EngineInitInfo, shell: Shell): Booted => {
+    const { buildNavigators, guardRoutes, NoScreenView, renderTabBar, AppScreens } = shell;
+    const navigation = engine.getter.getRequiredModule('navigation').value as NavigationModule;
+    // tabs draw their navigators when first opened: the module reaches their routes through them
+    navigation.setRoutePaths(routePathsOf(info.navigationScreens));
+    const AppContainer = buildNavigators({
+      screens: guardRoutes(info.navigationScreens, reportFault),
+      modals: guardRoutes(info.navigationModals, reportFault),
+      initialRouteName: engine.getConfig<string | undefined>('router.initialRouteName'),
+      tabBar: renderTabBar,
+      noScreenView: NoScreenView,
+    });
+    return { navigation, AppContainer, Screens: AppScreens };
+  };
+
+  // start-up runs once for this root, however often it is mounted; again only when its scripts
+  // could not be fetched and the traveller asks for it
   let booting: Promise<Booted> | undefined;
   const boot = () => {
     booting ??= (async () => {
-      log('booting');
+      if (!starting) log('booting');
       // While the boot screen holds, the icon fonts, the navigators and the first screens load:
       // the first screen then draws at once, with its glyphs. Only the engine waits before the hold.
-      const fonts = iconFontLoader.load();
-      const shell = import('./appShell');
-      const screens = loadStartupScreens();
+      const parts = loadStartupParts();
       // a failure is taken when it is awaited below; until then it must not count as unhandled
-      shell.catch(() => undefined);
+      parts.catch(() => undefined);
+      let info: EngineInitInfo;
       try {
-        const info = await engine.init(createStore);
-        await fonts;
-        const { buildNavigators, guardRoutes, NoScreenView, renderTabBar, AppScreens } = await shell;
-        await screens;
-        const navigation = engine.getter.getRequiredModule('navigation')
-          .value as NavigationModule;
-        // tabs draw their navigators when first opened: the module reaches their routes through them
-        navigation.setRoutePaths(routePathsOf(info.navigationScreens));
-        const AppContainer = buildNavigators({
-          screens: guardRoutes(info.navigationScreens, reportFault),
-          modals: guardRoutes(info.navigationModals, reportFault),
-          initialRouteName: engine.getConfig<string | undefined>('router.initialRouteName'),
-          tabBar: renderTabBar,
-          noScreenView: NoScreenView,
-        });
-        log('now up and running');
-        return { navigation, AppContainer, Screens: AppScreens };
+        info = await startEngine();
       } catch (error) {
         log('failed', error);
-        const loaded = await shell.catch(() => undefined);
+        const loaded = await parts.catch(() => undefined);
         return { Screens: loaded?.AppScreens };
+      }
+      let shell: Shell;
+      try {
+        shell = await parts;
+      } catch (error) {
+        log('failed', error);
+        // the next boot fetches what is missing; the engine stays started
+        booting = undefined;
+        return { unavailable: true };
+      }
+      try {
+        const booted = buildApp(info, shell);
+        log('now up and running');
+        return booted;
+      } catch (error) {
+        log('failed', error);
+        return { Screens: shell.AppScreens };
       }
     })();
     return booting;
@@ -116,16 +195,29 @@ export function createRoot(engine: Engine): ComponentType {
     private navigationWasReady = false;
     private container: NavigationContainerRef<ReactNavigation.RootParamList> | null = null;
 
+    private cancelRestLoad?: () => void;
+
     componentDidMount() {
       this.mounted = true;
-      boot().then((booted) => {
-        if (this.mounted) this.setState({ booted });
-      });
+      this.start();
     }
 
     componentWillUnmount() {
       this.mounted = false;
+      this.cancelRestLoad?.();
     }
+
+    private start() {
+      void boot().then((booted) => {
+        if (this.mounted) this.setState({ booted });
+      });
+    }
+
+    /** "Try again" after the start-up scripts could not be fetched: the boot screen shows meanwhile. */
+    private retryStart = () => {
+      this.setState({ booted: undefined });
+      this.start();
+    };
 
     private attachContainer = (container: NavigationContainerRef<ReactNavigation.RootParamList> | null) => {
       this.container = container;
@@ -139,7 +231,7 @@ export function createRoot(engine: Engine): ComponentType {
       // a container drawn afresh after a failure is handed over again, but the hooks run once
       if (this.navigationWasReady) return;
       this.navigationWasReady = true;
-      loadRestLater();
+      this.cancelRestLoad = loadRestLater();
       try {
         engine._trigger('readyNavigation');
       } catch (error) {
@@ -158,7 +250,9 @@ export function createRoot(engine: Engine): ComponentType {
       return (
         <GestureRoot>
           <EngineProvider engine={engine} loading={<LoadingScreen />}>
-            {Screens ? (
+            {booted?.unavailable ? (
+              <StartupUnavailable onRetry={this.retryStart} />
+            ) : Screens ? (
               <Screens
                 AppContainer={booted?.AppContainer}
                 generation={generation}

@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from './alert/AlertHost';
 import { iconFontLoader, type FontLoader } from './iconFontLoader';
+import { useRetriedLoad } from './lazy/useRetriedLoad';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { Theme } from './theme/Theme';
 import { ThemeContext } from './theme/ThemeContext';
@@ -19,21 +20,13 @@ export interface KitRootProps {
 /**
  * Everything the kit needs above the screens: the theme, the toast root and the alert layer.
  * The screens wait for the icon fonts, so no glyph ever shows as an empty box; the fallback
- * stands in meanwhile. A font that fails to load does not hold the app back. When the fonts are
- * already there (the root loads them while the boot screen holds) the screens draw at once.
+ * stands in meanwhile, and fonts whose fetch failed are fetched again when the connection returns.
+ * When the fonts are already there (the root loads them while the boot screen holds) the screens
+ * draw at once.
  */
 export function KitRoot({ children, fallback = null, fonts = iconFontLoader }: KitRootProps) {
-  const [ready, setReady] = useState(fonts.isSettled);
-  useEffect(() => {
-    if (ready) return undefined;
-    let mounted = true;
-    void fonts.load().then(() => {
-      if (mounted) setReady(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [fonts, ready]);
+  const loadFonts = useCallback(() => fonts.load().then(() => true), [fonts]);
+  const [ready] = useRetriedLoad(loadFonts, fonts.isLoaded() || undefined);
   if (!ready) return <>{fallback}</>;
   return (
     <ThemeContext.Provider value={Theme}>

@@ -7,6 +7,8 @@ interface FaultBoundaryProps {
   report: FaultReporter;
   /** What stands in place of the failed part; `retry` draws the children afresh. */
   renderFallback: (retry: () => void) => ReactNode;
+  /** A new value draws the children afresh after a failure (the screen was opened again). */
+  resetKey?: unknown;
   children?: ReactNode;
 }
 
@@ -31,6 +33,10 @@ export class FaultBoundary extends Component<FaultBoundaryProps, FaultBoundarySt
     } catch {
       // the fallback already shows; a broken reporter must not take it down too
     }
+  }
+
+  componentDidUpdate(previous: FaultBoundaryProps) {
+    if (this.state.failed && previous.resetKey !== this.props.resetKey) this.retry();
   }
 
   private retry = () => this.setState({ failed: false });

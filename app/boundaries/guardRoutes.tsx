@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import type { AppNavigate, AppRouteName } from '../../engine/appRoutes';
 import type { RouteDefinition, RouteMap, ScreenComponent } from '../../engine/types';
@@ -8,25 +8,46 @@ import { FaultView } from './FaultView';
 export const HOME_ROUTE = 'MainTabhome' satisfies AppRouteName;
 
 interface RouteProps {
-  navigation?: { navigate?: AppNavigate };
+  navigation?: {
+    navigate?: AppNavigate;
+    addListener?: (event: 'focus' | 'blur', listener: () => void) => unknown;
+  };
+}
+
+/**
+ * Counts the times the traveller comes back to the route after leaving it (a focus after a blur;
+ * not the focus of its first opening), so a failed screen is drawn afresh each time.
+ */
+function useReturns(navigation: RouteProps['navigation']): number {
+  const [returns, setReturns] = useState(0);
+  useEffect(() => {
+    let away = false;
+    const stops = [
+      navigation?.addListener?.('blur', () => {
+        away = true;
+      }),
+      navigation?.addListener?.('focus', () => {
+        if (!away) return;
+        away = false;
+        setReturns((count) => count + 1);
+      }),
+    ];
+    return () => stops.forEach((stop) => typeof stop === 'function' && stop());
+  }, [navigation]);
+  return returns;
 }
 
 // the guard wraps every module's screen, whatever props its own route gives it, and passes them on
 function guardScreen(Screen: ScreenComponent, report: FaultReporter): ScreenComponent {
   const Drawn = Screen as ComponentType<RouteProps>;
   function GuardedScreen(props: RouteProps) {
+    // the tab is drawn afresh when the traveller opens it again, not while it is out of sight
+    const returns = useReturns(props.navigation);
     return (
       <FaultBoundary
         report={report}
-        renderFallback={(retry) => (
-          <FaultView
-            onHome={() => {
-              props.navigation?.navigate?.(HOME_ROUTE);
-              // the tab is drawn afresh when the traveller comes back to it
-              retry();
-            }}
-          />
-        )}
+        resetKey={returns}
+        renderFallback={() => <FaultView onHome={() => props.navigation?.navigate?.(HOME_ROUTE)} />}
       >
         <Drawn {...props} />
       </FaultBoundary>

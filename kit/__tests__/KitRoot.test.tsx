@@ -3,6 +3,7 @@ import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
 import { showAlert } from '../alert/showAlert';
+import { announceConnectionBack } from '../connection/connectionReturns';
 import { clearAlerts } from '../alert/alertQueue';
 import { createFontLoader, iconFontLoader, laterIconFontLoader } from '../iconFontLoader';
 import { KitRoot } from '../KitRoot';
@@ -16,34 +17,47 @@ afterEach(() => clearAlerts());
 
 function pendingFonts(outcome: 'loaded' | 'failed') {
   let end: () => void = () => undefined;
-  const loader = createFontLoader(
+  const loadFonts = jest.fn(
     () =>
       new Promise<void>((resolve, reject) => {
         end = () => (outcome === 'loaded' ? resolve() : reject(new Error('no font')));
       }),
   );
-  return { loader, end: () => end() };
+  return { loader: createFontLoader(loadFonts), loadFonts, end: () => end() };
 }
 
 describe('KitRoot', () => {
-  test.each(['loaded', 'failed'] as const)(
-    'draws its fallback until the icon fonts have %s, then the screens and the alert layer',
-    async (outcome) => {
-      const { loader, end } = pendingFonts(outcome);
-      render(
-        <KitRoot fonts={loader} fallback={<Text>booting</Text>}>
-          <Text>screen</Text>
-        </KitRoot>,
-      );
-      expect(screen.getByText('booting')).toBeTruthy();
-      expect(screen.queryByText('screen')).toBeNull();
-      await act(async () => end());
-      expect(screen.getByText('screen')).toBeTruthy();
-      expect(screen.queryByText('booting')).toBeNull();
-      act(() => showAlert('Hello'));
-      expect(screen.getByText('Hello')).toBeTruthy();
-    },
-  );
+  test('draws its fallback until the icon fonts have loaded, then the screens and the alert layer', async () => {
+    const { loader, end } = pendingFonts('loaded');
+    render(
+      <KitRoot fonts={loader} fallback={<Text>booting</Text>}>
+        <Text>screen</Text>
+      </KitRoot>,
+    );
+    expect(screen.getByText('booting')).toBeTruthy();
+    expect(screen.queryByText('screen')).toBeNull();
+    await act(async () => end());
+    expect(screen.getByText('screen')).toBeTruthy();
+    expect(screen.queryByText('booting')).toBeNull();
+    act(() => showAlert('Hello'));
+    expect(screen.getByText('Hello')).toBeTruthy();
+  });
+
+  test('fonts whose fetch failed keep the fallback, never glyphless screens; the connection back fetches them again', async () => {
+    const { loader, loadFonts, end } = pendingFonts('failed');
+    render(
+      <KitRoot fonts={loader} fallback={<Text>booting</Text>}>
+        <Text>screen</Text>
+      </KitRoot>,
+    );
+    await act(async () => end());
+    expect(screen.getByText('booting')).toBeTruthy();
+    expect(screen.queryByText('screen')).toBeNull();
+    loadFonts.mockImplementation(() => Promise.resolve());
+    await act(async () => announceConnectionBack());
+    expect(screen.getByText('screen')).toBeTruthy();
+    expect(loadFonts).toHaveBeenCalledTimes(2);
+  });
 
   test('fonts loaded before it mounts: the screens draw in the first drawing', async () => {
     const { loader, end } = pendingFonts('loaded');

@@ -1,11 +1,15 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
 
 import type { FontLoader } from '../iconFontLoader';
+import { RetrySpinner } from './RetrySpinner';
+import { useRetriedLoad } from './useRetriedLoad';
 
 /** A screen whose code is fetched apart from the app's first script. */
 export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
-  /** Starts fetching the screen and its fonts; the same promise while it runs or once it has loaded. */
+  /**
+   * Starts fetching the screen and its fonts; the same promise while it runs or once it has loaded.
+   * A failed fetch rejects, and the next call fetches afresh.
+   */
   preload(): Promise<unknown>;
 };
 
@@ -20,26 +24,18 @@ type Preload = Pick<LazyScreen<object>, 'preload'>;
 const laterScreens: Preload[] = [];
 const startupScreens: Preload[] = [];
 
-function LazyScreenLoading() {
-  return (
-    <View style={styles.box} testID="lazy-screen-loading">
-      <ActivityIndicator size="large" accessibilityLabel="Loading" />
-    </View>
-  );
-}
-
 function createLazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   options: LazyScreenOptions,
   list: Preload[],
 ): LazyScreen<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
   let Loaded: ComponentType<P> | undefined;
   const preload = () => {
     loading ??= Promise.all([load(), options.fonts?.load()]).then(
       ([Screen]) => {
         Loaded = Screen;
-        return { default: Screen };
+        return Screen;
       },
       (error: unknown) => {
         // a failed fetch is tried afresh by the next caller
@@ -49,16 +45,12 @@ function createLazyScreen<P extends object>(
     );
     return loading;
   };
-  const Lazy = lazy(preload);
   function LoadedLater(props: P) {
-    // once fetched the screen draws at once: going through the lazy component again would show
-    // the spinner for a frame even though nothing is left to wait for
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<LazyScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    // Once fetched the screen draws at once, with no spinner frame. A fetch that fails keeps the
+    // spinner, never the fault screen: it is tried again at a tap and when the connection returns.
+    const [Screen, retry] = useRetriedLoad(preload, Loaded);
+    if (!Screen) return <RetrySpinner onRetry={retry} />;
+    return <Screen {...props} />;
   }
   const screen = Object.assign(LoadedLater, { preload });
   list.push(screen);
@@ -91,11 +83,14 @@ export function startupScreen<P extends object>(
 }
 
 /**
- * Fetches every start-up screen at once. A screen that fails to load does not stop the app: it
- * is tried again (with its spinner) when it is drawn.
+ * Fetches every start-up screen and part at once; ends when all are there, and fails when one
+ * could not be fetched (after the others have ended), so the root can try again. Those already
+ * fetched are not fetched again.
  */
 export async function loadStartupScreens(): Promise<void> {
-  await Promise.all(startupScreens.map((screen) => screen.preload().catch(() => undefined)));
+  const results = await Promise.allSettled(startupScreens.map((screen) => screen.preload()));
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
 }
 
 /**
@@ -120,5 +115,3 @@ export async function preloadLazyScreens(): Promise<void> {
     await screen.preload().catch(() => undefined);
   }
 }
-
-const styles = StyleSheet.create({ box: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

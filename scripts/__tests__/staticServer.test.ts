@@ -36,6 +36,9 @@ function ask(server: StaticServer, path: string, method = 'GET'): Promise<Answer
   });
 }
 
+// the bundler's content hash, as the export writes it into file names
+const HASH = '8488c62ce66b6561d2c0a3f6880f3217';
+
 let dir: string;
 let server: StaticServer;
 
@@ -44,6 +47,11 @@ beforeAll(async () => {
   mkdirSync(join(dir, '_expo'));
   writeFileSync(join(dir, 'index.html'), '<html>app</html>');
   writeFileSync(join(dir, '_expo', 'app.js'), 'run()');
+  writeFileSync(join(dir, '_expo', `index-${HASH}.js`), 'start()');
+  writeFileSync(join(dir, `MaterialIcons.${HASH}.ttf`), 'font');
+  writeFileSync(join(dir, `logo.${HASH}@2x.png`), 'picture');
+  writeFileSync(join(dir, 'index-54ceef30.js'), 'short()');
+  writeFileSync(join(dir, 'metadata.json'), '{}');
   server = await serveStatic(dir);
 });
 
@@ -72,8 +80,23 @@ test.each<[string, string, Partial<Answer>]>([
     '/flights/results',
     { status: 200, type: 'text/html; charset=utf-8', body: '<html>app</html>' },
   ],
-])('%s', async (_label, path, expected) => {
+  ['the page by name', '/index.html', { status: 200, body: '<html>app</html>' }],
+  ['a file without a hash in its name', '/metadata.json', { status: 200, body: '{}' }],
+  ['a name whose hex part is too short for a hash', '/index-54ceef30.js', { status: 200, body: 'short()' }],
+])('%s is never kept by the browser', async (_label, path, expected) => {
   expect(await ask(server, path)).toMatchObject({ ...expected, cache: 'no-store' });
+});
+
+test.each<[string, string, string]>([
+  ['a hashed script', `/_expo/index-${HASH}.js`, 'start()'],
+  ['a hashed font', `/MaterialIcons.${HASH}.ttf`, 'font'],
+  ['a hashed picture of a pixel density', `/logo.${HASH}@2x.png`, 'picture'],
+])('%s is kept for a year, unchanged', async (_label, path, body) => {
+  expect(await ask(server, path)).toMatchObject({
+    status: 200,
+    body,
+    cache: 'public, max-age=31536000, immutable',
+  });
 });
 
 test.each<[string, string, string, number]>([

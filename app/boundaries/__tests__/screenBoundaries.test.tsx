@@ -129,6 +129,34 @@ describe('a screen that fails while drawing', () => {
     expect(screen.getByText('home screen')).toBeTruthy();
   });
 
+  test.each<[string, boolean, string, number]>([
+    ['mended while the traveller was home draws itself', false, 'member screen', 1],
+    ['still broken fails again and is reported again', true, 'Something went wrong', 2],
+  ])('a tab opened again after "Back to home" is drawn afresh: one %s', async (_label, stillBroken, seen, reports) => {
+    let broken = true;
+    function FlakyMember() {
+      if (broken) throw new TypeError("Cannot read properties of undefined (reading 'profile')");
+      return <Text>member screen</Text>;
+    }
+    await boot({
+      FlightScreens: tabs.FlightScreens,
+      MemberScreen: { screen: FlakyMember, tabBarIcon: icon('Member tab'), title: 'Member' },
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Member' }));
+    await settle();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
+    await settle();
+    expect(screen.getByText('home screen')).toBeTruthy();
+    broken = stillBroken;
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Member' }));
+    await settle();
+    expect(screen.getByText(seen)).toBeTruthy();
+    expect(trackerPosts).toHaveLength(reports);
+  });
+
   test('"Back to home" from a failing modal returns to the home screen and the app goes on', async () => {
     const { navigate } = await boot(
       { FlightScreens: tabs.FlightScreens },

@@ -1,5 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
+
+import { announceConnectionBack } from '../../connection/connectionReturns';
 
 import { createFontLoader } from '../../iconFontLoader';
 import { deferred } from '../../testing/deferred';
@@ -14,6 +17,20 @@ import {
 
 function Page({ title }: { title: string }) {
   return <Text>{title}</Text>;
+}
+
+/** Stands for the screens' fault boundary: it tells whether anything was thrown at it. */
+class Boundary extends Component<{ onCatch(error: unknown): void; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    this.props.onCatch(error);
+  }
+  render() {
+    return this.state.failed ? <Text>Something went wrong</Text> : this.props.children;
+  }
 }
 
 describe('lazyScreen', () => {
@@ -38,12 +55,67 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Dashboard')).toBeTruthy();
   });
 
-  test('a font that fails to load does not hold the screen back', async () => {
-    const Lazy = lazyScreen(() => Promise.resolve(Page), {
-      fonts: createFontLoader(() => Promise.reject(new Error('font missing'))),
+  describe.each<[string, 'script' | 'fonts']>([
+    ['its script', 'script'],
+    ['its icon fonts', 'fonts'],
+  ])('when fetching %s fails', (_label, failing) => {
+    /** A lazy screen whose script or fonts fail until `heal` is called. */
+    function failingScreen() {
+      let healed = false;
+      const fail = () => Promise.reject(new Error('Loading module failed (error: laterScreens.js)'));
+      const load = jest.fn(() => (failing === 'script' && !healed ? fail() : Promise.resolve(Page)));
+      const loadFonts = jest.fn(() => (failing === 'fonts' && !healed ? fail() : Promise.resolve()));
+      const Lazy = lazyScreen(load, { fonts: createFontLoader(loadFonts) });
+      const fetches = () => (failing === 'script' ? load : loadFonts).mock.calls.length;
+      return { Lazy, fetches, heal: () => (healed = true) };
+    }
+
+    test.each<[string, () => void]>([
+      ['a tap on the spinner', () => fireEvent.press(screen.getByRole('button', { name: 'Loading' }))],
+      ['the connection coming back', () => announceConnectionBack()],
+    ])('the spinner stays, never the fault screen; %s fetches afresh and draws the screen', async (_how, retry) => {
+      const { Lazy, fetches, heal } = failingScreen();
+      const caught = jest.fn();
+      render(
+        <Boundary onCatch={caught}>
+          <Lazy title="Booking" />
+        </Boundary>,
+      );
+      await act(async () => undefined);
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(screen.queryByText('Booking')).toBeNull();
+      expect(caught).not.toHaveBeenCalled();
+      expect(fetches()).toBe(1);
+      heal();
+      await act(async () => retry());
+      expect(screen.getByText('Booking')).toBeTruthy();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(fetches()).toBe(2);
+      expect(caught).not.toHaveBeenCalled();
     });
-    render(<Lazy title="Settings" />);
-    expect(await screen.findByText('Settings')).toBeTruthy();
+
+    test('the screen opened again after a failed fetch fetches afresh', async () => {
+      const { Lazy, fetches, heal } = failingScreen();
+      const first = render(<Lazy title="Booking" />);
+      await act(async () => undefined);
+      first.unmount();
+      heal();
+      render(<Lazy title="Booking" />);
+      expect(await screen.findByText('Booking')).toBeTruthy();
+      expect(fetches()).toBe(2);
+    });
+  });
+
+  test('a tap while the fetch is still out does not fetch twice', async () => {
+    const module = deferred<typeof Page>();
+    const load = jest.fn(() => module.promise);
+    const Lazy = lazyScreen(load);
+    render(<Lazy title="Notifications" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Loading' }));
+    await act(async () => announceConnectionBack());
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => module.resolve(Page));
+    expect(screen.getByText('Notifications')).toBeTruthy();
   });
 
   test('preloading fetches every lazy screen once; a failed fetch is tried again by the next caller', async () => {
@@ -105,15 +177,18 @@ describe('startupScreen', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  test('a screen that failed to load does not stop the start-up; it is fetched again when drawn', async () => {
+  test('a start-up screen that failed to load fails the start-up load, which fetches only it again', async () => {
     let fail = true;
     const load = jest.fn(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(Page)));
+    const fine = jest.fn(() => Promise.resolve(Page));
     const Startup = startupScreen(load);
-    await expect(loadStartupScreens()).resolves.toBeUndefined();
+    startupScreen(fine);
+    await expect(loadStartupScreens()).rejects.toThrow('offline');
     fail = false;
-    render(<Startup title="Member" />);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(await screen.findByText('Member')).toBeTruthy();
+    await expect(loadStartupScreens()).resolves.toBeUndefined();
     expect(load).toHaveBeenCalledTimes(2);
+    expect(fine).toHaveBeenCalledTimes(1);
+    render(<Startup title="Member" />);
+    expect(screen.getByText('Member')).toBeTruthy();
   });
 });

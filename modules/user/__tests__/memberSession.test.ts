@@ -718,7 +718,7 @@ describe("member A's replies that land after member B signed in", () => {
       app.user.getStats(),
       app.user.getSearchHistory(),
       app.user.getUpcomingBookings(),
-      app.user.updateProfile({ ...a!.profile, firstName: 'Dana-of-A', phone: '5125550100' }),
+      app.user.updateProfile({ ...a!.profile, firstName: 'Dana-of-A', phoneNumber: '5125559999' }),
     ]);
     while (running.requests('member').filter((r) => held.some((p) => r.path.endsWith(p))).length < 5)
       await new Promise((resolve) => setTimeout(resolve, 10));

@@ -696,19 +696,13 @@ describe("member A's replies that land after member B signed in", () => {
   test('change nothing of B: no cards, figures, searches or profile of A, and a 401 ends nothing', async () => {
     const app = memberTestApp(running);
     const a = await app.user.loginUser(demo().email, demo().password);
-    const held = [
-      'GetMemberCreditCard',
-      'getstats',
-      'GetSearchHistory',
-      'GetBookingInfo',
-      'UpdateMemberProfile',
-    ];
     const paths = [
       '/api/CreditCard/GetMemberCreditCard',
       '/api/cvtmember/getstats',
       '/api/cvtmember/GetSearchHistory',
       '/api/cvtmember/GetBookingInfo',
       '/api/Account/UpdateMemberProfile',
+      '/api/cvt/GetPriceAlerts',
     ];
     running.setScenario('member', {
       memberFaults: paths.map((path) => ({ path, memberId: a?.memberId, reply: 'hold' })),
@@ -719,8 +713,10 @@ describe("member A's replies that land after member B signed in", () => {
       app.user.getSearchHistory(),
       app.user.getUpcomingBookings(),
       app.user.updateProfile({ ...a!.profile, firstName: 'Dana-of-A', phoneNumber: '5125559999' }),
+      // the device's alerts, asked for on the shared client while A was signed in
+      axios.get(`${running.origins.member}/api/cvt/GetPriceAlerts`, { params: { page: 1 } }),
     ]);
-    while (running.requests('member').filter((r) => held.some((p) => r.path.endsWith(p))).length < 5)
+    while (running.requests('member').filter((r) => paths.includes(r.path)).length < paths.length)
       await new Promise((resolve) => setTimeout(resolve, 10));
 
     await app.user.logoutUser();
@@ -736,18 +732,18 @@ describe("member A's replies that land after member B signed in", () => {
     await app.user.getUpcomingBookings();
     const before = app.store.getState().user;
 
-    // A's replies go out now; the figures one is a 401
+    // A's replies go out now; the figures and the alerts are answered 401
     running.setScenario('member', {
-      memberFaults: [{ path: '/api/cvtmember/getstats', memberId: a?.memberId, reply: 'unauthorized' }],
+      memberFaults: ['/api/cvtmember/getstats', '/api/cvt/GetPriceAlerts'].map((path) => ({
+        path,
+        memberId: a?.memberId,
+        reply: 'unauthorized',
+      })),
     });
     const outcomes = await late;
-    expect(outcomes.map((o) => (o.status === 'rejected' ? o.reason.message : 'answered'))).toEqual([
-      'No reply',
-      'No reply',
-      'No reply',
-      'No reply',
-      'No reply',
-    ]);
+    expect(
+      outcomes.map((o) => (o.status === 'rejected' ? (o.reason.message ?? o.reason.status) : 'answered')),
+    ).toEqual(['No reply', 'No reply', 'No reply', 'No reply', 'No reply', 401]);
     await new Promise((resolve) => setTimeout(resolve, 1100));
     const after = app.store.getState().user;
     expect(after).toBe(before);

@@ -62,9 +62,12 @@ const PASSING_STATUSES = new Set([408, 429]);
 function replyOf(failure: unknown): AxiosResponse | undefined {
   if (!failure || typeof failure !== 'object') return undefined;
   const record = failure as { response?: unknown; status?: unknown; config?: unknown; data?: unknown };
-  if (typeof record.status === 'number' && 'config' in record && 'data' in record) return failure as AxiosResponse;
+  if (typeof record.status === 'number' && 'config' in record && 'data' in record)
+    return failure as AxiosResponse;
   const response = record.response as AxiosResponse | undefined;
-  return response && typeof response === 'object' && typeof response.status === 'number' ? response : undefined;
+  return response && typeof response === 'object' && typeof response.status === 'number'
+    ? response
+    : undefined;
 }
 
 /**
@@ -397,12 +400,12 @@ export class AuthClient extends ApiClient {
         if (ended()) throw new SessionEndedError();
         log('failed refreshing the token');
         const refused = replyOf(failure);
-        if (isRefusedRenewal(refused)) throw await this.refused(refused);
+        if (isRefusedRenewal(refused)) throw this.refused(refused);
         throw failure;
       }
       if (isRefusedRenewal(reply)) {
         log('failed refreshing the token');
-        throw await this.refused(reply);
+        throw this.refused(reply);
       }
       const body = this.bodyOf(reply);
       // storeAccount puts the new bearer on the client before its first wait, so the flag can
@@ -419,15 +422,14 @@ export class AuthClient extends ApiClient {
 
   /**
    * The refused token is dropped at once, from the store and the keychain, so no later request
-   * tries it again while the session expiry runs (or if its logout fails).
+   * tries it again while the session expiry runs (or if its logout fails). The requests held on
+   * the refresh do not wait for the keychain.
    */
-  private async refused(reply: AxiosResponse | undefined): Promise<RenewalRefusedError> {
+  private refused(reply: AxiosResponse | undefined): RenewalRefusedError {
     this.dispatch(userActions.setRefreshToken({}));
-    try {
-      await this.inTokenStoreOrder(() => this.tokenStore.remove());
-    } catch {
-      log('failed removing the refresh token');
-    }
+    this.inTokenStoreOrder(() => this.tokenStore.remove()).catch(() =>
+      log('failed removing the refresh token'),
+    );
     return new RenewalRefusedError(refusalMessage(reply?.data, 'The session could not be renewed'), reply);
   }
 

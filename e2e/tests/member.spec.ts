@@ -203,7 +203,7 @@ test.describe('Member tab, with refusals', () => {
 test.describe('Member session', () => {
   test.use({ expectedReplyStatuses: [401, 503] });
 
-  test('a renewal at start that gets no answer keeps the member signed in, with a notice', async ({
+  test('a renewal at start that gets no answer keeps the member signed in, and start goes on quietly', async ({
     page,
     services,
   }) => {
@@ -212,14 +212,19 @@ test.describe('Member session', () => {
     await expect(page.getByRole('heading', { name: 'Profile' }).first()).toBeVisible();
 
     await services.setScenario('member', { failStatus: 503 });
+    const renewals = (await services.requests('member')).filter(
+      (r) => r.path === '/api/Account/RefreshToken',
+    );
     await page.reload();
-    await expect(
-      page.getByText(
-        'Could not reach Aerovane: you are still signed in, but your member details may be out of date.',
-      ),
-    ).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('flight-home')).toBeVisible({ timeout: 20_000 });
+    await expect
+      .poll(async () =>
+        (await services.requests('member')).filter((r) => r.path === '/api/Account/RefreshToken'),
+      )
+      .toHaveLength(renewals.length + 1);
     await page.getByTestId('tab-member').click();
     await expect(page.getByRole('heading', { name: 'Profile' }).first()).toBeVisible();
+    await expect(page.getByText('Could not reach Aerovane', { exact: false })).toHaveCount(0);
     expect(await browserStorage(page)).toContain(DEMO.email);
   });
 

@@ -15,7 +15,13 @@ import { logSafeReply } from './logSafeReply';
 import { maskLogUrl, maskReplyBody, maskRequestPayload } from './logMasking';
 import type { CreateClientOptions } from './requestOptions';
 import { fullRequestUrl, originOf } from './requestUrl';
-import type { SessionAuth, SessionNavigator, SessionToaster, SessionUser } from './sessionTypes';
+import {
+  endsSession,
+  type SessionAuth,
+  type SessionNavigator,
+  type SessionToaster,
+  type SessionUser,
+} from './sessionTypes';
 
 const log = createLogger('@http');
 const logError = createLogger('@http-err');
@@ -34,6 +40,24 @@ const SESSIONLESS_PATHS = [
   'Account/SignUp',
   'Account/RequestPassword',
 ];
+
+/**
+ * Paths whose replies are the device's or the site's (push registration, price alerts, published
+ * notices, read marks), not the member's: they stay useful after the member's session has ended.
+ */
+const DEVICE_PATH = '/cvt/';
+
+/**
+ * A request that the end of its member's session has overtaken: it succeeds with no reply, as
+ * one the session expiry ended does, so its caller writes and shows nothing.
+ */
+class SessionOverSignal extends Error {
+  constructor() {
+    super('The session has ended');
+    this.name = 'SessionOverSignal';
+    Object.setPrototypeOf(this, SessionOverSignal.prototype);
+  }
+}
 
 function headerValue(headers: unknown, name: string): unknown {
   if (!headers || typeof headers !== 'object') return undefined;
@@ -120,7 +144,9 @@ export class HttpModule {
     this.intercepted.add(client);
     client.interceptors.request.use((request) => this.requestStep(request));
     client.interceptors.response.use(
-      (reply) => this.replyStep(reply),
+      // a dropped reply resolves with none, as one the session expiry ended does; axios' types
+      // know only replies
+      (reply) => this.replyStep(reply) as AxiosResponse,
       (failure: unknown) => this.errorStep(failure),
     );
   }
@@ -142,9 +168,42 @@ export class HttpModule {
     if (payload === undefined) log('request [%s] %s', request.method, maskLogUrl(url));
     else log('request [%s] %s', request.method, maskLogUrl(url), payload);
 
-    if (this.takesPartInSession(request.url ?? '', url)) await this.renewedSession();
+    if (this.takesPartInSession(request.url ?? '', url) && this.joinSession(request)) {
+      try {
+        await this.renewedSession();
+      } catch (failure) {
+        if (!endsSession(failure)) throw failure;
+        // the member API refused the renewal: the session ends once, as on "Unauthorized";
+        // the requests held with it (their session already over) only end without a reply
+        if (!request.sessionEnded?.()) this.startSessionExpiry();
+        throw new SessionOverSignal();
+      }
+    }
     this.applyBearer(request, url);
     return request;
+  }
+
+  /**
+   * Ties the request to the session of the member signed in as it is sent, so that its reply is
+   * dropped once that session has ended (logout, another sign-in, expiry). False while nobody is
+   * signed in: such a request renews nothing, and an "Unauthorized" reply to it ends nothing.
+   */
+  private joinSession(request: InternalAxiosRequestConfig): boolean {
+    const auth = this.userModule.$?.auth as SessionAuth;
+    if (typeof auth.currentSession !== 'function') return true;
+    const session = auth.currentSession();
+    if (session === undefined) {
+      request.sentSignedOut = true;
+      return false;
+    }
+    request.sessionEnded ??= () => auth.currentSession?.() !== session;
+    return true;
+  }
+
+  /** A reply that belongs to an ended session and carries the member's data, so it is dropped. */
+  private endedSessionReply(config: InternalAxiosRequestConfig | undefined): boolean {
+    if (!config?.sessionEnded?.()) return false;
+    return !fullRequestUrl(config.baseURL, config.url).includes(DEVICE_PATH);
   }
 
   /**
@@ -193,9 +252,13 @@ export class HttpModule {
     else request.headers.delete('Authorization');
   }
 
-  private replyStep(reply: AxiosResponse): AxiosResponse {
+  private replyStep(reply: AxiosResponse): AxiosResponse | undefined {
     const url = fullRequestUrl(reply.config?.baseURL, reply.config?.url);
     log('response [%d] %s', reply.status, maskLogUrl(url), maskReplyBody(url, reply.data));
+    if (this.endedSessionReply(reply.config)) {
+      log('reply of an ended session dropped');
+      return undefined;
+    }
 
     const typeRefused =
       !reply.config?.allowInvalidResponse &&
@@ -220,6 +283,7 @@ export class HttpModule {
   }
 
   private errorStep(failure: unknown): Promise<undefined> {
+    if (failure instanceof SessionOverSignal) return Promise.resolve(undefined);
     const reply = replyOfFailure(failure);
     const url = reply ? fullRequestUrl(reply.config?.baseURL, reply.config?.url) : '';
     if (reply) {
@@ -233,10 +297,17 @@ export class HttpModule {
       logError('response', describeFailure(failure));
     }
 
+    const config = reply?.config ?? (axios.isAxiosError(failure) ? failure.config : undefined);
+    if (this.endedSessionReply(config)) {
+      log('failure of an ended session dropped');
+      return Promise.resolve(undefined);
+    }
+    // only the session the request was sent in can expire, and only while it lasts
     const sessionExpired =
       !!reply &&
       errorCodeOf(reply.data) === 'Unauthorized' &&
       !reply.config?.noRedirect &&
+      !reply.config?.sentSignedOut &&
       !reply.config?.sessionEnded?.() &&
       this.isMemberUrl(url);
     if (!sessionExpired) {

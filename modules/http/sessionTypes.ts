@@ -13,6 +13,20 @@ export interface SessionAuth {
   cancelRefresh?(): void;
   /** A member is signed in (a refresh token is held) but no bearer header is set. */
   lacksBearer?(): boolean;
+  /**
+   * The signed-in member's session: a value that changes with every logout, session expiry and
+   * new sign-in; nothing while nobody is signed in.
+   */
+  currentSession?(): number | undefined;
+}
+
+/** A failure after which the member's session is over (the member API refused to renew it). */
+export interface SessionEndingFailure {
+  endsSession: true;
+}
+
+export function endsSession(failure: unknown): failure is SessionEndingFailure {
+  return !!failure && typeof failure === 'object' && (failure as { endsSession?: unknown }).endsSession === true;
 }
 
 export interface SessionUser {

@@ -6,8 +6,6 @@ import { renewStoredSession, type RenewalOutcome } from './session/renewStoredSe
 import { setBookingsSearch } from './store/memberActions';
 import { memberReducer, type MemberAction } from './store/memberReducer';
 
-export const OFFLINE_AT_START_NOTICE =
-  'Could not reach Aerovane: you are still signed in, but your member details may be out of date.';
 export const SIGNED_OUT_AT_START_NOTICE = 'Your session has ended. Please sign in again.';
 
 /** The member picture's address: paths of the member API's own pictures lie under its origin. */
@@ -62,17 +60,15 @@ export class MemberModule {
     http.logoutTimeoutId = undefined;
   }
 
-  /** Tells the member how the renewal at start ended, once toasts can be seen. */
+  /**
+   * A member signed out at start hears it once toasts can be seen, and sign-in opens, as after a
+   * session expiry. A renewal that got no answer was logged and start went on: the member stays
+   * signed in and is told nothing.
+   */
   readyNavigation(): void {
-    const notice =
-      this.renewal === 'offline'
-        ? OFFLINE_AT_START_NOTICE
-        : this.renewal === 'signedOut'
-          ? SIGNED_OUT_AT_START_NOTICE
-          : undefined;
-    if (notice) this.getter.getModule('util').$?.toast(notice, { duration: 6000 });
-    // the member was signed out at start: sign-in opens, as after a session expiry
-    if (this.renewal === 'signedOut') this.getter.getModule('navigation').$?.navigate('Auth');
+    if (this.renewal !== 'signedOut') return;
+    this.getter.getModule('util').$?.toast(SIGNED_OUT_AT_START_NOTICE, { duration: 6000 });
+    this.getter.getModule('navigation').$?.navigate('Auth');
   }
 
   getUserImage(): string {

@@ -94,6 +94,18 @@ describe('reply step', () => {
     ],
     ['standard reply, no body', { headers: { 'x-api-standard': '1' }, data: '' }, false, false],
     [
+      'standard reply, a body without a success field',
+      { headers: { 'x-api-standard': '1' }, data: { payload: [{ id: 1 }], error: null } },
+      false,
+      false,
+    ],
+    [
+      'standard reply, success as the text "true"',
+      { headers: { 'x-api-standard': '1' }, data: { success: 'true', payload: {} } },
+      false,
+      false,
+    ],
+    [
       'standard reply, success true',
       { headers: { 'x-api-standard': '1' }, data: { success: true } },
       false,

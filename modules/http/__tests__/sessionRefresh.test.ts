@@ -263,7 +263,7 @@ describe('the end of the session wins over a refresh under way', () => {
     },
   );
 
-  test("the member API's refusal of the refresh: one toast, one logout, and every waiting request fails", async () => {
+  test("the member API's refusal of the refresh: one toast, one logout, and every waiting request ends without a reply", async () => {
     const app = signedInApp(() => ({
       status: 401,
       headers: { 'x-api-standard': '1' },
@@ -277,12 +277,8 @@ describe('the end of the session wins over a refresh under way', () => {
       timed(app.http.httpClient.get('/cvtmember/getstats')),
       timed(app.http.httpClient.get('/Reviews/GetMemberReview')),
     ];
-    // the refusal itself ends the session: the refresh fails as one the session's end overtook
-    expect(await refresh).toBe('SessionEndedError');
-    expect((await Promise.all(waiting)).map((w) => w.outcome)).toEqual([
-      'failed: The session has ended',
-      'failed: The session has ended',
-    ]);
+    expect(await refresh).toBe('RenewalRefusedError');
+    expect((await Promise.all(waiting)).map((w) => w.outcome)).toEqual(['answered', 'answered']);
     await jest.advanceTimersByTimeAsync(1000);
     expect(app.toast).toHaveBeenCalledTimes(1);
     expect(app.toast).toHaveBeenCalledWith('Session expired. Logging out...', { duration: 6000 });
@@ -328,29 +324,62 @@ describe('the end of the session wins over a refresh under way', () => {
   });
 });
 
-describe('a "success" refresh reply without an access token is a failed refresh', () => {
-  test.each<[string, unknown]>([
-    ['no access token', { ...renewedPayload, accessToken: undefined }],
-    ['an empty access token', { ...renewedPayload, accessToken: '' }],
-    ['an access token that is not a text', { ...renewedPayload, accessToken: 42 }],
-  ])('%s: one failure for every waiting request, nothing stored, no toast', async (_label, payload) => {
-    const app = signedInApp(() => ok(payload));
-    const account = app.store.getState().user.account;
+describe('a renewal the member API refuses, in any form, ends the session once', () => {
+  const standard = { 'x-api-standard': '1' };
+  test.each<[string, FakeReply]>([
+    ['401 without a code', { status: 401, headers: standard, data: { success: false } }],
+    [
+      '401 "Unauthorized"',
+      {
+        status: 401,
+        headers: standard,
+        data: { success: false, error: { code: 'Unauthorized', message: 'x' } },
+      },
+    ],
+    ['200 success false, no code', { headers: standard, data: { success: false } }],
+    [
+      '200 success false with a code',
+      { headers: standard, data: { success: false, error: { code: 'TokenSpent', message: 'x' } } },
+    ],
+    [
+      '200 success false, no standard header',
+      { data: { success: false, error: { code: 'TokenSpent', message: 'x' } } },
+    ],
+    [
+      '400 success false',
+      {
+        status: 400,
+        headers: standard,
+        data: { success: false, error: { code: 'InvalidToken', message: 'x' } },
+      },
+    ],
+    ['success without an access token', ok({ ...renewedPayload, accessToken: undefined })],
+    ['success with an empty access token', ok({ ...renewedPayload, accessToken: '' })],
+    ['success with an access token that is not a text', ok({ ...renewedPayload, accessToken: 42 })],
+  ])('%s: one toast, one logout, Auth, nothing stored, no second refresh', async (_label, answer) => {
+    const app = signedInApp(() => answer);
     const outcomes = await Promise.all([
       timed(app.http.httpClient.get('/cvtmember/getstats')),
       timed(app.http.httpClient.get('/Reviews/GetMemberReview')),
     ]);
-    expect(outcomes.map((o) => o.outcome)).toEqual([
-      'failed: The session could not be renewed',
-      'failed: The session could not be renewed',
-    ]);
+    // as after "Unauthorized": the requests end without a reply
+    expect(outcomes.map((o) => o.outcome)).toEqual(['answered', 'answered']);
+    expect(app.toast).toHaveBeenCalledTimes(1);
+    expect(app.toast).toHaveBeenCalledWith('Session expired. Logging out...', { duration: 6000 });
+    // a request while the logout is pending tries no second renewal
+    await timed(app.http.httpClient.get('/cvtmember/GetSearchHistory'));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(app.logoutUser).toHaveBeenCalledTimes(1);
+    expect(app.navigate).toHaveBeenCalledWith('Auth');
+    expect(app.store.getState().user.account.memberId).toBe(0);
+    expect(app.store.getState().user.auth.refreshToken).toBeUndefined();
+    expect(app.tokens.value).toBeNull();
+    expect(app.http.httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    await timed(app.http.httpClient.get('/cvtmember/getstats'));
     await jest.advanceTimersByTimeAsync(2000);
     expect(app.refreshesSent()).toBe(1);
-    expect(app.store.getState().user.auth.refreshToken).toBe('rt-1');
-    expect(app.tokens.value).toBe('rt-1');
-    expect(app.store.getState().user.account).toBe(account);
-    expect(app.http.httpClient.defaults.headers.common.Authorization).toBeUndefined();
-    expect(app.toast).not.toHaveBeenCalled();
+    expect(app.toast).toHaveBeenCalledTimes(1);
+    expect(app.logoutUser).toHaveBeenCalledTimes(1);
     expect(app.auth.isRefreshing).toBe(false);
   });
 });

@@ -18,7 +18,8 @@ function client(
 ) {
   const { adapter, sent } = fakeAdapter(options.answer ?? (() => ({ data: { success: true } })));
   const httpClient = axios.create({ adapter, baseURL: 'http://member.test/api' });
-  const store = userTestStore(options.restored as never);
+  // a signed-in member unless the case restores another account
+  const store = userTestStore({ account: { memberId: 7 }, ...options.restored } as never);
   const removeItem = jest.fn(async () => undefined);
   const tokens = options.tokens ?? memoryTokens();
   const auth = new AuthClient(store, httpClient, {
@@ -96,6 +97,7 @@ describe('sign-in guards', () => {
 
   test('a sign-in reply without success fails and stores nothing', async () => {
     const { auth, store, httpClient } = client({
+      restored: { account: { memberId: 0 } },
       answer: () => ({ data: { success: false, error: { code: 'X', message: 'Locked' } } }),
     });
     await expect(auth.login('a@b.c', 24, 'pw')).rejects.toThrow('Locked');
@@ -110,15 +112,22 @@ describe('sign-in guards', () => {
     expect(sent).toHaveLength(0);
   });
 
-  test('a refresh reply without success fails, stores nothing and drops the flag', async () => {
-    const { auth, store, sent } = client({
-      tokens: memoryTokens('rt-old'),
+  test('a refresh reply without success ends the session: the spent token goes, nothing is stored', async () => {
+    const tokens = memoryTokens('rt-old');
+    const { auth, store, sent, httpClient } = client({
+      tokens,
       answer: () => ({ data: { success: false } }),
     });
-    await expect(auth.refreshLogin()).rejects.toThrow('The session could not be renewed');
+    const failure = await auth.refreshLogin().catch((caught: unknown) => caught);
+    expect(failure).toMatchObject({ message: 'The session could not be renewed', endsSession: true });
     expect(auth.isRefreshing).toBe(false);
     expect(sent[0].url).toContain('/Account/RefreshToken');
-    expect(store.getState().user.auth).toEqual({ refreshToken: 'rt-old' });
+    expect(store.getState().user.auth.refreshToken).toBeUndefined();
+    expect(tokens.value).toBeNull();
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    // nothing is left to try again with
+    await expect(auth.refreshLogin()).rejects.toThrow('No refresh token');
+    expect(sent).toHaveLength(1);
   });
 
   test('password reset needs an e-mail', async () => {

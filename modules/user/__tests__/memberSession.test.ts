@@ -590,3 +590,169 @@ describe('logs', () => {
     expect(refused[0]).toContain('"refreshToken":"***"');
   });
 });
+
+describe('a signed-out app', () => {
+  const secureStore = () => require('expo-secure-store').__store as Map<string, string>;
+
+  /** A refresh token the member API would still accept: one it issued and nobody used. */
+  async function acceptedToken(): Promise<string> {
+    const answer = await running.inject('member', {
+      method: 'POST',
+      url: '/api/Account/AccessToken',
+      payload: { ...demo(), siteId: 24, clientId: 'device-1' },
+    });
+    return JSON.parse(answer.body).payload.refreshToken;
+  }
+
+  async function settled(check: () => boolean): Promise<void> {
+    for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+
+  test.each<[string, 'keychain' | 'plain entry', () => Promise<string>]>([
+    ['a token the member API would accept, in the keychain', 'keychain', acceptedToken],
+    ['a token the member API would refuse, in the keychain', 'keychain', async () => 'spent-token'],
+    [
+      'a token the member API would accept, in the plain entry of an earlier version',
+      'plain entry',
+      acceptedToken,
+    ],
+  ])(
+    'with %s: the device-token registration renews nothing, shows nothing, and the token goes',
+    async (_label, where, leftOver) => {
+      const token = await leftOver();
+      if (where === 'keychain') secureStore().set('aerovane.member.refreshToken', token);
+      const app = memberTestApp(
+        running,
+        'device-1',
+        where === 'plain entry' ? { auth: { refreshToken: token } } : undefined,
+      );
+
+      // sent at once, before the stored token has even been read
+      const reply = await axios.post(`${running.origins.member}/api/cvt/SaveDeviceToken`, {
+        Token: 'device-push-token-1',
+        SiteID: 24,
+      });
+      expect(reply.data.success).toBe(true);
+      expect(requestsTo('/cvt/SaveDeviceToken')[0].hasBearer).toBe(false);
+      // a member request the member API refuses for want of a session ends nothing either
+      expect((await failureOf(app.user.getStats())).status).toBe(401);
+
+      await settled(() => secureStore().size === 0);
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      expect(requestsTo('/Account/RefreshToken')).toHaveLength(0);
+      expect(app.toast).not.toHaveBeenCalled();
+      expect(app.navigate).not.toHaveBeenCalled();
+      expect(app.store.getState().user.account.memberId).toBe(0);
+      expect(app.store.getState().user.auth.refreshToken).toBeUndefined();
+      expect(secureStore().size).toBe(0);
+      if (where === 'plain entry') expect(app.removeItem).toHaveBeenCalledWith('rngns:user.auth');
+    },
+  );
+});
+
+describe('a renewal the member API answers 200 without success', () => {
+  test.each<[string, Record<string, unknown>]>([
+    ['without a code', { reply: 'unsuccessful' }],
+    ['with a code', { reply: 'unsuccessful', code: 'TokenRevoked', message: 'Revoked' }],
+  ])(
+    '%s signs the member out once, and later requests try no further refresh',
+    async (_label, fault) => {
+      const app = memberTestApp(running);
+      running.setScenario('member', { accessTokenTtlSeconds: -60 });
+      await app.user.loginUser(demo().email, demo().password);
+      running.setScenario('member', { memberFaults: [{ path: '/api/Account/RefreshToken', ...fault }] });
+
+      const outcomes = await Promise.allSettled([
+        app.user.getStats(),
+        app.user.getSearchHistory(),
+        app.user.getCreditCards(),
+      ]);
+      // they end as the session expiry ends them: without a reply, and without storing anything
+      expect(outcomes.map((o) => (o.status === 'rejected' ? o.reason.message : 'answered'))).toEqual([
+        'No reply',
+        'No reply',
+        'No reply',
+      ]);
+      expect(app.toast).toHaveBeenCalledTimes(1);
+      expect(app.toast).toHaveBeenCalledWith('Session expired. Logging out...', { duration: 6000 });
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      expect(app.user.hasUser()).toBe(false);
+      expect(app.navigate).toHaveBeenCalledTimes(1);
+      expect(app.navigate).toHaveBeenCalledWith('Auth');
+      expect(app.store.getState().user.auth.refreshToken).toBeUndefined();
+      expect((require('expo-secure-store').__store as Map<string, string>).size).toBe(0);
+
+      await failureOf(app.user.getStats());
+      await failureOf(app.user.getBookings({ upcoming: false }));
+      expect(requestsTo('/Account/RefreshToken')).toHaveLength(1);
+      expect(app.toast).toHaveBeenCalledTimes(1);
+      expect(app.navigate).toHaveBeenCalledTimes(1);
+    },
+    15_000,
+  );
+});
+
+describe("member A's replies that land after member B signed in", () => {
+  test('change nothing of B: no cards, figures, searches or profile of A, and a 401 ends nothing', async () => {
+    const app = memberTestApp(running);
+    const a = await app.user.loginUser(demo().email, demo().password);
+    const paths = [
+      '/api/CreditCard/GetMemberCreditCard',
+      '/api/cvtmember/getstats',
+      '/api/cvtmember/GetSearchHistory',
+      '/api/cvtmember/GetBookingInfo',
+      '/api/Account/UpdateMemberProfile',
+      '/api/cvt/GetPriceAlerts',
+    ];
+    running.setScenario('member', {
+      memberFaults: paths.map((path) => ({ path, memberId: a?.memberId, reply: 'hold' })),
+    });
+    const late = Promise.allSettled([
+      app.user.getCreditCards(),
+      app.user.getStats(),
+      app.user.getSearchHistory(),
+      app.user.getUpcomingBookings(),
+      app.user.updateProfile({ ...a!.profile, firstName: 'Dana-of-A', phoneNumber: '5125559999' }),
+      // the device's alerts, asked for on the shared client while A was signed in
+      axios.get(`${running.origins.member}/api/cvt/GetPriceAlerts`, { params: { page: 1 } }),
+    ]);
+    while (running.requests('member').filter((r) => paths.includes(r.path)).length < paths.length)
+      await new Promise((resolve) => setTimeout(resolve, 10));
+
+    await app.user.logoutUser();
+    await app.user.registerUser({
+      toEmail: 'bea@example.test',
+      password: 'long-enough-1',
+      passwordConfirm: 'long-enough-1',
+    });
+    const b = await app.user.loginUser('bea@example.test', 'long-enough-1');
+    await app.user.getCreditCards();
+    await app.user.getStats();
+    await app.user.getSearchHistory();
+    await app.user.getUpcomingBookings();
+    const before = app.store.getState().user;
+
+    // A's replies go out now; the figures and the alerts are answered 401
+    running.setScenario('member', {
+      memberFaults: ['/api/cvtmember/getstats', '/api/cvt/GetPriceAlerts'].map((path) => ({
+        path,
+        memberId: a?.memberId,
+        reply: 'unauthorized',
+      })),
+    });
+    const outcomes = await late;
+    expect(
+      outcomes.map((o) => (o.status === 'rejected' ? (o.reason.message ?? o.reason.status) : 'answered')),
+    ).toEqual(['No reply', 'No reply', 'No reply', 'No reply', 'No reply', 401]);
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    const after = app.store.getState().user;
+    expect(after).toBe(before);
+    expect(after.account.memberId).toBe(b?.memberId);
+    expect(after.account.profile.email).toBe('bea@example.test');
+    expect(after.account.profile.firstName).not.toBe('Dana-of-A');
+    expect(after.properties.creditCards).toEqual([]);
+    expect(app.toast).not.toHaveBeenCalled();
+    expect(app.navigate).not.toHaveBeenCalled();
+    expect(app.user.isAuthenticated()).toBe(true);
+  }, 20_000);
+});

@@ -6,6 +6,7 @@ import { maskEmail } from '@engine/logTextMasking';
 import type { EngineStore } from '@engine/types';
 import { refreshTokenStore as defaultTokenStore } from '../platform/refreshTokenStore';
 import type { RefreshTokenStore } from '../platform/refreshTokenStore.types';
+import { isMemberId } from '../store/isAccountRecord';
 import { userActions } from '../store/userActions';
 import type { IAccount, ILoginPayload, IProfile } from '../store/userRecords';
 import { ApiClient, NoReplyError } from './ApiClient';
@@ -39,6 +40,52 @@ export class SessionEndedError extends Error {
     this.name = 'SessionEndedError';
     Object.setPrototypeOf(this, SessionEndedError.prototype);
   }
+}
+
+/**
+ * The member API refused to renew the session: the refresh token is spent or revoked. The session
+ * is over, so the http module ends it as it does on an "Unauthorized" reply (`endsSession`).
+ */
+export class RenewalRefusedError extends SignInRefusedError {
+  readonly endsSession = true;
+
+  constructor(message: string, response?: AxiosResponse) {
+    super(message, response);
+    this.name = 'RenewalRefusedError';
+    Object.setPrototypeOf(this, RenewalRefusedError.prototype);
+  }
+}
+
+/** Statuses that say "not now" rather than "no": the next request may try the renewal again. */
+const PASSING_STATUSES = new Set([408, 429]);
+
+function replyOf(failure: unknown): AxiosResponse | undefined {
+  if (!failure || typeof failure !== 'object') return undefined;
+  const record = failure as { response?: unknown; status?: unknown; config?: unknown; data?: unknown };
+  if (typeof record.status === 'number' && 'config' in record && 'data' in record)
+    return failure as AxiosResponse;
+  const response = record.response as AxiosResponse | undefined;
+  return response && typeof response === 'object' && typeof response.status === 'number'
+    ? response
+    : undefined;
+}
+
+/**
+ * True when the member API itself answered the renewal with a no: a 401, or a readable reply
+ * that is not a success carrying an access token (a 2xx or a 4xx whose body says so). No reply,
+ * a server fault or an unreadable page (a proxy's HTML) is no answer from the member API.
+ */
+function isRefusedRenewal(reply: AxiosResponse | undefined): boolean {
+  if (!reply) return false;
+  const { status } = reply;
+  if (status === 401) return true;
+  const body = reply.data as IApiResponse<Partial<ILoginPayload>> | undefined;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
+  if (status >= 200 && status < 300) {
+    const accessToken = body.payload?.accessToken;
+    return body.success !== true || typeof accessToken !== 'string' || accessToken === '';
+  }
+  return status >= 400 && status < 500 && !PASSING_STATUSES.has(status) && body.success === false;
 }
 
 /** The device-storage entry where earlier versions kept the refresh token in the clear. */
@@ -210,6 +257,20 @@ export class AuthClient extends ApiClient {
     }
   }
 
+  /** A member is signed in: an account with a member id is in the store. */
+  signedIn(): boolean {
+    return isMemberId(this.store.getState()?.user?.account?.memberId);
+  }
+
+  /**
+   * The signed-in member's session, as a number that changes with every logout, session expiry
+   * and new sign-in; nothing while nobody is signed in. A request keeps the value it was sent
+   * under, so a reply of an ended session can be told apart.
+   */
+  currentSession(): number | undefined {
+    return this.signedIn() ? this.sessionEpoch : undefined;
+  }
+
   /** The session has ended without a logout of its own yet (the member API refused it). */
   cancelRefresh(): void {
     this.endSession();
@@ -247,14 +308,14 @@ export class AuthClient extends ApiClient {
   }
 
   /**
-   * True while a member's refresh token is held but no bearer header is set: the header expired,
+   * True while a signed-in member's refresh token is held but no bearer header is set: the header expired,
    * or the refresh that would have renewed it failed for lack of network or a server fault.
    */
   lacksBearer(): boolean {
     const header = this.httpClient.defaults.headers.common.Authorization;
     const refreshToken = this.store.getState()?.user?.auth?.refreshToken;
     const noHeader = header === undefined || header === null || header === '';
-    return noHeader && typeof refreshToken === 'string' && refreshToken !== '';
+    return noHeader && this.signedIn() && typeof refreshToken === 'string' && refreshToken !== '';
   }
 
   /**
@@ -321,7 +382,8 @@ export class AuthClient extends ApiClient {
     try {
       await this.tokenLoad;
       const refreshToken = this.store.getState()?.user?.auth?.refreshToken;
-      if (!refreshToken) throw new Error('No refresh token');
+      // a token without a signed-in member renews nobody: it would sign the last member back in
+      if (!refreshToken || !this.signedIn()) throw new Error('No refresh token');
       const clientId = await this.clientId();
       if (ended()) throw new SessionEndedError();
       log('refreshing access token for existing user');
@@ -329,21 +391,23 @@ export class AuthClient extends ApiClient {
         reply = await this.httpClient.post(
           '/Account/RefreshToken',
           { refreshToken, clientId },
-          { timeout: REFRESH_TIME_LIMIT_MS, sessionEnded: ended },
+          // the refusal is judged here, whatever form it takes, and ends the session once
+          { timeout: REFRESH_TIME_LIMIT_MS, sessionEnded: ended, noRedirect: true },
         );
         if (ended()) throw new SessionEndedError();
         if (!reply) throw new NoReplyError();
       } catch (failure) {
+        if (ended()) throw new SessionEndedError();
         log('failed refreshing the token');
+        const refused = replyOf(failure);
+        if (isRefusedRenewal(refused)) throw this.refused(refused);
         throw failure;
       }
-      const body = this.bodyOf(reply);
-      const accessToken = body.payload?.accessToken;
-      // a "success" without an access token renews nothing: the same failure as a refusal
-      if (body.success !== true || typeof accessToken !== 'string' || accessToken === '') {
+      if (isRefusedRenewal(reply)) {
         log('failed refreshing the token');
-        throw new SignInRefusedError(refusalMessage(body, 'The session could not be renewed'), reply);
+        throw this.refused(reply);
       }
+      const body = this.bodyOf(reply);
       // storeAccount puts the new bearer on the client before its first wait, so the flag can
       // drop at once: held requests find the header, and neither they nor the time limit wait
       // on the keychain write
@@ -356,15 +420,37 @@ export class AuthClient extends ApiClient {
     }
   }
 
-  /** Loads the stored refresh token; moves a token an earlier version kept in the clear. It never fails. */
+  /**
+   * The refused token is dropped at once, from the store and the keychain, so no later request
+   * tries it again while the session expiry runs (or if its logout fails). The requests held on
+   * the refresh do not wait for the keychain.
+   */
+  private refused(reply: AxiosResponse | undefined): RenewalRefusedError {
+    this.dispatch(userActions.setRefreshToken({}));
+    this.inTokenStoreOrder(() => this.tokenStore.remove()).catch(() =>
+      log('failed removing the refresh token'),
+    );
+    return new RenewalRefusedError(refusalMessage(reply?.data, 'The session could not be renewed'), reply);
+  }
+
+  /**
+   * Loads the stored refresh token; moves a token an earlier version kept in the clear. A token
+   * left without a signed-in member (a logout that could not delete it, a reinstall that kept the
+   * keychain) is removed unread: it must never sign that member back in. It never fails.
+   */
   private async loadToken(): Promise<void> {
     try {
       const legacy = this.store.getState()?.user?.auth?.refreshToken;
       if (typeof legacy === 'string' && legacy !== '') {
-        try {
-          await this.inTokenStoreOrder(() => this.tokenStore.write(legacy));
-        } catch {
-          log('failed storing the refresh token');
+        if (this.signedIn()) {
+          try {
+            await this.inTokenStoreOrder(() => this.tokenStore.write(legacy));
+          } catch {
+            log('failed storing the refresh token');
+          }
+        } else {
+          this.dispatch(userActions.setRefreshToken({}));
+          await this.removeLeftOverToken();
         }
         // removed in every case: the token must not stay in the clear
         await this.removeLegacyEntry();
@@ -373,11 +459,20 @@ export class AuthClient extends ApiClient {
       const epoch = this.sessionEpoch;
       const stored = await this.tokenStore.read();
       // a logout or sign-in during the read has decided for itself
-      if (stored && epoch === this.sessionEpoch && !this.store.getState()?.user?.auth?.refreshToken) {
-        this.dispatch(userActions.setRefreshToken({ refreshToken: stored }));
-      }
+      if (!stored || epoch !== this.sessionEpoch || this.store.getState()?.user?.auth?.refreshToken) return;
+      if (this.signedIn()) this.dispatch(userActions.setRefreshToken({ refreshToken: stored }));
+      else await this.removeLeftOverToken();
     } catch {
       log('failed loading the refresh token');
+    }
+  }
+
+  private async removeLeftOverToken(): Promise<void> {
+    log('removing a refresh token kept without a signed-in member');
+    try {
+      await this.inTokenStoreOrder(() => this.tokenStore.remove());
+    } catch {
+      log('failed removing the refresh token');
     }
   }
 

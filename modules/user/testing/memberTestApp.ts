@@ -1,12 +1,18 @@
 import { createTestStore } from '@engine/testing/createTestStore';
+import type { DeepPartial } from '@engine/storeTypes';
+import type { UserState } from '../store/userRecords';
 import type { RunningFakeServices } from '../../../fake-services/lib/startFakeServices';
 import { HttpModule } from '../../http/HttpModule';
 import { fakeGetter, fill, holder } from '../../http/testing/fakeGetter';
 import { UserModule } from '../UserModule';
 
 /** Test support: the http and user modules wired as the engine wires them, against the fake services. */
-export function memberTestApp(running: RunningFakeServices, deviceId = 'device-1') {
-  const store = createTestStore([UserModule]);
+export function memberTestApp(
+  running: RunningFakeServices,
+  deviceId = 'device-1',
+  restored?: DeepPartial<UserState>,
+) {
+  const store = createTestStore([UserModule], restored ? { user: restored } : {});
   const toast = jest.fn();
   const navigate = jest.fn();
   const removeItem = jest.fn(async () => undefined);

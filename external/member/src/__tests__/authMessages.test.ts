@@ -1,12 +1,4 @@
-import {
-  fieldMessage,
-  GENERAL_ERROR,
-  replyErrorText,
-  resetErrorText,
-  SIGN_IN_REFUSED,
-  SIGN_IN_SERVER_ERROR,
-  signInErrorText,
-} from '../screens/auth/authMessages';
+import { fieldMessage, replyErrorText, resetErrorText, signInErrorText } from '../screens/auth/authMessages';
 
 const offline = Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
 const refusal = (status: number, data: unknown) => ({ status, data });
@@ -19,10 +11,14 @@ const fields = refusal(400, {
 });
 
 test.each<[string, unknown, string]>([
-  ['empty fields (no request)', new Error('Invalid parameters'), SIGN_IN_REFUSED],
-  ['refused with 400', refusal(400, { error: { message: 'Invalid email or password' } }), SIGN_IN_REFUSED],
-  ['answered with 503', refusal(503, {}), SIGN_IN_SERVER_ERROR],
-  ['answered with 500', refusal(500, {}), SIGN_IN_SERVER_ERROR],
+  ['empty fields (no request)', new Error('Invalid parameters'), 'Invalid email or password'],
+  [
+    'refused with 400',
+    refusal(400, { error: { message: 'Invalid email or password' } }),
+    'Invalid email or password',
+  ],
+  ['answered with 503', refusal(503, {}), 'Something went wrong. Please try again later'],
+  ['answered with 500', refusal(500, {}), 'Something went wrong. Please try again later'],
   ['no network', offline, 'No internet connection. Please check your network and try again.'],
 ])('sign-in: %s', (_label, failure, text) => {
   expect(signInErrorText(failure)).toBe(text);
@@ -30,8 +26,8 @@ test.each<[string, unknown, string]>([
 
 test.each<[string, unknown, string]>([
   ['the reply’s message', fields, 'Please check the fields below'],
-  ['no message', refusal(400, { error: { code: 'X' } }), GENERAL_ERROR],
-  ['no body', new Error('boom'), GENERAL_ERROR],
+  ['no message', refusal(400, { error: { code: 'X' } }), 'An error occured'],
+  ['no body', new Error('boom'), 'An error occured'],
   // no reply, so no message of the reply's own: the general text, not a network text
   ['no network', offline, 'An error occured'],
 ])('sign-up box: %s', (_label, failure, text) => {

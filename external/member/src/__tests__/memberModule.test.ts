@@ -1,11 +1,8 @@
+import { setLogSink } from '@engine/createLogger';
 import { fakeGetter, holder } from '@modules/http/testing/fakeGetter';
+import { RenewalRefusedError } from '@modules/user/api/AuthClient';
 import { USER_REMOVE_ACCOUNT } from '@modules/user/store/userActionTypes';
-import {
-  MemberModule,
-  memberPictureUrl,
-  OFFLINE_AT_START_NOTICE,
-  SIGNED_OUT_AT_START_NOTICE,
-} from '../MemberModule';
+import { MemberModule, memberPictureUrl } from '../MemberModule';
 import { failureKind } from '../session/failureKind';
 import { renewStoredSession, type RenewingUser } from '../session/renewStoredSession';
 import { MEMBER_SET_BOOKINGS_SEARCH, setBookingsSearch } from '../store/memberActions';
@@ -66,6 +63,12 @@ describe('failure kinds', () => {
       Object.assign(new Error('The session has ended'), { name: 'SessionEndedError' }),
       'refused',
     ],
+    [
+      'a renewal answered 200 without success',
+      new RenewalRefusedError('Refused', { status: 200, data: { success: false } } as never),
+      'refused',
+    ],
+    ['a refused renewal that carries no reply', new RenewalRefusedError('Refused'), 'refused'],
     ['an empty field', new Error('Invalid parameters'), 'local'],
     ['no refresh token', new Error('No refresh token'), 'local'],
     ['nothing at all', undefined, 'local'],
@@ -166,19 +169,35 @@ describe('MemberModule', () => {
     jest.advanceTimersByTime(2000);
     expect(expiry).not.toHaveBeenCalled();
     member.readyNavigation();
-    expect(util.toast).toHaveBeenCalledWith(SIGNED_OUT_AT_START_NOTICE, expect.anything());
+    expect(util.toast).toHaveBeenCalledTimes(1);
+    expect(util.toast).toHaveBeenCalledWith(
+      'Your session has ended. Please sign in again.',
+      expect.anything(),
+    );
     expect(navigation.navigate).toHaveBeenCalledWith('Auth');
   });
 
-  test('a renewal without network keeps the member and says so once the screens are up', async () => {
-    const offline = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
-    const { member, user, util, navigation } = moduleWith(() => Promise.reject(offline));
-    await member.start();
-    member.readyNavigation();
-    expect(user.logoutUser).not.toHaveBeenCalled();
-    expect(util.toast).toHaveBeenCalledWith(OFFLINE_AT_START_NOTICE, expect.anything());
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
+  test.each<[string, unknown]>([
+    ['no network', Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' })],
+    ['a server fault', { status: 503 }],
+  ])(
+    'a renewal at start that meets %s is logged, keeps the member and shows nothing',
+    async (_label, failure) => {
+      const lines: string[] = [];
+      setLogSink((line) => lines.push(line));
+      const { member, user, util, navigation } = moduleWith(() => Promise.reject(failure));
+      try {
+        await member.start();
+      } finally {
+        setLogSink(() => undefined);
+      }
+      member.readyNavigation();
+      expect(lines).toContain("@member contains user but couldn't refresh the token. continuing...");
+      expect(user.logoutUser).not.toHaveBeenCalled();
+      expect(util.toast).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   test('a renewed session shows nothing; the picture lies under the member origin', async () => {
     const { member, util } = moduleWith(async () => ({}));

@@ -40,3 +40,27 @@ test('no sign-in for another address, nor after a refused sign-up', async () => 
   await user.registerUser({ toEmail: 'new@aerovane.test', password: PASSWORD, passwordConfirm: PASSWORD });
   await expect(user.signInAfterSignUp('other@aerovane.test')).rejects.toThrow('Invalid parameters');
 });
+
+test('the credentials stay until the sign-in has settled: a second call before it settles still finds them', async () => {
+  const { user } = memberTestApp(running);
+  await user.registerUser({ toEmail: 'new@aerovane.test', password: PASSWORD, passwordConfirm: PASSWORD });
+  // a second press of "Sign In" while the first sign-in is still out
+  const first = user.signInAfterSignUp('new@aerovane.test');
+  const second = user.signInAfterSignUp('new@aerovane.test');
+  await expect(Promise.all([first, second])).resolves.toEqual([
+    expect.objectContaining({ memberId: expect.any(Number) }),
+    expect.objectContaining({ memberId: expect.any(Number) }),
+  ]);
+  expect(user.getUserInfo()?.profile.email).toBe('new@aerovane.test');
+  await expect(user.signInAfterSignUp('new@aerovane.test')).rejects.toThrow('Invalid parameters');
+});
+
+test('a sign-in that failed keeps the credentials for the next try', async () => {
+  const { user } = memberTestApp(running);
+  await user.registerUser({ toEmail: 'new@aerovane.test', password: PASSWORD, passwordConfirm: PASSWORD });
+  running.setScenario('member', { failStatus: 503, failPath: '/Account/AccessToken' });
+  await expect(user.signInAfterSignUp('new@aerovane.test')).rejects.toMatchObject({ status: 503 });
+  running.setScenario('member', {});
+  await user.signInAfterSignUp('new@aerovane.test');
+  expect(user.hasUser()).toBe(true);
+});

@@ -28,7 +28,12 @@ export function failureKind(failure: unknown): FailureKind {
   const name = own.name;
   // the session step ended the request: the server refused the member's tokens, or the session
   // ended while a token refresh was out
-  if (name === 'NoReplyError' || name === 'SignInRefusedError' || name === 'SessionEndedError')
+  if (
+    name === 'NoReplyError' ||
+    name === 'SignInRefusedError' ||
+    name === 'RenewalRefusedError' ||
+    name === 'SessionEndedError'
+  )
     return 'refused';
   const code = own.code;
   if (typeof code === 'string' && NETWORK_CODES.has(code)) return 'offline';

@@ -31,6 +31,28 @@ describe('saved cards', () => {
       cards: [{ ...card, expiredMonth: undefined, expiredYear: undefined }],
     },
     {
+      name: 'the months at both ends are kept: a card expiring in December keeps its month',
+      payload: [
+        { ...card, expiredMonth: 12 },
+        { ...card, expiredMonth: 1 },
+      ],
+      cards: [
+        { ...card, expiredMonth: 12 },
+        { ...card, expiredMonth: 1 },
+      ],
+    },
+    {
+      name: 'the months just outside, 0 and 13, are left out',
+      payload: [
+        { ...card, expiredMonth: 0 },
+        { ...card, expiredMonth: 13 },
+      ],
+      cards: [
+        { ...card, expiredMonth: undefined },
+        { ...card, expiredMonth: undefined },
+      ],
+    },
+    {
       name: 'expiry as numeric texts',
       payload: [{ ...card, expiredMonth: '03', expiredYear: '2029' }],
       cards: [card],

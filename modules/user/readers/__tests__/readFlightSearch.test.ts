@@ -29,6 +29,11 @@ describe('search history', () => {
       history: [{ ...entry, adult: 0, child: 0, lapInfants: 0 }],
     },
     {
+      name: 'nine travellers of a kind are kept; ten, just outside, count as 0',
+      payload: [{ ...entry, adult: 9, child: 10, lapInfants: 9 }],
+      history: [{ ...entry, adult: 9, child: 0, lapInfants: 9 }],
+    },
+    {
       name: 'a numeric search id becomes its text; legs that are not records are skipped',
       payload: [{ ...entry, flightSearchId: 42, flightBookHistory: [null, { departureDate: 5 }] }],
       history: [{ ...entry, flightSearchId: '42', flightBookHistory: [{ departureDate: '' }] }],

@@ -38,6 +38,28 @@ describe('review pages', () => {
       read: page([{ ...review, productType: 0 }]),
     },
     {
+      name: 'the product types at both ends, 1 and 5, are kept',
+      payload: page([
+        { ...review, productType: 5 },
+        { ...review, productType: 1 },
+      ]),
+      read: page([
+        { ...review, productType: 5 },
+        { ...review, productType: 1 },
+      ]),
+    },
+    {
+      name: 'the product types just outside, 0 and 6, name no type',
+      payload: page([
+        { ...review, productType: 6 },
+        { ...review, productType: 0 },
+      ]),
+      read: page([
+        { ...review, productType: 0 },
+        { ...review, productType: 0 },
+      ]),
+    },
+    {
       name: 'a review without a readable id is kept without one',
       payload: page([{ ...review, reviewID: { id: 1 } }]),
       read: page([(({ reviewID: _id, ...rest }) => rest)(review)]),

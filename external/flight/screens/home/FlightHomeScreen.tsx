@@ -96,7 +96,7 @@ export function FlightHomeScreen({ navigation }: FlightHomeScreenProps) {
 
   // copied only when the stored search changes, so what is typed here afterwards stays
   useEffect(() => {
-    edit.copySearch(modefiedSearch);
+    edit({ type: 'copySearch', stored: modefiedSearch });
   }, [modefiedSearch, edit]);
 
   const _callNumber = (number: string) => {
@@ -113,7 +113,11 @@ export function FlightHomeScreen({ navigation }: FlightHomeScreenProps) {
             notifCount={notifCount}
             onBell={() => navigation.navigate('Notification')}
           />
-          <TripSwitch isOneWay={params.isOneWay} accent={accent} onChange={edit.setOneWay} />
+          <TripSwitch
+            isOneWay={params.isOneWay}
+            accent={accent}
+            onChange={(isOneWay) => edit({ type: 'setOneWay', isOneWay })}
+          />
           <FlightSearchForm searchParams={params} navigator={navigation} edit={edit} siteColor={accent} />
         </BaseBox>
       </ScrollView>

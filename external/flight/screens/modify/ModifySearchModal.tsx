@@ -66,7 +66,11 @@ export function ModifySearchModal(props: ModifySearchModalProps) {
       backdropLabel="Close modify search"
     >
       <BaseBox style={[styles.card, { width: Math.min(width * 0.95, 550) }]} testID="modify-search">
-        <TripTabs isOneWay={params.isOneWay} accent={accent} onChange={edit.setOneWay} />
+        <TripTabs
+          isOneWay={params.isOneWay}
+          accent={accent}
+          onChange={(isOneWay) => edit({ type: 'setOneWay', isOneWay })}
+        />
         <BaseBox style={styles.formArea}>
           <HomeBackground />
           <FlightSearchForm

@@ -1,6 +1,6 @@
 import { buildDefaultSearchParams } from '../../search/buildDefaultSearchParams';
 import type { FlightSearchParams } from '../../search/FlightSearchParams';
-import { searchRecord } from '../search/searchRecord';
+import { editSearchRecord } from '../search/searchRecord';
 
 /**
  * The overlay's own record, copied once from the result screen's search: new dates and new
@@ -9,12 +9,13 @@ import { searchRecord } from '../search/searchRecord';
  * its totals and its cabin, as the home screen does, and the option of its cabin is selected.
  */
 export function startCopy(routeParams: FlightSearchParams | undefined): FlightSearchParams {
-  const record: FlightSearchParams = {
+  const initial: FlightSearchParams = {
     ...buildDefaultSearchParams(),
     fromLocationText: 'New York',
     toLocationText: 'Los Angeles',
   };
-  if (routeParams) searchRecord.copySearch(record, routeParams);
-  searchRecord.selectListedCabin(record);
-  return record;
+  const copied = routeParams
+    ? editSearchRecord(initial, { type: 'copySearch', stored: routeParams })
+    : initial;
+  return editSearchRecord(copied, { type: 'selectListedCabin' });
 }

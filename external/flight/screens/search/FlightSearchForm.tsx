@@ -21,7 +21,7 @@ import { ModalLayer } from './ModalLayer';
 import { PassengerPicker } from './PassengerPicker';
 import { passengerLabel } from './passengerLabel';
 import { initialSearchFormState, searchFormReducer } from './searchFormState';
-import type { SearchRecordEdit } from './searchRecord';
+import type { SearchRecordDispatch } from './searchRecord';
 import { snapshotSearchParams } from './snapshotSearchParams';
 import { type AirportSide, useAirportLookup } from './useAirportLookup';
 import { searchPalette } from './searchPalette';
@@ -32,10 +32,10 @@ const log = createLogger('@flight');
 export type SearchNavigator = Pick<FlightNavigation, 'navigate'>;
 
 export interface FlightSearchFormProps {
-  /** The host's record, read by reference; it changes only through `edit`. */
+  /** The host's record; it changes only through `edit`, which gives the host a new one. */
   searchParams: FlightSearchParams;
-  /** The host's edits of that record (from `useSearchRecord`); each one draws the host again. */
-  edit: SearchRecordEdit;
+  /** The dispatch of the host's record (from `useSearchRecord`). */
+  edit: SearchRecordDispatch;
   navigator: SearchNavigator;
   /** The title bar and summary band colour of the calendar. */
   siteColor: Colour;
@@ -62,17 +62,18 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
   const onAirportText = (side: AirportSide, text: string) => {
     send({ type: 'typed', side, text });
     lookup.type(side, text);
-    if (side === 'from') edit.typeOrigin(text);
-    else edit.typeDestination(text);
+    edit(side === 'from' ? { type: 'typeOrigin', text } : { type: 'typeDestination', text });
   };
 
   const _setPassengerVisibility = () => {
-    edit.countPassengers();
+    edit({ type: 'countPassengers' });
     send({ type: 'closeLayer', layer: 'passenger' });
   };
 
   const chooseCabin = (index: number) => {
-    if (edit.setCabin(index)) send({ type: 'closeLayer', layer: 'cabin' });
+    if (!searchParams.cabinTypes?.[index]) return;
+    edit({ type: 'setCabin', index });
+    send({ type: 'closeLayer', layer: 'cabin' });
   };
 
   const setModalCalendarVisible = (visible: boolean) => {
@@ -124,7 +125,7 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
           textSize={11}
         />
         <TouchableOpacity
-          onPress={() => edit.swapAirports()}
+          onPress={() => edit({ type: 'swapAirports' })}
           accessibilityRole="button"
           accessibilityLabel="Swap origin and destination"
           testID="search-swap"
@@ -193,8 +194,8 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
         <AirportSuggestionList
           locations={lookup.status.suggestions}
           isFrom={lookup.side === 'from'}
-          _setFromLocationCode={edit.setOrigin}
-          _setToLocationCode={edit.setDestination}
+          _setFromLocationCode={(suggestion) => edit({ type: 'setOrigin', suggestion })}
+          _setToLocationCode={(suggestion) => edit({ type: 'setDestination', suggestion })}
           _setLocationVisibility={lookup.close}
         />
       ) : null}
@@ -209,7 +210,7 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
         <PassengerPicker
           totalPassenger={searchParams.totalPassenger}
           passengerDesc={searchParams.passengerDesc ?? []}
-          onStep={edit.stepPassenger}
+          onStep={(index, sign) => edit({ type: 'stepPassenger', index, sign })}
           _setPassengerVisibility={_setPassengerVisibility}
         />
       </ModalLayer>
@@ -232,8 +233,8 @@ export function FlightSearchForm(props: FlightSearchFormProps) {
         searchParams={searchParams}
         selectedRTStartDate={form.working.start}
         selectedRTEndDate={form.working.end}
-        pickDates={edit.pickDates}
-        pickOneWayDate={edit.pickOneWayDate}
+        pickDates={(start, end) => edit({ type: 'pickDates', start, end })}
+        pickOneWayDate={(start) => edit({ type: 'pickOneWayDate', start })}
         onDateChange={onDateChange}
         setModalCalendarVisible={setModalCalendarVisible}
       />

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { Dispatch } from 'react';
 
 import type { AirportSuggestion } from '../../airports/AirportSuggestion';
 import { defaultCabinTypes, passengerDescFor } from '../../search/buildDefaultSearchParams';
@@ -7,143 +8,201 @@ import type { FlightSearchParams } from '../../search/FlightSearchParams';
 import { canStepPassenger, type PassengerSign } from './canStepPassenger';
 import { snapshotSearchParams } from './snapshotSearchParams';
 
+/** What the traveller did to a search form's record, by name. */
+export type SearchRecordEdit =
+  /** Typing in an airport input: the code is the raw text, in the case typed; the text stays. */
+  | { type: 'typeOrigin'; text: string }
+  | { type: 'typeDestination'; text: string }
+  /** A picked suggestion: its code in upper case and its place as the airport text. */
+  | { type: 'setOrigin'; suggestion: AirportSuggestion }
+  | { type: 'setDestination'; suggestion: AirportSuggestion }
+  | { type: 'swapAirports' }
+  | { type: 'setOneWay'; isOneWay: boolean }
+  /** A "+" or "-" on the passenger row at `index`. */
+  | { type: 'stepPassenger'; index: number; sign: PassengerSign }
+  /** Passenger Done: the totals are taken from the three rows. */
+  | { type: 'countPassengers' }
+  /** A cabin choice: the option at `index`. */
+  | { type: 'setCabin'; index: number }
+  /** Round-trip Done. */
+  | { type: 'pickDates'; start: Date; end: Date }
+  /** One-way Done. */
+  | { type: 'pickOneWayDate'; start: Date }
+  /** Takes over another search: the one the modify-search overlay stored, or the result screen's. */
+  | { type: 'copySearch'; stored: unknown }
+  /** With no cabin option selected, selects the one of the searched cabin. */
+  | { type: 'selectListedCabin' };
+
+/** A host's way to edit its record: the dispatch of `editSearchRecord`. */
+export type SearchRecordDispatch = Dispatch<SearchRecordEdit>;
+
 function isSearchRecord(value: unknown): value is FlightSearchParams {
   return typeof value === 'object' && value !== null && 'twoWayDateString' in value;
 }
 
+function suggestionCode(suggestion: AirportSuggestion): string {
+  return String(suggestion?.code ?? '').toUpperCase();
+}
+
+function suggestionText(suggestion: AirportSuggestion): string {
+  return String(suggestion?.value ?? '');
+}
+
 /**
- * The only writer of a search form's record. A host and its form share one record object (the
- * form and its pickers read it while the host holds it), so every change is made in place, here,
- * under a name that says what the traveller did. An operation that gives `false` changed nothing.
- * Screens reach these through `useSearchRecord`, which draws again after each one.
+ * The row's count moves by one, the type's total follows it and the grand total moves by one.
+ * A step the limits refuse gives the record back unchanged.
  */
-export const searchRecord = {
-  /** Typing in the origin input: the code is the raw text, in the case typed; the text stays. */
-  typeOrigin(record: FlightSearchParams, text: string): void {
-    record.fromLocationCode = text;
-  },
-  typeDestination(record: FlightSearchParams, text: string): void {
-    record.toLocationCode = text;
-  },
-  /** A picked suggestion: its code in upper case and its place as the airport text. */
-  setOrigin(record: FlightSearchParams, suggestion: AirportSuggestion): void {
-    record.fromLocationCode = String(suggestion?.code ?? '').toUpperCase();
-    record.fromLocationText = String(suggestion?.value ?? '');
-  },
-  setDestination(record: FlightSearchParams, suggestion: AirportSuggestion): void {
-    record.toLocationCode = String(suggestion?.code ?? '').toUpperCase();
-    record.toLocationText = String(suggestion?.value ?? '');
-  },
-  swapAirports(record: FlightSearchParams): void {
-    const code = record.fromLocationCode;
-    const text = record.fromLocationText;
-    record.fromLocationCode = record.toLocationCode;
-    record.fromLocationText = record.toLocationText;
-    record.toLocationCode = code;
-    record.toLocationText = text;
-  },
-  setOneWay(record: FlightSearchParams, isOneWay: boolean): void {
-    record.isOneWay = isOneWay;
-  },
-  /**
-   * A "+" or "-" on the passenger row at `index`: the row's count moves by one, the type's total
-   * follows it and the grand total moves by one. A step the limits refuse changes nothing.
-   */
-  stepPassenger(record: FlightSearchParams, index: number, sign: PassengerSign): boolean {
-    const list = record.passengerDesc ?? [];
-    if (!canStepPassenger(list, record.totalPassenger, index, sign)) return false;
-    const entry = list[index];
-    entry.count += sign === '+' ? 1 : -1;
-    if (entry.type === 'Adult') record.totalAdult = entry.count;
-    else if (entry.type === 'Child') record.totalChild = entry.count;
-    else if (entry.type === 'Infant') record.totalInfant = entry.count;
-    record.totalPassenger += sign === '+' ? 1 : -1;
-    return true;
-  },
-  /** Passenger Done: the totals are taken from the three rows. */
-  countPassengers(record: FlightSearchParams): void {
-    const list = record.passengerDesc ?? [];
-    record.totalAdult = list[0]?.count ?? 0;
-    record.totalChild = list[1]?.count ?? 0;
-    record.totalInfant = list[2]?.count ?? 0;
-    record.totalPassenger = record.totalAdult + record.totalChild + record.totalInfant;
-  },
-  /** A cabin choice: exactly the option at `index` is selected, and its text is the cabin searched. */
-  setCabin(record: FlightSearchParams, index: number): boolean {
-    const list = record.cabinTypes ?? [];
-    const chosen = list[index];
-    if (!chosen) return false;
-    for (const option of list) option.isSelected = false;
-    chosen.isSelected = true;
-    record.cabinTypeSelected = chosen.text;
-    return true;
-  },
-  /** Round-trip Done: the range, and the one-way date (always the departure). */
-  pickDates(record: FlightSearchParams, start: Date, end: Date): void {
-    record.twoWayDateString.from = start;
-    record.twoWayDateString.to = end;
-    record.oneWayDateString = start;
-  },
-  /** One-way Done: departure and one-way date, and a return two calendar days later, same time of day. */
-  pickOneWayDate(record: FlightSearchParams, start: Date): void {
-    record.twoWayDateString.from = start;
-    record.oneWayDateString = start;
-    record.twoWayDateString.to = dayjs(start).add(2, 'day').toDate();
-  },
-  /**
-   * Takes over another search (the one the modify-search overlay stored, or the result screen's),
-   * with new dates of the same instants. Anything that is not a search record (the empty text
-   * before the first modified search) changes nothing. A record without the passenger rows or the
-   * cabin options (a re-search from a short record) gets them from its totals and its cabin text,
-   * so the pickers never show an empty list whose Done would set the passengers to none.
-   */
-  copySearch(record: FlightSearchParams, stored: unknown): boolean {
-    if (!isSearchRecord(stored)) return false;
-    const copy = snapshotSearchParams(stored);
-    record.isOneWay = copy.isOneWay;
-    record.totalAdult = copy.totalAdult;
-    record.cabinTypeSelected = copy.cabinTypeSelected;
-    record.totalChild = copy.totalChild;
-    record.totalInfant = copy.totalInfant;
-    record.fromLocationCode = copy.fromLocationCode;
-    record.toLocationCode = copy.toLocationCode;
-    record.totalPassenger = copy.totalPassenger;
-    record.fromLocationText = copy.fromLocationText;
-    record.toLocationText = copy.toLocationText;
-    record.passengerDesc =
+function steppedPassenger(
+  record: FlightSearchParams,
+  index: number,
+  sign: PassengerSign,
+): FlightSearchParams {
+  const list = record.passengerDesc ?? [];
+  if (!canStepPassenger(list, record.totalPassenger, index, sign)) return record;
+  const delta = sign === '+' ? 1 : -1;
+  const entry = { ...list[index], count: list[index].count + delta };
+  const next: FlightSearchParams = {
+    ...record,
+    passengerDesc: list.map((row, i) => (i === index ? entry : row)),
+    totalPassenger: record.totalPassenger + delta,
+  };
+  if (entry.type === 'Adult') next.totalAdult = entry.count;
+  else if (entry.type === 'Child') next.totalChild = entry.count;
+  else if (entry.type === 'Infant') next.totalInfant = entry.count;
+  return next;
+}
+
+function countedPassengers(record: FlightSearchParams): FlightSearchParams {
+  const list = record.passengerDesc ?? [];
+  const totalAdult = list[0]?.count ?? 0;
+  const totalChild = list[1]?.count ?? 0;
+  const totalInfant = list[2]?.count ?? 0;
+  return {
+    ...record,
+    totalAdult,
+    totalChild,
+    totalInfant,
+    totalPassenger: totalAdult + totalChild + totalInfant,
+  };
+}
+
+/** Exactly the option at `index` is selected, and its text is the cabin searched. */
+function chosenCabin(record: FlightSearchParams, index: number): FlightSearchParams {
+  const list = record.cabinTypes ?? [];
+  const chosen = list[index];
+  if (!chosen) return record;
+  return {
+    ...record,
+    cabinTypes: list.map((option, i) => ({ ...option, isSelected: i === index })),
+    cabinTypeSelected: chosen.text,
+  };
+}
+
+/**
+ * New dates of the same instants and new lists. Anything that is not a search record (the empty
+ * text before the first modified search) changes nothing. A record without the passenger rows or
+ * the cabin options (a re-search from a short record) gets them from its totals and its cabin
+ * text, so the pickers never show an empty list whose Done would set the passengers to none.
+ */
+function copiedSearch(record: FlightSearchParams, stored: unknown): FlightSearchParams {
+  if (!isSearchRecord(stored)) return record;
+  const copy = snapshotSearchParams(stored);
+  return {
+    ...record,
+    isOneWay: copy.isOneWay,
+    totalAdult: copy.totalAdult,
+    cabinTypeSelected: copy.cabinTypeSelected,
+    totalChild: copy.totalChild,
+    totalInfant: copy.totalInfant,
+    fromLocationCode: copy.fromLocationCode,
+    toLocationCode: copy.toLocationCode,
+    totalPassenger: copy.totalPassenger,
+    fromLocationText: copy.fromLocationText,
+    toLocationText: copy.toLocationText,
+    passengerDesc:
       copy.passengerDesc ??
-      passengerDescFor(copy.totalAdult ?? 0, copy.totalChild ?? 0, copy.totalInfant ?? 0);
-    record.cabinTypes =
+      passengerDescFor(copy.totalAdult ?? 0, copy.totalChild ?? 0, copy.totalInfant ?? 0),
+    cabinTypes:
       copy.cabinTypes ??
       defaultCabinTypes().map((option) => ({
         ...option,
         isSelected: option.text === copy.cabinTypeSelected,
-      }));
-    record.oneWayDateString = copy.oneWayDateString;
-    record.twoWayDateString = copy.twoWayDateString;
-    return true;
-  },
-  /**
-   * With no option selected (a short record names its cabin "Business" or "Economy"), selects the
-   * option of the same cabin code, so the picker marks the cabin that is searched.
-   */
-  selectListedCabin(record: FlightSearchParams): boolean {
-    const options = record.cabinTypes ?? [];
-    if (options.some((option) => option.isSelected)) return false;
-    const code = cabinTypevVal(record.cabinTypeSelected);
-    for (const option of options) option.isSelected = cabinTypevVal(option.text) === code;
-    return true;
-  },
-};
+      })),
+    oneWayDateString: copy.oneWayDateString,
+    twoWayDateString: copy.twoWayDateString,
+  };
+}
 
-type Operations = typeof searchRecord;
+/**
+ * With no option selected (a short record names its cabin "Business" or "Economy"), selects the
+ * option of the same cabin code, so the picker marks the cabin that is searched.
+ */
+function listedCabin(record: FlightSearchParams): FlightSearchParams {
+  const options = record.cabinTypes ?? [];
+  if (options.some((option) => option.isSelected)) return record;
+  const code = cabinTypevVal(record.cabinTypeSelected);
+  return {
+    ...record,
+    cabinTypes: options.map((option) => ({ ...option, isSelected: cabinTypevVal(option.text) === code })),
+  };
+}
 
-/** The writer's operations bound to one record: the same names without the record argument. */
-export type SearchRecordEdit = {
-  [Name in keyof Operations]: Operations[Name] extends (
-    record: FlightSearchParams,
-    ...args: infer A
-  ) => infer R
-    ? (...args: A) => R
-    : never;
-};
+/**
+ * The only writer of a search form's record. Each edit gives a new record and leaves the old one
+ * as it was, so anything that keeps or compares the old one (a memoised child, a copy handed on)
+ * stays right; an edit that changes nothing gives the same record back, and nothing is drawn.
+ */
+export function editSearchRecord(record: FlightSearchParams, edit: SearchRecordEdit): FlightSearchParams {
+  switch (edit.type) {
+    case 'typeOrigin':
+      return { ...record, fromLocationCode: edit.text };
+    case 'typeDestination':
+      return { ...record, toLocationCode: edit.text };
+    case 'setOrigin':
+      return {
+        ...record,
+        fromLocationCode: suggestionCode(edit.suggestion),
+        fromLocationText: suggestionText(edit.suggestion),
+      };
+    case 'setDestination':
+      return {
+        ...record,
+        toLocationCode: suggestionCode(edit.suggestion),
+        toLocationText: suggestionText(edit.suggestion),
+      };
+    case 'swapAirports':
+      return {
+        ...record,
+        fromLocationCode: record.toLocationCode,
+        fromLocationText: record.toLocationText,
+        toLocationCode: record.fromLocationCode,
+        toLocationText: record.fromLocationText,
+      };
+    case 'setOneWay':
+      return { ...record, isOneWay: edit.isOneWay };
+    case 'stepPassenger':
+      return steppedPassenger(record, edit.index, edit.sign);
+    case 'countPassengers':
+      return countedPassengers(record);
+    case 'setCabin':
+      return chosenCabin(record, edit.index);
+    case 'pickDates':
+      // the one-way date is always the departure
+      return {
+        ...record,
+        twoWayDateString: { from: edit.start, to: edit.end },
+        oneWayDateString: edit.start,
+      };
+    case 'pickOneWayDate':
+      // a return two calendar days later, at the same time of day
+      return {
+        ...record,
+        twoWayDateString: { from: edit.start, to: dayjs(edit.start).add(2, 'day').toDate() },
+        oneWayDateString: edit.start,
+      };
+    case 'copySearch':
+      return copiedSearch(record, edit.stored);
+    case 'selectListedCabin':
+      return listedCabin(record);
+  }
+}

@@ -1,12 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { buildDefaultSearchParams, passengerDescFor } from '@flight/search/buildDefaultSearchParams';
-import type { CabinTypeOption, PassengerDesc } from '@flight/search/FlightSearchParams';
+import type { CabinTypeOption, FlightSearchParams, PassengerDesc } from '@flight/search/FlightSearchParams';
 import { AirportSuggestionList } from '../AirportSuggestionList';
 import { CabinPicker } from '../CabinPicker';
 import { PassengerPicker } from '../PassengerPicker';
+import { editSearchRecord, type SearchRecordEdit } from '../searchRecord';
 import { useSearchRecord } from '../useSearchRecord';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+/** The host's record as last drawn. */
+let latest: FlightSearchParams | undefined;
 
 /** The picker over a search record with the given rows, as the search form hands it one. */
 function PassengerHost({ list, report }: { list: PassengerDesc[]; report: jest.Mock }) {
@@ -18,12 +22,16 @@ function PassengerHost({ list, report }: { list: PassengerDesc[]; report: jest.M
     totalInfant: list[2].count,
     totalPassenger: list.reduce((sum, entry) => sum + entry.count, 0),
   }));
+  latest = record;
   return (
     <PassengerPicker
       totalPassenger={record.totalPassenger}
       passengerDesc={record.passengerDesc!}
       onStep={(index, sign) => {
-        if (edit.stepPassenger(index, sign)) report(list[index].type, sign);
+        const step: SearchRecordEdit = { type: 'stepPassenger', index, sign };
+        // the step is reported only when it changed the record
+        if (editSearchRecord(record, step) !== record) report(list[index].type, sign);
+        edit(step);
       }}
       _setPassengerVisibility={() => report('done')}
     />
@@ -33,12 +41,14 @@ function PassengerHost({ list, report }: { list: PassengerDesc[]; report: jest.M
 /** The cabin picker over a search record with the given options. */
 function CabinHost({ options, chosen }: { options: CabinTypeOption[]; chosen: jest.Mock }) {
   const { record, edit } = useSearchRecord(() => ({ ...buildDefaultSearchParams(), cabinTypes: options }));
+  latest = record;
   return (
     <CabinPicker
       cabinTypes={record.cabinTypes!}
       onChoose={(index) => {
-        edit.setCabin(index);
-        chosen(record.cabinTypeSelected);
+        const choice: SearchRecordEdit = { type: 'setCabin', index };
+        chosen(editSearchRecord(record, choice).cabinTypeSelected);
+        edit(choice);
       }}
     />
   );
@@ -67,7 +77,9 @@ describe('PassengerPicker', () => {
       const name = `${tap[0] === '+' ? 'Add' : 'Remove'} one ${tap.slice(1)}`;
       fireEvent.press(screen.getByRole('button', { name }));
     }
-    expect(list.map((entry) => entry.count)).toEqual(counts);
+    expect(latest!.passengerDesc!.map((entry) => entry.count)).toEqual(counts);
+    // the host's first record, and so the rows it was built with, stay as they were
+    expect(list.map((entry) => entry.count)).toEqual(start);
     expect(
       ['Adult', 'Child', 'Infant'].map(
         (type) => screen.getByTestId(`passenger-count-${type}`).props.children,
@@ -129,7 +141,9 @@ describe('CabinPicker', () => {
     expect(screen.queryByTestId(/^cabin-selected-/)).toBeNull();
     expect(screen.queryByRole('radio', { checked: true })).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Business' }));
-    expect(options.map((option) => option.isSelected)).toEqual([false, true, false]);
+    expect(latest!.cabinTypes!.map((option) => option.isSelected)).toEqual([false, true, false]);
+    expect(latest!.cabinTypeSelected).toBe('Business');
+    expect(options.map((option) => option.isSelected)).toEqual([false, false, false]);
     expect(screen.getByTestId('cabin-selected-1')).toBeTruthy();
     expect(screen.getAllByRole('radio', { checked: true }).map((radio) => radio)).toEqual([
       screen.getByRole('radio', { name: 'Business' }),

@@ -1,9 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
-
 import { buildDefaultSearchParams, passengerDescFor } from '@flight/search/buildDefaultSearchParams';
 import type { FlightSearchParams } from '@flight/search/FlightSearchParams';
-import { searchRecord } from '../searchRecord';
-import { useSearchRecord } from '../useSearchRecord';
+import { editSearchRecord, type SearchRecordEdit } from '../searchRecord';
 
 const day = (y: number, m: number, dd: number, h = 0) => new Date(y, m - 1, dd, h);
 const ymd = (value: Date) =>
@@ -15,26 +12,29 @@ const totals = (record: FlightSearchParams) => [
   record.totalPassenger,
 ];
 const counts = (record: FlightSearchParams) => record.passengerDesc!.map((entry) => entry.count);
+/** The record after the edits, one after the other. */
+const edited = (record: FlightSearchParams, ...edits: SearchRecordEdit[]) =>
+  edits.reduce(editSearchRecord, record);
 
 describe('airports', () => {
   test('typing keeps the case; a picked suggestion upper-cases its code and takes its value as text', () => {
-    const record = buildDefaultSearchParams();
-    searchRecord.typeDestination(record, 'new');
+    let record = edited(buildDefaultSearchParams(), { type: 'typeDestination', text: 'new' });
     expect([record.toLocationCode, record.toLocationText]).toEqual(['new', 'Los Angeles, California (LAX)']);
-    searchRecord.setDestination(record, {
-      code: 'las',
-      value: 'Las Vegas, Nevada (LAS)',
-      airport: 'McCarran',
+    record = edited(record, {
+      type: 'setDestination',
+      suggestion: { code: 'las', value: 'Las Vegas, Nevada (LAS)', airport: 'McCarran' },
     });
     expect([record.toLocationCode, record.toLocationText]).toEqual(['LAS', 'Las Vegas, Nevada (LAS)']);
-    searchRecord.typeOrigin(record, 'jf');
-    searchRecord.setOrigin(record, { code: 'jfk', value: 'New York (JFK)', airport: 'JFK' });
+    record = edited(
+      record,
+      { type: 'typeOrigin', text: 'jf' },
+      { type: 'setOrigin', suggestion: { code: 'jfk', value: 'New York (JFK)', airport: 'JFK' } },
+    );
     expect([record.fromLocationCode, record.fromLocationText]).toEqual(['JFK', 'New York (JFK)']);
   });
 
   test('swap exchanges codes and texts', () => {
-    const record = buildDefaultSearchParams();
-    searchRecord.swapAirports(record);
+    const record = edited(buildDefaultSearchParams(), { type: 'swapAirports' });
     expect([
       record.fromLocationCode,
       record.fromLocationText,
@@ -111,44 +111,50 @@ describe('stepPassenger', () => {
     },
   ])('$name', ({ start, steps, rows, sums }) => {
     const [adult, child, infant] = start;
-    const record = {
-      ...buildDefaultSearchParams(),
-      passengerDesc: passengerDescFor(adult, child, infant),
-      totalAdult: adult,
-      totalChild: child,
-      totalInfant: infant,
-      totalPassenger: adult + child + infant,
-    };
-    for (const [index, sign] of steps) searchRecord.stepPassenger(record, index as number, sign as '+' | '-');
+    const record = edited(
+      {
+        ...buildDefaultSearchParams(),
+        passengerDesc: passengerDescFor(adult, child, infant),
+        totalAdult: adult,
+        totalChild: child,
+        totalInfant: infant,
+        totalPassenger: adult + child + infant,
+      },
+      ...steps.map(([index, sign]) => ({
+        type: 'stepPassenger' as const,
+        index: index as number,
+        sign: sign as '+' | '-',
+      })),
+    );
     expect(counts(record)).toEqual(rows);
     expect(totals(record)).toEqual(sums);
   });
 
-  test('gives false for a refused step, so nothing is drawn again', () => {
+  test('a refused step gives the same record back, so nothing is drawn again', () => {
     const record = buildDefaultSearchParams();
-    expect(searchRecord.stepPassenger(record, 0, '-')).toBe(false);
-    expect(searchRecord.stepPassenger(record, 0, '+')).toBe(true);
+    expect(editSearchRecord(record, { type: 'stepPassenger', index: 0, sign: '-' })).toBe(record);
+    expect(editSearchRecord(record, { type: 'stepPassenger', index: 0, sign: '+' })).not.toBe(record);
   });
 
   test('passenger Done takes the totals from the rows', () => {
-    const record = buildDefaultSearchParams();
-    record.passengerDesc = passengerDescFor(2, 0, 1);
-    searchRecord.countPassengers(record);
+    const record = edited(
+      { ...buildDefaultSearchParams(), passengerDesc: passengerDescFor(2, 0, 1) },
+      { type: 'countPassengers' },
+    );
     expect(totals(record)).toEqual([2, 0, 1, 3]);
   });
 });
 
 describe('setCabin', () => {
   test('leaves exactly the chosen option selected and searches its text', () => {
-    const record = buildDefaultSearchParams();
-    expect(searchRecord.setCabin(record, 2)).toBe(true);
+    const record = edited(buildDefaultSearchParams(), { type: 'setCabin', index: 2 });
     expect(record.cabinTypes!.map((option) => option.isSelected)).toEqual([false, false, true]);
     expect(record.cabinTypeSelected).toBe('First Class');
   });
 
   test('an option that is not there changes nothing', () => {
     const record = buildDefaultSearchParams();
-    expect(searchRecord.setCabin(record, 5)).toBe(false);
+    expect(editSearchRecord(record, { type: 'setCabin', index: 5 })).toBe(record);
     expect([record.cabinTypeSelected, record.cabinTypes![0].isSelected]).toEqual(['Economy Class', true]);
   });
 
@@ -157,21 +163,26 @@ describe('setCabin', () => {
     ['Economy', 'Economy Class'],
     ['First Class', 'First Class'],
   ])('with none selected, the recorded cabin %s selects %s', (recorded, option) => {
-    const record = buildDefaultSearchParams();
-    record.cabinTypeSelected = recorded;
-    for (const entry of record.cabinTypes!) entry.isSelected = false;
-    expect(searchRecord.selectListedCabin(record)).toBe(true);
+    const start = {
+      ...buildDefaultSearchParams(),
+      cabinTypeSelected: recorded,
+      cabinTypes: buildDefaultSearchParams().cabinTypes!.map((entry) => ({ ...entry, isSelected: false })),
+    };
+    const record = editSearchRecord(start, { type: 'selectListedCabin' });
     expect(record.cabinTypes!.filter((entry) => entry.isSelected).map((entry) => entry.text)).toEqual([
       option,
     ]);
-    expect(searchRecord.selectListedCabin(record)).toBe(false);
+    expect(editSearchRecord(record, { type: 'selectListedCabin' })).toBe(record);
   });
 });
 
 describe('dates', () => {
   test('round-trip Done writes departure, return and the one-way date', () => {
-    const record = buildDefaultSearchParams();
-    searchRecord.pickDates(record, day(2027, 3, 10), day(2027, 3, 15));
+    const record = edited(buildDefaultSearchParams(), {
+      type: 'pickDates',
+      start: day(2027, 3, 10),
+      end: day(2027, 3, 15),
+    });
     expect(
       [record.twoWayDateString.from, record.twoWayDateString.to, record.oneWayDateString].map(ymd),
     ).toEqual(['2027-03-10', '2027-03-15', '2027-03-10']);
@@ -181,8 +192,7 @@ describe('dates', () => {
     [day(2026, 12, 30, 9), '2026-12-30', '2027-01-01'],
     [day(2027, 2, 27, 9), '2027-02-27', '2027-03-01'],
   ])('one way on %s writes %s and a return on %s at the same hour', (start, departure, ret) => {
-    const record = buildDefaultSearchParams();
-    searchRecord.pickOneWayDate(record, start);
+    const record = edited(buildDefaultSearchParams(), { type: 'pickOneWayDate', start });
     expect([
       ymd(record.twoWayDateString.from),
       ymd(record.oneWayDateString),
@@ -205,10 +215,10 @@ describe('copySearch', () => {
       passengerDesc: passengerDescFor(2, 0, 0),
       cabinTypeSelected: 'Business',
     };
-    expect(searchRecord.copySearch(home, stored)).toBe(true);
-    expect(home).toEqual(stored);
-    expect(home.twoWayDateString.from).not.toBe(stored.twoWayDateString.from);
-    expect(home.passengerDesc).not.toBe(stored.passengerDesc);
+    const copied = editSearchRecord(home, { type: 'copySearch', stored });
+    expect(copied).toEqual(stored);
+    expect(copied.twoWayDateString.from).not.toBe(stored.twoWayDateString.from);
+    expect(copied.passengerDesc).not.toBe(stored.passengerDesc);
   });
 
   test('a stored record without passenger rows or cabin options gets them from its totals and cabin', () => {
@@ -224,9 +234,9 @@ describe('copySearch', () => {
       totalPassenger: 3,
       cabinTypeSelected: 'First Class',
     };
-    expect(searchRecord.copySearch(home, short)).toBe(true);
-    expect(counts(home)).toEqual([2, 1, 0]);
-    expect(home.cabinTypes!.filter((option) => option.isSelected).map((option) => option.text)).toEqual([
+    const copied = editSearchRecord(home, { type: 'copySearch', stored: short });
+    expect(counts(copied)).toEqual([2, 1, 0]);
+    expect(copied.cabinTypes!.filter((option) => option.isSelected).map((option) => option.text)).toEqual([
       'First Class',
     ]);
   });
@@ -234,30 +244,65 @@ describe('copySearch', () => {
   test.each([[''], [undefined], [null], ['text']])('%j changes nothing', (stored) => {
     const home = buildDefaultSearchParams(new Date(2027, 2, 1));
     const before = JSON.stringify(home);
-    expect(searchRecord.copySearch(home, stored)).toBe(false);
+    expect(editSearchRecord(home, { type: 'copySearch', stored })).toBe(home);
     expect(JSON.stringify(home)).toBe(before);
   });
 });
 
-describe('useSearchRecord', () => {
-  test('edits change the one record in place and draw again; an edit that changes nothing does not', () => {
-    let draws = 0;
-    const { result } = renderHook(() => {
-      draws += 1;
-      return useSearchRecord(buildDefaultSearchParams);
-    });
-    const { record, edit } = result.current;
+describe('every edit leaves the record it was given as it was', () => {
+  // typed by the edit names, so an edit added later must be added here too
+  const everyEdit: { [Type in SearchRecordEdit['type']]: Extract<SearchRecordEdit, { type: Type }> } = {
+    typeOrigin: { type: 'typeOrigin', text: 'jf' },
+    typeDestination: { type: 'typeDestination', text: 'ne' },
+    setOrigin: { type: 'setOrigin', suggestion: { code: 'jfk', value: 'New York (JFK)', airport: 'JFK' } },
+    setDestination: {
+      type: 'setDestination',
+      suggestion: { code: 'sfo', value: 'San Francisco', airport: 'SFO' },
+    },
+    swapAirports: { type: 'swapAirports' },
+    setOneWay: { type: 'setOneWay', isOneWay: true },
+    stepPassenger: { type: 'stepPassenger', index: 1, sign: '+' },
+    countPassengers: { type: 'countPassengers' },
+    setCabin: { type: 'setCabin', index: 1 },
+    pickDates: { type: 'pickDates', start: day(2027, 3, 10), end: day(2027, 3, 15) },
+    pickOneWayDate: { type: 'pickOneWayDate', start: day(2027, 3, 10) },
+    copySearch: {
+      type: 'copySearch',
+      stored: { ...buildDefaultSearchParams(new Date(2027, 4, 1)), fromLocationCode: 'JFK', totalAdult: 2 },
+    },
+    selectListedCabin: { type: 'selectListedCabin' },
+  };
+
+  /** A record every edit changes: the rows ahead of the totals, no cabin option selected. */
+  function startRecord(): FlightSearchParams {
+    return {
+      ...buildDefaultSearchParams(new Date(2027, 2, 1)),
+      passengerDesc: passengerDescFor(2, 1, 0),
+      cabinTypeSelected: 'Business',
+      cabinTypes: buildDefaultSearchParams().cabinTypes!.map((option) => ({ ...option, isSelected: false })),
+    };
+  }
+
+  test.each(Object.values(everyEdit))('$type', (edit) => {
+    const record = startRecord();
+    const before = JSON.stringify(record);
     const rows = record.passengerDesc;
-    act(() => edit.stepPassenger(1, '+'));
-    expect(draws).toBe(2);
-    expect(result.current.record).toBe(record);
-    expect(result.current.record.passengerDesc).toBe(rows);
-    expect(result.current.edit).toBe(edit);
-    expect(totals(record)).toEqual([1, 1, 0, 2]);
-    act(() => void edit.copySearch(''));
-    act(() => void edit.stepPassenger(2, '-'));
-    expect(draws).toBe(2);
-    act(() => edit.setOneWay(true));
-    expect([draws, record.isOneWay]).toEqual([3, true]);
+    const options = record.cabinTypes;
+    const next = editSearchRecord(record, edit);
+    expect(next).not.toBe(record);
+    expect(JSON.stringify(next)).not.toBe(before);
+    expect(JSON.stringify(record)).toBe(before);
+    expect([record.passengerDesc, record.cabinTypes]).toEqual([rows, options]);
+  });
+
+  test('a changed list is a new list of new entries; an untouched one is shared', () => {
+    const record = startRecord();
+    const stepped = editSearchRecord(record, everyEdit.stepPassenger);
+    expect(stepped.passengerDesc).not.toBe(record.passengerDesc);
+    expect(stepped.passengerDesc![1]).not.toBe(record.passengerDesc![1]);
+    expect(stepped.cabinTypes).toBe(record.cabinTypes);
+    const chosen = editSearchRecord(record, everyEdit.setCabin);
+    expect(chosen.cabinTypes).not.toBe(record.cabinTypes);
+    expect(chosen.passengerDesc).toBe(record.passengerDesc);
   });
 });

@@ -79,6 +79,21 @@ describe('re-running a recent search', () => {
     expect(params).not.toHaveProperty('fromLocationText');
   });
 
+  // three adults, two children and one lap infant: every count differs from its neighbour
+  test('adults, children and infants are counted apart', () => {
+    const params = searchParamsFromHistory(
+      {
+        ...base,
+        adult: 3,
+        child: 2,
+        lapInfants: 1,
+        flightBookHistory: [{ departureDate: '2027-02-01T08:00:00' }],
+      },
+      now,
+    );
+    expect(params).toMatchObject({ totalAdult: 3, totalChild: 2, totalInfant: 1, totalPassenger: 6 });
+  });
+
   test('two legs are a round trip from the first date to the second', () => {
     const params = searchParamsFromHistory(
       {

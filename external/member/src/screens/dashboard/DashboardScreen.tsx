@@ -1,5 +1,5 @@
 import ColorHash from 'color-hash';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createLogger } from '@engine/createLogger';
@@ -14,6 +14,7 @@ import { memberModules, type MemberScreenProps } from '../dataStates/memberScree
 import type { MemberDrawerScreenProps } from '../../navigation/memberRoutes';
 import { useFocusLoad } from '../dataStates/useFocusLoad';
 import { CardSection } from './CardSection';
+import { CardStrip } from './CardStrip';
 import { HotelCard } from './HotelCard';
 import { ImageCard } from './ImageCard';
 import { searchParamsFromHistory } from './searchParamsFromHistory';
@@ -41,6 +42,24 @@ function list<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+function typeOf(entry: { type?: unknown } | null | undefined): string {
+  return String(entry?.type ?? '').toLowerCase();
+}
+
+/** A recent search gives a card when it is a flight search with a leg to search from. */
+function isSearchCard(entry: IFlightSearch): boolean {
+  return typeOf(entry) === 'flight' && !!searchParamsFromHistory(entry);
+}
+
+/** An upcoming booking gives a card when it is a flight or a hotel. */
+function isUpcomingCard(booking: IBooking): boolean {
+  const type = typeOf(booking);
+  return type === 'flight' || type === 'hotel';
+}
+
+const searchKey = (entry: IFlightSearch) => String(entry.flightSearchId);
+const upcomingKey = (booking: IBooking) => String(booking.uniqKey);
+
 /** The member's start screen: figures, recent searches, hotel and car links, upcoming trips. */
 export function DashboardScreen({
   modules,
@@ -54,6 +73,14 @@ export function DashboardScreen({
     Pick<FlightModule, 'fecthingResult' | 'getFlightSearchResult'> | undefined;
   const [loads, setLoads] = useState<Loads>({ history: 'loading', upcoming: 'loading', stats: 'loading' });
   const userState = state.user ?? {};
+  const searches = useMemo(() => list<IFlightSearch>(userState.searchHistory), [userState.searchHistory]);
+  const upcoming = useMemo(
+    () => list<IBooking>(userState.bookings?.upcoming),
+    [userState.bookings?.upcoming],
+  );
+  // the strips draw only the cards on screen; what gives no card is left out before
+  const searchCards = useMemo(() => searches.filter(isSearchCard), [searches]);
+  const upcomingCards = useMemo(() => upcoming.filter(isUpcomingCard), [upcoming]);
 
   const loadPart = useCallback(
     (part: Part) => {
@@ -95,7 +122,7 @@ export function DashboardScreen({
   };
 
   const viewCardSearch = (entry: IFlightSearch) => {
-    if (String(entry?.type ?? '').toLowerCase() !== 'flight') return null;
+    if (typeOf(entry) !== 'flight') return null;
     // an entry without a leg to search from gives no card
     if (!searchParamsFromHistory(entry)) return null;
     const route = entry.destAirportCode ? `${entry.origAirportCode} to ${entry.destAirportCode}` : '';
@@ -130,8 +157,8 @@ export function DashboardScreen({
   };
 
   const viewCardUpcoming = (booking: IBooking) => {
-    const type = String(booking?.type ?? '').toLowerCase();
-    if (type === 'hotel') return <HotelCard key={booking.uniqKey} booking={booking} starColor="prime.0" />;
+    const type = typeOf(booking);
+    if (type === 'hotel') return <HotelCard key={booking.uniqKey} booking={booking} />;
     if (type !== 'flight') return null;
     const flightBooking = booking as IFlightBooking;
     const search = flightBooking.searchHistory ?? ({} as IFlightSearch);
@@ -170,9 +197,18 @@ export function DashboardScreen({
           loading={loads.history === 'loading'}
           failure={failure('history')}
           emptyHeight={150}
-        >
-          {list<IFlightSearch>(userState.searchHistory).map(viewCardSearch)}
-        </CardSection>
+          strip={{
+            empty: searches.length === 0,
+            view: (
+              <CardStrip
+                testID="recent-searches"
+                data={searchCards}
+                renderCard={viewCardSearch}
+                keyOf={searchKey}
+              />
+            ),
+          }}
+        />
         <HotelAndCarLinks
           engine={engine}
           labels={['Hotel Booking', 'Car Booking']}
@@ -187,9 +223,18 @@ export function DashboardScreen({
           loading={loads.upcoming === 'loading'}
           failure={failure('upcoming')}
           emptyHeight={200}
-        >
-          {list<IBooking>(userState.bookings?.upcoming).map(viewCardUpcoming)}
-        </CardSection>
+          strip={{
+            empty: upcoming.length === 0,
+            view: (
+              <CardStrip
+                testID="upcoming-trips"
+                data={upcomingCards}
+                renderCard={viewCardUpcoming}
+                keyOf={upcomingKey}
+              />
+            ),
+          }}
+        />
       </FlexBox>
     </MemberFrame>
   );

@@ -1,11 +1,10 @@
 import ColorHash from 'color-hash';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { createLogger } from '@engine/createLogger';
 import { withModules } from '@engine/withModules';
 import type { IBooking, IFlightBooking, IFlightSearch } from '@modules/user/store/userRecords';
-import { FlexBox, Text, Touchable } from '@kit';
+import { FlexBox, ImageBox, Text, Touchable } from '@kit';
 import { PlaneIcon, type FlightModule } from '@flight';
 import { MemberFrame } from '../../frames/MemberFrame';
 import { HotelAndCarLinks } from '../dataStates/HotelAndCarLinks';
@@ -22,6 +21,8 @@ import { StatsHeader, type StatsLoad } from './StatsHeader';
 import { UpcomingFlightCard } from './UpcomingFlightCard';
 
 const log = createLogger('@member-dashboard');
+// the app's own artwork: clouds and a flight path over the brand colour
+const headerPicture = require('../../assets/images/bg-header.png');
 const searchColours = new ColorHash({ lightness: 0.4, saturation: 0.3 });
 
 type Part = 'history' | 'upcoming' | 'stats';
@@ -188,7 +189,7 @@ export function DashboardScreen({
 
   return (
     <MemberFrame title="Profile" navigation={navigation} noTopSpace>
-      <FlexBox flexDirection="column" px={2} pb={4} style={styles.page}>
+      <ImageBox source={headerPicture} pt={50} px={2} pb={4} testID="dashboard-page">
         {failure('stats')}
         <StatsHeader load={loads.stats} />
         <CardSection
@@ -235,13 +236,9 @@ export function DashboardScreen({
             ),
           }}
         />
-      </FlexBox>
+      </ImageBox>
     </MemberFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { paddingTop: 50 },
-});
 
 export const Dashboard = withModules(DashboardScreen, 'user', 'flight');

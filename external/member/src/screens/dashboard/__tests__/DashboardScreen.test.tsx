@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { clearAlerts, pendingAlerts } from '@kit/alert';
 import { userActions } from '@modules/user/store/userActions';
@@ -116,6 +117,16 @@ describe('dashboard', () => {
     // the trip card's times read "h:mm A"
     expect(screen.getByText('3:00 PM')).toBeTruthy();
     expect(screen.getByText('9:00 PM')).toBeTruthy();
+  });
+
+  test('the page lies in the picture box over the header artwork, 50 below the top', async () => {
+    setup();
+    await act(async () => undefined);
+    const page = screen.getByTestId('dashboard-page');
+    expect(page).toHaveStyle({ paddingTop: 50 });
+    const picture = within(page).UNSAFE_getByType(Image);
+    expect(JSON.stringify(picture.props.source)).toContain('bg-header.png');
+    expect(within(page).getByText('Recently Search')).toBeTruthy();
   });
 
   test('empty lists say so; lists of types no card is drawn for stay empty without the note', async () => {

@@ -3,6 +3,7 @@
  * beside its goals; none fails the run.
  */
 import { runBookingTimelineBench } from './bookingTimeline';
+import { runDashboardBench } from './dashboard';
 import { runResultBuildBench } from './resultBuild';
 import { runResultScreenBench } from './resultScreen';
 import { formatBootAndBundle, measureBootAndBundle } from './bootAndBundle';
@@ -18,6 +19,7 @@ async function main(): Promise<void> {
   runBookingTimelineBench();
   await runResultScreenBench();
   await runSavedCardsBench();
+  await runDashboardBench();
   process.stdout.write(`${formatBootAndBundle(await measureBootAndBundle())}\n`);
 }
 

@@ -18,10 +18,13 @@ test.describe('member dashboard', () => {
     ]) {
       await expect(dashboard.getByRole('button', { name })).toContainText(figure);
     }
-    await expect(page.getByTestId('next-trip')).toHaveText('20 Days');
+    // the next trip leaves at 8:00 in twenty days: whole days counted from one day before now
+    await expect(page.getByTestId('next-trip')).toHaveText(new Date().getHours() < 8 ? '21 Days' : '20 Days');
     await expect(page.getByText('Upcoming Trips')).toBeVisible();
     await expect(page.getByRole('button', { name: /Trip LAS - LAX/ })).toBeVisible();
-    await expect(page.getByText('Harbor View Inn')).toBeVisible();
+    // the hotel card tells what the booking record holds, and no sample hotel
+    await expect(page.getByLabel('Hotel, booking AVH2001')).toContainText('# AVH2001');
+    await expect(page.getByText(/A Very Long Hotel Name|New York, US/)).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screenshots/member-dashboard.png' });
     await expectAccessible(page, 'the dashboard');
 
@@ -90,6 +93,25 @@ test.describe('member dashboard', () => {
       await dashboard.getByRole('button', { name: 'Try Again' }).click();
       await expect(dashboard.getByRole('button', { name: 'Search again LAS to LAX' })).toBeVisible();
     });
+  });
+});
+
+test.describe('member dashboard picture', () => {
+  test('the page lies over the header artwork, which the browser has drawn', async ({ page }) => {
+    await signInAsDemo(page);
+    const picture = page.getByTestId('dashboard-page').locator('img[src*="bg-header"]');
+    await expect(picture).toHaveCount(1);
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)))
+      .toBe(780);
+    // the picture lies behind the page, at its top, across its whole width, 300 high
+    const box = await page.getByTestId('dashboard-page').boundingBox();
+    const drawn = await picture.boundingBox();
+    expect(box && drawn).toBeTruthy();
+    expect(Math.round(drawn?.y ?? -1)).toBe(Math.round(box?.y ?? -2));
+    expect(Math.round(drawn?.width ?? -1)).toBe(Math.round(box?.width ?? -2));
+    expect(Math.round(drawn?.height ?? -1)).toBe(300);
+    await page.screenshot({ path: 'e2e/screenshots/member-dashboard-picture.png' });
   });
 });
 

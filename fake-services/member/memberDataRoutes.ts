@@ -25,7 +25,6 @@ function matchesKeyword(booking: StoredBooking, keyword: string): boolean {
     booking.bookingCode,
     booking.airlineName,
     booking.airlineCode,
-    booking.hotelName,
     history.origAirportCode,
     history.origAirportName,
     history.destAirportCode,

@@ -92,11 +92,6 @@ const PAST_HOTEL: StoredBooking = {
   siteId: 24,
   targetDate: dayText(-120, 15),
   flightBookId: 0,
-  hotelName: 'Lakeside Lodge',
-  hotelCity: 'Chicago, US',
-  checkInDate: dayText(-120, 15),
-  checkOutDate: dayText(-117, 11),
-  starRating: 3.5,
 };
 
 function searchOf(id: string, trip: PastTrip): StoredSearch {
@@ -140,8 +135,7 @@ function legsOf(trip: PastTrip, firstId: number, search: StoredSearch): StoredBo
 
 /**
  * The demo member's longer history on top of the few trips of the seed: past flights over three
- * years, one-way and round trips, and a past hotel stay. The seed's upcoming hotel gets its own
- * place, dates and rating, so the member area shows a hotel booking's own data.
+ * years, one-way and round trips, and a past hotel stay.
  */
 export function addDemoHistory(member: Member): Member {
   let nextId = 60;
@@ -150,17 +144,7 @@ export function addDemoHistory(member: Member): Member {
     nextId += legs.length;
     return legs;
   });
-  member.bookings = [...member.bookings, ...past, { ...PAST_HOTEL }].map((booking) =>
-    booking.type === 'hotel' && booking.bookingCode === 'AVH2001'
-      ? {
-          ...booking,
-          hotelCity: 'San Diego, US',
-          checkInDate: booking.targetDate,
-          checkOutDate: dayText(48, 11),
-          starRating: 4,
-        }
-      : booking,
-  );
+  member.bookings = [...member.bookings, ...past, { ...PAST_HOTEL }];
   member.points = Math.max(member.points, 120);
   return member;
 }

@@ -236,7 +236,6 @@ export function seedDemoMember(email: string, passwordHash: string): Member {
       siteId: 24,
       targetDate: dayText(45, 15),
       flightBookId: 0,
-      hotelName: 'Harbor View Inn',
     },
     flightLeg('AVX0999', 49, sfoOrd, -30, false, ['UA', 'United Airlines', '739'], 1034.5),
     flightLeg('AVX0999', 50, sfoOrd, -25, true, ['UA', 'United Airlines', '739'], 1034.5),

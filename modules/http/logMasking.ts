@@ -11,7 +11,8 @@ const SECRET_PARTS = ['password', 'token', 'cardno', 'cardnumber', 'verification
 const SECRET_NAMES = ['crnum', 'cvc', 'appkey', 'mic', 'mobileref', 'hash', 'hashid', 'authorization'];
 /** The profile's contact data: e-mail, postal address, phone and date of birth. */
 const PERSONAL_PARTS = ['email', 'address', 'zipcode', 'postalcode', 'phone', 'birth'];
-const PERSONAL_NAMES = ['dob'];
+/** And the profile's names, so the sign-in reply shows nobody's name. */
+const PERSONAL_NAMES = ['dob', 'displayname', 'firstname', 'lastname'];
 
 /** Replies whose whole body is a secret (the full card number). */
 const SECRET_REPLY_URLS = ['GetCreditCardAsNumber'];
@@ -91,7 +92,8 @@ export function maskLogUrl(url: string): string {
   return `${bare.slice(0, q)}?${maskQueryString(bare.slice(q + 1))}`;
 }
 
-const JSON_PAIR = /"([^"\\]+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+// a value that opens a record or a list is no value of its own: its first field is a pair itself
+const JSON_PAIR = /"([^"\\]+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^,{}[\]\s"][^,}\]\s]*)/g;
 const FORM_PAIR = /(^|[?&\s])([A-Za-z0-9_.\-[\]]+)=([^&\s"]*)/g;
 
 /**

@@ -13,6 +13,7 @@ import { ReviewClient } from './api/ReviewClient';
 import { SearchHistoryClient } from './api/SearchHistoryClient';
 import { SettingClient } from './api/SettingClient';
 import { memberDisplayName } from './memberDisplayName';
+import { watchPersonalLogValues } from './personalLogValues';
 import { facebookLogin } from './platform/facebookLogin';
 import { googleSignIn } from './platform/googleSignIn';
 import type { FacebookLogin, GoogleSignInLayer, GoogleStatusCodes } from './platform/socialSignIn.types';
@@ -68,6 +69,7 @@ export class UserModule {
     if (!store) throw new Error('The user module needs the store');
     const httpClient = this._httpClient();
     this._store = store;
+    watchPersonalLogValues(store);
     this._device = getter.getModule('deviceinfo');
     const device = this._device;
     const storage = getter.getModule('storage');

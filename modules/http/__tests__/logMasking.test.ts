@@ -41,7 +41,17 @@ describe('isSecretField', () => {
 
 describe('isMaskedField', () => {
   // the traveller's address is personal data: masked in every log line, like the secrets
-  test.each(['email', 'Email', 'toEmail', 'password'])('%s is masked', (name) => {
+  test.each([
+    'email',
+    'Email',
+    'toEmail',
+    'password',
+    'displayName',
+    'firstName',
+    'LastName',
+    'phoneNumber',
+    'address',
+  ])('%s is masked', (name) => {
     expect(isMaskedField(name)).toBe(true);
   });
 });
@@ -53,7 +63,7 @@ describe('maskLogValue', () => {
       password: 'hunter2',
       payload: {
         accessToken: 'a.b.c',
-        profile: { displayName: 'Ann' },
+        profile: { displayName: 'Ann', title: 'Ms.' },
         cards: [{ creditCardNo: '4111', cvc: 1 }],
       },
     };
@@ -62,7 +72,7 @@ describe('maskLogValue', () => {
       password: '***',
       payload: {
         accessToken: '***',
-        profile: { displayName: 'Ann' },
+        profile: { displayName: '***', title: 'Ms.' },
         cards: [{ creditCardNo: '***', cvc: '***' }],
       },
     });
@@ -77,15 +87,18 @@ describe('maskLogValue', () => {
       'callback({"isSuccess":true,"token":"abc"})',
       'callback({"isSuccess":true,"token":"***"})',
     ],
+    // not JSON (cut short): the pairs are masked in place, the first one of a nested record too
+    ['a cut JSON text', '{"payload":{"password":"pw-1","id":7', '{"payload":{"password":"***","id":7'],
     ['a plain text', 'hello', 'hello'],
   ])('%s', (_label, text, expected) => {
     expect(maskLogValue(text)).toEqual(expected);
   });
 
-  test('a profile shows its names and flags, never its contact data', () => {
+  test('a profile shows its flags and place, never its names or contact data', () => {
     const profile = {
       displayName: 'Dana Reyes',
       firstName: 'Dana',
+      lastName: 'Reyes',
       address: '1 Main St',
       city: 'Austin',
       zipCode: '73301',
@@ -97,8 +110,9 @@ describe('maskLogValue', () => {
       isNewsLetter: false,
     };
     const shown = {
-      displayName: 'Dana Reyes',
-      firstName: 'Dana',
+      displayName: '***',
+      firstName: '***',
+      lastName: '***',
       address: '***',
       city: 'Austin',
       zipCode: '***',
@@ -210,7 +224,9 @@ describe('long bodies', () => {
         })),
       })),
     });
-    const body = { ServiceSearchResponse: { FlightList: Array.from({ length: 500 }, (_v, i) => itinerary(i)) } };
+    const body = {
+      ServiceSearchResponse: { FlightList: Array.from({ length: 500 }, (_v, i) => itinerary(i)) },
+    };
     const written = maskLogValue(body) as { ServiceSearchResponse: { FlightList: unknown[] } };
     const list = written.ServiceSearchResponse.FlightList;
     const line = JSON.stringify(written);

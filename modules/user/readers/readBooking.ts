@@ -2,12 +2,10 @@ import type { IFlightBooking } from '../store/userRecords';
 import { readFlightSearch } from './readFlightSearch';
 import {
   isRecord,
-  readBetween,
   readCode,
   readFlag,
   readIdentity,
   readMoney,
-  readOptionalText,
   readText,
   readWhole,
   recordsOf,
@@ -17,18 +15,6 @@ import {
 function currencyCode(value: unknown): string {
   const text = readText(value);
   return /^[A-Za-z]{3}$/.test(text) ? text : '';
-}
-
-/** Fields a hotel booking may carry; each is kept only when it has its kind. */
-function hotelFields(record: Record<string, unknown>): Record<string, unknown> {
-  const fields: Record<string, unknown> = {
-    hotelName: readOptionalText(record.hotelName),
-    hotelCity: readOptionalText(record.hotelCity),
-    starRating: readBetween(record.starRating, 0, 5),
-    checkInDate: readOptionalText(record.checkInDate),
-    checkOutDate: readOptionalText(record.checkOutDate),
-  };
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
 /**
@@ -54,7 +40,6 @@ export function readBooking(record: Record<string, unknown>): IFlightBooking {
     // a missing price reads as 0 where it is shown
     totalPrice: readMoney(record.totalPrice) as number,
     searchHistory: readFlightSearch(isRecord(record.searchHistory) ? record.searchHistory : {}),
-    ...hotelFields(record),
   };
   if (booking.totalPrice === undefined) delete (booking as Partial<IFlightBooking>).totalPrice;
   return booking;

@@ -3,7 +3,7 @@ import { Animated, Platform, Text } from 'react-native';
 
 import { MemberFrame } from '../frames/MemberFrame';
 import { PlainFrame } from '../frames/PlainFrame';
-import { SCROLL_EVENT_THROTTLE, useScrollShadow } from '../frames/useScrollShadow';
+import { useScrollShadow } from '../frames/useScrollShadow';
 import { MEMBER_SET_BOOKINGS_SEARCH } from '../store/memberActions';
 import { renderMember } from '../testing/renderMember';
 
@@ -38,7 +38,8 @@ describe('scroll shadow', () => {
       </MemberFrame>,
     );
     const scroll = screen.getByTestId('member-frame-scroll');
-    expect(scroll.props.scrollEventThrottle).toBe(SCROLL_EVENT_THROTTLE);
+    // scroll events reach the shadow at most once per 60 ms
+    expect(scroll.props.scrollEventThrottle).toBe(60);
     expect(typeof scroll.props.onScroll).toBe('function');
     expect(screen.getByTestId('member-bar-shadow')).toHaveStyle({ opacity: 0, height: 5 });
   });

@@ -85,11 +85,10 @@ describe('bookings and booking legs', () => {
       ],
     },
     {
-      name: 'hotel fields are kept when they have their kind',
-      payload: [
-        { ...booking, type: 'hotel', hotelName: 'Harbor View Inn', hotelCity: { c: 1 }, starRating: 1e21 },
-      ],
-      bookings: [{ ...booking, type: 'hotel', hotelName: 'Harbor View Inn' }],
+      // a hotel booking carries the fields every booking has; nothing else is read into the app
+      name: 'a hotel booking keeps only the booking fields',
+      payload: [{ ...booking, type: 'hotel', hotelName: 'Harbor View Inn', starRating: 4 }],
+      bookings: [{ ...booking, type: 'hotel' }],
     },
     { name: 'a payload that is not a list', payload: { data: [booking] }, bookings: [] },
   ])('$name', ({ payload, bookings }) => {

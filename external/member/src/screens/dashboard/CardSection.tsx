@@ -19,6 +19,11 @@ export interface CardSectionProps {
   emptyBG?: Colour;
   emptyText?: string;
   emptyTextColor?: Colour;
+  /**
+   * A strip that scrolls and draws itself (a lazy list of many cards), shown instead of a
+   * scroller of the children; `empty` says the list behind it holds nothing at all.
+   */
+  strip?: { empty: boolean; view: ReactNode };
   children?: ReactNode;
 }
 
@@ -37,11 +42,13 @@ export function CardSection({
   emptyBG,
   emptyText = 'No items to display',
   emptyTextColor = 'white.12',
+  strip,
   children,
 }: CardSectionProps) {
   // a list that holds only nothing (types a strip does not draw) is not "no items"
-  const given =
-    children !== undefined && children !== null && !(Array.isArray(children) && children.length === 0);
+  const given = strip
+    ? !strip.empty
+    : children !== undefined && children !== null && !(Array.isArray(children) && children.length === 0);
   const cards = Children.toArray(children);
   let body: ReactNode;
   if (failure) body = failure;
@@ -59,6 +66,8 @@ export function CardSection({
         ))}
       </ScrollBox>
     );
+  } else if (given && strip) {
+    body = strip.view;
   } else if (given) {
     body = (
       // cards that are not buttons (saved payment cards) leave the keyboard nothing else to reach

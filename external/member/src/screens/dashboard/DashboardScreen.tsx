@@ -1,11 +1,10 @@
 import ColorHash from 'color-hash';
-import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
 
 import { createLogger } from '@engine/createLogger';
 import { withModules } from '@engine/withModules';
 import type { IBooking, IFlightBooking, IFlightSearch } from '@modules/user/store/userRecords';
-import { FlexBox, hexColour, Text, Touchable } from '@kit';
+import { FlexBox, hexColour, ImageBox, Text, Touchable } from '@kit';
 import { PlaneIcon, type FlightModule } from '@flight';
 import { MemberFrame } from '../../frames/MemberFrame';
 import { HotelAndCarLinks } from '../dataStates/HotelAndCarLinks';
@@ -14,6 +13,7 @@ import { memberModules, type MemberScreenProps } from '../dataStates/memberScree
 import type { MemberDrawerScreenProps } from '../../navigation/memberRoutes';
 import { useFocusLoad } from '../dataStates/useFocusLoad';
 import { CardSection } from './CardSection';
+import { CardStrip } from './CardStrip';
 import { HotelCard } from './HotelCard';
 import { ImageCard } from './ImageCard';
 import { searchParamsFromHistory } from './searchParamsFromHistory';
@@ -21,6 +21,8 @@ import { StatsHeader, type StatsLoad } from './StatsHeader';
 import { UpcomingFlightCard } from './UpcomingFlightCard';
 
 const log = createLogger('@member-dashboard');
+// the app's own artwork: clouds and a flight path over the brand colour
+const headerPicture = require('../../assets/images/bg-header.png');
 const searchColours = new ColorHash({ lightness: 0.4, saturation: 0.3 });
 
 type Part = 'history' | 'upcoming' | 'stats';
@@ -41,6 +43,24 @@ function list<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+function typeOf(entry: { type?: unknown } | null | undefined): string {
+  return String(entry?.type ?? '').toLowerCase();
+}
+
+/** A recent search gives a card when it is a flight search with a leg to search from. */
+function isSearchCard(entry: IFlightSearch): boolean {
+  return typeOf(entry) === 'flight' && !!searchParamsFromHistory(entry);
+}
+
+/** An upcoming booking gives a card when it is a flight or a hotel. */
+function isUpcomingCard(booking: IBooking): boolean {
+  const type = typeOf(booking);
+  return type === 'flight' || type === 'hotel';
+}
+
+const searchKey = (entry: IFlightSearch) => String(entry.flightSearchId);
+const upcomingKey = (booking: IBooking) => String(booking.uniqKey);
+
 /** The member's start screen: figures, recent searches, hotel and car links, upcoming trips. */
 export function DashboardScreen({
   modules,
@@ -54,6 +74,14 @@ export function DashboardScreen({
     Pick<FlightModule, 'fecthingResult' | 'getFlightSearchResult'> | undefined;
   const [loads, setLoads] = useState<Loads>({ history: 'loading', upcoming: 'loading', stats: 'loading' });
   const userState = state.user ?? {};
+  const searches = useMemo(() => list<IFlightSearch>(userState.searchHistory), [userState.searchHistory]);
+  const upcoming = useMemo(
+    () => list<IBooking>(userState.bookings?.upcoming),
+    [userState.bookings?.upcoming],
+  );
+  // the strips draw only the cards on screen; what gives no card is left out before
+  const searchCards = useMemo(() => searches.filter(isSearchCard), [searches]);
+  const upcomingCards = useMemo(() => upcoming.filter(isUpcomingCard), [upcoming]);
 
   const loadPart = useCallback(
     (part: Part) => {
@@ -95,7 +123,7 @@ export function DashboardScreen({
   };
 
   const viewCardSearch = (entry: IFlightSearch) => {
-    if (String(entry?.type ?? '').toLowerCase() !== 'flight') return null;
+    if (typeOf(entry) !== 'flight') return null;
     // an entry without a leg to search from gives no card
     if (!searchParamsFromHistory(entry)) return null;
     const route = entry.destAirportCode ? `${entry.origAirportCode} to ${entry.destAirportCode}` : '';
@@ -130,8 +158,8 @@ export function DashboardScreen({
   };
 
   const viewCardUpcoming = (booking: IBooking) => {
-    const type = String(booking?.type ?? '').toLowerCase();
-    if (type === 'hotel') return <HotelCard key={booking.uniqKey} booking={booking} starColor="prime.0" />;
+    const type = typeOf(booking);
+    if (type === 'hotel') return <HotelCard key={booking.uniqKey} booking={booking} />;
     if (type !== 'flight') return null;
     const flightBooking = booking as IFlightBooking;
     const search = flightBooking.searchHistory ?? ({} as IFlightSearch);
@@ -161,7 +189,7 @@ export function DashboardScreen({
 
   return (
     <MemberFrame title="Profile" navigation={navigation} noTopSpace>
-      <FlexBox flexDirection="column" px={2} pb={4} style={styles.page}>
+      <ImageBox source={headerPicture} pt={50} px={2} pb={4} testID="dashboard-page">
         {failure('stats')}
         <StatsHeader load={loads.stats} />
         <CardSection
@@ -170,9 +198,18 @@ export function DashboardScreen({
           loading={loads.history === 'loading'}
           failure={failure('history')}
           emptyHeight={150}
-        >
-          {list<IFlightSearch>(userState.searchHistory).map(viewCardSearch)}
-        </CardSection>
+          strip={{
+            empty: searches.length === 0,
+            view: (
+              <CardStrip
+                testID="recent-searches"
+                data={searchCards}
+                renderCard={viewCardSearch}
+                keyOf={searchKey}
+              />
+            ),
+          }}
+        />
         <HotelAndCarLinks
           engine={engine}
           labels={['Hotel Booking', 'Car Booking']}
@@ -187,16 +224,21 @@ export function DashboardScreen({
           loading={loads.upcoming === 'loading'}
           failure={failure('upcoming')}
           emptyHeight={200}
-        >
-          {list<IBooking>(userState.bookings?.upcoming).map(viewCardUpcoming)}
-        </CardSection>
-      </FlexBox>
+          strip={{
+            empty: upcoming.length === 0,
+            view: (
+              <CardStrip
+                testID="upcoming-trips"
+                data={upcomingCards}
+                renderCard={viewCardUpcoming}
+                keyOf={upcomingKey}
+              />
+            ),
+          }}
+        />
+      </ImageBox>
     </MemberFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { paddingTop: 50 },
-});
 
 export const Dashboard = withModules(DashboardScreen, 'user', 'flight');

@@ -42,8 +42,9 @@ const ReviewRow = memo(function ReviewRow({
   );
 });
 
-/** The reviews last received (none before the first answer; the spinner shows meanwhile) and whether the latest load failed. */
+/** The reviews last received (none before the first answer), whether a load runs and whether the latest load failed. */
 interface ListState {
+  loading: boolean;
   failed: boolean;
   reviews?: IReview[];
 }
@@ -54,26 +55,26 @@ export function ReviewListScreen({
   navigation,
 }: MemberScreenProps<ReviewsStackScreenProps<'ReviewList'>>) {
   const { user } = memberModules(modules);
-  const [list, setList] = useState<ListState>({ failed: false });
+  const [list, setList] = useState<ListState>({ loading: true, failed: false });
   // only the latest load may change the list: an older reply that lands last is dropped
   const ticket = useRef(0);
 
   const load = () => {
     const mine = ++ticket.current;
-    // reloading keeps the rows shown until the new reply
-    setList((now) => ({ ...now, failed: false }));
+    // every load shows the spinner; the rows shown stay under it until the new reply
+    setList((now) => ({ ...now, loading: true, failed: false }));
     Promise.resolve()
       .then(() => user.getReviews())
       .then(
         (page) => {
           if (mine !== ticket.current) return;
-          setList({ failed: false, reviews: Array.isArray(page?.data) ? page.data : [] });
+          setList({ loading: false, failed: false, reviews: Array.isArray(page?.data) ? page.data : [] });
         },
         () => {
           if (mine !== ticket.current) return;
           log('Unable to get reviews');
           // the rows already shown stay, under the message
-          setList((now) => ({ ...now, failed: true }));
+          setList((now) => ({ ...now, loading: false, failed: true }));
         },
       );
   };
@@ -82,9 +83,20 @@ export function ReviewListScreen({
 
   const open = (review: IReview) => navigation.navigate('AddReview', { ...review });
 
-  const rows = list.reviews ?? [];
+  const rows = (list.reviews ?? []).map((review, index) => (
+    <ReviewRow key={String(review.reviewID ?? index)} review={review} onPress={open} />
+  ));
   let body;
-  if (list.failed)
+  if (list.loading)
+    body = (
+      <>
+        <FlexBox justifyContent="center" my={4} testID="reviews-loading">
+          <Spinner color="prime.0" />
+        </FlexBox>
+        {rows}
+      </>
+    );
+  else if (list.failed)
     body = (
       <>
         <LoadFailure
@@ -93,16 +105,8 @@ export function ReviewListScreen({
           onLight
           testID="reviews-failure"
         />
-        {rows.map((review, index) => (
-          <ReviewRow key={String(review.reviewID ?? index)} review={review} onPress={open} />
-        ))}
+        {rows}
       </>
-    );
-  else if (!list.reviews)
-    body = (
-      <FlexBox justifyContent="center" my={4}>
-        <Spinner color="prime.0" />
-      </FlexBox>
     );
   else if (rows.length === 0)
     body = (
@@ -110,10 +114,7 @@ export function ReviewListScreen({
         No Reviews
       </Text>
     );
-  else
-    body = rows.map((review, index) => (
-      <ReviewRow key={String(review.reviewID ?? index)} review={review} onPress={open} />
-    ));
+  else body = rows;
 
   return (
     <MemberFrame title="Reviews" hideRight navigation={navigation}>

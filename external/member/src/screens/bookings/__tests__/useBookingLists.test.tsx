@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { userActions } from '@modules/user/store/userActions';
 import { UserModule } from '@modules/user/UserModule';
 import { createTestStore } from '@engine/testing/createTestStore';
+import { refocus } from '../../dataStates/testing/focusMock';
 import { deferred } from '../../dataStates/testing/renderMemberScreen';
 import { useBookingLists, type BookingLoader } from '../useBookingLists';
 
@@ -26,6 +27,11 @@ function setup(user: BookingLoader) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => useBookingLists(user), { wrapper });
   return { ...hook, store };
+}
+
+/** A completed booking on the 10th of a month of 2020, at noon. */
+function pastBooking(code: string, month: number) {
+  return { type: 'flight', bookingCode: code, targetDate: new Date(2020, month, 10, 12), uniqKey: `flight-${code}-1` };
 }
 
 const page = (total: number) => ({ success: true, meta: { paging: { page: 1, items: 10, total } } });
@@ -127,5 +133,63 @@ describe('useBookingLists', () => {
     await act(async () => result.current.search());
     expect(getUpcomingBookings).toHaveBeenLastCalledWith(undefined, { keyword: 'AVX0990' });
     expect(user.getBookings).toHaveBeenLastCalledWith({ keyword: 'AVX0990', upcoming: false, page: 1 }, {});
+  });
+
+  test('an upcoming reply overtaken by a newer request changes nothing: no rows, still loading', async () => {
+    const older = deferred();
+    const newer = deferred();
+    const getUpcomingBookings = jest.fn().mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const { result, store } = setup({ getUpcomingBookings, getBookings: jest.fn(async () => page(0)) });
+    await act(async () => refocus());
+    expect(getUpcomingBookings).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      store.dispatch(userActions.setUpcomingBookings([booking('OLD', 3)] as never));
+      older.resolve({ success: true });
+    });
+    expect(result.current.upcoming).toEqual({ status: 'loading', rows: [] });
+    expect(result.current.busy).toBe(true);
+
+    await act(async () => {
+      store.dispatch(userActions.setUpcomingBookings([booking('NEW', 4)] as never));
+      newer.resolve({ success: true });
+    });
+    const upcoming = result.current.upcoming;
+    const codes =
+      upcoming.status === 'ready'
+        ? upcoming.rows.flatMap((row) => (row.kind === 'booking' ? [row.booking.bookingCode] : []))
+        : [];
+    expect(codes).toEqual(['NEW']);
+  });
+
+  test('"Search" empties the completed time line and forgets its opened groups before page 1 arrives', async () => {
+    // five months of one year: the first three (newest) open, January and February closed
+    const completed = [4, 3, 2, 1, 0].map((month) => pastBooking(`AV${month}`, month));
+    const next = deferred();
+    const drawn: { store?: { dispatch(action: unknown): unknown } } = {};
+    const getBookings = jest
+      .fn()
+      .mockImplementationOnce(async () => {
+        drawn.store?.dispatch(userActions.setBookings(completed as never));
+        return page(5);
+      })
+      .mockImplementationOnce(() => next.promise);
+    const view = setup({ getUpcomingBookings: jest.fn(async () => ({ success: true })), getBookings });
+    drawn.store = view.store;
+    await act(async () => undefined);
+    const january = 'completed:2020-0';
+    const monthRow = () => {
+      const list = view.result.current.completed;
+      return list.status === 'ready' ? list.rows.find((row) => row.key === january) : undefined;
+    };
+    expect(monthRow()).toMatchObject({ kind: 'month', open: false });
+    act(() => view.result.current.toggle(january, false));
+    expect(monthRow()).toMatchObject({ kind: 'month', open: true });
+
+    await act(async () => view.result.current.search());
+    expect(getBookings).toHaveBeenCalledTimes(2);
+    expect(view.result.current.completed).toEqual({ status: 'loading', rows: [] });
+
+    await act(async () => next.resolve(page(5)));
+    expect(monthRow()).toMatchObject({ kind: 'month', open: false });
   });
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { clearAlerts, pendingAlerts } from '@kit/alert';
 import { userActions } from '@modules/user/store/userActions';
@@ -118,6 +119,16 @@ describe('dashboard', () => {
     expect(screen.getByText('9:00 PM')).toBeTruthy();
   });
 
+  test('the page lies in the picture box over the header artwork, 50 below the top', async () => {
+    setup();
+    await act(async () => undefined);
+    const page = screen.getByTestId('dashboard-page');
+    expect(page).toHaveStyle({ paddingTop: 50 });
+    const picture = within(page).UNSAFE_getByType(Image);
+    expect(JSON.stringify(picture.props.source)).toContain('bg-header.png');
+    expect(within(page).getByText('Recently Search')).toBeTruthy();
+  });
+
   test('empty lists say so; lists of types no card is drawn for stay empty without the note', async () => {
     const { store, calls } = setup();
     await act(async () => {
@@ -214,5 +225,58 @@ describe('dashboard', () => {
     await choose('Take Photo');
     expect(mockCamera).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'] }));
     expect(user.uploadImage).toHaveBeenCalledTimes(2);
+  });
+
+  test('a hotel booking shows what its record tells: "Hotel", its code and its date, no sample hotel', async () => {
+    const { store, calls } = setup();
+    await act(async () => {
+      store.dispatch(
+        userActions.setUpcomingBookings([
+          {
+            type: 'Hotel',
+            bookingCode: 'AVH2001',
+            siteId: 24,
+            targetDate: new Date(2027, 3, 9, 15, 0),
+            uniqKey: 'hotel-AVH2001-0',
+          },
+        ]),
+      );
+      calls.upcoming.resolve(undefined);
+    });
+    expect(screen.getByText('Hotel')).toBeTruthy();
+    expect(screen.getByText('# AVH2001')).toBeTruthy();
+    expect(screen.getByText('09')).toBeTruthy();
+    expect(screen.getByText('3:00 PM')).toBeTruthy();
+    expect(screen.getByText('CHECK IN')).toBeTruthy();
+    for (const sample of ['A Very Long Hotel Name A Very Long Hotel Name', 'New York, US', 'CHECK OUT'])
+      expect(screen.queryByText(sample)).toBeNull();
+  });
+
+  test('thousands of searches and trips: the strips draw the first cards, in list order, not all', async () => {
+    const { store, calls } = setup();
+    const searches = Array.from({ length: 3000 }, (_, i) => ({
+      ...search(`s${i}`),
+      origAirportCode: `A${i}`,
+    }));
+    const trips = Array.from({ length: 3000 }, (_, i) => ({
+      ...returnLeg,
+      bookingCode: `AVX${i}`,
+      uniqKey: `flight-AVX${i}-2`,
+      isReturn: false,
+      searchHistory: { ...search('s'), origAirportCode: `B${i}` },
+    }));
+    await act(async () => {
+      store.dispatch(userActions.setFlightHistory(searches));
+      store.dispatch(userActions.setUpcomingBookings(trips as never));
+      calls.history.resolve(undefined);
+      calls.upcoming.resolve(undefined);
+    });
+    const searchCards = screen.getAllByLabelText(/^Search again /);
+    const tripCards = screen.getAllByLabelText(/^Trip /);
+    expect(searchCards[0]).toHaveProp('accessibilityLabel', 'Search again A0 to LAX');
+    expect(searchCards[1]).toHaveProp('accessibilityLabel', 'Search again A1 to LAX');
+    expect(tripCards[0]).toHaveProp('accessibilityLabel', 'Trip B0 - LAX, booking AVX0');
+    expect(searchCards.length).toBeLessThan(100);
+    expect(tripCards.length).toBeLessThan(100);
   });
 });

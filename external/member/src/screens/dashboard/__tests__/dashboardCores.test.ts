@@ -1,30 +1,47 @@
 import { daysLeftText } from '../daysLeft';
 import { searchParamsFromHistory } from '../searchParamsFromHistory';
 
-describe('days left to the next trip, in calendar days', () => {
+describe('days left to the next trip', () => {
   const now = new Date(2027, 2, 10, 20, 0);
-  const at = (day: number, hour: number) => new Date(2027, 2, day, hour, 0);
+  const hours = (h: number) => new Date(now.getTime() + h * 3600_000);
 
+  // whole days, cut toward zero, from one day before now to the target
   test.each([
-    ['later today', at(10, 23), 'Today'],
-    ['earlier today', at(10, 6), 'Today'],
-    ['tomorrow morning, under 24 hours ahead', at(11, 7), '1 Day'],
-    ['tomorrow night, over 24 hours ahead', at(11, 22), '1 Day'],
-    ['in two days', at(12, 1), '2 Days'],
-    ['yesterday', at(9, 22), 'No Trips'],
+    ['5 hours ahead', hours(5), '1 Day'],
+    ['now itself', hours(0), '1 Day'],
+    ['23 hours ahead', hours(23), '1 Day'],
+    ['30 hours ahead', hours(30), '2 Days'],
+    ['5 hours ago', hours(-5), 'Today'],
+    ['47 hours ago', hours(-47), 'Today'],
+    ['49 hours ago', hours(-49), '-1 Day'],
+    ['60 hours ago', hours(-60), '-1 Day'],
+    ['73 hours ago', hours(-73), '-2 Day'],
     ['no next booking', undefined, 'No Trips'],
     ['an unreadable date', 'soon', 'No Trips'],
   ])('%s', (_name, target, text) => {
     expect(daysLeftText(target, false, now)).toBe(text);
   });
 
-  test('across the spring daylight-saving change a whole day is still one day', () => {
-    const before = new Date(2027, 2, 13, 23, 30);
-    expect(daysLeftText(new Date(2027, 2, 14, 23, 0), false, before)).toBe('1 Day');
+  test('the hour lost to daylight saving does not count: noon to next noon is a whole day', () => {
+    // a zone that moves from UTC-5 to UTC-4 at this instant, whatever zone the tests run in
+    const shift = Date.UTC(2027, 2, 14, 7, 0);
+    const offset = jest
+      .spyOn(Date.prototype, 'getTimezoneOffset')
+      .mockImplementation(function (this: Date) {
+        return this.getTime() < shift ? 300 : 240;
+      });
+    try {
+      // 23 real hours, one day on the local clock: two days from one day before now
+      const before = new Date(Date.UTC(2027, 2, 13, 17, 0));
+      const target = new Date(before.getTime() + 23 * 3600_000);
+      expect(daysLeftText(target, false, before)).toBe('2 Days');
+    } finally {
+      offset.mockRestore();
+    }
   });
 
   test('while the figures load the text is empty', () => {
-    expect(daysLeftText(at(12, 1), true, now)).toBe('');
+    expect(daysLeftText(hours(30), true, now)).toBe('');
   });
 });
 
@@ -60,6 +77,21 @@ describe('re-running a recent search', () => {
       twoWayDateString: { from: new Date(2027, 1, 1, 8), to: now },
     });
     expect(params).not.toHaveProperty('fromLocationText');
+  });
+
+  // three adults, two children and one lap infant: every count differs from its neighbour
+  test('adults, children and infants are counted apart', () => {
+    const params = searchParamsFromHistory(
+      {
+        ...base,
+        adult: 3,
+        child: 2,
+        lapInfants: 1,
+        flightBookHistory: [{ departureDate: '2027-02-01T08:00:00' }],
+      },
+      now,
+    );
+    expect(params).toMatchObject({ totalAdult: 3, totalChild: 2, totalInfant: 1, totalPassenger: 6 });
   });
 
   test('two legs are a round trip from the first date to the second', () => {

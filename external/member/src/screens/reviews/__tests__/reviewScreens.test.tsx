@@ -63,6 +63,24 @@ describe('review list', () => {
     expect(screen.queryByText('No Reviews')).toBeNull();
   });
 
+  test('a spinner shows while every load runs, first and later, with the rows kept under it', async () => {
+    const first = deferred();
+    const second = deferred();
+    const getReviews = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    renderMemberScreen(ReviewList, { modules: { user: { getReviews } } });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('No Reviews')).toBeNull();
+    await act(async () => first.resolve({ data: [REVIEW], pagerInfo: { current: 1 } }));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    await act(async () => refocus());
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText('Review Smooth trip of AVX0999')).toBeTruthy();
+    await act(async () => second.resolve({ data: [], pagerInfo: { current: 1 } }));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('No Reviews')).toBeTruthy();
+  });
+
   test('an older reply that lands after a newer one changes nothing', async () => {
     const older = deferred();
     const newer = deferred();

@@ -290,7 +290,8 @@ export class AuthClient extends ApiClient {
       const epoch = this.renewal.session;
       const stored = await this.tokenStore.read();
       // a logout or sign-in during the read has decided for itself
-      if (!stored || epoch !== this.renewal.session || this.store.getState()?.user?.auth?.refreshToken) return;
+      if (!stored || epoch !== this.renewal.session || this.store.getState()?.user?.auth?.refreshToken)
+        return;
       if (this.signedIn()) this.dispatch(userActions.setRefreshToken({ refreshToken: stored }));
       else await this.removeLeftOverToken();
     } catch {

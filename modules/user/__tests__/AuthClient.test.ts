@@ -2,7 +2,8 @@ import axios from 'axios';
 
 import { setLogSink } from '@engine/createLogger';
 import { fakeAdapter } from '../../http/testing/fakeAdapter';
-import { AuthClient, LEGACY_AUTH_ENTRY, RefreshTimeoutError } from '../api/AuthClient';
+import { AuthClient, LEGACY_AUTH_ENTRY } from '../api/AuthClient';
+import { RefreshTimeoutError } from '../api/RefreshTimeoutError';
 import type { RefreshTokenStore } from '../platform/refreshTokenStore.types';
 import { tokenWithExp, userTestStore } from '../testing/userTestStore';
 import { memoryTokens } from '../testing/memoryTokens';

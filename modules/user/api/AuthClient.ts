@@ -12,81 +12,10 @@ import type { IAccount, ILoginPayload, IProfile } from '../store/userRecords';
 import { ApiClient, NoReplyError } from './ApiClient';
 import type { IApiResponse } from './IApiResponse';
 import { SignInRefusedError } from './SignInRefusedError';
+import { TokenRefresh } from './TokenRefresh';
+import { refusalMessage } from './refusalMessage';
 
 const log = createLogger('@user');
-
-/**
- * How long a token refresh may take, from waiting for the stored token to the member API's reply.
- * Every request of the app is held while a refresh runs, so one that never ends would stall them all.
- */
-export const REFRESH_TIME_LIMIT_MS = 15_000;
-
-/** A token refresh that did not end within its time limit. */
-export class RefreshTimeoutError extends Error {
-  constructor() {
-    super('The session could not be renewed in time');
-    this.name = 'RefreshTimeoutError';
-    Object.setPrototypeOf(this, RefreshTimeoutError.prototype);
-  }
-}
-
-/**
- * A refresh that the end of its session overtook: a logout, a new sign-in or a session expiry
- * came while it was out, so whatever it brings back is dropped.
- */
-export class SessionEndedError extends Error {
-  constructor() {
-    super('The session has ended');
-    this.name = 'SessionEndedError';
-    Object.setPrototypeOf(this, SessionEndedError.prototype);
-  }
-}
-
-/**
- * The member API refused to renew the session: the refresh token is spent or revoked. The session
- * is over, so the http module ends it as it does on an "Unauthorized" reply (`endsSession`).
- */
-export class RenewalRefusedError extends SignInRefusedError {
-  readonly endsSession = true;
-
-  constructor(message: string, response?: AxiosResponse) {
-    super(message, response);
-    this.name = 'RenewalRefusedError';
-    Object.setPrototypeOf(this, RenewalRefusedError.prototype);
-  }
-}
-
-/** Statuses that say "not now" rather than "no": the next request may try the renewal again. */
-const PASSING_STATUSES = new Set([408, 429]);
-
-function replyOf(failure: unknown): AxiosResponse | undefined {
-  if (!failure || typeof failure !== 'object') return undefined;
-  const record = failure as { response?: unknown; status?: unknown; config?: unknown; data?: unknown };
-  if (typeof record.status === 'number' && 'config' in record && 'data' in record)
-    return failure as AxiosResponse;
-  const response = record.response as AxiosResponse | undefined;
-  return response && typeof response === 'object' && typeof response.status === 'number'
-    ? response
-    : undefined;
-}
-
-/**
- * True when the member API itself answered the renewal with a no: a 401, or a readable reply
- * that is not a success carrying an access token (a 2xx or a 4xx whose body says so). No reply,
- * a server fault or an unreadable page (a proxy's HTML) is no answer from the member API.
- */
-function isRefusedRenewal(reply: AxiosResponse | undefined): boolean {
-  if (!reply) return false;
-  const { status } = reply;
-  if (status === 401) return true;
-  const body = reply.data as IApiResponse<Partial<ILoginPayload>> | undefined;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
-  if (status >= 200 && status < 300) {
-    const accessToken = body.payload?.accessToken;
-    return body.success !== true || typeof accessToken !== 'string' || accessToken === '';
-  }
-  return status >= 400 && status < 500 && !PASSING_STATUSES.has(status) && body.success === false;
-}
 
 /** The device-storage entry where earlier versions kept the refresh token in the clear. */
 export const LEGACY_AUTH_ENTRY = 'rngns:user.auth';
@@ -119,30 +48,14 @@ function checkAccount(payload: SignedInAccount | undefined): Partial<IProfile> {
   return profile;
 }
 
-function refusalMessage(body: unknown, fallback: string): string {
-  const message = (body as IApiResponse | undefined)?.error?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
-}
-
 /** Signs the member in, keeps the tokens and renews the access token. */
 export class AuthClient extends ApiClient {
-  isRefreshing = false;
   device?: DeviceIdSource;
   siteId: number;
   private readonly tokenStore: RefreshTokenStore;
   private readonly options: AuthClientOptions;
   private readonly tokenLoad: Promise<void>;
-  /** The refresh under way, up to the end of its keychain write. */
-  private refreshing?: Promise<void>;
-  /** The same refresh, up to the moment its new bearer is set (or it failed). */
-  private renewing?: Promise<void>;
-  private activeRefresh?: object;
-  private cancelActiveRefresh?: () => void;
-  /**
-   * Counts the ends of sessions (logout, session expiry) and new sign-ins. A refresh belongs to
-   * the count it started under; once the count has moved on, its reply stores nothing.
-   */
-  private sessionEpoch = 0;
+  private readonly renewal: TokenRefresh;
   /** The keychain's writes and removals, one after the other in the order they were asked for. */
   private tokenStoreQueue: Promise<unknown> = Promise.resolve();
 
@@ -152,7 +65,22 @@ export class AuthClient extends ApiClient {
     this.device = options.device;
     this.siteId = options.siteId || 0;
     this.tokenStore = options.tokenStore ?? defaultTokenStore;
+    // the token load reads the session count, so the refresh that keeps it comes first
+    this.renewal = new TokenRefresh({
+      httpClient,
+      tokenLoaded: () => this.tokenLoad,
+      refreshToken: () => this.store.getState()?.user?.auth?.refreshToken,
+      signedIn: () => this.signedIn(),
+      clientId: () => this.clientId(),
+      storeRenewal: (reply) => this.storeAccount(this.bodyOf(reply).payload),
+      dropRefreshToken: () => this.dropRefreshToken(),
+    });
     this.tokenLoad = this.loadToken();
+  }
+
+  /** True while a token refresh runs; the http module holds every request meanwhile. */
+  get isRefreshing(): boolean {
+    return this.renewal.isRefreshing;
   }
 
   /** The device's unique id, or "UNKNOWN" when it reports none. */
@@ -268,7 +196,7 @@ export class AuthClient extends ApiClient {
    * under, so a reply of an ended session can be told apart.
    */
   currentSession(): number | undefined {
-    return this.signedIn() ? this.sessionEpoch : undefined;
+    return this.signedIn() ? this.renewal.session : undefined;
   }
 
   /** The session has ended without a logout of its own yet (the member API refused it). */
@@ -278,10 +206,7 @@ export class AuthClient extends ApiClient {
 
   /** Moves the session count on and fails the refresh under way at once. */
   private endSession(): void {
-    this.sessionEpoch += 1;
-    const cancel = this.cancelActiveRefresh;
-    this.cancelActiveRefresh = undefined;
-    cancel?.();
+    this.renewal.endSession();
   }
 
   private inTokenStoreOrder<T>(operation: () => Promise<T>): Promise<T> {
@@ -319,118 +244,24 @@ export class AuthClient extends ApiClient {
   }
 
   /**
-   * Renews the tokens with the stored refresh token. A call made while a refresh is under way
-   * shares it: the member API accepts each refresh token once, so a second request with the
-   * same token would end the session. Ends when the renewed refresh token is stored too.
+   * Renews the tokens with the stored refresh token; a call made while a refresh is under way
+   * shares it. Ends when the renewed refresh token is stored too.
    */
   refreshLogin(): Promise<void> {
-    if (!this.refreshing) this.startRefresh();
-    return this.refreshing as Promise<void>;
+    return this.renewal.refresh();
   }
 
   /** The refresh under way until its new bearer is set or it has failed; nothing otherwise. */
   currentRefresh(): Promise<void> | undefined {
-    return this.renewing;
+    return this.renewal.current();
   }
 
-  /**
-   * A refresh that takes longer than its limit fails, and the flag drops with it however the
-   * refresh ends. Failing for lack of network, a server fault or the time limit keeps the member
-   * and the refresh token, so the next request tries again; only the member API's refusal of the
-   * token (its "Unauthorized" reply) ends the session, through the http module's error step.
-   * A logout, a new sign-in or a session expiry fails it at once, and its reply is dropped.
-   */
-  private startRefresh(): void {
-    // a refresh that outlived its limit must not lower the flag of the one that followed it
-    const run = {};
-    const epoch = this.sessionEpoch;
-    this.activeRefresh = run;
-    this.isRefreshing = true;
-    const lowerFlag = (): void => {
-      if (this.activeRefresh === run) this.isRefreshing = false;
-    };
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let cancel: (() => void) | undefined;
-    const stop = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => reject(new RefreshTimeoutError()), REFRESH_TIME_LIMIT_MS);
-      cancel = () => reject(new SessionEndedError());
-    });
-    this.cancelActiveRefresh = cancel;
-    const outcome = Promise.race([this.refreshOnce(lowerFlag, epoch), stop]).finally(() => {
-      clearTimeout(timer);
-      lowerFlag();
-      if (this.cancelActiveRefresh === cancel) this.cancelActiveRefresh = undefined;
-    });
-    const renewing = outcome.then(() => undefined);
-    const refreshing = outcome.then(({ stored }) => stored);
-    this.renewing = renewing;
-    this.refreshing = refreshing;
-    const forgetRenewing = (): void => {
-      if (this.renewing === renewing) this.renewing = undefined;
-    };
-    const forgetRefreshing = (): void => {
-      if (this.refreshing === refreshing) this.refreshing = undefined;
-    };
-    renewing.then(forgetRenewing, forgetRenewing);
-    refreshing.then(forgetRefreshing, forgetRefreshing);
-  }
-
-  /** Renews the bearer; ends when it is set, handing back the keychain write still under way. */
-  private async refreshOnce(lowerFlag: () => void, epoch: number): Promise<{ stored: Promise<void> }> {
-    const ended = (): boolean => this.sessionEpoch !== epoch;
-    let reply: AxiosResponse<IApiResponse<ILoginPayload>> | undefined;
-    try {
-      await this.tokenLoad;
-      const refreshToken = this.store.getState()?.user?.auth?.refreshToken;
-      // a token without a signed-in member renews nobody: it would sign the last member back in
-      if (!refreshToken || !this.signedIn()) throw new Error('No refresh token');
-      const clientId = await this.clientId();
-      if (ended()) throw new SessionEndedError();
-      log('refreshing access token for existing user');
-      try {
-        reply = await this.httpClient.post(
-          '/Account/RefreshToken',
-          { refreshToken, clientId },
-          // the refusal is judged here, whatever form it takes, and ends the session once
-          { timeout: REFRESH_TIME_LIMIT_MS, sessionEnded: ended, noRedirect: true },
-        );
-        if (ended()) throw new SessionEndedError();
-        if (!reply) throw new NoReplyError();
-      } catch (failure) {
-        if (ended()) throw new SessionEndedError();
-        log('failed refreshing the token');
-        const refused = replyOf(failure);
-        if (isRefusedRenewal(refused)) throw this.refused(refused);
-        throw failure;
-      }
-      if (isRefusedRenewal(reply)) {
-        log('failed refreshing the token');
-        throw this.refused(reply);
-      }
-      const body = this.bodyOf(reply);
-      // storeAccount puts the new bearer on the client before its first wait, so the flag can
-      // drop at once: held requests find the header, and neither they nor the time limit wait
-      // on the keychain write
-      const stored = this.storeAccount(body.payload);
-      // a reply that came after the time limit has no one waiting on its storing
-      stored.catch(() => log('failed storing the renewed account'));
-      return { stored };
-    } finally {
-      lowerFlag();
-    }
-  }
-
-  /**
-   * The refused token is dropped at once, from the store and the keychain, so no later request
-   * tries it again while the session expiry runs (or if its logout fails). The requests held on
-   * the refresh do not wait for the keychain.
-   */
-  private refused(reply: AxiosResponse | undefined): RenewalRefusedError {
+  /** Forgets a refused refresh token in the store and on the keychain; the keychain is not awaited. */
+  private dropRefreshToken(): void {
     this.dispatch(userActions.setRefreshToken({}));
     this.inTokenStoreOrder(() => this.tokenStore.remove()).catch(() =>
       log('failed removing the refresh token'),
     );
-    return new RenewalRefusedError(refusalMessage(reply?.data, 'The session could not be renewed'), reply);
   }
 
   /**
@@ -456,10 +287,11 @@ export class AuthClient extends ApiClient {
         await this.removeLegacyEntry();
         return;
       }
-      const epoch = this.sessionEpoch;
+      const epoch = this.renewal.session;
       const stored = await this.tokenStore.read();
       // a logout or sign-in during the read has decided for itself
-      if (!stored || epoch !== this.sessionEpoch || this.store.getState()?.user?.auth?.refreshToken) return;
+      if (!stored || epoch !== this.renewal.session || this.store.getState()?.user?.auth?.refreshToken)
+        return;
       if (this.signedIn()) this.dispatch(userActions.setRefreshToken({ refreshToken: stored }));
       else await this.removeLeftOverToken();
     } catch {

@@ -1,6 +1,6 @@
 import { setLogSink } from '@engine/createLogger';
 import { fakeGetter, holder } from '@modules/http/testing/fakeGetter';
-import { RenewalRefusedError } from '@modules/user/api/AuthClient';
+import { RenewalRefusedError } from '@modules/user/api/RenewalRefusedError';
 import { USER_REMOVE_ACCOUNT } from '@modules/user/store/userActionTypes';
 import { MemberModule, memberPictureUrl } from '../MemberModule';
 import { failureKind } from '../session/failureKind';

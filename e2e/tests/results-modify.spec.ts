@@ -91,6 +91,9 @@ test.describe('Modify search', () => {
     await overlay.getByTestId('search-button').click();
     await expect(page.getByText('Invalid Date Range', { exact: true })).toBeVisible();
     await expect(page.getByTestId('alert-card')).toBeFocused();
+    // the calendar hands its focus back as it fades out, after the alert came in: the modal's
+    // focus trap then takes the first element that accepts focus, which must not be the veil
+    await expect(page.getByTestId('alert-veil')).not.toHaveAttribute('tabindex');
     await page.getByText('OK', { exact: true }).click();
 
     await expect(page.getByTestId('result-dates')).toHaveText(

@@ -9,6 +9,7 @@ import {
   type AlertButton,
   type QueuedAlert,
 } from './alertQueue';
+import { notFocusable } from '../overlay/notFocusable';
 import { moveFocus } from './moveFocus';
 
 function answer(alert: QueuedAlert, button: AlertButton): void {
@@ -57,7 +58,8 @@ export function AlertHost() {
           testID="alert-veil"
           style={[StyleSheet.absoluteFill, styles.veil]}
           onPress={() => dismiss(alert)}
-          focusable={false}
+          // the card, not the veil, is what a focus trap finds first
+          {...notFocusable}
           aria-hidden
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { notFocusable } from './notFocusable';
 
 export interface OverlayProps {
   visible: boolean;
@@ -48,7 +49,7 @@ export function Overlay({
   // A web element without a tab index and without a role that asks for one takes no focus at all.
   const pointerOnly = Platform.OS === 'web' && !keyboardBackdrop;
   const backdropAccess = pointerOnly
-    ? ({ tabIndex: null, 'aria-hidden': true } as object)
+    ? { ...notFocusable, 'aria-hidden': true }
     : backdropLabel
       ? { accessibilityRole: 'button' as const, accessibilityLabel: backdropLabel }
       : { accessible: false };

@@ -53,6 +53,7 @@ export { Overlay, type OverlayProps } from './overlay/Overlay';
 export { useKeyboardShown } from './hooks/useKeyboardShown';
 export { DataStateView, type DataStateViewProps } from './dataStates/DataStateView';
 export { LoadFailure, type LoadFailureProps } from './dataStates/LoadFailure';
-export type { WaitingStatus } from './dataStates/dataStatus';
+export type { DataStatus, WaitingStatus } from './dataStates/dataStatus';
+export { useLatestRequest, type LatestRequest, type RequestTicket } from './dataStates/useLatestRequest';
 export { KitRoot } from './KitRoot';
 export { showAlert, AlertHost, type AlertButton, type AlertOptions } from './alert';

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
+
 import { DataStateView } from '../DataStateView';
 
 describe('data state view', () => {
@@ -36,4 +38,29 @@ describe('data state view', () => {
     expect(shows.map((text) => screen.getByText(text))).toHaveLength(shows.length);
     if (shows.length === 0) expect(view.toJSON()).toBeNull();
   });
+
+  test('ready draws what it holds, and no other state ever does', () => {
+    const rows = <Text>Row of LAX - JFK</Text>;
+    render(
+      <DataStateView state={{ status: 'ready' }} emptyText="No Reviews" testID="reviews">
+        {rows}
+      </DataStateView>,
+    );
+    expect(screen.getByText('Row of LAX - JFK')).toBeTruthy();
+    expect(screen.queryByText('No Reviews')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    for (const state of [
+      { status: 'loading' as const },
+      { status: 'empty' as const },
+      { status: 'failed' as const, message: 'Your reviews could not be loaded.', retry: () => undefined },
+    ]) {
+      screen.rerender(
+        <DataStateView state={state} emptyText="No Reviews">
+          {rows}
+        </DataStateView>,
+      );
+      expect(screen.queryByText('Row of LAX - JFK')).toBeNull();
+    }
+  });
+
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { createLogger } from '@engine/createLogger';
+import { useLatestRequest, type DataStatus } from '@kit';
 import type { EngineGetter, ModuleHolder } from '@engine/types';
 import type { StorageModule } from '@modules/storage/StorageModule';
 import { FB_TOKEN_KEY } from '@modules/notification/NotificationModule';
@@ -29,11 +30,11 @@ export interface NotificationListSource {
  * Where the list stands. A failure keeps the items that did arrive (the alerts when only the
  * notices failed); `empty` means the load ended with nothing to show.
  */
-export type NotificationListState =
-  | { status: 'loading' }
-  | { status: 'failed'; message: string; retry: () => void; items: NotificationItem[] }
-  | { status: 'empty' }
-  | { status: 'ready'; items: NotificationItem[] };
+export type NotificationListState = DataStatus<
+  { items: NotificationItem[] },
+  object,
+  { items: NotificationItem[] }
+>;
 
 export interface NotificationList {
   list: NotificationListState;
@@ -63,7 +64,8 @@ export function useNotificationList(source: NotificationListSource): Notificatio
   );
   const [loads, setLoads] = useState(0);
   const [failures, setFailures] = useState<string[]>([]);
-  const mounted = useRef(true);
+  // only the newest load speaks for the failure shown, and nothing counts once the screen is gone
+  const request = useLatestRequest();
   // A reload replaces the alerts before the notices arrive: the list shown so far stays until the
   // load has ended, so rows do not vanish and come back in between.
   const shown = useRef<NotificationItem[]>([]);
@@ -73,11 +75,10 @@ export function useNotificationList(source: NotificationListSource): Notificatio
   const latest = useRef(source);
   latest.current = source;
 
-  const latestLoad = useRef(0);
   /** Loads the list; `notes` are failures of the action that asked for the reload, kept on show. */
   const load = useCallback(async (notes: string[] = []) => {
     const current = latest.current;
-    const ticket = ++latestLoad.current;
+    const ticket = request.begin();
     setLoads((n) => n + 1);
     // the failure of an earlier load no longer speaks for the list once a new load runs
     setFailures([]);
@@ -87,30 +88,26 @@ export function useNotificationList(source: NotificationListSource): Notificatio
       getPriceAlert: current.getPriceAlert,
       getAdsNotifications: current.getAdsNotifications,
     });
-    if (!mounted.current) return;
+    if (!request.isMounted()) return;
     setLoads((n) => n - 1);
-    if (ticket === latestLoad.current) setFailures([...failed, ...notes]);
-  }, []);
+    if (ticket.isLatest()) setFailures([...failed, ...notes]);
+  }, [request]);
 
   const retry = useCallback(() => {
     load().catch((failure: unknown) => log('loading failed %s', failure));
   }, [load]);
 
   useEffect(() => {
-    mounted.current = true;
     retry();
-    return () => {
-      mounted.current = false;
-    };
   }, [retry]);
 
   const markRead = useCallback(
     async (item: NotificationItem) => {
       const outcome = await latest.current.setAsReadNotification(item.id);
-      if (!mounted.current) return;
+      if (!request.isMounted()) return;
       void load(outcome.ok ? [] : [outcome.message]);
     },
-    [load],
+    [load, request],
   );
 
   const unsubscribe = useCallback(
@@ -126,10 +123,10 @@ export function useNotificationList(source: NotificationListSource): Notificatio
         return false;
       }
       if (!accepted(reply)) return false;
-      if (mounted.current) void load();
+      if (request.isMounted()) void load();
       return true;
     },
-    [load],
+    [load, request],
   );
 
   const list = useMemo<NotificationListState>(() => {

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { createLogger } from '@engine/createLogger';
+import { useLatestRequest } from '@kit';
 import type { AirportSuggestion } from '../../airports/AirportSuggestion';
 import { locationByCode, setLocationToDefault } from '../../airports/locationActions';
 import { createQuietTimer } from './createQuietTimer';
@@ -50,23 +51,19 @@ export function useAirportLookup(): AirportLookup {
   const [status, setStatus] = useState<AirportLookupStatus>(IDLE);
   const [side, setSide] = useState<AirportSide>('from');
   const timer = useRef(createQuietTimer(LOOKUP_QUIET_MS));
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  // every change makes the lookups before it stale, and none counts once the form is gone
+  const lookups = useLatestRequest();
 
   useEffect(() => {
-    mounted.current = true;
     const quiet = timer.current;
-    return () => {
-      mounted.current = false;
-      quiet.cancel();
-    };
+    return () => quiet.cancel();
   }, []);
 
   const type = useCallback(
     (typedSide: AirportSide, text: string) => {
       setSide(typedSide);
       setLocationToDefault(dispatch)();
-      const ticket = ++latest.current;
+      const ticket = lookups.begin();
       timer.current.cancel();
       if (text === '') {
         setStatus(IDLE);
@@ -78,18 +75,18 @@ export function useAirportLookup(): AirportLookup {
         locationByCode(dispatch)(text)
           .then((reply) => {
             // no reply: a later change or lookup made this one stale
-            if (!mounted.current || reply === undefined || ticket !== latest.current) return;
+            if (reply === undefined || !ticket.isLatest()) return;
             const suggestions = readSuggestions(reply?.data);
             setStatus(suggestions.length > 0 ? { kind: 'ready', suggestions } : IDLE);
             Keyboard.dismiss();
           })
           .catch((error: unknown) => {
             log('airport lookup failed %s', describeFailure(error));
-            if (mounted.current && ticket === latest.current) setStatus({ kind: 'failed' });
+            if (ticket.isLatest()) setStatus({ kind: 'failed' });
           });
       });
     },
-    [dispatch],
+    [dispatch, lookups],
   );
 
   const close = useCallback(() => setStatus(IDLE), []);

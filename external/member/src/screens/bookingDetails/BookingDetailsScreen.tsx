@@ -3,10 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import { createLogger } from '@engine/createLogger';
 import { withModules } from '@engine/withModules';
-import { BorderBox, FlexBox, Heading, Spinner, Text, TextButton } from '@kit';
+import {
+  BorderBox,
+  DataStateView,
+  FlexBox,
+  Heading,
+  Text,
+  TextButton,
+  useLatestRequest,
+  type DataStatus,
+} from '@kit';
 import { MemberFrame } from '../../frames/MemberFrame';
 import { HotelAndCarLinks } from '../dataStates/HotelAndCarLinks';
-import { LoadFailure } from '@kit/dataStates/LoadFailure';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
 import type { MemberModalScreenProps } from '../../navigation/memberRoutes';
 import { useFocusLoad } from '../dataStates/useFocusLoad';
@@ -15,6 +23,18 @@ import { LegBlock } from './LegBlock';
 
 const log = createLogger('@member');
 const LABEL_GAP = '\u00a0\u00a0\u00a0';
+const FAILED = 'This booking could not be loaded.';
+
+/**
+ * The legs on show: while loading only the spinner is drawn, and a failed load keeps the legs it
+ * found, under its message.
+ */
+type DetailsStatus = DataStatus<{ legs: Leg[] }, { legs: Leg[] }>;
+
+/** The legs a status holds, shown or kept for after the load. */
+function legsOf(status: DetailsStatus): Leg[] {
+  return status.status === 'empty' ? [{}, {}] : status.legs;
+}
 
 /** One booking: code and price, hotel and car links, its legs and, once the trip began, a review. */
 export function BookingDetailsScreen({
@@ -24,29 +44,32 @@ export function BookingDetailsScreen({
   engine,
 }: MemberScreenProps<MemberModalScreenProps<'BookingDetails'>>) {
   const { user, util } = memberModules(modules);
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [details, setDetails] = useState<Leg[]>([{}, {}]);
+  // nothing asked for yet: the head box of two empty legs
+  const [status, setStatus] = useState<DetailsStatus>({ status: 'ready', legs: [{}, {}] });
+  const request = useLatestRequest();
   const bookingCode = route?.params?.bookingCode;
 
   const getDetails = () => {
     if (typeof bookingCode !== 'string' || bookingCode === '') return;
-    setLoading(true);
+    const ticket = request.begin();
+    setStatus((now) => ({ status: 'loading', legs: legsOf(now) }));
     user
       .getBookingDetails(bookingCode)
-      .then((legs) => {
-        setDetails(readLegs(legs));
-        setFailed(false);
-      })
-      .catch(() => {
-        log('Unable to get booking details');
-        setFailed(true);
-      })
-      .finally(() => setLoading(false));
+      .then(
+        (legs) => {
+          if (ticket.isLatest()) setStatus({ status: 'ready', legs: readLegs(legs) });
+        },
+        () => {
+          log('Unable to get booking details');
+          if (ticket.isLatest())
+            setStatus((now) => ({ status: 'failed', message: FAILED, retry: getDetails, legs: legsOf(now) }));
+        },
+      );
   };
 
   useFocusLoad(getDetails);
 
+  const details = legsOf(status);
   const first = details[0] ?? {};
   const currency = first.currency ? util?.Currency(first.currency) : '';
   const search = first.searchHistory;
@@ -74,22 +97,12 @@ export function BookingDetailsScreen({
   };
 
   let content;
-  if (loading) {
-    content = (
-      <FlexBox justifyContent="center" my={5}>
-        <Spinner color="white.0" size={50} />
-      </FlexBox>
-    );
+  if (status.status === 'loading') {
+    content = <DataStateView state={status} spinnerColor="white.0" spinnerSize={50} spacing={5} />;
   } else {
     content = (
       <>
-        {failed ? (
-          <LoadFailure
-            message="This booking could not be loaded."
-            onRetry={getDetails}
-            testID="details-failure"
-          />
-        ) : null}
+        {status.status === 'failed' ? <DataStateView state={status} testID="details" /> : null}
         <BorderBox bg="white.0" borderRadius={8} p={3} mx={2}>
           <FlexBox justifyContent="space-between">
             <FlexBox flexDirection="column">

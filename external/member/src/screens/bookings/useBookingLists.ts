@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { createLogger } from '@engine/createLogger';
+import { useLatestRequest } from '@kit';
 import type { BookingFilters, BookingQuery } from '@modules/user/api/BookingClient';
 import type { IApiPaging } from '@modules/user/api/IApiResponse';
 import type { IBooking } from '@modules/user/store/userRecords';
@@ -69,36 +70,35 @@ export function useBookingLists(user: BookingLoader): BookingLists {
   // read by the loaders, which run from callbacks that outlive a drawing
   const latest = useRef({ keyword, paging, user });
   latest.current = { keyword, paging, user };
-  // a reply overtaken by a newer request of its list is dropped
-  const tickets = useRef({ upcoming: 0, completed: 0 });
+  // a reply overtaken by a newer request of its list is dropped, and none counts once the screen is gone
+  const upcomingRequest = useLatestRequest();
+  const completedRequest = useLatestRequest();
 
   const loadAllUpcoming = useCallback(
     (word: string) => {
-      const ticket = ++tickets.current.upcoming;
-      const current = () => tickets.current.upcoming === ticket;
+      const ticket = upcomingRequest.begin();
       setUpcomingPhase('loading');
       Promise.resolve()
         .then(() => latest.current.user.getUpcomingBookings(undefined, { keyword: word }))
         .then(
           () => {
-            if (!current()) return;
+            if (!ticket.isLatest()) return;
             setTreeUpcoming(new BookingTree(storedBookings(store.getState()).upcoming, 'asc').bookings);
             setUpcomingPhase('ready');
           },
           () => {
-            if (!current()) return;
+            if (!ticket.isLatest()) return;
             log('Unable to get upcoming bookings');
             setUpcomingPhase('failed');
           },
         );
     },
-    [store],
+    [store, upcomingRequest],
   );
 
   const loadMoreCompleted = useCallback(
     (word: string, page: number, options: { append?: boolean } = {}) => {
-      const ticket = ++tickets.current.completed;
-      const current = () => tickets.current.completed === ticket;
+      const ticket = completedRequest.begin();
       if (page === 1) {
         setTreeCompleted([]);
         setOpen((now) => forgetTree(now, 'completed'));
@@ -109,18 +109,18 @@ export function useBookingLists(user: BookingLoader): BookingLists {
         .then((body) => {
           // a reply that carries an error stores nothing and comes back empty
           if (!body) throw new Error('The completed bookings reply carried an error');
-          if (!current()) return;
+          if (!ticket.isLatest()) return;
           setPaging(readPaging(body.meta));
           setTreeCompleted(new BookingTree(storedBookings(store.getState()).all, 'desc').bookings);
           setCompletedPhase('ready');
         })
         .catch(() => {
-          if (!current()) return;
+          if (!ticket.isLatest()) return;
           log('Unable to get completed bookings');
           setCompletedPhase('failed');
         });
     },
-    [store],
+    [store, completedRequest],
   );
 
   useFocusLoad(() => {

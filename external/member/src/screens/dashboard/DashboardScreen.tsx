@@ -4,11 +4,19 @@ import { useCallback, useMemo, useState } from 'react';
 import { createLogger } from '@engine/createLogger';
 import { withModules } from '@engine/withModules';
 import type { IBooking, IFlightBooking, IFlightSearch } from '@modules/user/store/userRecords';
-import { FlexBox, hexColour, ImageBox, Text, Touchable } from '@kit';
+import {
+  DataStateView,
+  FlexBox,
+  hexColour,
+  ImageBox,
+  Text,
+  Touchable,
+  useLatestRequest,
+  type DataStatus,
+} from '@kit';
 import { PlaneIcon, type FlightModule } from '@flight';
 import { MemberFrame } from '../../frames/MemberFrame';
 import { HotelAndCarLinks } from '../dataStates/HotelAndCarLinks';
-import { LoadFailure } from '@kit/dataStates/LoadFailure';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
 import type { MemberDrawerScreenProps } from '../../navigation/memberRoutes';
 import { useFocusLoad } from '../dataStates/useFocusLoad';
@@ -17,7 +25,7 @@ import { CardStrip } from './CardStrip';
 import { HotelCard } from './HotelCard';
 import { ImageCard } from './ImageCard';
 import { searchParamsFromHistory } from './searchParamsFromHistory';
-import { StatsHeader, type StatsLoad } from './StatsHeader';
+import { StatsHeader } from './StatsHeader';
 import { UpcomingFlightCard } from './UpcomingFlightCard';
 
 const log = createLogger('@member-dashboard');
@@ -26,7 +34,10 @@ const headerPicture = require('../../assets/images/bg-header.png');
 const searchColours = new ColorHash({ lightness: 0.4, saturation: 0.3 });
 
 type Part = 'history' | 'upcoming' | 'stats';
-type Loads = Record<Part, StatsLoad>;
+/** Each part's replies land in the store; its status says whether they are there yet. */
+type Loads = Record<Part, DataStatus>;
+const LOADING: DataStatus = { status: 'loading' };
+const READY: DataStatus = { status: 'ready' };
 
 const FAILURE_TEXT: Record<Part, string> = {
   history: 'Your recent searches could not be loaded.',
@@ -72,7 +83,11 @@ export function DashboardScreen({
   const { user } = memberModules(modules);
   const flight = modules.flight?.$ as
     Pick<FlightModule, 'fecthingResult' | 'getFlightSearchResult'> | undefined;
-  const [loads, setLoads] = useState<Loads>({ history: 'loading', upcoming: 'loading', stats: 'loading' });
+  const [loads, setLoads] = useState<Loads>({ history: LOADING, upcoming: LOADING, stats: LOADING });
+  // each part answers only its latest request, and none once the screen is gone
+  const historyRequest = useLatestRequest();
+  const upcomingRequest = useLatestRequest();
+  const statsRequest = useLatestRequest();
   const userState = state.user ?? {};
   const searches = useMemo(() => list<IFlightSearch>(userState.searchHistory), [userState.searchHistory]);
   const upcoming = useMemo(
@@ -90,20 +105,24 @@ export function DashboardScreen({
         upcoming: () => user.getUpcomingBookings(),
         stats: () => user.getStats(),
       };
+      const ticket = { history: historyRequest, upcoming: upcomingRequest, stats: statsRequest }[part].begin();
+      const settle = (status: DataStatus) => {
+        if (ticket.isLatest()) setLoads((now) => ({ ...now, [part]: status }));
+      };
       // a retry shows the loading look again; a reload on focus keeps what is shown meanwhile
-      setLoads((now) => (now[part] === 'failed' ? { ...now, [part]: 'loading' } : now));
+      setLoads((now) => (now[part].status === 'failed' ? { ...now, [part]: LOADING } : now));
       // a request that cannot even start counts as a failed one, never as a broken screen
       Promise.resolve()
         .then(request[part])
         .then(
-          () => setLoads((now) => ({ ...now, [part]: 'ready' })),
+          () => settle(READY),
           () => {
             log(LOG_TEXT[part]);
-            setLoads((now) => ({ ...now, [part]: 'failed' }));
+            settle({ status: 'failed', message: FAILURE_TEXT[part], retry: () => loadPart(part) });
           },
         );
     },
-    [user],
+    [user, historyRequest, upcomingRequest, statsRequest],
   );
 
   useFocusLoad(() => {
@@ -183,19 +202,17 @@ export function DashboardScreen({
   };
 
   const failure = (part: Part) =>
-    loads[part] === 'failed' ? (
-      <LoadFailure message={FAILURE_TEXT[part]} onRetry={() => loadPart(part)} testID={`failure-${part}`} />
-    ) : undefined;
+    loads[part].status === 'failed' ? <DataStateView state={loads[part]} testID={`dashboard-${part}`} /> : undefined;
 
   return (
     <MemberFrame title="Profile" navigation={navigation} noTopSpace>
       <ImageBox source={headerPicture} pt={50} px={2} pb={4} testID="dashboard-page">
         {failure('stats')}
-        <StatsHeader load={loads.stats} />
+        <StatsHeader load={loads.stats.status} />
         <CardSection
           title="Recently Search"
           hideViewAll
-          loading={loads.history === 'loading'}
+          loading={loads.history.status === 'loading'}
           failure={failure('history')}
           emptyHeight={150}
           strip={{
@@ -221,7 +238,7 @@ export function DashboardScreen({
         <CardSection
           title="Upcoming Trips"
           onViewAll={() => navigation.navigate('BookingList')}
-          loading={loads.upcoming === 'loading'}
+          loading={loads.upcoming.status === 'loading'}
           failure={failure('upcoming')}
           emptyHeight={200}
           strip={{

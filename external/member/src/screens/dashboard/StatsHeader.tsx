@@ -6,7 +6,7 @@ import type { ModuleHolder, EngineGetter } from '@engine/types';
 import type { NavigationModule } from '@modules/navigation/NavigationModule';
 import type { IAccount } from '@modules/user/store/userRecords';
 import { BorderBox, CircleImage, FlexBox, Heading, Icon, PillText, Text, Touchable } from '@kit';
-import type { ColorToken } from '@kit';
+import type { ColorToken, DataStatus } from '@kit';
 import { memberModules } from '../dataStates/memberScreenProps';
 import { pickAvatarForm } from './avatarPicker';
 import { daysLeftText } from './daysLeft';
@@ -16,7 +16,8 @@ const log = createLogger('@member-dashboard');
 const LOADING_FIGURE = '\u2022\u2022\u2022';
 const UNKNOWN_FIGURE = '\u2013';
 
-export type StatsLoad = 'loading' | 'ready' | 'failed';
+/** Where the figures stand; they live in the store once loaded. */
+export type StatsLoad = DataStatus['status'];
 
 type Figure = 'points' | 'reviews' | 'bookings';
 

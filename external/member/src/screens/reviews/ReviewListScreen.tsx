@@ -1,18 +1,27 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createLogger } from '@engine/createLogger';
 import { withModules } from '@engine/withModules';
 import type { IReview } from '@modules/user/store/userRecords';
-import { BorderBox, FlexBox, Spinner, Stars, Text, Touchable } from '@kit';
+import {
+  BorderBox,
+  DataStateView,
+  FlexBox,
+  Stars,
+  Text,
+  Touchable,
+  useLatestRequest,
+  type DataStatus,
+} from '@kit';
 import { MemberFrame } from '../../frames/MemberFrame';
-import { LoadFailure } from '@kit/dataStates/LoadFailure';
 import { memberModules, type MemberScreenProps } from '../dataStates/memberScreenProps';
 import type { ReviewsStackScreenProps } from '../../navigation/memberRoutes';
 import { useFocusLoad } from '../dataStates/useFocusLoad';
 import { shortProductName } from './reviewForm';
 
 const log = createLogger('@member');
+const FAILED = 'Your reviews could not be loaded.';
 
 const ReviewRow = memo(function ReviewRow({
   review,
@@ -42,11 +51,14 @@ const ReviewRow = memo(function ReviewRow({
   );
 });
 
-/** The reviews last received (none before the first answer), whether a load runs and whether the latest load failed. */
-interface ListState {
-  loading: boolean;
-  failed: boolean;
-  reviews?: IReview[];
+/**
+ * The reviews last received (none before the first answer); a reload and a failure keep them on
+ * show, under the spinner or the message.
+ */
+type ListStatus = DataStatus<{ reviews: IReview[] }, { reviews: IReview[] }>;
+
+function reviewsOf(list: ListStatus): IReview[] {
+  return list.status === 'empty' ? [] : list.reviews;
 }
 
 /** The reviews the member wrote; a tap edits one. */
@@ -55,26 +67,27 @@ export function ReviewListScreen({
   navigation,
 }: MemberScreenProps<ReviewsStackScreenProps<'ReviewList'>>) {
   const { user } = memberModules(modules);
-  const [list, setList] = useState<ListState>({ loading: true, failed: false });
+  const [list, setList] = useState<ListStatus>({ status: 'loading', reviews: [] });
   // only the latest load may change the list: an older reply that lands last is dropped
-  const ticket = useRef(0);
+  const request = useLatestRequest();
 
   const load = () => {
-    const mine = ++ticket.current;
+    const ticket = request.begin();
     // every load shows the spinner; the rows shown stay under it until the new reply
-    setList((now) => ({ ...now, loading: true, failed: false }));
+    setList((now) => ({ status: 'loading', reviews: reviewsOf(now) }));
     Promise.resolve()
       .then(() => user.getReviews())
       .then(
         (page) => {
-          if (mine !== ticket.current) return;
-          setList({ loading: false, failed: false, reviews: Array.isArray(page?.data) ? page.data : [] });
+          if (!ticket.isLatest()) return;
+          const reviews = Array.isArray(page?.data) ? page.data : [];
+          setList(reviews.length > 0 ? { status: 'ready', reviews } : { status: 'empty' });
         },
         () => {
-          if (mine !== ticket.current) return;
+          if (!ticket.isLatest()) return;
           log('Unable to get reviews');
           // the rows already shown stay, under the message
-          setList((now) => ({ ...now, loading: false, failed: true }));
+          setList((now) => ({ status: 'failed', message: FAILED, retry: load, reviews: reviewsOf(now) }));
         },
       );
   };
@@ -83,38 +96,19 @@ export function ReviewListScreen({
 
   const open = (review: IReview) => navigation.navigate('AddReview', { ...review });
 
-  const rows = (list.reviews ?? []).map((review, index) => (
+  const rows = reviewsOf(list).map((review, index) => (
     <ReviewRow key={String(review.reviewID ?? index)} review={review} onPress={open} />
   ));
-  let body;
-  if (list.loading)
-    body = (
+  // the spinner and the failure stand above the rows kept on show; "No Reviews" alone
+  const body =
+    list.status === 'ready' ? (
+      rows
+    ) : (
       <>
-        <FlexBox justifyContent="center" my={4} testID="reviews-loading">
-          <Spinner color="prime.0" />
-        </FlexBox>
+        <DataStateView state={list} emptyText="No Reviews" onLight spacing={4} testID="reviews" />
         {rows}
       </>
     );
-  else if (list.failed)
-    body = (
-      <>
-        <LoadFailure
-          message="Your reviews could not be loaded."
-          onRetry={load}
-          onLight
-          testID="reviews-failure"
-        />
-        {rows}
-      </>
-    );
-  else if (rows.length === 0)
-    body = (
-      <Text color="black.8" textAlign="center" my={4}>
-        No Reviews
-      </Text>
-    );
-  else body = rows;
 
   return (
     <MemberFrame title="Reviews" hideRight navigation={navigation}>

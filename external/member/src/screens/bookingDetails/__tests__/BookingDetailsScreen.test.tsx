@@ -5,7 +5,7 @@ import axios from 'axios';
 import { fakeAdapter } from '@modules/http/testing/fakeAdapter';
 import { BookingClient } from '@modules/user/api/BookingClient';
 import { userTestStore } from '@modules/user/testing/userTestStore';
-import { renderMemberScreen } from '../../dataStates/testing/renderMemberScreen';
+import { deferred, renderMemberScreen } from '../../dataStates/testing/renderMemberScreen';
 import { BookingDetails } from '../BookingDetailsScreen';
 import { carrierCode, detailsPrice, isPassedTrip, readLegs } from '../bookingDetailsView';
 
@@ -105,6 +105,22 @@ describe('booking details', () => {
     await act(async () => refocus());
     expect(await screen.findByText('This booking could not be loaded.')).toBeTruthy();
     expect(user.getBookingDetails).toHaveBeenCalledTimes(2);
+  });
+
+  test('only the latest load answers: an older reply that lands last changes nothing', async () => {
+    const ahead = new Date(Date.now() + 86400000).toISOString();
+    const older = deferred<unknown>();
+    const newer = deferred<unknown>();
+    const { user } = setup(jest.fn().mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise));
+    const { refocus } = require('../../dataStates/testing/focusMock');
+    await act(async () => refocus());
+    expect(user.getBookingDetails).toHaveBeenCalledTimes(2);
+    await act(async () => newer.resolve([{ ...leg(ahead), bookingCode: 'AVX0777' }]));
+    expect(screen.getByText('AVX0777')).toBeTruthy();
+    await act(async () => older.reject(new Error('500')));
+    expect(screen.getByText('AVX0777')).toBeTruthy();
+    expect(screen.queryByText('This booking could not be loaded.')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   test('a malformed reply draws what can be read and never throws', async () => {

@@ -164,6 +164,25 @@ describe('dashboard', () => {
     expect(screen.getByText('Your recent searches could not be loaded.')).toBeTruthy();
   });
 
+  test('each part answers only its latest request: an older failure that lands last changes nothing', async () => {
+    const { user, calls, store } = setup();
+    // the first requests go out once the screen is drawn
+    await act(async () => undefined);
+    const newer = deferred();
+    user.getStats.mockImplementationOnce(() => newer.promise);
+    const { refocus } = require('../../dataStates/testing/focusMock');
+    await act(async () => refocus());
+    expect(user.getStats).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      store.dispatch(userActions.setAccountStats({ points: 120, reviews: 2, bookings: 7, nextBooking: {} }));
+      newer.resolve(undefined);
+    });
+    expect(screen.getByText('120')).toBeTruthy();
+    await act(async () => calls.stats.reject(new Error('500')));
+    expect(screen.queryByText('Your figures could not be loaded.')).toBeNull();
+    expect(screen.getByText('120')).toBeTruthy();
+  });
+
   test('a recent search runs again and opens its results; Points only says it is coming', async () => {
     const { store, calls, flight, navigation, util, navigator } = setup();
     await act(async () => {

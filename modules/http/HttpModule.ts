@@ -189,8 +189,8 @@ export class HttpModule {
    * signed in: such a request renews nothing, and an "Unauthorized" reply to it ends nothing.
    */
   private joinSession(request: InternalAxiosRequestConfig): boolean {
-    const auth = this.userModule.$?.auth as SessionAuth;
-    if (typeof auth.currentSession !== 'function') return true;
+    const auth = this.userModule.$?.auth as SessionAuth | undefined;
+    if (!auth || typeof auth.currentSession !== 'function') return true;
     const session = auth.currentSession();
     if (session === undefined) {
       request.sentSignedOut = true;

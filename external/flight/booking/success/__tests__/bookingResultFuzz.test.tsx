@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useAppSelector } from '@engine/storeHooks';
 import { SET_FLIGHT_BOOKING_DETAILS } from '@flight/store/flightActionTypes';
 import { seededRandom } from '../../../results/quoteItems/testing/seededRandom';
+import { bookingInfo } from '../../testing/bookingReply';
 import { renderBooking, restoreBookingTestState } from '../../testing/renderBooking';
 import { BookingResultScreen } from '../BookingResultScreen';
 
@@ -73,18 +74,7 @@ const trip = () => ({
 function reply(): Record<string, any> {
   return {
     BookingStatus: 'SUCCESS',
-    BookingInfo: {
-      SupplierBookingID: 'ABC123',
-      BookingResponse: {
-        BookFlightResponse: {
-          BookFlightResult: {
-            BPA1Response: {
-              BPA1Result: { AirResponse: { SaleQuoteAir: { QuoteAirTrips: [trip(), trip()] } } },
-            },
-          },
-        },
-      },
-    },
+    BookingInfo: bookingInfo([trip(), trip()], 'ABC123'),
     FlightPackage: {
       QuoteAirTravelers: [
         { Category: 'ADT', Fare: 220, FareTaxAndFees: 30.1, FareTotal: 250.1 },

@@ -7,6 +7,7 @@ import {
   tripStops,
   tripTotal,
 } from '../readBookedTrips';
+import { bookingInfo } from '../../testing/bookingReply';
 
 const traveller = (
   Category: string,
@@ -92,17 +93,7 @@ test.each([
   expect(durationText(minutes)).toBe(text);
 });
 
-const saleOf = (trips: unknown) => ({
-  BookingInfo: {
-    BookingResponse: {
-      BookFlightResponse: {
-        BookFlightResult: {
-          BPA1Response: { BPA1Result: { AirResponse: { SaleQuoteAir: { QuoteAirTrips: trips } } } },
-        },
-      },
-    },
-  },
-});
+const saleOf = (trips: unknown) => ({ BookingInfo: bookingInfo(trips) });
 
 const goodSegment = () => ({
   Airline: 'AV',

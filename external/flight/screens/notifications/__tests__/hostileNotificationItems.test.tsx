@@ -5,13 +5,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { clearAlerts, pendingAlerts } from '@kit/alert';
 import { renderNotificationScreen } from '../testing/renderNotificationScreen';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => require('../testing/focusEffectMock').focusEffectMock());
 
 const alert = {
   id: 7,

@@ -9,13 +9,7 @@ import { sheetRows } from '../sheetRows';
 import { renderNotificationScreen } from '../testing/renderNotificationScreen';
 import { tripDatesText } from '../tripDatesText';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => require('../testing/focusEffectMock').focusEffectMock());
 
 /** A small seeded generator, so a failing item can be found again. */
 function generator(seed: number) {

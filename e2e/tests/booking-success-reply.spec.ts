@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { successCartReply } from '../../fake-services/flight/bookingRoutes';
 import type { ServiceControl } from '../fixtures';
 import { expect, test } from '../fixtures';
 import { signInAsDemo } from './memberDataSteps';
@@ -31,43 +32,22 @@ function hostileCartReply(code: unknown) {
     EquipmentCode: 1.5e300,
     DestinationName: ['LAX airport'],
   };
-  return {
-    BookingStatus: 'SUCCESS',
-    ErrorMsg: '',
-    BookingInfo: {
-      SupplierBookingID: code,
-      BookingResponse: {
-        BookFlightResponse: {
-          BookFlightResult: {
-            BPA1Response: {
-              BPA1Result: {
-                AirResponse: {
-                  SaleQuoteAir: {
-                    QuoteAirTrips: [
-                      {
-                        OriginationCode: 'LAS',
-                        DestinationCode: { Code: 'LAX' },
-                        DepartureDateTime: '2027-03-10T07:05:00',
-                        Duration: 1e21,
-                        QuoteAirSegments: [first, second],
-                      },
-                    ],
-                  },
-                },
-              },
-            },
-          },
-        },
+  return successCartReply(code, {
+    QuoteAirTrips: [
+      {
+        OriginationCode: 'LAS',
+        DestinationCode: { Code: 'LAX' },
+        DepartureDateTime: '2027-03-10T07:05:00',
+        Duration: 1e21,
+        QuoteAirSegments: [first, second],
       },
-    },
-    FlightPackage: {
-      QuoteAirTravelers: [
-        { Category: 'ADT', Fare: 1e21, FareTaxAndFees: { amount: 25 }, FareTotal: '125.05' },
-        { Category: { code: 'CHD' }, Fare: 90, FareTaxAndFees: 10, FareTotal: 100 },
-      ],
-      QuoteAirFare: { Total: 1.5e300, Currency: { code: 'USD' } },
-    },
-  };
+    ],
+    QuoteAirTravelers: [
+      { Category: 'ADT', Fare: 1e21, FareTaxAndFees: { amount: 25 }, FareTotal: '125.05' },
+      { Category: { code: 'CHD' }, Fare: 90, FareTaxAndFees: 10, FareTotal: 100 },
+    ],
+    QuoteAirFare: { Total: 1.5e300, Currency: { code: 'USD' } },
+  });
 }
 
 async function bookAsMember(page: Page, services: ServiceControl, code: unknown): Promise<void> {

@@ -20,3 +20,20 @@ export function bookedTripsIn(reply: Record<string, any>): any[] {
   return reply.BookingInfo.BookingResponse.BookFlightResponse.BookFlightResult.BPA1Response.BPA1Result
     .AirResponse.SaleQuoteAir.QuoteAirTrips;
 }
+
+/** One booked Aero Vane flight 7 from `from` to `to`, each airport named after its code. */
+export function bookedSegment(from: string, to: string, departs: string, arrives: string, cabin = 'Y') {
+  return {
+    Airline: 'AV',
+    AirlineName: 'Aero Vane',
+    FlightNumber: 7,
+    EquipmentCode: '320',
+    Cabin: cabin,
+    OriginationCode: from,
+    OriginationName: `${from} City`,
+    DestinationCode: to,
+    DestinationName: `${to} City`,
+    DepartureDateTime: departs,
+    ArrivalDateTime: arrives,
+  };
+}

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { logBookingEvent } from '../../bookingEvents';
 import { SET_FLIGHT_BOOKING_DETAILS } from '@flight/store/flightActionTypes';
-import { bookedTripsIn, bookingInfo } from '../../testing/bookingReply';
+import { bookedSegment, bookedTripsIn, bookingInfo } from '../../testing/bookingReply';
 import { renderBooking, restoreBookingTestState } from '../../testing/renderBooking';
 import { useAppSelector } from '@engine/storeHooks';
 import { BookingResultScreen } from '../BookingResultScreen';
@@ -11,19 +11,8 @@ import { BookingResultScreen } from '../BookingResultScreen';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../bookingEvents', () => ({ logBookingEvent: jest.fn() }));
 
-const segment = (from: string, to: string, departs: string, arrives: string) => ({
-  Airline: 'AV',
-  AirlineName: 'Aero Vane',
-  FlightNumber: 7,
-  EquipmentCode: '320',
-  Cabin: 'Q',
-  OriginationCode: from,
-  OriginationName: `${from} City`,
-  DestinationCode: to,
-  DestinationName: `${to} City`,
-  DepartureDateTime: departs,
-  ArrivalDateTime: arrives,
-});
+const segment = (from: string, to: string, departs: string, arrives: string) =>
+  bookedSegment(from, to, departs, arrives, 'Q');
 
 const RESULT = {
   BookingStatus: 'SUCCESS',

@@ -10,6 +10,7 @@
 import type { Page } from '@playwright/test';
 
 import { withBenchApp } from './benchApp';
+import { recordLongTasks, takeLongest } from './longTasks';
 
 const TRIPS = 3_000;
 const SEARCHES = 3_000;
@@ -71,16 +72,6 @@ function tripOf(index: number) {
   };
 }
 
-/** The longest task the page reported since the last call, in milliseconds (0 when none). */
-async function takeLongest(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const w = window as unknown as { __longTasks: number[] };
-    const longest = Math.max(0, ...w.__longTasks);
-    w.__longTasks = [];
-    return longest;
-  });
-}
-
 async function stripsDrawn(page: Page): Promise<{ searches: number; trips: number }> {
   await page
     .getByRole('button', { name: /^Search again / })
@@ -102,13 +93,7 @@ export async function runDashboardBench(
   write: (line: string) => void = (line) => process.stdout.write(`${line}\n`),
 ): Promise<void> {
   await withBenchApp(async ({ page, url, services }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { __longTasks: number[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await recordLongTasks(page);
     services.setScenario('member', {
       memberFaults: [
         {

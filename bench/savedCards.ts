@@ -6,9 +6,8 @@
  * or on its own with `npx tsx bench/savedCards.ts`.
  */
 
-import type { Page } from '@playwright/test';
-
 import { withBenchApp } from './benchApp';
+import { recordLongTasks, takeLongest } from './longTasks';
 
 const CARDS = 10_000;
 const GOAL_MS = 200;
@@ -28,27 +27,11 @@ function manyCards(count: number) {
   }));
 }
 
-/** The longest task the page reported since the last call, in milliseconds (0 when none). */
-async function takeLongest(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const w = window as unknown as { __longTasks: number[] };
-    const longest = Math.max(0, ...w.__longTasks);
-    w.__longTasks = [];
-    return longest;
-  });
-}
-
 export async function runSavedCardsBench(
   write: (line: string) => void = (line) => process.stdout.write(`${line}\n`),
 ): Promise<void> {
   await withBenchApp(async ({ page, url }) => {
-    await page.addInitScript(() => {
-      const w = window as unknown as { __longTasks: number[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await recordLongTasks(page);
     const cards = manyCards(CARDS);
     await page.route('**/api/CreditCard/GetMemberCreditCard*', async (route) => {
       const response = await route.fetch();

@@ -1,6 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { appPalette } from '../appPalette';
+import { PlainNotice } from '../PlainNotice';
 
 export const FAULT_HEADING = 'Something went wrong';
 export const FAULT_TEXT = 'This page could not be shown.';
@@ -11,40 +9,5 @@ export const FAULT_HOME = 'Back to home';
  * that it still draws when the failure came from the kit or the theme.
  */
 export function FaultView({ onHome }: { onHome: () => void }) {
-  return (
-    <View style={styles.screen} accessibilityRole="alert">
-      <Text style={styles.heading} accessibilityRole="header">
-        {FAULT_HEADING}
-      </Text>
-      <Text style={styles.text}>{FAULT_TEXT}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={FAULT_HOME}
-        onPress={onHome}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>{FAULT_HOME}</Text>
-      </Pressable>
-    </View>
-  );
+  return <PlainNotice heading={FAULT_HEADING} text={FAULT_TEXT} actionLabel={FAULT_HOME} onAction={onHome} />;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: appPalette.white,
-  },
-  heading: { fontSize: 21, fontWeight: 'bold', color: appPalette.heading },
-  text: { marginTop: 12, fontSize: 15, color: appPalette.text, textAlign: 'center' },
-  button: {
-    marginTop: 24,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    borderRadius: 4,
-    backgroundColor: appPalette.brand,
-  },
-  buttonText: { color: appPalette.white, fontSize: 15, fontWeight: 'bold' },
-});

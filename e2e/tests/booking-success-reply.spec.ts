@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { successCartReply } from '../../fake-services/flight/bookingRoutes';
 import type { ServiceControl } from '../fixtures';
 import { expect, test } from '../fixtures';
+import { fillBookingForm, openBookingForm } from './bookingSteps';
 import { signInAsDemo } from './memberDataSteps';
 
 /** What the app's writing of a value of another kind would show: a record, an exponent, nothing. */
@@ -31,72 +33,29 @@ function hostileCartReply(code: unknown) {
     EquipmentCode: 1.5e300,
     DestinationName: ['LAX airport'],
   };
-  return {
-    BookingStatus: 'SUCCESS',
-    ErrorMsg: '',
-    BookingInfo: {
-      SupplierBookingID: code,
-      BookingResponse: {
-        BookFlightResponse: {
-          BookFlightResult: {
-            BPA1Response: {
-              BPA1Result: {
-                AirResponse: {
-                  SaleQuoteAir: {
-                    QuoteAirTrips: [
-                      {
-                        OriginationCode: 'LAS',
-                        DestinationCode: { Code: 'LAX' },
-                        DepartureDateTime: '2027-03-10T07:05:00',
-                        Duration: 1e21,
-                        QuoteAirSegments: [first, second],
-                      },
-                    ],
-                  },
-                },
-              },
-            },
-          },
-        },
+  return successCartReply(code, {
+    QuoteAirTrips: [
+      {
+        OriginationCode: 'LAS',
+        DestinationCode: { Code: 'LAX' },
+        DepartureDateTime: '2027-03-10T07:05:00',
+        Duration: 1e21,
+        QuoteAirSegments: [first, second],
       },
-    },
-    FlightPackage: {
-      QuoteAirTravelers: [
-        { Category: 'ADT', Fare: 1e21, FareTaxAndFees: { amount: 25 }, FareTotal: '125.05' },
-        { Category: { code: 'CHD' }, Fare: 90, FareTaxAndFees: 10, FareTotal: 100 },
-      ],
-      QuoteAirFare: { Total: 1.5e300, Currency: { code: 'USD' } },
-    },
-  };
+    ],
+    QuoteAirTravelers: [
+      { Category: 'ADT', Fare: 1e21, FareTaxAndFees: { amount: 25 }, FareTotal: '125.05' },
+      { Category: { code: 'CHD' }, Fare: 90, FareTaxAndFees: 10, FareTotal: 100 },
+    ],
+    QuoteAirFare: { Total: 1.5e300, Currency: { code: 'USD' } },
+  });
 }
 
 async function bookAsMember(page: Page, services: ServiceControl, code: unknown): Promise<void> {
   await signInAsDemo(page);
   await page.getByRole('tab', { name: 'Search flights' }).click();
-  await expect(page.getByTestId('flight-home')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('trip-one-way').click();
-  await page.getByTestId('search-button').click();
-  await expect(page.getByTestId('result-row').first()).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('result-row').first().getByRole('button').first().click();
-  await page.getByTestId('flight-details').getByRole('button', { name: 'Continue Booking' }).click();
-  await expect(page.getByTestId('book-button')).toHaveText('BOOK');
-  const form = page.getByTestId('booking-form');
-  await form.getByLabel('First name', { exact: true }).fill('Ada');
-  await form.getByLabel('Last name', { exact: true }).fill('Lovelace');
-  await form.getByRole('checkbox', { name: 'Female' }).click();
-  await form.getByLabel('Passenger 1 birth month').selectOption('December');
-  await form.getByLabel('Passenger 1 birth day').selectOption('10');
-  await form.getByLabel('Credit or Debit Card Number', { exact: true }).fill('4111111111111111');
-  await form.getByLabel("Cardholder's Full Name", { exact: true }).fill('Ada Lovelace');
-  await form.getByLabel('Expiration year').selectOption(String(new Date().getFullYear() + 2));
-  await form.getByLabel('Card Verification Number', { exact: true }).fill('123');
-  await form.getByLabel('Address', { exact: true }).fill('1 Main St');
-  await form.getByLabel('City', { exact: true }).fill('Springfield');
-  await form.getByLabel('State').selectOption('IL');
-  await form.getByLabel('Postal Code', { exact: true }).fill('62701');
-  await form.getByLabel('Cardholder Billing Phone', { exact: true }).fill('5551234567');
-  await form.getByRole('checkbox', { name: 'Same as Billing Phone' }).click();
-  await form.getByLabel('Email Address', { exact: true }).fill('ada@example.com');
+  await openBookingForm(page);
+  await fillBookingForm(page, { card: '4111111111111111', cardCode: '123', address: '1 Main St' });
   await services.setScenario('webservice', { cartReply: hostileCartReply(code) });
   await page.getByTestId('book-button').click();
   await expect(page.getByText('Booking Success')).toBeVisible({ timeout: 15_000 });

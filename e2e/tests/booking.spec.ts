@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import type { ServiceControl } from '../fixtures';
 import { allowConsoleError, expect, test } from '../fixtures';
+import { fillBookingForm, openBookingForm } from './bookingSteps';
 import { signInAsDemo } from './memberDataSteps';
 
 const CARD = '5555555555554444';
@@ -24,37 +25,9 @@ async function cartRequests(services: ServiceControl) {
   return (await services.requests('webservice')).filter((r) => r.path.startsWith('/flight/cart/'));
 }
 
-/** Home, a one-way search, the cheapest itinerary, its details and "Continue Booking". */
-async function openBookingForm(page: Page, waitForPrice = true): Promise<void> {
-  await expect(page.getByTestId('flight-home')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('trip-one-way').click();
-  await page.getByTestId('search-button').click();
-  await expect(page.getByTestId('result-row').first()).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('result-row').first().getByRole('button').first().click();
-  await page.getByTestId('flight-details').getByRole('button', { name: 'Continue Booking' }).click();
-  await expect(page.getByTestId('booking-form')).toBeVisible();
-  if (waitForPrice) await expect(page.getByTestId('book-button')).toHaveText('BOOK');
-}
-
-async function fillForm(page: Page): Promise<void> {
-  const form = page.getByTestId('booking-form');
-  await form.getByLabel('First name', { exact: true }).fill('Ada');
-  await form.getByLabel('Last name', { exact: true }).fill('Lovelace');
-  await form.getByRole('checkbox', { name: 'Female' }).click();
-  await form.getByLabel('Passenger 1 birth month').selectOption('December');
-  await form.getByLabel('Passenger 1 birth day').selectOption('10');
-  await form.getByLabel('Credit or Debit Card Number', { exact: true }).fill(CARD);
-  await form.getByLabel("Cardholder's Full Name", { exact: true }).fill('Ada Lovelace');
-  await form.getByLabel('Expiration year').selectOption(String(new Date().getFullYear() + 2));
-  await form.getByLabel('Card Verification Number', { exact: true }).fill(CODE);
-  await form.getByLabel('Address', { exact: true }).fill('1 Main & Elm');
-  await form.getByLabel('City', { exact: true }).fill('Springfield');
-  await form.getByLabel('State').selectOption('IL');
-  await form.getByLabel('Postal Code', { exact: true }).fill('62701');
-  await form.getByLabel('Cardholder Billing Phone', { exact: true }).fill('5551234567');
-  await form.getByRole('checkbox', { name: 'Same as Billing Phone' }).click();
-  await form.getByLabel('Email Address', { exact: true }).fill('ada@example.com');
-}
+/** The form filled for Ada Lovelace, paying with the test card. */
+const fillForm = (page: Page) =>
+  fillBookingForm(page, { card: CARD, cardCode: CODE, address: '1 Main & Elm' });
 
 const alertCard = (page: Page) => page.getByRole('alert');
 
@@ -80,9 +53,11 @@ async function storedCards(services: ServiceControl) {
     listed.payload.map(async (card) => ({
       seq: card.creditCardSeq,
       cardType: card.cardType,
-      number: ((await get(`/creditcard/GetCreditCardAsNumber?uid=${card.creditCardSeq}`)) as {
-        success: { code: string };
-      }).success.code,
+      number: (
+        (await get(`/creditcard/GetCreditCardAsNumber?uid=${card.creditCardSeq}`)) as {
+          success: { code: string };
+        }
+      ).success.code,
     })),
   );
 }
@@ -377,7 +352,9 @@ test.describe('Booking', () => {
     await number.pressSequentially(TYPED_CARD);
     await form.getByLabel('Card Verification Number', { exact: true }).click();
     await expect(number).toHaveValue('•••• •••• •••• 4242');
-    await expect(form.getByRole('checkbox', { name: 'Save credit card for booking next time easier?' })).toBeChecked();
+    await expect(
+      form.getByRole('checkbox', { name: 'Save credit card for booking next time easier?' }),
+    ).toBeChecked();
     await page.getByTestId('book-button').click();
     await expect(page.getByText('Booking Success')).toBeVisible({ timeout: 15_000 });
 
@@ -388,7 +365,7 @@ test.describe('Booking', () => {
     for (const card of before) expect(after).toContainEqual(card);
   });
 
-  test('while the cart request is out, a reload asks first with the browser\'s own prompt, and staying books', async ({
+  test("while the cart request is out, a reload asks first with the browser's own prompt, and staying books", async ({
     page,
     services,
   }) => {
@@ -406,7 +383,9 @@ test.describe('Booking', () => {
     await page.evaluate(() => {
       setTimeout(() => window.location.reload(), 0);
     });
-    expect(await Promise.race([asked, page.waitForTimeout(3000).then(() => 'not asked')])).toBe('beforeunload');
+    expect(await Promise.race([asked, page.waitForTimeout(3000).then(() => 'not asked')])).toBe(
+      'beforeunload',
+    );
     await expect(page.getByText('Booking Success')).toBeVisible({ timeout: 15_000 });
     expect(await cartCount(services)).toBe(1);
   });

@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../fixtures';
 import { browserStorage } from '../browserStorage';
+import { openSideMenu, sideMenu } from './memberDataSteps';
 
 const DEMO = {
   email: process.env.FAKE_DEMO_MEMBER_EMAIL ?? 'demo@aerovane.test',
@@ -10,15 +9,6 @@ const DEMO = {
 const REFRESH_PATH = '/api/Account/RefreshToken';
 /** How long the fake member API holds its token route. */
 const REFRESH_HELD_MS = 6000;
-
-function sideMenu(page: Page) {
-  return page.getByTestId('side-menu').filter({ visible: true });
-}
-
-async function openSideMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
-  await expect(sideMenu(page)).toBeVisible();
-}
 
 test('a logout while the token refresh is held leaves the member signed out once the refresh answers', async ({
   page,

@@ -1,6 +1,6 @@
 import { browserStorage } from '../browserStorage';
 import { expect, test } from '../fixtures';
-import { DEMO_EMAIL, openDrawerItem, signInAsDemo } from './memberDataSteps';
+import { DEMO_EMAIL, openDrawerItem, sideMenu, signInAsDemo } from './memberDataSteps';
 
 /** The demo member, A, and the member who signs in after A on the same device, B. */
 const A_MEMBER_ID = 1001;
@@ -68,11 +68,7 @@ test.describe('member A, then member B on the same device', () => {
       .toBe(true);
 
     await page.getByRole('button', { name: 'Menu' }).last().click();
-    await page
-      .getByTestId('side-menu')
-      .filter({ visible: true })
-      .getByText('Logout', { exact: true })
-      .click();
+    await sideMenu(page).getByText('Logout', { exact: true }).click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await page.getByLabel('Email').fill(B.email);
     await page.getByLabel('Password').fill(B.password);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
 import { browserStorage } from '../browserStorage';
+import { openSideMenu, sideMenu } from './memberDataSteps';
 
 const DEMO = {
   email: process.env.FAKE_DEMO_MEMBER_EMAIL ?? 'demo@aerovane.test',
@@ -19,11 +20,6 @@ async function signIn(page: Page, email: string, password: string): Promise<void
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-}
-
-async function openSideMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
-  await expect(page.getByTestId('side-menu').filter({ visible: true })).toBeVisible();
 }
 
 test.describe('Member tab', () => {
@@ -47,11 +43,7 @@ test.describe('Member tab', () => {
     expect(await browserStorage(page)).toContain(DEMO.email);
 
     await openSideMenu(page);
-    await page
-      .getByTestId('side-menu')
-      .filter({ visible: true })
-      .getByText('Logout', { exact: true })
-      .click();
+    await sideMenu(page).getByText('Logout', { exact: true }).click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     // a logout is not announced: the sign-in screen is the answer
     await expect(page.getByText('You are logged out.')).toHaveCount(0);
@@ -63,9 +55,7 @@ test.describe('Member tab', () => {
     // the sign-in drawer's menu has no logout
     await openSideMenu(page);
     await expectAccessible(page, 'the sign-in side menu');
-    await expect(
-      page.getByTestId('side-menu').filter({ visible: true }).getByText('Logout', { exact: true }),
-    ).toHaveCount(0);
+    await expect(sideMenu(page).getByText('Logout', { exact: true })).toHaveCount(0);
   });
 
   test('"Forgot Password" checks the address, then sends the reset and shows the answer', async ({
@@ -109,11 +99,7 @@ test.describe('Member tab', () => {
     await expect(page.getByTestId('login-screen')).toBeVisible();
 
     await openSideMenu(page);
-    await page
-      .getByTestId('side-menu')
-      .filter({ visible: true })
-      .getByText('Terms & Condition', { exact: true })
-      .click();
+    await sideMenu(page).getByText('Terms & Condition', { exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Terms & Conditions' }).last()).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Updated: 2/1/2018 2:10:10 PM' })).toBeVisible();
     const last = page.getByRole('heading', { name: 'Secure Flight: Frequently Asked Questions' });
@@ -180,7 +166,7 @@ test.describe('Member tab, with refusals', () => {
     await signIn(page, DEMO.email, DEMO.password);
     await expect(page.getByRole('heading', { name: 'Profile' }).first()).toBeVisible();
     await openSideMenu(page);
-    const menu = page.getByTestId('side-menu').filter({ visible: true });
+    const menu = sideMenu(page);
     for (const item of ['Dashboard', 'Bookings', 'Reviews', 'Settings', 'Hotel', 'Car', 'Logout']) {
       await expect(menu.getByText(item, { exact: true })).toBeVisible();
     }

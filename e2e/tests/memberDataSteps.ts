@@ -12,6 +12,17 @@ export async function signInAsDemo(page: Page, password = DEMO_PASSWORD): Promis
   await expect(page.getByText('Recently Search')).toBeVisible({ timeout: 20_000 });
 }
 
+/** The member drawer's side menu on screen (each stacked screen has its own). */
+export function sideMenu(page: Page) {
+  return page.getByTestId('side-menu').filter({ visible: true });
+}
+
+/** Opens the side menu through the visible bar's menu button. */
+export async function openSideMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+  await expect(sideMenu(page)).toBeVisible();
+}
+
 /** Opens one entry of the member drawer through the bar's menu button. */
 export async function openDrawerItem(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).last().click();

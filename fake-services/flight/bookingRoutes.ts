@@ -85,6 +85,21 @@ export function cartBody(
   const fare = { ...(quote?.QuoteAirFare ?? { Total: 250.1 }), Currency: 'USD' };
   if (typeof scenario.newPrice === 'number') fare.Total = scenario.newPrice;
   const code = typeof scenario.bookingCode === 'string' ? scenario.bookingCode : `AV${quoteId || '0'}`;
+  return successCartReply(code, {
+    QuoteAirTrips: quote?.QuoteAirTrips ?? [],
+    QuoteAirTravelers: quote?.QuoteAirTravelers ?? [],
+    QuoteAirFare: fare,
+  });
+}
+
+/**
+ * A "SUCCESS" cart reply: the booking code, the booked trips deep in the booking response, and
+ * the travellers' fares and the total in the flight package.
+ */
+export function successCartReply(
+  code: unknown,
+  booked: { QuoteAirTrips: unknown; QuoteAirTravelers: unknown; QuoteAirFare: unknown },
+): Record<string, unknown> {
   return {
     BookingStatus: 'SUCCESS',
     ErrorMsg: '',
@@ -94,13 +109,13 @@ export function cartBody(
         BookFlightResponse: {
           BookFlightResult: {
             BPA1Response: {
-              BPA1Result: { AirResponse: { SaleQuoteAir: { QuoteAirTrips: quote?.QuoteAirTrips ?? [] } } },
+              BPA1Result: { AirResponse: { SaleQuoteAir: { QuoteAirTrips: booked.QuoteAirTrips } } },
             },
           },
         },
       },
     },
-    FlightPackage: { QuoteAirTravelers: quote?.QuoteAirTravelers ?? [], QuoteAirFare: fare },
+    FlightPackage: { QuoteAirTravelers: booked.QuoteAirTravelers, QuoteAirFare: booked.QuoteAirFare },
   };
 }
 

@@ -1,10 +1,8 @@
 /** @jest-environment node */
 import axios, { type AxiosResponse } from 'axios';
 
-import { setLogSink } from '@engine/createLogger';
-import { startFakeServices, type RunningFakeServices } from '../../../fake-services/lib/startFakeServices';
-import { fakeServiceDefinitions } from '../../../fake-services/services';
 import { InvalidResponseError } from '../../http/InvalidResponseError';
+import { withMemberFakeServices } from '../testing/memberFakeServices';
 import { memberTestApp } from '../testing/memberTestApp';
 import { tokenWithExp } from '../testing/userTestStore';
 
@@ -38,34 +36,18 @@ jest.mock('../platform/googleSignIn', () => ({
   },
 }));
 
-let running: RunningFakeServices;
-let lines: string[] = [];
-
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  running = await startFakeServices({ definitions: fakeServiceDefinitions });
-});
-afterAll(async () => {
-  await running.stop();
-});
-beforeEach(() => {
-  lines = [];
-  setLogSink((line) => lines.push(line));
-  running.reset();
-  (require('expo-secure-store').__store as Map<string, string>).clear();
-});
+const fake = withMemberFakeServices();
+const { lines } = fake;
 afterEach(() => {
-  axios.interceptors.request.clear();
-  axios.interceptors.response.clear();
   jest.useRealTimers();
 });
 
 function demo() {
-  return { email: running.settings.demoMemberEmail, password: running.settings.demoMemberPassword };
+  return { email: fake.running.settings.demoMemberEmail, password: fake.running.settings.demoMemberPassword };
 }
 
 function requestsTo(path: string) {
-  return running.requests('member').filter((r) => r.path === `/api${path}`);
+  return fake.running.requests('member').filter((r) => r.path === `/api${path}`);
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<any> {
@@ -78,7 +60,7 @@ async function failureOf(promise: Promise<unknown>): Promise<any> {
 }
 
 test('sign-up, sign-in with the new account, then logout clears the member from the store', async () => {
-  const { user, store, http } = memberTestApp(running);
+  const { user, store, http } = memberTestApp(fake.running);
   const body = await user.registerUser({
     toEmail: 'new@example.test',
     password: 'long-enough-1',
@@ -167,7 +149,7 @@ test.each<[string, (app: ReturnType<typeof memberTestApp>) => Promise<unknown>, 
     ['creditCardNo', 'cardHolderName'],
   ],
 ])('refused: %s', async (_label, act, status, code, fields) => {
-  const app = memberTestApp(running);
+  const app = memberTestApp(fake.running);
   const failure = await failureOf(act(app));
   expect(failure.status).toBe(status);
   expect(failure.data.error.code).toBe(code);
@@ -176,10 +158,10 @@ test.each<[string, (app: ReturnType<typeof memberTestApp>) => Promise<unknown>, 
 });
 
 test('fifty requests meeting one expired token start one refresh and all succeed with the new bearer', async () => {
-  const { user } = memberTestApp(running);
-  running.setScenario('member', { accessTokenTtlSeconds: -60 });
+  const { user } = memberTestApp(fake.running);
+  fake.running.setScenario('member', { accessTokenTtlSeconds: -60 });
   await user.loginUser(demo().email, demo().password);
-  running.setScenario('member', {});
+  fake.running.setScenario('member', {});
   const replies = await Promise.all(
     Array.from({ length: 50 }, (_v, i) => user.getBookings({ upcoming: false, keyword: `k${i}` })),
   );
@@ -193,10 +175,10 @@ test('fifty requests meeting one expired token start one refresh and all succeed
 }, 15000);
 
 test('a logout pressed while the refresh is held leaves the member signed out after the refresh answers', async () => {
-  const app = memberTestApp(running);
-  running.setScenario('member', { accessTokenTtlSeconds: -60 });
+  const app = memberTestApp(fake.running);
+  fake.running.setScenario('member', { accessTokenTtlSeconds: -60 });
   await app.user.loginUser(demo().email, demo().password);
-  running.setScenario('member', { refreshDelayMs: 400 });
+  fake.running.setScenario('member', { refreshDelayMs: 400 });
   // the Google sign-out is still out when the refresh answers
   let finishGoogle: () => void = () => undefined;
   const google = require('../platform/googleSignIn').googleSignIn;
@@ -227,7 +209,7 @@ test('a logout pressed while the refresh is held leaves the member signed out af
   expect(secureStore.size).toBe(0);
   expect(app.http.httpClient.defaults.headers.common.Authorization).toBeUndefined();
   expect(app.toast).not.toHaveBeenCalled();
-  running.setScenario('member', {});
+  fake.running.setScenario('member', {});
   await failureOf(app.user.getStats());
   expect(requestsTo('/cvtmember/getstats').every((r) => !r.hasBearer)).toBe(true);
   expect(requestsTo('/Account/RefreshToken')).toHaveLength(1);
@@ -241,11 +223,11 @@ describe('a failed token refresh', () => {
   ])(
     '%s: held requests fail as soon as the refresh does, and the member and refresh token stay',
     async (_label, scenario) => {
-      const app = memberTestApp(running);
-      running.setScenario('member', { accessTokenTtlSeconds: -60 });
+      const app = memberTestApp(fake.running);
+      fake.running.setScenario('member', { accessTokenTtlSeconds: -60 });
       await app.user.loginUser(demo().email, demo().password);
       const token = app.store.getState().user.auth.refreshToken;
-      running.setScenario('member', scenario);
+      fake.running.setScenario('member', scenario);
       const started = Date.now();
       const outcomes = await Promise.allSettled([
         app.user.getStats(),
@@ -263,7 +245,7 @@ describe('a failed token refresh', () => {
       expect(app.toast).not.toHaveBeenCalled();
 
       // the next request tries again
-      running.setScenario('member', {});
+      fake.running.setScenario('member', {});
       await expect(app.user.getStats()).resolves.toEqual(
         expect.objectContaining({ bookings: expect.any(Number) }),
       );
@@ -273,10 +255,10 @@ describe('a failed token refresh', () => {
   );
 
   test("the member API's refusal of the token ends the session", async () => {
-    const app = memberTestApp(running);
-    running.setScenario('member', { accessTokenTtlSeconds: -60 });
+    const app = memberTestApp(fake.running);
+    fake.running.setScenario('member', { accessTokenTtlSeconds: -60 });
     await app.user.loginUser(demo().email, demo().password);
-    running.setScenario('member', {});
+    fake.running.setScenario('member', {});
     await app.user.getStats();
     // the refresh token was used once: the member API refuses it now
     app.http.httpClient.defaults.headers.common.Authorization = `Bearer ${tokenWithExp(1)}`;
@@ -290,7 +272,7 @@ describe('a failed token refresh', () => {
 });
 
 test('a rejected bearer gives one toast, one logout after 1000 ms, then the Auth route', async () => {
-  const app = memberTestApp(running);
+  const app = memberTestApp(fake.running);
   await app.user.loginUser(demo().email, demo().password);
   await app.user.getCreditCards();
   // a well-formed token the member API did not issue
@@ -324,14 +306,14 @@ test.each<[string, Record<string, unknown>, (failure: any) => void]>([
   ['an HTML reply', { contentType: 'text/html' }, (f) => expect(f).toBeInstanceOf(InvalidResponseError)],
   ['a server fault', { failStatus: 503 }, (f) => expect(f.status).toBe(503)],
 ])('refused reply: %s', async (_label, scenario, check) => {
-  const { user } = memberTestApp(running);
+  const { user } = memberTestApp(fake.running);
   await user.loginUser(demo().email, demo().password);
-  running.setScenario('member', scenario);
+  fake.running.setScenario('member', scenario);
   check(await failureOf(user.getStats()));
 });
 
 test('cards change in the store only once the member API confirmed', async () => {
-  const { user, store } = memberTestApp(running);
+  const { user, store } = memberTestApp(fake.running);
   await user.loginUser(demo().email, demo().password);
   const cards = await user.getCreditCards();
   const other = cards.find((card) => !card.isPrimary)!;
@@ -355,7 +337,7 @@ test('cards change in the store only once the member API confirmed', async () =>
 });
 
 test('upcoming bookings and the paged list are normalised and stored', async () => {
-  const { user, store } = memberTestApp(running);
+  const { user, store } = memberTestApp(fake.running);
   await user.loginUser(demo().email, demo().password);
   await user.getUpcomingBookings(undefined, { keyword: '' });
   expect(requestsTo('/cvtmember/GetBookingInfo')[0].query).toEqual({
@@ -384,7 +366,7 @@ test('upcoming bookings and the paged list are normalised and stored', async () 
 });
 
 test('a picture upload stores the new address and keeps the rest of the profile', async () => {
-  const { user, store } = memberTestApp(running);
+  const { user, store } = memberTestApp(fake.running);
   await user.loginUser(demo().email, demo().password);
   const form = new FormData();
   const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -394,7 +376,7 @@ test('a picture upload stores the new address and keeps the rest of the profile'
   expect(reply.data.payload.picture).toBe(picture);
   expect(picture).toMatch(/^\/member\//);
   expect(store.getState().user.account.profile.displayName).toBe('Dana Reyes');
-  const served = await axios.get(`${running.origins.member}${picture}`, {
+  const served = await axios.get(`${fake.running.origins.member}${picture}`, {
     responseType: 'arraybuffer',
     allowInvalidResponse: true,
   });
@@ -402,7 +384,7 @@ test('a picture upload stores the new address and keeps the rest of the profile'
 });
 
 test('without a current Facebook token the Facebook sign-in sends nothing', async () => {
-  const { user } = memberTestApp(running);
+  const { user } = memberTestApp(fake.running);
   const { facebookLogin } = require('../platform/facebookLogin');
   facebookLogin.AccessToken.getCurrentAccessToken.mockResolvedValueOnce(null);
   await expect(user.fetchUser('facebook')).resolves.toBeUndefined();
@@ -412,7 +394,7 @@ test('without a current Facebook token the Facebook sign-in sends nothing', asyn
 
 test('a social sign-up without the provider proof is refused', async () => {
   const refused = await failureOf(
-    axios.post(`${running.origins.member}/api/Account/CreateSocialAccount`, {
+    axios.post(`${fake.running.origins.member}/api/Account/CreateSocialAccount`, {
       toEmail: 'fay@example.test',
       siteId: 24,
       clientId: 'd',
@@ -427,7 +409,7 @@ test.each([
 ])(
   '%s sign-in carries the provider proof and stores a social account',
   async (provider, displayName, email, proof) => {
-    const { user, store } = memberTestApp(running);
+    const { user, store } = memberTestApp(fake.running);
     await user.fetchUser(provider);
     const account = store.getState().user.account;
     expect(account).toMatchObject({ isSocial: true, profile: { displayName, email } });
@@ -444,8 +426,8 @@ test.each([
 
 describe('logs', () => {
   test('no secret and no bearer appears in any log line', async () => {
-    const app = memberTestApp(running);
-    const { origins } = running;
+    const app = memberTestApp(fake.running);
+    const { origins } = fake.running;
     // a three-digit card code could turn up by chance (an aircraft type, a price, a timestamp's
     // digits); this one can only appear when the card code itself is written
     const cardCode = 'cvc-7q3z-only';
@@ -458,7 +440,7 @@ describe('logs', () => {
       'device-push-token-1',
       'unsub-hash-1',
       'deact-hash-1',
-      running.settings.flightMic,
+      fake.running.settings.flightMic,
     ];
     const account = await app.user.loginUser(demo().email, demo().password);
     expect(account?.memberId).toBe(1001);
@@ -535,7 +517,7 @@ describe('logs', () => {
         'flight search',
         () =>
           axios.get(
-            `${origins.webservice}/flight/search/json/v1/?appid=x&appkey=${running.settings.flightApiKeys[1]}&mic=${running.settings.flightMic}`,
+            `${origins.webservice}/flight/search/json/v1/?appid=x&appkey=${fake.running.settings.flightApiKeys[1]}&mic=${fake.running.settings.flightMic}`,
           ),
       ],
       [
@@ -545,11 +527,11 @@ describe('logs', () => {
       [
         'refused refresh reply',
         async () => {
-          running.setScenario('member', { contentType: 'text/html' });
+          fake.running.setScenario('member', { contentType: 'text/html' });
           try {
             await app.user.refreshLogin();
           } finally {
-            running.setScenario('member', {});
+            fake.running.setScenario('member', {});
           }
         },
       ],
@@ -565,7 +547,7 @@ describe('logs', () => {
 
     if (process.env.SHOW_LOGS) console.error(lines.join('\n'));
     expect(lines.length).toBeGreaterThan(calls.length);
-    for (const secret of [...secrets, ...tokens, running.settings.flightApiKeys[1]]) {
+    for (const secret of [...secrets, ...tokens, fake.running.settings.flightApiKeys[1]]) {
       expect(lines.filter((line) => line.includes(String(secret)))).toEqual([]);
     }
     expect(lines.filter((line) => /authorization|bearer/i.test(line))).toEqual([]);
@@ -578,7 +560,7 @@ describe('logs', () => {
       '5125550100',
       '1990-03-05',
       '73301',
-      running.settings.demoMemberEmail,
+      fake.running.settings.demoMemberEmail,
     ]) {
       expect(httpLines.filter((line) => line.includes(personal))).toEqual([]);
     }
@@ -596,7 +578,7 @@ describe('a signed-out app', () => {
 
   /** A refresh token the member API would still accept: one it issued and nobody used. */
   async function acceptedToken(): Promise<string> {
-    const answer = await running.inject('member', {
+    const answer = await fake.running.inject('member', {
       method: 'POST',
       url: '/api/Account/AccessToken',
       payload: { ...demo(), siteId: 24, clientId: 'device-1' },
@@ -622,13 +604,13 @@ describe('a signed-out app', () => {
       const token = await leftOver();
       if (where === 'keychain') secureStore().set('aerovane.member.refreshToken', token);
       const app = memberTestApp(
-        running,
+        fake.running,
         'device-1',
         where === 'plain entry' ? { auth: { refreshToken: token } } : undefined,
       );
 
       // sent at once, before the stored token has even been read
-      const reply = await axios.post(`${running.origins.member}/api/cvt/SaveDeviceToken`, {
+      const reply = await axios.post(`${fake.running.origins.member}/api/cvt/SaveDeviceToken`, {
         Token: 'device-push-token-1',
         SiteID: 24,
       });
@@ -657,10 +639,10 @@ describe('a renewal the member API answers 200 without success', () => {
   ])(
     '%s signs the member out once, and later requests try no further refresh',
     async (_label, fault) => {
-      const app = memberTestApp(running);
-      running.setScenario('member', { accessTokenTtlSeconds: -60 });
+      const app = memberTestApp(fake.running);
+      fake.running.setScenario('member', { accessTokenTtlSeconds: -60 });
       await app.user.loginUser(demo().email, demo().password);
-      running.setScenario('member', { memberFaults: [{ path: '/api/Account/RefreshToken', ...fault }] });
+      fake.running.setScenario('member', { memberFaults: [{ path: '/api/Account/RefreshToken', ...fault }] });
 
       const outcomes = await Promise.allSettled([
         app.user.getStats(),
@@ -694,7 +676,7 @@ describe('a renewal the member API answers 200 without success', () => {
 
 describe("member A's replies that land after member B signed in", () => {
   test('change nothing of B: no cards, figures, searches or profile of A, and a 401 ends nothing', async () => {
-    const app = memberTestApp(running);
+    const app = memberTestApp(fake.running);
     const a = await app.user.loginUser(demo().email, demo().password);
     const paths = [
       '/api/CreditCard/GetMemberCreditCard',
@@ -704,7 +686,7 @@ describe("member A's replies that land after member B signed in", () => {
       '/api/Account/UpdateMemberProfile',
       '/api/cvt/GetPriceAlerts',
     ];
-    running.setScenario('member', {
+    fake.running.setScenario('member', {
       memberFaults: paths.map((path) => ({ path, memberId: a?.memberId, reply: 'hold' })),
     });
     const late = Promise.allSettled([
@@ -714,9 +696,9 @@ describe("member A's replies that land after member B signed in", () => {
       app.user.getUpcomingBookings(),
       app.user.updateProfile({ ...a!.profile, firstName: 'Dana-of-A', phoneNumber: '5125559999' }),
       // the device's alerts, asked for on the shared client while A was signed in
-      axios.get(`${running.origins.member}/api/cvt/GetPriceAlerts`, { params: { page: 1 } }),
+      axios.get(`${fake.running.origins.member}/api/cvt/GetPriceAlerts`, { params: { page: 1 } }),
     ]);
-    while (running.requests('member').filter((r) => paths.includes(r.path)).length < paths.length)
+    while (fake.running.requests('member').filter((r) => paths.includes(r.path)).length < paths.length)
       await new Promise((resolve) => setTimeout(resolve, 10));
 
     await app.user.logoutUser();
@@ -733,7 +715,7 @@ describe("member A's replies that land after member B signed in", () => {
     const before = app.store.getState().user;
 
     // A's replies go out now; the figures and the alerts are answered 401
-    running.setScenario('member', {
+    fake.running.setScenario('member', {
       memberFaults: ['/api/cvtmember/getstats', '/api/cvt/GetPriceAlerts'].map((path) => ({
         path,
         memberId: a?.memberId,

@@ -1,38 +1,17 @@
 /** @jest-environment node */
-import axios from 'axios';
-
-import { createLogger, setLogSink } from '@engine/createLogger';
-import { startFakeServices, type RunningFakeServices } from '../../../fake-services/lib/startFakeServices';
-import { fakeServiceDefinitions } from '../../../fake-services/services';
+import { createLogger } from '@engine/createLogger';
+import { withMemberFakeServices } from '../testing/memberFakeServices';
 import { memberTestApp } from '../testing/memberTestApp';
 
-let running: RunningFakeServices;
-let lines: string[] = [];
-
-beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  running = await startFakeServices({ definitions: fakeServiceDefinitions });
-});
-afterAll(async () => {
-  await running.stop();
-});
-beforeEach(() => {
-  lines = [];
-  setLogSink((line) => lines.push(line));
-  running.reset();
-  (require('expo-secure-store').__store as Map<string, string>).clear();
-});
-afterEach(() => {
-  axios.interceptors.request.clear();
-  axios.interceptors.response.clear();
-});
+const fake = withMemberFakeServices();
+const { lines } = fake;
 
 // the demo member of the fake member API: Dana Reyes, 1 Main St, phone 1 512 555 0100
 const PERSONAL = /Dana|Reyes|Main St|5125550100|512.555.0100/i;
 
 test("no log line shows the member's names, phone number or address, the sign-in reply included", async () => {
-  const { user, store } = memberTestApp(running);
-  await user.loginUser(running.settings.demoMemberEmail, running.settings.demoMemberPassword);
+  const { user, store } = memberTestApp(fake.running);
+  await user.loginUser(fake.running.settings.demoMemberEmail, fake.running.settings.demoMemberPassword);
   expect(store.getState().user.account.profile.lastName).toBe('Reyes');
   const signIn = lines.find(
     (line) => line.includes('response [200]') && line.includes('Account/AccessToken'),

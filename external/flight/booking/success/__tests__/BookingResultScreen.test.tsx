@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { logBookingEvent } from '../../bookingEvents';
 import { SET_FLIGHT_BOOKING_DETAILS } from '@flight/store/flightActionTypes';
+import { bookedSegment, bookedTripsIn, bookingInfo } from '../../testing/bookingReply';
 import { renderBooking, restoreBookingTestState } from '../../testing/renderBooking';
 import { useAppSelector } from '@engine/storeHooks';
 import { BookingResultScreen } from '../BookingResultScreen';
@@ -10,58 +11,33 @@ import { BookingResultScreen } from '../BookingResultScreen';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../bookingEvents', () => ({ logBookingEvent: jest.fn() }));
 
-const segment = (from: string, to: string, departs: string, arrives: string) => ({
-  Airline: 'AV',
-  AirlineName: 'Aero Vane',
-  FlightNumber: 7,
-  EquipmentCode: '320',
-  Cabin: 'Q',
-  OriginationCode: from,
-  OriginationName: `${from} City`,
-  DestinationCode: to,
-  DestinationName: `${to} City`,
-  DepartureDateTime: departs,
-  ArrivalDateTime: arrives,
-});
+const segment = (from: string, to: string, departs: string, arrives: string) =>
+  bookedSegment(from, to, departs, arrives, 'Q');
 
 const RESULT = {
   BookingStatus: 'SUCCESS',
-  BookingInfo: {
-    SupplierBookingID: 'ABC123',
-    BookingResponse: {
-      BookFlightResponse: {
-        BookFlightResult: {
-          BPA1Response: {
-            BPA1Result: {
-              AirResponse: {
-                SaleQuoteAir: {
-                  QuoteAirTrips: [
-                    {
-                      OriginationCode: 'LAX',
-                      DestinationCode: 'JFK',
-                      DepartureDateTime: '2027-03-08T07:00:00',
-                      Duration: 425,
-                      QuoteAirSegments: [
-                        segment('LAX', 'ORD', '2027-03-08T07:00:00', '2027-03-08T23:10:00'),
-                        segment('ORD', 'JFK', '2027-03-09T01:05:00', '2027-03-09T04:00:00'),
-                      ],
-                    },
-                    {
-                      OriginationCode: 'JFK',
-                      DestinationCode: 'LAX',
-                      DepartureDateTime: '2027-03-15T09:00:00',
-                      Duration: 360,
-                      QuoteAirSegments: [segment('JFK', 'LAX', '2027-03-15T09:00:00', '2027-03-15T12:00:00')],
-                    },
-                  ],
-                },
-              },
-            },
-          },
-        },
+  BookingInfo: bookingInfo(
+    [
+      {
+        OriginationCode: 'LAX',
+        DestinationCode: 'JFK',
+        DepartureDateTime: '2027-03-08T07:00:00',
+        Duration: 425,
+        QuoteAirSegments: [
+          segment('LAX', 'ORD', '2027-03-08T07:00:00', '2027-03-08T23:10:00'),
+          segment('ORD', 'JFK', '2027-03-09T01:05:00', '2027-03-09T04:00:00'),
+        ],
       },
-    },
-  },
+      {
+        OriginationCode: 'JFK',
+        DestinationCode: 'LAX',
+        DepartureDateTime: '2027-03-15T09:00:00',
+        Duration: 360,
+        QuoteAirSegments: [segment('JFK', 'LAX', '2027-03-15T09:00:00', '2027-03-15T12:00:00')],
+      },
+    ],
+    'ABC123',
+  ),
   FlightPackage: {
     QuoteAirTravelers: [{ Category: 'ADT', Fare: 220, FareTaxAndFees: 30.1, FareTotal: 250.1 }],
     QuoteAirFare: { Total: 812.5, Currency: 'USD' },
@@ -158,9 +134,7 @@ test('the total is shown in dollars whatever currency the reply names', () => {
 test('"Flight Detail" still draws a segment whose names arrive as records', () => {
   const view = open();
   const odd = JSON.parse(JSON.stringify(RESULT));
-  const trip =
-    odd.BookingInfo.BookingResponse.BookFlightResponse.BookFlightResult.BPA1Response.BPA1Result.AirResponse
-      .SaleQuoteAir.QuoteAirTrips[1];
+  const trip = bookedTripsIn(odd)[1];
   trip.QuoteAirSegments[0].AirlineName = { Name: 'Aero Vane' };
   trip.QuoteAirSegments[0].OriginationName = { Name: 'JFK City' };
   act(() => {
@@ -219,10 +193,8 @@ test.each<[string, unknown, string | undefined]>([
 
 test('a reply of three trips leaves "Flight Detail" empty', () => {
   const three = JSON.parse(JSON.stringify(RESULT));
-  const sale =
-    three.BookingInfo.BookingResponse.BookFlightResponse.BookFlightResult.BPA1Response.BPA1Result.AirResponse
-      .SaleQuoteAir;
-  sale.QuoteAirTrips.push(sale.QuoteAirTrips[1]);
+  const trips = bookedTripsIn(three);
+  trips.push(trips[1]);
   book(three);
   fireEvent.press(screen.getByRole('tab', { name: 'Flight Detail' }));
   expect(screen.queryAllByTestId('booked-segment-card')).toHaveLength(0);
@@ -232,9 +204,7 @@ test('a reply of three trips leaves "Flight Detail" empty', () => {
 
 test('"Flight Detail" keeps a four-segment trip\'s "3 Stops" and a layover past a day', () => {
   const long = JSON.parse(JSON.stringify(RESULT));
-  const trip =
-    long.BookingInfo.BookingResponse.BookFlightResponse.BookFlightResult.BPA1Response.BPA1Result.AirResponse
-      .SaleQuoteAir.QuoteAirTrips[0];
+  const trip = bookedTripsIn(long)[0];
   trip.QuoteAirSegments = [
     segment('LAX', 'ORD', '2027-03-08T07:00:00', '2027-03-08T10:00:00'),
     segment('ORD', 'BOS', '2027-03-09T11:30:00', '2027-03-09T13:00:00'),

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useAppSelector } from '@engine/storeHooks';
 import { SET_FLIGHT_BOOKING_DETAILS } from '@flight/store/flightActionTypes';
 import { seededRandom } from '../../../results/quoteItems/testing/seededRandom';
+import { bookedSegment, bookingInfo } from '../../testing/bookingReply';
 import { renderBooking, restoreBookingTestState } from '../../testing/renderBooking';
 import { BookingResultScreen } from '../BookingResultScreen';
 
@@ -50,19 +51,7 @@ const HOSTILE: readonly unknown[] = [
 /** What the app's own writing of a value of another kind gives. */
 const GARBAGE = /undefined|null|\[object|e\+|NaN|Infinity|Flight 3/;
 
-const segment = () => ({
-  Airline: 'AV',
-  AirlineName: 'Aero Vane',
-  FlightNumber: 7,
-  EquipmentCode: '320',
-  Cabin: 'Y',
-  OriginationCode: 'LAX',
-  OriginationName: 'LAX City',
-  DestinationCode: 'ORD',
-  DestinationName: 'ORD City',
-  DepartureDateTime: '2027-03-08T07:00:00',
-  ArrivalDateTime: '2027-03-08T09:00:00',
-});
+const segment = () => bookedSegment('LAX', 'ORD', '2027-03-08T07:00:00', '2027-03-08T09:00:00');
 const trip = () => ({
   OriginationCode: 'LAX',
   DestinationCode: 'JFK',
@@ -73,18 +62,7 @@ const trip = () => ({
 function reply(): Record<string, any> {
   return {
     BookingStatus: 'SUCCESS',
-    BookingInfo: {
-      SupplierBookingID: 'ABC123',
-      BookingResponse: {
-        BookFlightResponse: {
-          BookFlightResult: {
-            BPA1Response: {
-              BPA1Result: { AirResponse: { SaleQuoteAir: { QuoteAirTrips: [trip(), trip()] } } },
-            },
-          },
-        },
-      },
-    },
+    BookingInfo: bookingInfo([trip(), trip()], 'ABC123'),
     FlightPackage: {
       QuoteAirTravelers: [
         { Category: 'ADT', Fare: 220, FareTaxAndFees: 30.1, FareTotal: 250.1 },

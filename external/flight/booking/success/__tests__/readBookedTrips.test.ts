@@ -7,6 +7,7 @@ import {
   tripStops,
   tripTotal,
 } from '../readBookedTrips';
+import { bookedSegment, bookingInfo } from '../../testing/bookingReply';
 
 const traveller = (
   Category: string,
@@ -92,31 +93,9 @@ test.each([
   expect(durationText(minutes)).toBe(text);
 });
 
-const saleOf = (trips: unknown) => ({
-  BookingInfo: {
-    BookingResponse: {
-      BookFlightResponse: {
-        BookFlightResult: {
-          BPA1Response: { BPA1Result: { AirResponse: { SaleQuoteAir: { QuoteAirTrips: trips } } } },
-        },
-      },
-    },
-  },
-});
+const saleOf = (trips: unknown) => ({ BookingInfo: bookingInfo(trips) });
 
-const goodSegment = () => ({
-  Airline: 'AV',
-  AirlineName: 'Aero Vane',
-  FlightNumber: 7,
-  EquipmentCode: '320',
-  Cabin: 'Y',
-  OriginationCode: 'LAX',
-  OriginationName: 'LAX City',
-  DestinationCode: 'JFK',
-  DestinationName: 'JFK City',
-  DepartureDateTime: '2027-03-08T07:00:00',
-  ArrivalDateTime: '2027-03-08T15:05:00',
-});
+const goodSegment = () => bookedSegment('LAX', 'JFK', '2027-03-08T07:00:00', '2027-03-08T15:05:00');
 const goodTrip = (segments = [goodSegment()]) => ({
   OriginationCode: 'LAX',
   DestinationCode: 'JFK',

@@ -9,7 +9,8 @@ import { NetInfoModule } from '@modules/netinfo/NetInfoModule';
 import { buildQuoteItem } from '@flight/results/quoteItems/buildQuoteItem';
 import { quoteAir, segment } from '@flight/results/quoteItems/testing/quoteAirFixture';
 import { buildDefaultSearchParams } from '@flight/search/buildDefaultSearchParams';
-import { clearFlightSettings, fillFlightSettings } from '@flight/settings/FlightSettings';
+import { clearFlightSettings } from '@flight/settings/FlightSettings';
+import { fillScreenSettings } from '@flight/settings/testing/fillScreenSettings';
 import { FlightDetailsScreen } from '../FlightDetailsScreen';
 import type { FlightDetailsParams } from '../FlightDetailsParams';
 
@@ -33,18 +34,7 @@ function renderDetails(raw: Record<string, any>) {
 }
 
 beforeEach(() => {
-  fillFlightSettings({
-    baseUrl: null,
-    wsUrl: null,
-    cvtCdnUrl: 'http://cdn.test',
-    baseNotifUrl: null,
-    webserviceAV: null,
-    priceAlert: null,
-    siteId: 24,
-    flightAPIKey: null,
-    flightAPPId: null,
-    flightMic: null,
-  });
+  fillScreenSettings();
   (BranchEvent as unknown as jest.Mock).mockClear();
 });
 afterEach(() => clearFlightSettings());

@@ -7,13 +7,7 @@ import type { RequestOutcome } from '../notificationActions';
 import type { NotificationScreenViewProps } from '../NotificationScreen';
 import { done, renderNotificationScreen } from '../testing/renderNotificationScreen';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => require('../testing/focusEffectMock').focusEffectMock());
 
 const alert = {
   id: 7,

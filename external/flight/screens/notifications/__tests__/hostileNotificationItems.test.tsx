@@ -1,17 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { clearAlerts, pendingAlerts } from '@kit/alert';
+import { drawnTexts } from '../testing/drawnTexts';
 import { renderNotificationScreen } from '../testing/renderNotificationScreen';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => require('../testing/focusEffectMock').focusEffectMock());
 
 const alert = {
   id: 7,
@@ -63,15 +57,6 @@ const HOSTILE: Array<[string, unknown]> = [
   ['a fraction', 1.5],
   ['a negative number', -1],
 ];
-
-/** What a screen reader or the eye can meet: texts and the controls' names. */
-function drawnTexts(node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null): string[] {
-  if (node === null) return [];
-  if (typeof node === 'string') return [node];
-  if (Array.isArray(node)) return node.flatMap(drawnTexts);
-  const label = node.props.accessibilityLabel;
-  return [...(typeof label === 'string' ? [label] : []), ...(node.children ?? []).flatMap(drawnTexts)];
-}
 
 /** Traces of a value drawn as what it is not. */
 const GARBAGE = /\[object|undefined|NaN|Invalid|e\+|^(true|false|null)$|1\.5|-1\b|2027-02-01/;

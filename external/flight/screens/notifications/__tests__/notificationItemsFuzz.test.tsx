@@ -1,21 +1,15 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { buildAlertSearchParams } from '../buildAlertSearchParams';
 import { isPriceAlert, textOf } from '../notificationItems';
 import { readNotificationItem } from '../readNotificationItem';
 import { rowHeading } from '../rowHeading';
 import { sheetRows } from '../sheetRows';
+import { drawnTexts } from '../testing/drawnTexts';
 import { renderNotificationScreen } from '../testing/renderNotificationScreen';
 import { tripDatesText } from '../tripDatesText';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => require('../testing/focusEffectMock').focusEffectMock());
 
 /** A small seeded generator, so a failing item can be found again. */
 function generator(seed: number) {
@@ -79,14 +73,6 @@ function fuzzedItems(count: number, seed: number): Array<Record<string, unknown>
 
 /** Traces of a value drawn as what it is not. */
 const GARBAGE = /\[object|undefined|NaN|Invalid|e\+|^(true|false|null|x|y)$|1\.5|-1\b|2027-0/;
-
-function drawnTexts(node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null): string[] {
-  if (node === null) return [];
-  if (typeof node === 'string') return [node];
-  if (Array.isArray(node)) return node.flatMap(drawnTexts);
-  const label = node.props.accessibilityLabel;
-  return [...(typeof label === 'string' ? [label] : []), ...(node.children ?? []).flatMap(drawnTexts)];
-}
 
 const ITEMS = fuzzedItems(600, 20270103);
 

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ListOutcome, RequestOutcome } from '../notificationActions';
+import type { ListOutcome } from '../notificationActions';
+import { done, takenRequests } from '../testing/takenRequests';
 import { useNotificationList, type NotificationListSource } from '../useNotificationList';
 
-const done: RequestOutcome = { ok: true, reply: {} as never };
 const alert = {
   id: 7,
   hash: 'pa-7',
@@ -32,12 +32,7 @@ function setup(overrides: Partial<NotificationListSource> = {}) {
   const source: NotificationListSource = {
     priceAlerts: [],
     engine: { getConfig: ((path: string) => (path === 'app.siteId' ? 24 : undefined)) as never },
-    modules: { storage: { value: { getItem: jest.fn(async () => 'tok-1') } } as never },
-    getPriceAlert: jest.fn(async () => done),
-    getAdsNotifications: jest.fn(async () => done),
-    setAsReadNotification: jest.fn(async () => done),
-    unsubscribeODs: jest.fn(async () => undefined),
-    unsubscribePriceAlerts: jest.fn(async () => ({ data: { success: true } })),
+    ...takenRequests(),
     ...overrides,
   };
   const hook = renderHook((props: NotificationListSource) => useNotificationList(props), {

@@ -3,11 +3,10 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '@engine/testing/createTestStore';
 import { NetInfoModule } from '@modules/netinfo/NetInfoModule';
-import type { RequestOutcome } from '../notificationActions';
 import { NotificationScreenView, type NotificationScreenViewProps } from '../NotificationScreen';
+import { takenRequests } from './takenRequests';
 
-/** A request the member API took. */
-export const done: RequestOutcome = { ok: true, reply: {} as never };
+export { done } from './takenRequests';
 
 /**
  * The notifications screen over the given list, with every request answered as taken, a stored
@@ -25,12 +24,7 @@ export function renderNotificationScreen(overrides: Partial<NotificationScreenVi
           'app.supportTollFree': '1-800-555-0199',
         })[path]) as never,
     },
-    modules: { storage: { value: { getItem: jest.fn(async () => 'tok-1') } } as never },
-    getPriceAlert: jest.fn(async () => done),
-    getAdsNotifications: jest.fn(async () => done),
-    setAsReadNotification: jest.fn(async () => done),
-    unsubscribeODs: jest.fn(async () => undefined),
-    unsubscribePriceAlerts: jest.fn(async () => ({ data: { success: true } })),
+    ...takenRequests(),
     setNotificationToDefault: jest.fn(),
     fecthingResult: jest.fn(),
     getFlightSearchResult: jest.fn(async () => undefined),

@@ -3,27 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { buildQuoteItem } from '@flight/results/quoteItems/buildQuoteItem';
 import { quoteAir, trip } from '@flight/results/quoteItems/testing/quoteAirFixture';
-import { clearFlightSettings, fillFlightSettings } from '@flight/settings/FlightSettings';
+import { clearFlightSettings } from '@flight/settings/FlightSettings';
+import { fillScreenSettings } from '@flight/settings/testing/fillScreenSettings';
 import { ResultRow } from '../ResultRow';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const LONG_AIRLINE = 'Transcontinental Regional Airways Nevada';
 
-beforeEach(() =>
-  fillFlightSettings({
-    baseUrl: null,
-    wsUrl: null,
-    cvtCdnUrl: 'http://cdn.test',
-    baseNotifUrl: null,
-    webserviceAV: null,
-    priceAlert: null,
-    siteId: 24,
-    flightAPIKey: null,
-    flightAPPId: null,
-    flightMic: null,
-  }),
-);
+beforeEach(fillScreenSettings);
 afterEach(clearFlightSettings);
 
 test('a long airline name gives way on its own line part: the times and the day mark stand apart and whole', () => {

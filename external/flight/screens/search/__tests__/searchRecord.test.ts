@@ -1,16 +1,8 @@
 import { buildDefaultSearchParams, passengerDescFor } from '@flight/search/buildDefaultSearchParams';
 import type { FlightSearchParams } from '@flight/search/FlightSearchParams';
 import { editSearchRecord, type SearchRecordEdit } from '../searchRecord';
+import { day, totals, ymd } from '../testing/searchRecordProbes';
 
-const day = (y: number, m: number, dd: number, h = 0) => new Date(y, m - 1, dd, h);
-const ymd = (value: Date) =>
-  `${value.getFullYear()}-${String(value.getMonth() + 1).padStart(2, '0')}-${String(value.getDate()).padStart(2, '0')}`;
-const totals = (record: FlightSearchParams) => [
-  record.totalAdult,
-  record.totalChild,
-  record.totalInfant,
-  record.totalPassenger,
-];
 const counts = (record: FlightSearchParams) => record.passengerDesc!.map((entry) => entry.count);
 /** The record after the edits, one after the other. */
 const edited = (record: FlightSearchParams, ...edits: SearchRecordEdit[]) =>

@@ -5,17 +5,8 @@ import { Text } from 'react-native';
 import { buildDefaultSearchParams } from '@flight/search/buildDefaultSearchParams';
 import type { FlightSearchParams } from '@flight/search/FlightSearchParams';
 import type { SearchRecordEdit } from '../searchRecord';
+import { day, totals, ymd } from '../testing/searchRecordProbes';
 import { useSearchRecord } from '../useSearchRecord';
-
-const day = (y: number, m: number, dd: number) => new Date(y, m - 1, dd);
-const ymd = (value: Date) =>
-  `${value.getFullYear()}-${String(value.getMonth() + 1).padStart(2, '0')}-${String(value.getDate()).padStart(2, '0')}`;
-const totals = (record: FlightSearchParams) => [
-  record.totalAdult,
-  record.totalChild,
-  record.totalInfant,
-  record.totalPassenger,
-];
 
 describe('useSearchRecord', () => {
   /** Draws only when the list it is given is another list. */

@@ -1,10 +1,10 @@
 // Draws the dashboard's header background (bg-header.png): white clouds, a glow and a dashed
 // flight path with a paper plane, translucent over the brand colour, fading out at the bottom.
 // Run: node external/member/src/assets/images/generateBgHeader.mjs — writes bg-header.png beside it.
-import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { insideTriangle, writeWhitePng } from '../../../../../scripts/pngArtwork.mjs';
 
 const WIDTH = 780;
 const HEIGHT = 600;
@@ -22,14 +22,6 @@ function inCloud(x, y, left, base, scale) {
     inCircle(x, y, left + 92 * s, base - 52 * s, 48 * s) ||
     inCircle(x, y, left + 148 * s, base - 36 * s, 34 * s)
   );
-}
-
-function insideTriangle(px, py, [a, b, c]) {
-  const side = (p, q) => (q[0] - p[0]) * (py - p[1]) - (q[1] - p[1]) * (px - p[0]);
-  const d1 = side(a, b);
-  const d2 = side(b, c);
-  const d3 = side(c, a);
-  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
 }
 
 // the flight path: a quadratic curve from the lower left to the upper right, drawn in dashes
@@ -75,53 +67,10 @@ function fade(y) {
   return 1 - t * t * (3 - 2 * t);
 }
 
-const raw = Buffer.alloc((WIDTH * 4 + 1) * HEIGHT);
-for (let y = 0; y < HEIGHT; y += 1) {
-  const row = y * (WIDTH * 4 + 1);
-  raw[row] = 0; // no filter
-  for (let x = 0; x < WIDTH; x += 1) {
-    let sum = 0;
-    for (let sy = 0; sy < SAMPLES; sy += 1) {
-      for (let sx = 0; sx < SAMPLES; sx += 1) {
-        sum += alphaAt(x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES);
-      }
-    }
-    const offset = row + 1 + x * 4;
-    raw[offset] = 255;
-    raw[offset + 1] = 255;
-    raw[offset + 2] = 255;
-    raw[offset + 3] = Math.round((sum / (SAMPLES * SAMPLES)) * fade(y) * 255);
-  }
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
+writeWhitePng(join(dirname(fileURLToPath(import.meta.url)), 'bg-header.png'), {
+  width: WIDTH,
+  height: HEIGHT,
+  samples: SAMPLES,
+  alphaAt,
+  fade,
 });
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-const header = Buffer.alloc(13);
-header.writeUInt32BE(WIDTH, 0);
-header.writeUInt32BE(HEIGHT, 4);
-header[8] = 8; // bit depth
-header[9] = 6; // RGBA
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', deflateSync(raw, { level: 9 })),
-  chunk('IEND', Buffer.alloc(0)),
-]);
-writeFileSync(join(dirname(fileURLToPath(import.meta.url)), 'bg-header.png'), png);

@@ -1,11 +1,8 @@
 import { calendarBounds } from '../calendarBounds';
 import { markRange } from '../markRange';
 import { rangeTapType } from '../rangeTapType';
+import { day, ymd } from '../../testing/searchRecordProbes';
 import { applyDateChange } from '../workingDates';
-
-const day = (y: number, m: number, dd: number, h = 0) => new Date(y, m - 1, dd, h);
-const ymd = (value: Date) =>
-  `${value.getFullYear()}-${String(value.getMonth() + 1).padStart(2, '0')}-${String(value.getDate()).padStart(2, '0')}`;
 
 describe('calendarBounds', () => {
   test.each([
